@@ -1,0 +1,20 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+
+function App() {
+  return (
+    <main style={{ fontFamily: "system-ui, sans-serif", padding: "2rem", textAlign: "center" }}>
+      <h1>Quorvane</h1>
+      <p>Build and memorise your opening repertoires.</p>
+    </main>
+  );
+}
+
+const root = document.getElementById("root");
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}
