@@ -1,0 +1,118 @@
+/**
+ * The key-value preferences store: strings and string lists, kept apart.
+ * Reads are synchronous from memory; writes reach memory at once and are persisted in order.
+ */
+export interface PreferencesStore {
+  getString(key: string): string | null;
+  /** Resolves once the value is persisted. */
+  setString(key: string, value: string): Promise<void>;
+  getStringList(key: string): string[] | null;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
+  remove(key: string): Promise<void>;
+  containsKey(key: string): boolean;
+  getKeys(): Set<string>;
+  /** Resolves when every write made so far is persisted. */
+  flush(): Promise<void>;
+  /** A copy of every entry, for handing to a worker. */
+  snapshot(): PreferencesSnapshot;
+}
+
+export type PreferenceValue = string | readonly string[];
+export type PreferencesSnapshot = Record<string, PreferenceValue>;
+
+/** Persistence behind a store: loaded once, then written entry by entry in order. */
+export interface PreferencesBackend {
+  loadAll(): Promise<Map<string, PreferenceValue>>;
+  write(key: string, value: PreferenceValue | null): Promise<void>;
+}
+
+/** A store over any backend; with no backend it lives in memory only. */
+export class MemoryPreferencesStore implements PreferencesStore {
+  private readonly entries: Map<string, PreferenceValue>;
+  private pending: Promise<void> = Promise.resolve();
+  private lastError: unknown = null;
+
+  constructor(
+    initial: Iterable<[string, PreferenceValue]> = [],
+    private readonly backend: PreferencesBackend | null = null,
+  ) {
+    this.entries = new Map(initial);
+  }
+
+  /** Opens a store whose entries come from the backend. */
+  static async open(backend: PreferencesBackend): Promise<MemoryPreferencesStore> {
+    return new MemoryPreferencesStore(await backend.loadAll(), backend);
+  }
+
+  getString(key: string): string | null {
+    const value = this.entries.get(key);
+    return typeof value === "string" ? value : null;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.put(key, value);
+  }
+
+  getStringList(key: string): string[] | null {
+    const value = this.entries.get(key);
+    return Array.isArray(value) ? [...value] : null;
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.put(key, Object.freeze([...value]));
+  }
+
+  remove(key: string): Promise<void> {
+    this.entries.delete(key);
+    return this.persist(key, null);
+  }
+
+  containsKey(key: string): boolean {
+    return this.entries.has(key);
+  }
+
+  getKeys(): Set<string> {
+    return new Set(this.entries.keys());
+  }
+
+  flush(): Promise<void> {
+    return this.pending;
+  }
+
+  /** The error of the last failed write, if any; later writes still go ahead. */
+  get persistenceError(): unknown {
+    return this.lastError;
+  }
+
+  snapshot(): PreferencesSnapshot {
+    const copy: PreferencesSnapshot = {};
+    for (const [key, value] of this.entries) copy[key] = typeof value === "string" ? value : [...value];
+    return copy;
+  }
+
+  private put(key: string, value: PreferenceValue): Promise<void> {
+    this.entries.set(key, value);
+    return this.persist(key, value);
+  }
+
+  private persist(key: string, value: PreferenceValue | null): Promise<void> {
+    const backend = this.backend;
+    if (backend === null) return Promise.resolve();
+    const write = this.pending.then(() => backend.write(key, value));
+    this.pending = write.catch((error: unknown) => {
+      this.lastError = error;
+    });
+    return write;
+  }
+}
+
+let current: PreferencesStore = new MemoryPreferencesStore();
+
+/** The app-wide store, set once at start-up. */
+export function preferences(): PreferencesStore {
+  return current;
+}
+
+export function setPreferences(store: PreferencesStore): void {
+  current = store;
+}
