@@ -1,4 +1,5 @@
 import { StrictMode } from "react";
+import "./ui/theme.css";
 import { createRoot } from "react-dom/client";
 
 function App() {
