@@ -1,0 +1,237 @@
+import { PgnChildNode, PgnNode } from "./PgnNode.js";
+
+export type PgnGameCallback = (headers: Map<string, string>, moves: PgnNode, comments: string[]) => void;
+
+type ParserState = "bom" | "pre" | "headers" | "moves" | "comment";
+
+interface ParserFrame {
+  /** The node to which the next move of this frame is added. */
+  parent: PgnNode;
+  /** The main-line frame before its first move. */
+  isRoot: boolean;
+  /** The last move read in this frame. */
+  node: PgnChildNode | null;
+}
+
+export function defaultPgnHeaders(): Map<string, string> {
+  return new Map([
+    ["Event", "?"],
+    ["Site", "?"],
+    ["Date", "????.??.??"],
+    ["Round", "?"],
+    ["White", "?"],
+    ["Black", "?"],
+    ["Result", "*"],
+  ]);
+}
+
+const BLANK_REST = /\s*$/y;
+const TAG_PAIR = /\s*\[([A-Za-z0-9][A-Za-z0-9_+#=:-]*)\s+"((?:[^"\\]|\\"|\\\\)*)"\]/y;
+// The alternatives in order of preference; each capture group names one kind of token.
+const TOKEN = new RegExp(
+  [
+    "((?:[NBKRQ]?[a-h]?[1-8]?[-x]?[a-h][1-8](?:=?[nbrqkNBRQK])?|[pnbrqkPNBRQK]?@[a-h][1-8]|O-O-O|0-0-0|O-O|0-0)[+#]?)",
+    "(--|Z0|0000|@@@@)",
+    "(\\{)",
+    "(;)",
+    "\\$(\\d{1,4})",
+    "([!?]{1,2})",
+    "(\\()",
+    "(\\))",
+    "(\\*)",
+    "(1-0|0-1|1/2-1/2)",
+  ].join("|"),
+  "g",
+);
+const GLYPHS: Record<string, number> = { "!": 1, "?": 2, "!!": 3, "??": 4, "!?": 5, "?!": 6 };
+
+/**
+ * A line-based reader of PGN text that never fails: unknown text is passed over.
+ * A tag line met while reading movetext ends the game being read and starts the next one.
+ */
+export class PgnParser {
+  private found = false;
+  private state: ParserState = "pre";
+  private gameHeaders = defaultPgnHeaders();
+  private gameMoves = new PgnNode();
+  private gameComments: string[] = [];
+  private stack: ParserFrame[] = [];
+  private commentBuf: string[] = [];
+  /** Some movetext token has been read in the game being built. */
+  private movetextSeen = false;
+
+  constructor(private readonly gameCallback: PgnGameCallback) {
+    this.resetGame();
+    this.state = "bom";
+  }
+
+  parse(data: string): void {
+    let start = 0;
+    for (;;) {
+      const feed = data.indexOf("\n", start);
+      if (feed < 0) break;
+      const end = feed > start && data.charCodeAt(feed - 1) === 13 ? feed - 1 : feed;
+      this.handleLine(data.slice(start, end));
+      start = feed + 1;
+    }
+    this.handleLine(data.slice(start));
+    this.emit();
+  }
+
+  private resetGame(): void {
+    this.found = false;
+    this.state = "pre";
+    this.gameHeaders = defaultPgnHeaders();
+    this.gameMoves = new PgnNode();
+    this.gameComments = [];
+    this.commentBuf = [];
+    this.movetextSeen = false;
+    this.stack = [{ parent: this.gameMoves, isRoot: true, node: null }];
+  }
+
+  private emit(): void {
+    if (this.state === "comment") this.handleComment();
+    if (this.found) this.gameCallback(this.gameHeaders, this.gameMoves, this.gameComments);
+    this.resetGame();
+  }
+
+  private handleLine(line: string): void {
+    let freshLine = true;
+    let pos = 0;
+    for (;;) {
+      switch (this.state) {
+        case "bom":
+          if (line.charCodeAt(0) === 0xfeff) pos = 1;
+          this.state = "pre";
+          continue;
+        case "pre":
+          if (isBlankFrom(line, pos) || line.charAt(pos) === "%") return;
+          this.found = true;
+          this.state = "headers";
+          continue;
+        case "headers": {
+          if (freshLine && line.charAt(pos) === "%") return;
+          for (;;) {
+            TAG_PAIR.lastIndex = pos;
+            const tag = TAG_PAIR.exec(line);
+            if (tag === null) break;
+            this.gameHeaders.set(tag[1], tag[2].replaceAll('\\"', '"').replaceAll("\\\\", "\\"));
+            pos = TAG_PAIR.lastIndex;
+            freshLine = false;
+          }
+          if (isBlankFrom(line, pos)) return;
+          this.state = "moves";
+          continue;
+        }
+        case "moves": {
+          if (freshLine) {
+            if (isBlankFrom(line, pos) || line.charAt(pos) === "%") return;
+            if (startsWithTag(line, pos)) {
+              // A tag line after movetext belongs to the next game; before any movetext it is still a header.
+              if (this.movetextSeen) this.emit();
+              else this.state = "headers";
+              continue;
+            }
+          }
+          const rest = this.readMovetext(line, pos);
+          if (rest < 0) return;
+          pos = rest;
+          freshLine = false;
+          continue;
+        }
+        case "comment": {
+          const close = line.indexOf("}", pos);
+          if (close < 0) {
+            this.commentBuf.push(pos === 0 ? line : line.slice(pos));
+            return;
+          }
+          const before = close > pos && line.charAt(close - 1) === " " ? close - 1 : close;
+          this.commentBuf.push(line.slice(pos, before));
+          this.handleComment();
+          pos = close;
+          this.state = "moves";
+          freshLine = false;
+          continue;
+        }
+      }
+    }
+  }
+
+  /** Reads tokens from pos; answers where a brace comment's text begins, or -1 when the line is done. */
+  private readMovetext(line: string, pos: number): number {
+    TOKEN.lastIndex = pos;
+    for (;;) {
+      const token = TOKEN.exec(line);
+      if (token === null) return -1;
+      this.movetextSeen = true;
+      if (token[1] !== undefined) this.addMove(token[1]);
+      else if (token[2] !== undefined) this.addMove(token[2]);
+      else if (token[3] !== undefined) {
+        this.state = "comment";
+        let next = TOKEN.lastIndex;
+        if (next >= line.length) return -1;
+        if (line.charAt(next) === " ") next++;
+        return next;
+      } else if (token[4] !== undefined) return -1;
+      else if (token[5] !== undefined) this.handleNag(Number.parseInt(token[5], 10));
+      else if (token[6] !== undefined) this.handleNag(GLYPHS[token[6]]);
+      else if (token[7] !== undefined) {
+        this.stack.push({ parent: this.top().parent, isRoot: false, node: null });
+      } else if (token[8] !== undefined) {
+        if (this.stack.length > 1) this.stack.pop();
+      } else if (token[10] !== undefined) {
+        if (this.stack.length === 1) this.gameHeaders.set("Result", token[10]);
+      }
+    }
+  }
+
+  private top(): ParserFrame {
+    return this.stack[this.stack.length - 1];
+  }
+
+  private addMove(token: string): void {
+    const frame = this.top();
+    if (frame.node !== null) frame.parent = frame.node;
+    const node = new PgnChildNode({ san: normaliseSan(token), comments: null, nags: null });
+    frame.node = node;
+    frame.isRoot = false;
+    frame.parent.children.push(node);
+  }
+
+  private handleComment(): void {
+    const text = this.commentBuf.join("\n");
+    this.commentBuf = [];
+    const frame = this.top();
+    if (frame.node !== null) {
+      frame.node.data.comments ??= [];
+      frame.node.data.comments.push(text);
+    } else if (frame.isRoot) {
+      this.gameComments.push(text);
+    }
+    // A comment before the first move of a variation has nothing to belong to.
+  }
+
+  private handleNag(nag: number): void {
+    const node = this.top().node;
+    if (node === null) return;
+    node.data.nags ??= [];
+    node.data.nags.push(nag);
+  }
+}
+
+function isBlankFrom(line: string, pos: number): boolean {
+  BLANK_REST.lastIndex = pos;
+  return BLANK_REST.test(line);
+}
+
+function startsWithTag(line: string, pos: number): boolean {
+  TAG_PAIR.lastIndex = pos;
+  return TAG_PAIR.test(line);
+}
+
+/** Null moves become "--"; castling written with zeros is written with the letter O. */
+export function normaliseSan(token: string): string {
+  if (token === "Z0" || token === "0000" || token === "@@@@") return "--";
+  if (token.startsWith("0")) return token.replaceAll("0", "O");
+  return token;
+}
