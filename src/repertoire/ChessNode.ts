@@ -1,0 +1,111 @@
+import { now } from "../util/clock.js";
+import { DateTime } from "../util/DateTime.js";
+import { roundHalfAwayFromZero } from "../util/round.js";
+import { MoveTrainingHistory } from "./MoveTrainingHistory.js";
+import { Position } from "./Position.js";
+
+const SECONDS_PER_DAY = 86_400;
+const LONGEST_INTERVAL_DAYS = 30;
+
+/** One saved position of a repertoire with its edges, comment, training history and minimum depth. */
+export class ChessNode {
+  readonly fen: string;
+  comment = "";
+  /** Incoming edges: each entry's fen is a parent, its move the SAN that leads here. */
+  previousPositions: Position[] = [];
+  /** Outgoing edges in the user's order; index 0 is the main line. */
+  nextPositions: Position[] = [];
+  /** Oldest first. */
+  moveTrainingHistory: MoveTrainingHistory[] = [];
+  /** Distance from the start position counted in positions (the start position has depth 1). */
+  minDepth = 0;
+
+  constructor(fen: string) {
+    this.fen = fen;
+  }
+
+  /** Appends the edge unless an entry with that FEN exists (its move is not compared). */
+  addNextPosition(fen: string, san: string): boolean {
+    if (this.nextPositionExits(fen)) return false;
+    this.nextPositions.push(new Position(fen, san));
+    return true;
+  }
+
+  nextPositionExits(fen: string): boolean {
+    return this.nextPositions.some((p) => p.fen === fen);
+  }
+
+  addPreviousPosition(fen: string, san: string): boolean {
+    if (this.previousPositionExits(fen)) return false;
+    this.previousPositions.push(new Position(fen, san));
+    return true;
+  }
+
+  previousPositionExits(fen: string): boolean {
+    return this.previousPositions.some((p) => p.fen === fen);
+  }
+
+  removeNextPosition(fen: string): void {
+    this.nextPositions = this.nextPositions.filter((p) => p.fen !== fen);
+  }
+
+  removePreviousPosition(fen: string): void {
+    this.previousPositions = this.previousPositions.filter((p) => p.fen !== fen);
+  }
+
+  /** The comment without braces, safe to write inside a PGN comment. */
+  get safeComment(): string {
+    return this.comment.replace(/[{}]/g, "");
+  }
+
+  /** Records one attempt now, keeping at most historyLength entries (the newest). */
+  appendMoveTrainingHistory(success: boolean, historyLength: number = trainingHistoryLength()): void {
+    this.moveTrainingHistory.push(new MoveTrainingHistory({ date: now().toUtc(), success }));
+    const keep = Math.max(0, Math.trunc(historyLength));
+    if (this.moveTrainingHistory.length > keep) {
+      this.moveTrainingHistory = keep === 0 ? [] : this.moveTrainingHistory.slice(-keep);
+    }
+  }
+
+  /** When the position is next due in smart train; a position never trained is due since the epoch. */
+  getNextSmartTrainTrainingTime(): DateTime {
+    const history = this.moveTrainingHistory;
+    if (history.length === 0) return DateTime.fromMillisecondsSinceEpoch(0, true);
+    let streak = 0;
+    let intervalDays = 0;
+    let ease = 2.5;
+    for (const entry of history) {
+      if (entry.success) {
+        if (streak === 0) intervalDays = 0.17;
+        else if (streak === 1) intervalDays = 1;
+        else intervalDays *= ease;
+        streak++;
+        ease = Math.min(3.5, ease + 0.1);
+      } else {
+        streak = 0;
+        intervalDays = 1;
+        ease = Math.max(1.3, ease - 0.2);
+      }
+    }
+    intervalDays /= 1 + 0.05 * this.minDepth;
+    if (intervalDays > LONGEST_INTERVAL_DAYS) intervalDays = LONGEST_INTERVAL_DAYS;
+    const newest = history[history.length - 1] as MoveTrainingHistory;
+    return newest.date.add({ seconds: roundHalfAwayFromZero(intervalDays * SECONDS_PER_DAY) });
+  }
+
+  /** True once the current time is past the due time (exactly at it is not yet overdue). */
+  isMoveOverdueSmartTrain(): boolean {
+    return now().isAfter(this.getNextSmartTrainTrainingTime());
+  }
+}
+
+let historyLengthSource: () => number = () => 25;
+
+/** The training-history length in force; the settings record installs its own source. */
+export function trainingHistoryLength(): number {
+  return historyLengthSource();
+}
+
+export function setTrainingHistoryLengthSource(source: () => number): void {
+  historyLengthSource = source;
+}

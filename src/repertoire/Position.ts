@@ -1,0 +1,25 @@
+/** One end of an edge: the position at the other end and the SAN of the move. */
+export class Position {
+  constructor(
+    readonly fen: string,
+    readonly move: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof Position && other.fen === this.fen && other.move === this.move;
+  }
+
+  get hashCode(): number {
+    return stringHash(this.fen) ^ stringHash(this.move);
+  }
+
+  toString(): string {
+    return `${this.fen} ${this.move}`;
+  }
+}
+
+function stringHash(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash;
+}
