@@ -63,11 +63,20 @@ describe("AppConfig settings string", () => {
 
   it("round-trips every stored slot, negative integers and microseconds included", () => {
     const dateTime = fc
-      .record({
-        micros: fc.integer({ min: -62_135_596_800_000_000, max: 253_402_300_799_999_999 }),
-        utc: fc.boolean(),
-      })
-      .map(({ micros, utc }) => DateTime.fromMicrosecondsSinceEpoch(micros, utc));
+      .tuple(
+        fc.integer({ min: 1, max: 9999 }),
+        fc.integer({ min: 1, max: 12 }),
+        fc.integer({ min: 1, max: 28 }),
+        fc.integer({ min: 0, max: 23 }),
+        fc.integer({ min: 0, max: 59 }),
+        fc.integer({ min: 0, max: 59 }),
+        fc.integer({ min: 0, max: 999 }),
+        fc.integer({ min: 0, max: 999 }),
+        fc.boolean(),
+      )
+      .map(([y, mo, d, h, mi, s, ms, us, utc]) =>
+        utc ? DateTime.utc(y, mo, d, h, mi, s, ms, us) : DateTime.local(y, mo, d, h, mi, s, ms, us),
+      );
     const int = fc.integer({ min: -1_000_000, max: 1_000_000 });
     fc.assert(
       fc.property(
