@@ -1,0 +1,67 @@
+import { ChangeNotifier } from "../util/ChangeNotifier.js";
+import { Chess } from "./Chess.js";
+import type { Move } from "./types.js";
+
+/** A square as the user sees the board: column 1-8 from the left, row 1-8 from the bottom; (-1, -1) for none. */
+export interface BoardPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+export const NO_SQUARE: BoardPoint = Object.freeze({ x: -1, y: -1 });
+
+/** The listenable game of a board. Every change made through it notifies the listeners once. */
+export class ChessBoardController extends ChangeNotifier {
+  readonly game: Chess;
+  showPossibleMoves = false;
+  selectedSquare: BoardPoint = NO_SQUARE;
+
+  constructor(game: Chess = new Chess()) {
+    super();
+    this.game = game;
+  }
+
+  static fromFEN(fen: string): ChessBoardController {
+    return new ChessBoardController(Chess.fromFEN(fen));
+  }
+
+  get value(): Chess {
+    return this.game;
+  }
+
+  loadFen(_fen: string): void {
+    throw new Error("not implemented");
+  }
+
+  loadPGN(_pgn: string): void {
+    throw new Error("not implemented");
+  }
+
+  makeMove(_from: string, _to: string): void {
+    throw new Error("not implemented");
+  }
+
+  makeMoveWithPromotion(_from: string, _promotion: string, _to: string): void {
+    throw new Error("not implemented");
+  }
+
+  makeMoveWithNormalNotation(_san: string): void {
+    throw new Error("not implemented");
+  }
+
+  getFen(): string {
+    return this.game.generate_fen();
+  }
+
+  getSan(): string[] {
+    return this.game.san_moves();
+  }
+
+  getPossibleMoves(): Move[] {
+    return this.game.moves({ asObjects: true });
+  }
+
+  getMoveCount(): number {
+    return this.game.move_number;
+  }
+}

@@ -1,0 +1,18 @@
+export { Chess, START_FEN } from "./Chess.js";
+export { type BoardPoint, ChessBoardController, NO_SQUARE } from "./ChessBoardController.js";
+export {
+  ChessColor,
+  ColorMap,
+  type FenValidation,
+  FLAG_LETTERS,
+  type GenerateOptions,
+  Move,
+  MoveFlags,
+  type MovesOptions,
+  PIECE_TYPES,
+  Piece,
+  PieceType,
+  type SquareMove,
+  State,
+  type VerboseMove,
+} from "./types.js";
