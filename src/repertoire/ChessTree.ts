@@ -1,10 +1,12 @@
+import { START_FEN } from "../chess/index.js";
 import { ChessNode } from "./ChessNode.js";
+import { hintSquares } from "./hintSquares.js";
 import { assignShortestDepths, canReach, findStronglyConnectedComponents, relaxDepthsBelow } from "./loops.js";
+import type { Position } from "./Position.js";
 import type { Score } from "./Score.js";
 import { VisualisationGraph } from "./VisualisationGraph.js";
 
-/** The key of the start position: four FEN fields, no clocks. */
-export const START_FEN = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq -";
+export { START_FEN };
 
 /** The messages of the position count shown under the analysis board. */
 export interface PositionCountTexts {
@@ -108,18 +110,37 @@ export class ChessTree {
     if (node) node.comment = comment;
   }
 
+  /** Moves one next move of the position; a target past the end moves it to the end. */
   reorderNextMoves(fromIndex: number, toIndex: number, fen: string): void {
-    throw new Error("not yet");
+    const node = this.nodesMap.get(fen);
+    if (!node) return;
+    const last = node.nextPositions.length - 1;
+    if (fromIndex < 0 || fromIndex > last) return;
+    const target = Math.max(0, Math.min(toIndex, last));
+    if (fromIndex === target) return;
+    const [entry] = node.nextPositions.splice(fromIndex, 1);
+    node.nextPositions.splice(target, 0, entry as Position);
   }
 
+  /** Whether san is exactly the SAN of one of the position's saved moves. */
   moveIsCorrect(fen: string, san: string): boolean {
     return this.nodesMap.get(fen)?.nextPositions.some((p) => p.move === san) ?? false;
   }
 
+  /**
+   * The two-digit from-squares ("52" for e2) of the legal moves from fen that reach one of targetFens,
+   * in generation order, duplicates kept. An empty target list is filled with the saved next positions.
+   */
   getHintSquaresNumerical(fen: string, targetFens: string[]): string[] {
-    throw new Error("not yet");
+    if (targetFens.length === 0) {
+      const node = this.nodesMap.get(fen);
+      if (!node) return [];
+      for (const next of node.nextPositions) targetFens.push(next.fen);
+    }
+    return hintSquares(fen, new Set(targetFens));
   }
 
+  /** Distinct positions reachable from fen, fen included; 0 for a position not in the tree. */
   getNumberOfPositionsFromFEN(fen: string): number {
     if (!this.nodesMap.has(fen)) return 0;
     const found = new Set<string>();
@@ -127,52 +148,169 @@ export class ChessTree {
     return found.size;
   }
 
+  /** Adds to found every position reachable from fen within maxDepth - depth moves, skipping those already found. */
   getPositionsFromFEN(fen: string, depth: number, maxDepth: number, found: Set<string>): void {
-    throw new Error("not yet");
+    if (depth > maxDepth || found.has(fen)) return;
+    found.add(fen);
+    // Breadth-first, so a position first met deep in one line is still expanded from a shorter one.
+    let level = [fen];
+    for (let d = depth + 1; d <= maxDepth && level.length > 0; d++) {
+      const nextLevel: string[] = [];
+      for (const current of level) {
+        for (const next of this.nodesMap.get(current)?.nextPositions ?? []) {
+          if (found.has(next.fen)) continue;
+          found.add(next.fen);
+          nextLevel.push(next.fen);
+        }
+      }
+      level = nextLevel;
+    }
   }
 
+  /** The line under the analysis board: the number of positions from fen, or the loop message. */
   getNumberOfPositionsSavedTextForAnalysisBoard(t: PositionCountTexts, fen: string): string {
-    throw new Error("not yet");
+    if (this.loops.some((loop) => loop.has(fen))) return t.chess_tree_line_leads_back_to_position;
+    const count = this.getNumberOfPositionsFromFEN(fen);
+    return `${count} ${count === 1 ? t.chess_tree_position : t.chess_tree_positions}`;
   }
 
+  /** Deletes the move and every position that only it kept reachable from the start. */
   deleteNodeFromParent(parentFen: string, childFen: string): void {
-    throw new Error("not yet");
+    if (!this.nodesMap.has(parentFen) || !this.nodesMap.has(childFen)) return;
+    this.removeParentChildLink(parentFen, childFen);
+    for (const fen of this.findUnreachableFens()) {
+      this.nodesMap.delete(fen);
+      this.visualisationGraph.removeSingleNode(fen);
+    }
+    this.removeAnyLinksToPositionsThatNoLongerExist();
+    this.updateLoopsAndMinDepth();
   }
 
+  /** Removes the edge from both positions and from the layout graph. */
   removeParentChildLink(parentFen: string, childFen: string): void {
-    throw new Error("not yet");
+    const parent = this.nodesMap.get(parentFen);
+    const child = this.nodesMap.get(childFen);
+    if (!parent || !child) return;
+    parent.removeNextPosition(childFen);
+    child.removePreviousPosition(parentFen);
+    this.visualisationGraph.removeEdge(parentFen, childFen);
+    this.loopsStale = true;
   }
 
+  /** The start FEN and every FEN reachable from it. */
   findReachableFENs(): Set<string> {
-    throw new Error("not yet");
+    const found = new Set<string>([START_FEN]);
+    this.findReachableFENs_(START_FEN, found);
+    return found;
   }
 
+  /** Adds every FEN reachable from fen that found lacks, depth-first along the next moves in order. */
   findReachableFENs_(fen: string, found: Set<string>): void {
-    throw new Error("not yet");
+    const stack = [fen];
+    while (stack.length > 0) {
+      const node = this.nodesMap.get(stack.pop() as string);
+      if (!node) continue;
+      // Pushed in reverse so that the first next move is walked first.
+      for (let i = node.nextPositions.length - 1; i >= 0; i--) {
+        const next = (node.nextPositions[i] as Position).fen;
+        if (found.has(next)) continue;
+        found.add(next);
+        stack.push(next);
+      }
+    }
   }
 
   findUnreachableFens(): string[] {
-    throw new Error("not yet");
+    const reachable = this.findReachableFENs();
+    return [...this.nodesMap.keys()].filter((fen) => !reachable.has(fen));
   }
 
+  /** Drops every edge entry whose position is no longer in the tree. */
   removeAnyLinksToPositionsThatNoLongerExist(): void {
-    throw new Error("not yet");
+    const exists = (p: Position) => this.nodesMap.has(p.fen);
+    for (const node of this.nodesMap.values()) {
+      if (!node.previousPositions.every(exists)) node.previousPositions = node.previousPositions.filter(exists);
+      if (!node.nextPositions.every(exists)) node.nextPositions = node.nextPositions.filter(exists);
+    }
+    this.loopsStale = true;
   }
 
+  /**
+   * Deletes every position deeper than maxDepth (the start has depth 1, so maxDepth n keeps n - 1 moves).
+   * Refuses a depth below 1, which would delete the start position; false when refused.
+   */
   trimTreeToMaxDepth(maxDepth: number): boolean {
-    throw new Error("not yet");
+    if (!(maxDepth >= 1)) return false;
+    const doomed: string[] = [];
+    for (const [fen, node] of this.nodesMap) if (node.minDepth > maxDepth && fen !== START_FEN) doomed.push(fen);
+    // Depths are shortest distances, so removing them all at once and updating once ends where
+    // removing them one by one with an update after each would.
+    for (const fen of doomed) {
+      this.nodesMap.delete(fen);
+      this.visualisationGraph.removeSingleNode(fen);
+    }
+    this.removeAnyLinksToPositionsThatNoLongerExist();
+    this.updateLoopsAndMinDepth();
+    return true;
   }
 
+  /** Keeps only the newest scores, at most limit of them. */
   trimScores(limit: number = maxScoresLengthSource()): void {
-    throw new Error("not yet");
+    const keep = Math.max(0, Math.trunc(limit));
+    if (this.scores.length > keep) this.scores = keep === 0 ? [] : this.scores.slice(-keep);
   }
 
+  /**
+   * Merges the other repertoire's moves (those its start reaches) and comments into this one.
+   * Existing moves keep their place and comments here are never overwritten.
+   */
   addTree(other: ChessTree): void {
-    throw new Error("not yet");
+    const otherStart = other.nodesMap.get(START_FEN);
+    if (!otherStart) return;
+    for (const node of [otherStart, ...other.getNodesRecursive(START_FEN)]) {
+      for (const next of node.nextPositions) {
+        this.addNodeFast(node.fen, next.fen, next.move);
+        const mine = this.nodesMap.get(next.fen);
+        const theirs = other.nodesMap.get(next.fen);
+        if (mine && theirs && mine.comment === "") mine.comment = theirs.comment;
+      }
+    }
+    this.updateMinDepthForNodes();
+    this.updateLoops();
   }
 
+  /**
+   * The positions below fen: the nodes of its next moves in order, then what the same walk lists below
+   * each of them; a position already listed is neither listed nor walked again.
+   */
   getNodesRecursive(fen: string): ChessNode[] {
-    throw new Error("not yet");
+    const listed = new Set<string>([fen]);
+    const result: ChessNode[] = [];
+    const listChildren = (node: ChessNode): ChessNode[] => {
+      const children: ChessNode[] = [];
+      for (const next of node.nextPositions) {
+        const child = this.nodesMap.get(next.fen);
+        if (!child || listed.has(next.fen)) continue;
+        listed.add(next.fen);
+        result.push(child);
+        children.push(child);
+      }
+      return children;
+    };
+    const start = this.nodesMap.get(fen);
+    if (!start) return result;
+    // One frame per walked node: its listed children and how many of them were walked.
+    const frames: { children: ChessNode[]; next: number }[] = [{ children: listChildren(start), next: 0 }];
+    while (frames.length > 0) {
+      const frame = frames[frames.length - 1] as (typeof frames)[number];
+      if (frame.next < frame.children.length) {
+        const child = frame.children[frame.next++] as ChessNode;
+        frames.push({ children: listChildren(child), next: 0 });
+      } else {
+        frames.pop();
+      }
+    }
+    return result;
   }
 
   updateLoops(): void {
