@@ -1,0 +1,161 @@
+import { type CloudServer, cloudServer, cloudServerUrl } from "./cloudServer.js";
+
+export type AnalyticsParameterValue = string | number | boolean;
+export type AnalyticsParameters = Readonly<Record<string, AnalyticsParameterValue>>;
+
+/** One logged event with the user properties in force when it was logged. */
+export interface AnalyticsEvent {
+  readonly name: string;
+  readonly parameters: AnalyticsParameters;
+  readonly userProperties: Readonly<Record<string, string>>;
+  /** ISO 8601 in UTC. */
+  readonly time: string;
+}
+
+// Kept in step with the server's checks, so that the server never refuses a batch for its content.
+export const ANALYTICS_NAME_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
+export const MAX_ANALYTICS_PARAMETERS = 25;
+export const MAX_ANALYTICS_TEXT_LENGTH = 100;
+export const MAX_ANALYTICS_BATCH = 50;
+// Bounds the memory kept while no server is configured or the server cannot be reached.
+const MAX_KEPT_EVENTS = 1000;
+
+export interface Analytics {
+  logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
+  /** Attaches the property to every later event; null removes it. */
+  setUserProperty(name: string, value: string | null): Promise<void>;
+}
+
+/**
+ * Sends events to the cloud server when one is configured, in batches and in order; a batch that
+ * cannot be delivered stays queued for the next attempt. Without a server the events are kept in memory.
+ */
+export class AnalyticsRecorder implements Analytics {
+  private readonly properties = new Map<string, string>();
+  private readonly queue: AnalyticsEvent[] = [];
+  private readonly kept: AnalyticsEvent[] = [];
+  private sending: Promise<void> = Promise.resolve();
+  /** The last delivery failure, if any; the events stay queued. */
+  deliveryError: unknown = null;
+
+  constructor(
+    private readonly server: () => CloudServer | null = cloudServer,
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
+
+  /** Events kept in memory because no server is configured. */
+  get events(): readonly AnalyticsEvent[] {
+    return this.kept;
+  }
+
+  get userProperties(): Readonly<Record<string, string>> {
+    return Object.fromEntries(this.properties);
+  }
+
+  /** Events waiting for the server. */
+  get pendingCount(): number {
+    return this.queue.length;
+  }
+
+  async setUserProperty(name: string, value: string | null): Promise<void> {
+    if (!validName(name, "user property")) return;
+    if (value === null) this.properties.delete(name);
+    else this.properties.set(name, clip(value));
+  }
+
+  /** An event that breaks the naming rules is left out with a console warning; it never throws. */
+  logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
+    const event = this.makeEvent(name, parameters);
+    if (event === null) return Promise.resolve();
+    if (this.server() === null) {
+      pushBounded(this.kept, event);
+      return Promise.resolve();
+    }
+    pushBounded(this.queue, event);
+    return this.flush();
+  }
+
+  private makeEvent(name: string, parameters: AnalyticsParameters): AnalyticsEvent | null {
+    if (!validName(name, "event")) return null;
+    const entries = Object.entries(parameters);
+    if (entries.length > MAX_ANALYTICS_PARAMETERS) {
+      console.warn(`Analytics event ${name} left out: more than ${MAX_ANALYTICS_PARAMETERS} parameters`);
+      return null;
+    }
+    const cleaned: Record<string, AnalyticsParameterValue> = {};
+    for (const [key, value] of entries) {
+      if (!validName(key, "parameter")) return null;
+      if (typeof value === "number" && !Number.isFinite(value)) {
+        console.warn(`Analytics event ${name} left out: parameter ${key} is not a finite number`);
+        return null;
+      }
+      cleaned[key] = typeof value === "string" ? clip(value) : value;
+    }
+    return { name, parameters: cleaned, userProperties: this.userProperties, time: this.clock().toISOString() };
+  }
+
+  /** Resolves once every queued event was offered to the server; never rejects. */
+  flush(): Promise<void> {
+    this.sending = this.sending.then(() => this.deliver());
+    return this.sending;
+  }
+
+  private async deliver(): Promise<void> {
+    const server = this.server();
+    while (server !== null && this.queue.length > 0) {
+      const batch = this.queue.slice(0, MAX_ANALYTICS_BATCH);
+      let response: Response;
+      try {
+        response = await server.fetch(cloudServerUrl(server, "/api/analytics"), {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify({ events: batch }),
+        });
+      } catch (error) {
+        this.deliveryError = error;
+        return;
+      }
+      await response.arrayBuffer().catch(() => undefined);
+      if (!response.ok) {
+        this.deliveryError = new Error(`The server did not take analytics events: HTTP ${response.status}`);
+        // A refused batch would be refused again; anything else may pass on a later try.
+        if (!isPermanentRefusal(response.status)) return;
+        console.warn(`${batch.length} analytics events dropped: HTTP ${response.status}`);
+      } else {
+        this.deliveryError = null;
+      }
+      this.queue.splice(0, batch.length);
+    }
+  }
+}
+
+function validName(name: string, what: string): boolean {
+  if (ANALYTICS_NAME_PATTERN.test(name)) return true;
+  console.warn(`Analytics ${what} left out: invalid name ${JSON.stringify(name)}`);
+  return false;
+}
+
+function clip(text: string): string {
+  return text.length > MAX_ANALYTICS_TEXT_LENGTH ? text.slice(0, MAX_ANALYTICS_TEXT_LENGTH) : text;
+}
+
+function pushBounded<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > MAX_KEPT_EVENTS) list.splice(0, list.length - MAX_KEPT_EVENTS);
+}
+
+let current: Analytics | null = null;
+
+/** The app-wide analytics, made at first use. */
+export function analytics(): Analytics {
+  current ??= new AnalyticsRecorder();
+  return current;
+}
+
+export function setAnalytics(replacement: Analytics | null): void {
+  current = replacement;
+}
+
+function isPermanentRefusal(status: number): boolean {
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
