@@ -1,0 +1,58 @@
+import { readTextAsset } from "./textAssets.js";
+
+export const OPENINGS_DATABASE_SMALL = "assets/openings-database-small.tsv";
+export const OPENINGS_DATABASE = "assets/openings-database.tsv";
+
+/**
+ * A tab-separated table as a map from the key column (carriage returns removed) to the value column,
+ * in file order, a later line replacing an earlier one. A line lacking either column is an error.
+ */
+export function parseOpeningTable(text: string, keyColumn: number, valueColumn: number): Map<string, string> {
+  const openings = new Map<string, string>();
+  const lines = text.trim().split("\n");
+  lines.forEach((line, i) => {
+    const columns = line.split("\t");
+    const key = columns[keyColumn];
+    const value = columns[valueColumn];
+    if (key === undefined || value === undefined) {
+      throw new Error(
+        `Opening table line ${i + 1} has ${columns.length} columns, needs ${Math.max(keyColumn, valueColumn) + 1}`,
+      );
+    }
+    openings.set(key.replaceAll("\r", ""), value);
+  });
+  return openings;
+}
+
+/** The small table of the best-known names: name, then moves. */
+export async function parseOpeningsDatabaseSmall(): Promise<Map<string, string>> {
+  return parseOpeningTable(await readTextAsset(OPENINGS_DATABASE_SMALL), 1, 0);
+}
+
+/** The full table: position, name, then moves. */
+export async function parseOpeningsDatabase(): Promise<Map<string, string>> {
+  return parseOpeningTable(await readTextAsset(OPENINGS_DATABASE), 2, 1);
+}
+
+/**
+ * The name of the longest prefix of the line, from its first move, whose every shorter prefix is
+ * in the table too; "" when the first move is not there.
+ */
+export function getLastKnownOpeningFromSan(
+  t: { readonly general_functions_starting_position: string },
+  openings: ReadonlyMap<string, string>,
+  sans: readonly string[],
+): string {
+  if (sans.length === 0) return t.general_functions_starting_position;
+  let key = "";
+  let name = "";
+  for (let i = 0; i < sans.length; i++) {
+    if (i > 0) key += " ";
+    if (i % 2 === 0) key += `${(i + 2) >> 1}. `;
+    key += sans[i];
+    const found = openings.get(key);
+    if (found === undefined) return name;
+    name = found;
+  }
+  return name;
+}
