@@ -16,7 +16,7 @@ export interface CrashReport {
 
 // Kept in step with the server's checks.
 export const MAX_CUSTOM_KEYS = 64;
-export const MAX_CUSTOM_KEY_LENGTH = 64;
+export const CUSTOM_KEY_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
 export const MAX_CUSTOM_VALUE_LENGTH = 1024;
 export const MAX_LOG_LINES = 64;
 export const MAX_LOG_LINE_LENGTH = 1024;
@@ -62,10 +62,14 @@ export class CrashReportRecorder implements CrashReporter {
   }
 
   setCustomKey(key: string, value: CustomKeyValue): void {
-    const name = clip(key, MAX_CUSTOM_KEY_LENGTH);
-    // Like the keys of the platform's reporter: once full, only existing keys change.
-    if (!this.keys.has(name) && this.keys.size >= MAX_CUSTOM_KEYS) return;
-    this.keys.set(name, typeof value === "string" ? clip(value, MAX_CUSTOM_VALUE_LENGTH) : value);
+    if (!CUSTOM_KEY_PATTERN.test(key)) {
+      console.warn(`Crash-report key left out: invalid name ${JSON.stringify(key)}`);
+      return;
+    }
+    if (typeof value === "number" && !Number.isFinite(value)) value = String(value);
+    // Once full, only existing keys change, so the first keys set are the ones kept.
+    if (!this.keys.has(key) && this.keys.size >= MAX_CUSTOM_KEYS) return;
+    this.keys.set(key, typeof value === "string" ? clip(value, MAX_CUSTOM_VALUE_LENGTH) : value);
   }
 
   log(message: string): void {
