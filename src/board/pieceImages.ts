@@ -1,5 +1,3 @@
-import { ChessColor, type Piece } from "../chess/index.js";
-
 /** The piece image sets: 64 by 64 for thumbnails in lists, 256 by 256 for full-size boards. */
 export enum BoardPieceResolutionSize {
   low = "low",
@@ -18,11 +16,6 @@ const PIECE_NAMES: Readonly<Record<string, string>> = {
   Q: "queen",
   K: "king",
 };
-
-/** "W" or "B" followed by the upper-case piece letter. */
-export function pieceKey(piece: Piece): PieceKey {
-  return `${piece.color === ChessColor.WHITE ? "W" : "B"}${piece.type.toUpperCase()}` as PieceKey;
-}
 
 /** File name stem of a piece's images: "white-knight". */
 export function pieceImageStem(key: PieceKey): string {
