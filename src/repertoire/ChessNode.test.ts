@@ -1,5 +1,7 @@
 import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
+import { AppConfig } from "../config/AppConfig.js";
+import { setAppConfig } from "../config/globals.js";
 import { resetClock, setClock } from "../util/clock.js";
 import { DateTime } from "../util/DateTime.js";
 import { ChessNode } from "./ChessNode.js";
@@ -72,6 +74,19 @@ describe("ChessNode training history", () => {
     // The first attempt (a success) fell out: the kept list starts with the second, a failure.
     expect(node.moveTrainingHistory[0]?.success).toBe(false);
     expect(node.moveTrainingHistory.every((h) => h.date.isUtc && h.date.isAtSameMomentAs(T0))).toBe(true);
+  });
+
+  it("keeps as many attempts as the settings record says by default", () => {
+    const config = new AppConfig();
+    config.trainingHistoryLength = 3;
+    setAppConfig(config);
+    try {
+      const node = new ChessNode("p");
+      for (let i = 0; i < 5; i++) node.appendMoveTrainingHistory(true);
+      expect(node.moveTrainingHistory).toHaveLength(3);
+    } finally {
+      setAppConfig(new AppConfig());
+    }
   });
 
   it("keeps no history with a length of 0", () => {

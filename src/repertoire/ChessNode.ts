@@ -1,3 +1,4 @@
+import { appConfig } from "../config/globals.js";
 import { now } from "../util/clock.js";
 import { DateTime } from "../util/DateTime.js";
 import { roundHalfAwayFromZero } from "../util/round.js";
@@ -58,7 +59,7 @@ export class ChessNode {
     return this.comment.replace(/[{}]/g, "");
   }
 
-  /** Records one attempt now, keeping at most historyLength entries (the newest). */
+  /** Records one attempt now, keeping the newest historyLength entries (the settings' history length by default). */
   appendMoveTrainingHistory(success: boolean, historyLength: number = trainingHistoryLength()): void {
     this.moveTrainingHistory.push(new MoveTrainingHistory({ date: now().toUtc(), success }));
     const keep = Math.max(0, Math.trunc(historyLength));
@@ -99,9 +100,9 @@ export class ChessNode {
   }
 }
 
-let historyLengthSource: () => number = () => 25;
+let historyLengthSource: () => number = () => appConfig.trainingHistoryLength;
 
-/** The training-history length in force; the settings record installs its own source. */
+/** The number of training attempts kept per position: the settings record's, unless a test set another source. */
 export function trainingHistoryLength(): number {
   return historyLengthSource();
 }

@@ -1,4 +1,6 @@
 import { START_FEN } from "../chess/index.js";
+import { appConfig } from "../config/globals.js";
+import type { AppLocalizations } from "../l10n/AppLocalizations.js";
 import { ChessNode } from "./ChessNode.js";
 import { hintSquares } from "./hintSquares.js";
 import { assignShortestDepths, canReach, findStronglyConnectedComponents, relaxDepthsBelow } from "./loops.js";
@@ -9,18 +11,10 @@ import { VisualisationGraph } from "./VisualisationGraph.js";
 export { START_FEN };
 
 /** The messages of the position count shown under the analysis board. */
-export interface PositionCountTexts {
-  readonly chess_tree_position: string;
-  readonly chess_tree_positions: string;
-  readonly chess_tree_line_leads_back_to_position: string;
-}
-
-let maxScoresLengthSource: () => number = () => 1000;
-
-/** Where trimScores reads its limit; the remote configuration installs its own source. */
-export function setMaxScoresLengthSource(source: () => number): void {
-  maxScoresLengthSource = source;
-}
+export type PositionCountTexts = Pick<
+  AppLocalizations,
+  "chess_tree_position" | "chess_tree_positions" | "chess_tree_line_leads_back_to_position"
+>;
 
 /**
  * One repertoire: a directed graph of positions keyed by FEN, with edges carrying the SAN of a move,
@@ -254,8 +248,8 @@ export class ChessTree {
     return true;
   }
 
-  /** Keeps only the newest scores, at most limit of them. */
-  trimScores(limit: number = maxScoresLengthSource()): void {
+  /** Keeps only the newest scores, at most limit of them (the remote limit by default). */
+  trimScores(limit: number = appConfig.myRemoteConfig.maxScoresLength): void {
     const keep = Math.max(0, Math.trunc(limit));
     if (this.scores.length > keep) this.scores = keep === 0 ? [] : this.scores.slice(-keep);
   }

@@ -1,14 +1,16 @@
 import { Color } from "../config/Color.js";
+import type { AppLocalizations } from "../l10n/AppLocalizations.js";
 
 export type RepertoireLevel = "Beginner" | "Novice" | "Intermediate" | "Advanced" | "Pro";
 
-export interface LevelTexts {
-  readonly download_repertoires_beginner: string;
-  readonly download_repertoires_novice: string;
-  readonly download_repertoires_intermediate: string;
-  readonly download_repertoires_advanced: string;
-  readonly download_repertoires_pro: string;
-}
+export type LevelTexts = Pick<
+  AppLocalizations,
+  | "download_repertoires_beginner"
+  | "download_repertoires_novice"
+  | "download_repertoires_intermediate"
+  | "download_repertoires_advanced"
+  | "download_repertoires_pro"
+>;
 
 const LEVELS: Readonly<Record<RepertoireLevel, { number: number; color: number; key: keyof LevelTexts }>> = {
   Beginner: { number: 0, color: 0xff00ff00, key: "download_repertoires_beginner" },

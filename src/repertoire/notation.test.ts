@@ -27,6 +27,11 @@ describe("cleanSanMoves", () => {
     [["12. Nf3   Nc6"], ["Nf3", "Nc6"]],
     [["5. Qh5"], ["Qh5"]],
     [["1-0"], []],
+    [
+      ["5. ... Nf6", "6. Nc3 e5"],
+      ["Nf6", "Nc3", "e5"],
+    ],
+    [["0. ... e5"], ["e5"]],
     [[], []],
   ])("%j gives %j", (numbered, sans) => {
     expect(cleanSanMoves(numbered)).toEqual(sans);

@@ -4,20 +4,29 @@ import type { Position } from "./Position.js";
 
 const WHITESPACE_RUN = /\s+/g;
 
-/** Numbered move texts ("1. e4 e5", "2. Nf3") as one SAN per move; entries without a "." fall away. */
+/**
+ * Numbered move texts ("1. e4 e5", "2. Nf3", "5. ... Nf6") as one SAN per move; entries without a
+ * "." (a result such as "*") fall away.
+ */
 export function cleanSanMoves(numberedMoves: readonly string[]): string[] {
   const result: string[] = [];
   for (const entry of numberedMoves) {
     const firstDot = entry.indexOf(".");
     if (firstDot < 0) continue;
-    const secondDot = entry.indexOf(".", firstDot + 1);
-    const moves = entry.slice(firstDot + 1, secondDot < 0 ? undefined : secondDot).replace(WHITESPACE_RUN, " ");
+    let rest = entry.slice(firstDot + 1);
+    // A line that starts with Black's move numbers it "5. ... Nf6": the dots stand for White's move.
+    const blackOnly = BLACK_ONLY.exec(rest);
+    if (blackOnly) rest = ` ${rest.slice(blackOnly[0].length)}`;
+    const secondDot = rest.indexOf(".");
+    const moves = (secondDot < 0 ? rest : rest.slice(0, secondDot)).replace(WHITESPACE_RUN, " ");
     const pieces = moves.split(" ");
     if (pieces[1] !== undefined) result.push(pieces[1]);
     if (pieces.length === 3) result.push(pieces[2] as string);
   }
   return result;
 }
+
+const BLACK_ONLY = /^\s*\.\.\.\s*/;
 
 const FIGURINES: readonly (readonly [string, string])[] = [
   ["K", "\u265A"],

@@ -34,6 +34,11 @@ export async function parseOpeningsDatabase(): Promise<Map<string, string>> {
   return parseOpeningTable(await readTextAsset(OPENINGS_DATABASE), 2, 1);
 }
 
+/** The table key of a line: "1. e4 e5 2. Nf3", numbers before White's moves only. */
+export function openingKey(sans: readonly string[]): string {
+  return sans.map((san, i) => (i % 2 === 0 ? `${(i + 2) >> 1}. ${san}` : san)).join(" ");
+}
+
 /**
  * The name of the longest prefix of the line, from its first move, whose every shorter prefix is
  * in the table too; "" when the first move is not there.
