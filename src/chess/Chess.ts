@@ -1,33 +1,97 @@
+import { FEN_START, validateFen } from "./fen.js";
+import { loadPgn, setHeader } from "./pgn.js";
+import { disambiguator, findSanMove, getHistory, makePretty, moveToSan, sanMoves, writePgn } from "./san.js";
+import { algebraic, squareIndex } from "./squares.js";
 import {
   ChessColor,
   ColorMap,
   type FenValidation,
   type GenerateOptions,
-  type Move,
+  Move,
+  MoveFlags,
   type MovesOptions,
-  type Piece,
-  type PieceType,
+  PIECE_TYPES,
+  PIECE_TYPES_BY_SHIFT,
+  Piece,
+  PieceType,
   type SquareMove,
-  type State,
+  State,
   type VerboseMove,
 } from "./types.js";
 
-export const START_FEN = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq -";
+export const START_FEN = FEN_START;
 
-function notImplemented(): never {
-  throw new Error("not implemented");
+// Internal square codes: 0 is empty, else (colour index << 3) | (shift + 1).
+const PAWN = 1;
+const KNIGHT = 2;
+const BISHOP = 3;
+const ROOK = 4;
+const QUEEN = 5;
+const KING = 6;
+
+const { NORMAL, CAPTURE, BIG_PAWN, EP_CAPTURE, PROMOTION, KSIDE_CASTLE, QSIDE_CASTLE } = MoveFlags;
+
+const KNIGHT_STEPS = [-18, -33, -31, -14, 18, 33, 31, 14];
+const BISHOP_STEPS = [-17, -15, 17, 15];
+const ROOK_STEPS = [-16, 1, 16, -1];
+const KING_STEPS = [-17, -16, -15, 1, 17, 16, 15, -1];
+const KING_STEP_DIAGONAL = [true, false, true, false, true, false, true, false];
+const STEPS: readonly (readonly number[])[] = [[], [], KNIGHT_STEPS, BISHOP_STEPS, ROOK_STEPS, KING_STEPS, KING_STEPS];
+const SLIDES = [false, false, false, true, true, true, false];
+const PAWN_PUSH = [-16, 16];
+const PAWN_START_RANK = [6, 1];
+const PAWN_CAPTURES = [
+  [-17, -15],
+  [17, 15],
+];
+const HOME_KING = [116, 4];
+const PROMOTION_ORDER = [QUEEN, ROOK, BISHOP, KNIGHT];
+const FEN_LETTERS = ["", "P", "N", "B", "R", "Q", "K", "", "", "p", "n", "b", "r", "q", "k"];
+const COLORS = [ChessColor.WHITE, ChessColor.BLACK];
+
+// Moves inside the generator are packed into one int: from | to << 7 | flags << 14 | promotion code << 21.
+function pack(from: number, to: number, flags: number, promotion: number): number {
+  return from | (to << 7) | (flags << 14) | (promotion << 21);
 }
+
+function codeOf(piece: Piece): number {
+  return (piece.color.index << 3) | (piece.type.shift + 1);
+}
+
+function typeOfCode(code: number): PieceType {
+  return PIECE_TYPES_BY_SHIFT[(code & 7) - 1];
+}
+
+class MoveBuffer {
+  data = new Int32Array(256);
+  length = 0;
+
+  push(move: number): void {
+    if (this.length === this.data.length) {
+      const bigger = new Int32Array(this.data.length * 2);
+      bigger.set(this.data);
+      this.data = bigger;
+    }
+    this.data[this.length++] = move;
+  }
+}
+
+/** Trial moves need only a few levels (a move, then the reply search of the mate test). */
+const TRIAL_DEPTH = 8;
+
+/** Set while `fromFEN` builds an instance, so the constructor skips loading the start position. */
+let bareConstruction = false;
 
 /** One game: a position on a 0x88 board, its move history and its PGN tags. */
 export class Chess {
   static readonly ROOKS: Readonly<Record<"WHITE" | "BLACK", readonly { square: number; flag: number }[]>> = {
     WHITE: [
-      { square: 112, flag: 64 },
-      { square: 119, flag: 32 },
+      { square: 112, flag: QSIDE_CASTLE },
+      { square: 119, flag: KSIDE_CASTLE },
     ],
     BLACK: [
-      { square: 0, flag: 64 },
-      { square: 7, flag: 32 },
+      { square: 0, flag: QSIDE_CASTLE },
+      { square: 7, flag: KSIDE_CASTLE },
     ],
   };
 
@@ -40,12 +104,37 @@ export class Chess {
   history: State[] = [];
   header = new Map<string, string>();
 
-  static fromFEN(_fen: string, _options: { check_validity?: boolean } = {}): Chess {
-    return notImplemented();
+  // The board twice: piece objects handed out by `get`, and small codes that the generator reads.
+  private pieces: (Piece | null)[] = new Array(128).fill(null);
+  private codes = new Int8Array(128);
+
+  private buffers: MoveBuffer[] = [];
+  private bufferDepth = 0;
+  private trialPly = 0;
+  private readonly trialCaptured = new Int8Array(TRIAL_DEPTH);
+  private readonly trialEpCaptured = new Int8Array(TRIAL_DEPTH);
+  private readonly trialEp = new Int16Array(TRIAL_DEPTH);
+  private readonly trialKing = new Int16Array(TRIAL_DEPTH);
+
+  constructor() {
+    if (!bareConstruction) this.load(START_FEN, { check_validity: false });
   }
 
-  static validate_fen(_fen: string): FenValidation {
-    return notImplemented();
+  /** A game at the position of `fen`; an invalid FEN leaves an empty board with White to move. */
+  static fromFEN(fen: string, options: { check_validity?: boolean } = {}): Chess {
+    bareConstruction = true;
+    let chess: Chess;
+    try {
+      chess = new Chess();
+    } finally {
+      bareConstruction = false;
+    }
+    chess.load(fen, options);
+    return chess;
+  }
+
+  static validate_fen(fen: string): FenValidation {
+    return validateFen(fen);
   }
 
   static swap_color(color: ChessColor): ChessColor {
@@ -53,7 +142,7 @@ export class Chess {
   }
 
   static algebraic(i: number): string {
-    return "abcdefgh"[i & 15] + "87654321"[i >> 4];
+    return algebraic(i);
   }
 
   static rank(i: number): number {
@@ -62,138 +151,684 @@ export class Chess {
 
   /** The squares in 0x88 order. */
   get board(): readonly (Piece | null)[] {
-    return notImplemented();
+    return this.pieces;
   }
 
-  load(_fen: string, _options: { check_validity?: boolean } = {}): boolean {
-    return notImplemented();
+  // ---- setup ----
+
+  /** Replaces the game by the position of `fen`; false (nothing changed) when validation is on and fails. */
+  load(fen: string, options: { check_validity?: boolean } = {}): boolean {
+    if (typeof fen !== "string") return false;
+    if (options.check_validity ?? true) {
+      const validation = validateFen(fen);
+      if (!validation.valid) {
+        console.log(validation.error);
+        return false;
+      }
+    }
+    const tokens = fen.trim().split(/\s+/);
+    this.resetFields();
+    const placement = tokens[0] ?? "";
+    let square = 0;
+    for (const char of placement) {
+      if (char === "/") {
+        square += 8;
+      } else if (char >= "0" && char <= "9") {
+        square += Number(char);
+      } else {
+        const type = PIECE_TYPES[char.toLowerCase()];
+        if (type && square >= 0 && square < 128 && (square & 0x88) === 0) {
+          this.place(new Piece(type, char === char.toUpperCase() ? ChessColor.WHITE : ChessColor.BLACK), square);
+        }
+        square++;
+      }
+    }
+    this.turn = tokens[1] === "w" ? ChessColor.WHITE : ChessColor.BLACK;
+    const rights = tokens[2] ?? "";
+    if (rights.includes("K")) this.castling.white |= KSIDE_CASTLE;
+    if (rights.includes("Q")) this.castling.white |= QSIDE_CASTLE;
+    if (rights.includes("k")) this.castling.black |= KSIDE_CASTLE;
+    if (rights.includes("q")) this.castling.black |= QSIDE_CASTLE;
+    this.en_passant_square = tokens[3] === undefined || tokens[3] === "-" ? -1 : squareIndex(tokens[3]);
+    this.half_move_clock = tokens.length >= 5 ? integerOr(tokens[4], 0) : 0;
+    this.move_number = tokens.length >= 6 ? integerOr(tokens[5], 1) : 1;
+    this.update_setup(this.generate_fen());
+    return true;
   }
 
   reset(): void {
-    notImplemented();
+    this.load(START_FEN, { check_validity: false });
   }
 
   clear(): void {
-    notImplemented();
+    this.resetFields();
+    this.update_setup(this.generate_fen());
   }
 
-  put(_piece: Piece, _square: string): boolean {
-    return notImplemented();
+  /**
+   * Puts a piece on a named square. A king is refused when its side already has one elsewhere, since
+   * check is only ever looked for on one king per side.
+   */
+  put(piece: Piece, square: string): boolean {
+    const index = squareIndex(square);
+    if (index < 0 || !isPiece(piece)) return false;
+    if (piece.type === PieceType.KING) {
+      const current = this.kings.get(piece.color);
+      if (current !== -1 && current !== index) return false;
+    }
+    this.place(piece, index);
+    this.update_setup(this.generate_fen());
+    return true;
   }
 
-  get(_square: string): Piece | null {
-    return notImplemented();
+  get(square: string): Piece | null {
+    const index = squareIndex(square);
+    return index < 0 ? null : this.pieces[index];
   }
 
-  remove(_square: string): Piece | null {
-    return notImplemented();
+  remove(square: string): Piece | null {
+    const index = squareIndex(square);
+    if (index < 0) return null;
+    const piece = this.pieces[index];
+    if (piece?.type === PieceType.KING && this.kings.get(piece.color) === index) this.kings.set(piece.color, -1);
+    this.setSquare(index, null);
+    this.update_setup(this.generate_fen());
+    return piece;
   }
+
+  // ---- FEN output ----
 
   generate_fen(): string {
-    return notImplemented();
+    const codes = this.codes;
+    let placement = "";
+    let empty = 0;
+    for (let i = 0; i < 120; i++) {
+      if (i & 0x88) {
+        i += 7;
+        continue;
+      }
+      const code = codes[i];
+      if (code === 0) {
+        empty++;
+      } else {
+        if (empty > 0) placement += empty;
+        empty = 0;
+        placement += FEN_LETTERS[code];
+      }
+      if ((i & 7) === 7) {
+        if (empty > 0) placement += empty;
+        empty = 0;
+        if (i !== 119) placement += "/";
+      }
+    }
+    let rights = "";
+    if (this.castling.white & KSIDE_CASTLE) rights += "K";
+    if (this.castling.white & QSIDE_CASTLE) rights += "Q";
+    if (this.castling.black & KSIDE_CASTLE) rights += "k";
+    if (this.castling.black & QSIDE_CASTLE) rights += "q";
+    return `${placement} ${this.turn === ChessColor.WHITE ? "w" : "b"} ${rights || "-"} ${this.fenEnPassant()}`;
   }
 
   generate_legacy_fen(): string {
-    return notImplemented();
+    return `${this.generate_fen()} ${this.half_move_clock} ${this.move_number}`;
   }
 
-  update_setup(_fen: string): void {
-    notImplemented();
+  update_setup(fen: string): void {
+    if (this.history.length > 0) return;
+    if (fen === START_FEN) {
+      this.header.delete("SetUp");
+      this.header.delete("FEN");
+    } else {
+      this.header.set("SetUp", "1");
+      this.header.set("FEN", fen);
+    }
   }
 
-  generate_moves(_options: GenerateOptions = {}): Move[] {
-    return notImplemented();
+  /** The en-passant field: the square only when a pawn of the side to move could take there. */
+  private fenEnPassant(): string {
+    const ep = this.en_passant_square;
+    if (ep < 0 || !this.enPassantVictimAt(ep, this.turn.index)) return "-";
+    const pawn = (this.turn.index << 3) | PAWN;
+    const a = this.turn === ChessColor.WHITE ? ep + 15 : ep - 15;
+    const b = this.turn === ChessColor.WHITE ? ep + 17 : ep - 17;
+    if (((a & 0x88) === 0 && this.codes[a] === pawn) || ((b & 0x88) === 0 && this.codes[b] === pawn)) {
+      return algebraic(ep);
+    }
+    return "-";
+  }
+
+  /** Whether an en-passant capture by `us` onto `ep` would take a pawn: `ep` is empty and the pawn stands past it. */
+  private enPassantVictimAt(ep: number, us: number): boolean {
+    if (ep & 0x88) return false;
+    const victim = us === 0 ? ep + 16 : ep - 16;
+    return this.codes[ep] === 0 && (victim & 0x88) === 0 && this.codes[victim] === (((us ^ 1) << 3) | PAWN);
+  }
+
+  // ---- move generation ----
+
+  generate_moves(options: GenerateOptions = {}): Move[] {
+    let only = -1;
+    if (options.square !== undefined) {
+      only = squareIndex(options.square);
+      if (only < 0) return [];
+    }
+    const legal = options.legal ?? true;
+    const us = this.turn.index;
+    const buffer = this.acquireBuffer();
+    this.generatePseudo(us, buffer, only);
+    const result: Move[] = [];
+    for (let k = 0; k < buffer.length; k++) {
+      const packed = buffer.data[k];
+      if (!legal || this.isLegal(packed)) result.push(this.toMove(packed));
+    }
+    this.releaseBuffer();
+    return result;
   }
 
   moves(options: MovesOptions & { asObjects: true }): Move[];
   moves(options: MovesOptions & { verbose: true }): VerboseMove[];
   moves(options?: MovesOptions): string[];
-  moves(_options: MovesOptions = {}): Move[] | VerboseMove[] | string[] {
-    return notImplemented();
+  moves(options: MovesOptions = {}): Move[] | VerboseMove[] | string[] {
+    const list = this.generate_moves(options);
+    if (options.asObjects === true) return list;
+    if (options.verbose === true) return list.map((move) => this.make_pretty(move));
+    return list.map((move) => this.move_to_san(move));
   }
 
   build_move(
-    _board: readonly (Piece | null)[],
-    _from: number,
-    _to: number,
-    _flags: number,
-    _promotion?: PieceType | null,
+    board: readonly (Piece | null)[],
+    from: number,
+    to: number,
+    flags: number,
+    promotion?: PieceType | null,
   ): Move {
-    return notImplemented();
+    let moveFlags = flags;
+    if (promotion) moveFlags |= PROMOTION;
+    const target = board[to];
+    const captured = target ? target.type : moveFlags & EP_CAPTURE ? PieceType.PAWN : null;
+    return new Move(this.turn, from, to, moveFlags, board[from]?.type ?? PieceType.PAWN, captured, promotion ?? null);
   }
 
-  make_move(_move: Move): void {
-    notImplemented();
+  private toMove(packed: number): Move {
+    const from = packed & 127;
+    const to = (packed >> 7) & 127;
+    const flags = (packed >> 14) & 127;
+    const promotion = (packed >> 21) & 7;
+    const target = this.codes[to];
+    return new Move(
+      this.turn,
+      from,
+      to,
+      flags,
+      typeOfCode(this.codes[from]),
+      target ? typeOfCode(target) : flags & EP_CAPTURE ? PieceType.PAWN : null,
+      promotion ? PIECE_TYPES_BY_SHIFT[promotion - 1] : null,
+    );
   }
 
-  undo_move(): Move | null {
-    return notImplemented();
+  private acquireBuffer(): MoveBuffer {
+    let buffer = this.buffers[this.bufferDepth];
+    if (!buffer) {
+      buffer = new MoveBuffer();
+      this.buffers[this.bufferDepth] = buffer;
+    }
+    this.bufferDepth++;
+    buffer.length = 0;
+    return buffer;
   }
 
-  push(_move: Move): void {
-    notImplemented();
+  private releaseBuffer(): void {
+    this.bufferDepth--;
   }
 
-  attacked(_color: ChessColor, _square: number): boolean {
-    return notImplemented();
+  /** Pseudo-legal moves of `us` in generation order; `only` >= 0 limits them to that from-square. */
+  private generatePseudo(us: number, out: MoveBuffer, only: number): void {
+    const codes = this.codes;
+    const first = Math.max(only, 0);
+    const last = only >= 0 ? only : 119;
+    for (let i = first; i <= last; i++) {
+      if (i & 0x88) {
+        i += 7;
+        continue;
+      }
+      const code = codes[i];
+      if (code === 0 || code >> 3 !== us) continue;
+      const kind = code & 7;
+      if (kind === PAWN) {
+        this.generatePawn(us, i, out);
+        continue;
+      }
+      const steps = STEPS[kind];
+      const slides = SLIDES[kind];
+      for (let s = 0; s < steps.length; s++) {
+        const step = steps[s];
+        let to = i + step;
+        while ((to & 0x88) === 0) {
+          const target = codes[to];
+          if (target === 0) {
+            out.push(pack(i, to, NORMAL, 0));
+          } else {
+            if (target >> 3 !== us) out.push(pack(i, to, CAPTURE, 0));
+            break;
+          }
+          if (!slides) break;
+          to += step;
+        }
+      }
+    }
+    const king = us === 0 ? this.kings.white : this.kings.black;
+    if (king !== -1 && (only < 0 || only === king)) this.generateCastling(us, king, out);
   }
 
-  king_attacked(_color: ChessColor): boolean {
-    return notImplemented();
+  private generatePawn(us: number, from: number, out: MoveBuffer): void {
+    const rankIndex = from >> 4;
+    // A pawn on the first or last rank can only come from an unchecked setup; it has no moves.
+    if (rankIndex === 0 || rankIndex === 7) return;
+    const codes = this.codes;
+    const push = PAWN_PUSH[us];
+    const single = from + push;
+    if (codes[single] === 0) {
+      this.addPawnMove(from, single, NORMAL, out);
+      const double = single + push;
+      if (rankIndex === PAWN_START_RANK[us] && codes[double] === 0) out.push(pack(from, double, BIG_PAWN, 0));
+    }
+    const captures = PAWN_CAPTURES[us];
+    for (let c = 0; c < 2; c++) {
+      const to = from + captures[c];
+      if (to & 0x88) continue;
+      const target = codes[to];
+      if (target !== 0 && target >> 3 !== us) {
+        this.addPawnMove(from, to, CAPTURE, out);
+      } else if (to === this.en_passant_square && this.enPassantVictimAt(to, us)) {
+        out.push(pack(from, to, EP_CAPTURE, 0));
+      }
+    }
+  }
+
+  private addPawnMove(from: number, to: number, flags: number, out: MoveBuffer): void {
+    const rankIndex = to >> 4;
+    if (rankIndex === 0 || rankIndex === 7) {
+      for (const promotion of PROMOTION_ORDER) out.push(pack(from, to, flags | PROMOTION, promotion));
+    } else {
+      out.push(pack(from, to, flags, 0));
+    }
+  }
+
+  /** Castling needs the right, the king on its home square and the own rook on its corner. */
+  private generateCastling(us: number, king: number, out: MoveBuffer): void {
+    const rights = us === 0 ? this.castling.white : this.castling.black;
+    if (rights === 0 || king !== HOME_KING[us]) return;
+    const codes = this.codes;
+    const them = us ^ 1;
+    const rook = (us << 3) | ROOK;
+    if (
+      rights & KSIDE_CASTLE &&
+      codes[king + 1] === 0 &&
+      codes[king + 2] === 0 &&
+      codes[king + 3] === rook &&
+      !this.attackedBy(them, king) &&
+      !this.attackedBy(them, king + 1) &&
+      !this.attackedBy(them, king + 2)
+    ) {
+      out.push(pack(king, king + 2, KSIDE_CASTLE, 0));
+    }
+    if (
+      rights & QSIDE_CASTLE &&
+      codes[king - 1] === 0 &&
+      codes[king - 2] === 0 &&
+      codes[king - 3] === 0 &&
+      codes[king - 4] === rook &&
+      !this.attackedBy(them, king) &&
+      !this.attackedBy(them, king - 1) &&
+      !this.attackedBy(them, king - 2)
+    ) {
+      out.push(pack(king, king - 2, QSIDE_CASTLE, 0));
+    }
+  }
+
+  // ---- attacks ----
+
+  /** Whether a piece of colour index `by` attacks the square, looking outwards from the square. */
+  private attackedBy(by: number, square: number): boolean {
+    const codes = this.codes;
+    const base = by << 3;
+    if (by === 0) {
+      if (((square + 15) & 0x88) === 0 && codes[square + 15] === PAWN) return true;
+      if (((square + 17) & 0x88) === 0 && codes[square + 17] === PAWN) return true;
+    } else {
+      if (((square - 15) & 0x88) === 0 && codes[square - 15] === base + PAWN) return true;
+      if (((square - 17) & 0x88) === 0 && codes[square - 17] === base + PAWN) return true;
+    }
+    const knight = base + KNIGHT;
+    for (let s = 0; s < 8; s++) {
+      const from = square + KNIGHT_STEPS[s];
+      if ((from & 0x88) === 0 && codes[from] === knight) return true;
+    }
+    const king = base + KING;
+    const queen = base + QUEEN;
+    const bishop = base + BISHOP;
+    const rook = base + ROOK;
+    for (let s = 0; s < 8; s++) {
+      const step = KING_STEPS[s];
+      let from = square + step;
+      if (from & 0x88) continue;
+      if (codes[from] === king) return true;
+      const slider = KING_STEP_DIAGONAL[s] ? bishop : rook;
+      while ((from & 0x88) === 0) {
+        const code = codes[from];
+        if (code !== 0) {
+          if (code === slider || code === queen) return true;
+          break;
+        }
+        from += step;
+      }
+    }
+    return false;
+  }
+
+  attacked(color: ChessColor, square: number): boolean {
+    if (!Number.isInteger(square) || square < 0 || square > 119 || square & 0x88) return false;
+    return this.attackedBy(color.index, square);
+  }
+
+  king_attacked(color: ChessColor): boolean {
+    const king = this.kings.get(color);
+    return king !== -1 && this.attackedBy(color.index ^ 1, king);
   }
 
   get in_check(): boolean {
-    return notImplemented();
+    return this.king_attacked(this.turn);
   }
 
   get in_checkmate(): boolean {
-    return notImplemented();
+    return this.in_check && !this.hasLegalMove();
   }
 
   get in_stalemate(): boolean {
-    return notImplemented();
+    return !this.in_check && !this.hasLegalMove();
   }
 
-  move_to_san(_move: Move): string {
-    return notImplemented();
+  // ---- trial moves on the codes only, for legality and the check sign ----
+
+  private trialMake(packed: number): void {
+    const codes = this.codes;
+    const us = this.turn.index;
+    const from = packed & 127;
+    const to = (packed >> 7) & 127;
+    const flags = (packed >> 14) & 127;
+    const promotion = (packed >> 21) & 7;
+    const ply = this.trialPly++;
+    const moving = codes[from];
+    this.trialCaptured[ply] = codes[to];
+    this.trialEp[ply] = this.en_passant_square;
+    this.trialKing[ply] = us === 0 ? this.kings.white : this.kings.black;
+    codes[to] = promotion ? (us << 3) | promotion : moving;
+    codes[from] = 0;
+    if (flags & EP_CAPTURE) {
+      const victim = us === 0 ? to + 16 : to - 16;
+      this.trialEpCaptured[ply] = codes[victim];
+      codes[victim] = 0;
+    } else if (flags & KSIDE_CASTLE) {
+      codes[to - 1] = codes[to + 1];
+      codes[to + 1] = 0;
+    } else if (flags & QSIDE_CASTLE) {
+      codes[to + 1] = codes[to - 2];
+      codes[to - 2] = 0;
+    }
+    if ((moving & 7) === KING) {
+      if (us === 0) this.kings.white = to;
+      else this.kings.black = to;
+    }
+    this.en_passant_square = flags & BIG_PAWN ? (us === 0 ? to + 16 : to - 16) : -1;
+    this.turn = COLORS[us ^ 1];
   }
 
-  get_disambiguator(_move: Move): string {
-    return notImplemented();
+  private trialUndo(packed: number): void {
+    const codes = this.codes;
+    const us = this.turn.index ^ 1;
+    const from = packed & 127;
+    const to = (packed >> 7) & 127;
+    const flags = (packed >> 14) & 127;
+    const promotion = (packed >> 21) & 7;
+    const ply = --this.trialPly;
+    codes[from] = promotion ? (us << 3) | PAWN : codes[to];
+    codes[to] = this.trialCaptured[ply];
+    if (flags & EP_CAPTURE) {
+      codes[us === 0 ? to + 16 : to - 16] = this.trialEpCaptured[ply];
+    } else if (flags & KSIDE_CASTLE) {
+      codes[to + 1] = codes[to - 1];
+      codes[to - 1] = 0;
+    } else if (flags & QSIDE_CASTLE) {
+      codes[to - 2] = codes[to + 1];
+      codes[to + 1] = 0;
+    }
+    if (us === 0) this.kings.white = this.trialKing[ply];
+    else this.kings.black = this.trialKing[ply];
+    this.en_passant_square = this.trialEp[ply];
+    this.turn = COLORS[us];
   }
 
-  /** Plays one move given as SAN text, as square names or as a move of this position. */
-  move(_move: string | SquareMove | Move): boolean {
-    return notImplemented();
+  private isLegal(packed: number): boolean {
+    const us = this.turn.index;
+    this.trialMake(packed);
+    const king = us === 0 ? this.kings.white : this.kings.black;
+    const legal = king === -1 || !this.attackedBy(us ^ 1, king);
+    this.trialUndo(packed);
+    return legal;
   }
 
-  make_pretty(_move: Move): VerboseMove {
-    return notImplemented();
+  private hasLegalMove(): boolean {
+    const buffer = this.acquireBuffer();
+    this.generatePseudo(this.turn.index, buffer, -1);
+    let found = false;
+    for (let k = 0; k < buffer.length && !found; k++) found = this.isLegal(buffer.data[k]);
+    this.releaseBuffer();
+    return found;
+  }
+
+  /** "+" when `move` (of this position) gives check, "#" when it mates, else "". */
+  _checkSign(move: Move): string {
+    const packed = pack(move.from, move.to, move.flags, move.promotion ? move.promotion.shift + 1 : 0);
+    this.trialMake(packed);
+    let sign = "";
+    if (this.in_check) sign = this.hasLegalMove() ? "+" : "#";
+    this.trialUndo(packed);
+    return sign;
+  }
+
+  // ---- make and undo ----
+
+  push(move: Move): void {
+    this.history.push(
+      new State(
+        move,
+        this.kings.copy(),
+        this.turn,
+        this.castling.copy(),
+        this.en_passant_square,
+        this.half_move_clock,
+        this.move_number,
+      ),
+    );
+  }
+
+  /** Makes the move without any check: callers pass only moves generated for this position. */
+  make_move(move: Move): void {
+    const us = this.turn;
+    const them = Chess.swap_color(us);
+    const { from, to, flags } = move;
+    this.push(move);
+    this.setSquare(to, this.pieces[from]);
+    this.setSquare(from, null);
+    if (flags & EP_CAPTURE) this.setSquare(us === ChessColor.BLACK ? to - 16 : to + 16, null);
+    if (flags & PROMOTION && move.promotion) this.setSquare(to, new Piece(move.promotion, us));
+    const moved = this.pieces[to];
+    if (moved?.type === PieceType.KING) {
+      this.kings.set(moved.color, to);
+      if (flags & KSIDE_CASTLE) {
+        this.setSquare(to - 1, this.pieces[to + 1]);
+        this.setSquare(to + 1, null);
+      } else if (flags & QSIDE_CASTLE) {
+        this.setSquare(to + 1, this.pieces[to - 2]);
+        this.setSquare(to - 2, null);
+      }
+      this.castling.set(us, 0);
+    }
+    clearRookRight(this.castling, us, from);
+    clearRookRight(this.castling, them, to);
+    this.en_passant_square = flags & BIG_PAWN ? (us === ChessColor.BLACK ? to - 16 : to + 16) : -1;
+    if (move.piece === PieceType.PAWN || flags & (CAPTURE | EP_CAPTURE)) this.half_move_clock = 0;
+    else this.half_move_clock++;
+    if (us === ChessColor.BLACK) this.move_number++;
+    this.turn = them;
+  }
+
+  undo_move(): Move | null {
+    const state = this.history.pop();
+    if (!state) return null;
+    const move = state.move;
+    this.kings.white = state.kings.white;
+    this.kings.black = state.kings.black;
+    this.castling.white = state.castling.white;
+    this.castling.black = state.castling.black;
+    this.turn = state.turn;
+    this.en_passant_square = state.en_passant_square;
+    this.half_move_clock = state.half_move_clock;
+    this.move_number = state.move_number;
+    const us = this.turn;
+    const them = Chess.swap_color(us);
+    const { from, to, flags } = move;
+    const piece = this.pieces[to];
+    if (piece) piece.type = move.piece;
+    this.setSquare(from, piece);
+    this.setSquare(to, null);
+    if (flags & CAPTURE) {
+      if (move.captured) this.setSquare(to, new Piece(move.captured, them));
+    } else if (flags & EP_CAPTURE) {
+      this.setSquare(us === ChessColor.BLACK ? to - 16 : to + 16, new Piece(PieceType.PAWN, them));
+    }
+    if (flags & KSIDE_CASTLE) {
+      this.setSquare(to + 1, this.pieces[to - 1]);
+      this.setSquare(to - 1, null);
+    } else if (flags & QSIDE_CASTLE) {
+      this.setSquare(to - 2, this.pieces[to + 1]);
+      this.setSquare(to + 1, null);
+    }
+    return move;
+  }
+
+  // ---- SAN, move input, move list, PGN ----
+
+  move_to_san(move: Move): string {
+    return moveToSan(this, move);
+  }
+
+  get_disambiguator(move: Move): string {
+    return disambiguator(move, this.generate_moves());
+  }
+
+  /** Plays one move given as SAN text, as square names or as a move of this position; true when one was made. */
+  move(move: string | SquareMove | Move): boolean {
+    const found = findSanMove(this, move);
+    if (!found) return false;
+    this.make_move(found);
+    return true;
+  }
+
+  make_pretty(move: Move): VerboseMove {
+    return makePretty(this, move);
   }
 
   getHistory(options: { verbose: true }): VerboseMove[];
   getHistory(options?: { verbose?: boolean }): string[];
-  getHistory(_options: { verbose?: boolean } = {}): string[] | VerboseMove[] {
-    return notImplemented();
+  getHistory(options: { verbose?: boolean } = {}): string[] | VerboseMove[] {
+    return getHistory(this, options.verbose === true);
   }
 
   san_moves(): string[] {
-    return notImplemented();
+    return sanMoves(this);
   }
 
   pgn(): string {
-    return notImplemented();
+    return writePgn(this);
   }
 
-  load_pgn(_pgn: string): boolean {
-    return notImplemented();
+  load_pgn(pgn: string): boolean {
+    return loadPgn(this, pgn);
   }
 
-  set_header(_list: readonly unknown[]): Map<string, string> {
-    return notImplemented();
+  set_header(list: readonly unknown[]): Map<string, string> {
+    return setHeader(this.header, list);
   }
 
   trim(text: string): string {
     return text.replace(/^\s+|\s+$/g, "");
   }
+
+  /** Takes over the whole game of `other`, which must not be used afterwards. */
+  _adopt(other: Chess): void {
+    this.pieces = other.pieces;
+    this.codes = other.codes;
+    this.kings = other.kings;
+    this.turn = other.turn;
+    this.castling = other.castling;
+    this.en_passant_square = other.en_passant_square;
+    this.half_move_clock = other.half_move_clock;
+    this.move_number = other.move_number;
+    this.history = other.history;
+    this.header = other.header;
+  }
+
+  // ---- board bookkeeping ----
+
+  private resetFields(): void {
+    this.pieces = new Array(128).fill(null);
+    this.codes = new Int8Array(128);
+    this.kings = new ColorMap(-1, -1);
+    this.turn = ChessColor.WHITE;
+    this.castling = new ColorMap(0, 0);
+    this.en_passant_square = -1;
+    this.half_move_clock = 0;
+    this.move_number = 1;
+    this.history = [];
+    this.header = new Map();
+  }
+
+  private setSquare(index: number, piece: Piece | null): void {
+    this.pieces[index] = piece;
+    this.codes[index] = piece ? codeOf(piece) : 0;
+  }
+
+  /** Stores a piece, keeping the kings' squares right when a king arrives or is replaced. */
+  private place(piece: Piece, index: number): void {
+    const replaced = this.pieces[index];
+    if (replaced?.type === PieceType.KING && this.kings.get(replaced.color) === index) {
+      this.kings.set(replaced.color, -1);
+    }
+    this.setSquare(index, piece);
+    if (piece.type === PieceType.KING) this.kings.set(piece.color, index);
+  }
+}
+
+function clearRookRight(castling: ColorMap<number>, color: ChessColor, square: number): void {
+  const rights = castling.get(color);
+  if (rights === 0) return;
+  for (const rook of Chess.ROOKS[color.name]) {
+    if (rook.square === square && rights & rook.flag) {
+      castling.set(color, rights ^ rook.flag);
+      return;
+    }
+  }
+}
+
+function integerOr(text: string, fallback: number): number {
+  return /^[+-]?\d+$/.test(text) ? Number(text) : fallback;
+}
+
+function isPiece(piece: unknown): piece is Piece {
+  return (
+    piece instanceof Piece &&
+    PIECE_TYPES_BY_SHIFT.includes(piece.type) &&
+    (piece.color === ChessColor.WHITE || piece.color === ChessColor.BLACK)
+  );
 }

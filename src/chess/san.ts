@@ -1,0 +1,184 @@
+import type { Chess } from "./Chess.js";
+import { algebraic, squareIndex } from "./squares.js";
+import { ChessColor, FLAG_LETTERS, Move, MoveFlags, PieceType, type SquareMove, type VerboseMove } from "./types.js";
+
+const { CAPTURE, EP_CAPTURE, PROMOTION, KSIDE_CASTLE, QSIDE_CASTLE } = MoveFlags;
+
+/** The disambiguator of `move` among the legal moves of its position: "", a file, a rank or a square. */
+export function disambiguator(move: Move, legal: readonly Move[]): string {
+  let ambiguities = 0;
+  let sameRank = 0;
+  let sameFile = 0;
+  for (const other of legal) {
+    if (other.piece !== move.piece || other.from === move.from || other.to !== move.to) continue;
+    ambiguities++;
+    if (other.from >> 4 === move.from >> 4) sameRank++;
+    if ((other.from & 15) === (move.from & 15)) sameFile++;
+  }
+  if (ambiguities === 0) return "";
+  const square = algebraic(move.from);
+  if (sameRank > 0 && sameFile > 0) return square;
+  if (sameFile > 0) return square[1];
+  return square[0];
+}
+
+/** SAN without the check or mate sign. */
+function sanBase(move: Move, legal: readonly Move[]): string {
+  if (move.flags & KSIDE_CASTLE) return "O-O";
+  if (move.flags & QSIDE_CASTLE) return "O-O-O";
+  let san = "";
+  if (move.piece !== PieceType.PAWN) san = move.piece.toUpperCase() + disambiguator(move, legal);
+  if (move.flags & (CAPTURE | EP_CAPTURE)) {
+    if (move.piece === PieceType.PAWN) san += algebraic(move.from)[0];
+    san += "x";
+  }
+  san += algebraic(move.to);
+  if (move.flags & PROMOTION && move.promotion) san += "=" + move.promotion.toUpperCase();
+  return san;
+}
+
+/** Whether the SAN of `move` can start like `text`, before the costlier full comparison. */
+function mayBeWrittenAs(move: Move, text: string): boolean {
+  if (move.flags & (KSIDE_CASTLE | QSIDE_CASTLE)) return text.startsWith("O-O");
+  const first = move.piece === PieceType.PAWN ? algebraic(move.from)[0] : move.piece.toUpperCase();
+  return text[0] === first;
+}
+
+export function moveToSan(chess: Chess, move: Move, legal?: readonly Move[]): string {
+  const needsLegal = move.piece !== PieceType.PAWN && !(move.flags & (KSIDE_CASTLE | QSIDE_CASTLE));
+  const base = sanBase(move, needsLegal ? (legal ?? chess.generate_moves()) : []);
+  return base + chess._checkSign(move);
+}
+
+/** The legal move that `text` names exactly as `moveToSan` writes it, check sign included. */
+function moveBySan(chess: Chess, text: string): Move | null {
+  const legal = chess.generate_moves();
+  for (const move of legal) {
+    if (!mayBeWrittenAs(move, text)) continue;
+    const base = sanBase(move, legal);
+    if (!text.startsWith(base)) continue;
+    const sign = text.slice(base.length);
+    if (sign !== "" && sign !== "+" && sign !== "#") continue;
+    if (chess._checkSign(move) === sign) return move;
+  }
+  return null;
+}
+
+const TRAILING_MARKS = /[+#?!=]+$/;
+
+/** The first legal move whose SAN equals `token` once trailing check signs and annotation marks are dropped. */
+export function moveFromSan(chess: Chess, token: string): Move | null {
+  const wanted = token.replace(TRAILING_MARKS, "");
+  if (wanted === "") return null;
+  const legal = chess.generate_moves();
+  for (const move of legal) {
+    if (!mayBeWrittenAs(move, wanted)) continue;
+    // A SAN without its sign ends in a square, a piece letter or "O", so nothing more would be stripped.
+    if (sanBase(move, legal) === wanted) return move;
+  }
+  return null;
+}
+
+function isSquareMove(value: unknown): value is SquareMove {
+  if (typeof value !== "object" || value === null) return false;
+  const { from, to } = value as Record<string, unknown>;
+  return typeof from === "string" && typeof to === "string";
+}
+
+/** The legal move named by SAN text, by square names, or by a move record of this position; null for no match. */
+export function findSanMove(chess: Chess, request: unknown): Move | null {
+  if (typeof request === "string") return moveBySan(chess, request);
+  if (request instanceof Move) {
+    // A record from elsewhere is only played when it is a legal move here, so a stale one cannot corrupt the board.
+    const promotion = request.promotion;
+    return (
+      chess
+        .generate_moves({ square: algebraic(request.from) })
+        .find((move) => move.to === request.to && move.flags === request.flags && move.promotion === promotion) ?? null
+    );
+  }
+  if (isSquareMove(request)) {
+    if (squareIndex(request.to) < 0) return null;
+    for (const move of chess.generate_moves({ square: request.from })) {
+      if (algebraic(move.to) !== request.to) continue;
+      if (move.promotion === null || move.promotion.letter === request.promotion) return move;
+    }
+  }
+  return null;
+}
+
+function flagLetters(flags: number): string {
+  let letters = "";
+  for (const [bit, letter] of FLAG_LETTERS) if (flags & bit) letters += letter;
+  return letters;
+}
+
+export function makePretty(chess: Chess, move: Move): VerboseMove {
+  const san = moveToSan(chess, move);
+  return {
+    san,
+    to: algebraic(move.to),
+    from: algebraic(move.from),
+    captured: move.captured,
+    flags: flagLetters(move.flags),
+  };
+}
+
+/** Takes back every move and returns them oldest first; the caller replays them. */
+function takeBackAll(chess: Chess): Move[] {
+  const moves: Move[] = [];
+  for (let move = chess.undo_move(); move; move = chess.undo_move()) moves.push(move);
+  return moves.reverse();
+}
+
+export function getHistory(chess: Chess, verbose: true): VerboseMove[];
+export function getHistory(chess: Chess, verbose: boolean): string[] | VerboseMove[];
+export function getHistory(chess: Chess, verbose: boolean): string[] | VerboseMove[] {
+  const moves = takeBackAll(chess);
+  const sans: string[] = [];
+  const pretty: VerboseMove[] = [];
+  for (const move of moves) {
+    if (verbose) pretty.push(makePretty(chess, move));
+    else sans.push(moveToSan(chess, move));
+    chess.make_move(move);
+  }
+  return verbose ? pretty : sans;
+}
+
+function startNumber(chess: Chess): number {
+  const fen = chess.header.get("FEN");
+  if (fen === undefined) return 1;
+  const field = fen.split(" ")[5];
+  return field !== undefined && /^[+-]?\d+$/.test(field) ? Number(field) : 0;
+}
+
+export function sanMoves(chess: Chess): string[] {
+  const moves = takeBackAll(chess);
+  const start = startNumber(chess);
+  const entries: string[] = [];
+  let number = start;
+  let text = "";
+  moves.forEach((move, index) => {
+    if (index === 0 && chess.turn === ChessColor.BLACK) {
+      text = `${start}. ...`;
+      number = start + 1;
+    } else if (chess.turn === ChessColor.WHITE) {
+      if (text !== "") entries.push(text);
+      text = `${number}.`;
+      number++;
+    }
+    text += " " + moveToSan(chess, move);
+    chess.make_move(move);
+  });
+  if (text !== "") entries.push(text);
+  const result = chess.header.get("Result");
+  if (result !== undefined) entries.push(result);
+  return entries;
+}
+
+export function writePgn(chess: Chess): string {
+  let text = "";
+  for (const [key, value] of chess.header) text += `[${key} "${value}"]\n`;
+  if (chess.header.size > 0 && chess.history.length > 0) text += "\n";
+  return text + sanMoves(chess).join(" ");
+}
