@@ -1,0 +1,47 @@
+import type { HomeMessages } from "../AppLocalizations.js";
+
+/** The home tab: the English texts. */
+export const homeEn: HomeMessages = {
+  home_screen_backed_up_not_synced: " Backed up, not synced",
+  home_screen_backed_up_synced: " Backed up, synced",
+  home_screen_color: "Color",
+  home_screen_color_black: "black",
+  home_screen_color_white: "white",
+  home_screen_create: "Create",
+  home_screen_create_button: "Create",
+  home_screen_delete_repertoire_backup: "This will also remove the backup of this repertoire from your online account.",
+  home_screen_delete_repertoire_content_part1:
+    "Are you sure you want to permanently delete this repertoire? This cannot be undone.",
+  home_screen_delete_repertoire_title: "Delete Repertoire",
+  home_screen_description_hint: "Description",
+  home_screen_error_message: "Name is empty, please enter a repertoire name.",
+  home_screen_highest_score: "Highest score",
+  home_screen_last_score: " Last Score: ",
+  home_screen_last_trained: " Last Trained: ",
+  home_screen_lowest_score: "Lowest score",
+  home_screen_my_repertoires: "My Repertoires",
+  home_screen_name_empty_error: "Name cannot be empty",
+  home_screen_name_exists_error: "Repertoire already exists with this name",
+  home_screen_name_hint: "Name",
+  home_screen_name_invalid_error: "Invalid name",
+  home_screen_never: "Never",
+  home_screen_new_repertoire: "New Repertoire",
+  home_screen_no_repertoires_message:
+    'You have no repertoires created\nClick on the "create" button to create a repertoire',
+  home_screen_no_score: " - ",
+  home_screen_not_backed_up: " Not backed up",
+  home_screen_oldest_trained: "Oldest trained",
+  home_screen_recently_trained: "Recently trained",
+  home_screen_repertoires_message:
+    "This page shows all your repertoires. When you create or download a repertoire, they will appear here. You can add different positions to prepare for different variations of an opening. You can add positions based on most popular moves, best engine moves, or any other way you like. Once you are ready finished adding positions to an openings repertoire, you can practice it to see if you remember the correct moves you saved.",
+  home_screen_repertoires_title: "Repertoires",
+  home_screen_search_hint: "Search",
+  home_screen_time_ago: " ago",
+  home_screen_times_trained: " Times Trained: ",
+  home_screen_tutorial_click_create: "Click Create to add your first repertoire and start building your opening moves",
+  home_screen_tutorial_confirm_repertoire: "Confirm Your Repertoire",
+  home_screen_tutorial_create_first: "Create Your First Repertoire",
+  home_screen_tutorial_first_repertoire: "My First Repertoire",
+  home_screen_tutorial_sample_description: "A sample repertoire for learning",
+  home_screen_tutorial_tap_here: "Tap here to create a new chess repertoire where you'll build your opening moves.",
+};

@@ -1,0 +1,133 @@
+import type { OnboardingMessages } from "../AppLocalizations.js";
+
+/** The onboarding questions, the step-by-step tutorial and the app guide: the English texts. */
+export const onboardingEn: OnboardingMessages = {
+  onboarding_questions_almost_there: "Almost there...",
+  onboarding_questions_app_name_part1: "Quor",
+  onboarding_questions_app_name_part2: "vane",
+  onboarding_questions_back: "Back",
+  onboarding_questions_build_personalized: "Build your personalised opening repertoire",
+  onboarding_questions_bullet_confidence: "Build unshakeable opening confidence",
+  onboarding_questions_bullet_improvement:
+    "Building and training your repertoire is one of the fastest ways to improve your chess!",
+  onboarding_questions_bullet_prepared: "Have every move prepared in advance",
+  onboarding_questions_chess_opening_repertoire_title: "🎓 Chess Opening Repertoire",
+  onboarding_questions_continue: "Continue",
+  onboarding_questions_five_minutes_started: "5 minutes to get started",
+  onboarding_questions_getting_setup: "Getting you set up",
+  onboarding_questions_got_it: "Got it!",
+  onboarding_questions_interactive_tutorial: "Interactive Tutorial",
+  onboarding_questions_learn_create: "Create your first opening repertoire",
+  onboarding_questions_learn_moves: "Learn the key moves and responses",
+  onboarding_questions_learn_training: "Start training with spaced repetition",
+  onboarding_questions_lets_begin: "Let's Begin!",
+  onboarding_questions_lets_set_you_up: "Let's set you up",
+  onboarding_questions_never_forget: "Never forget your openings",
+  onboarding_questions_never_surprised: "Never be surprised by opponent's moves",
+  onboarding_questions_next_few_minutes: "In the next few minutes, you'll:",
+  onboarding_questions_notation_example_emoji: "e.g. ♞f3, ♗xf7, O-O",
+  onboarding_questions_notation_example_standard: "e.g. Nf3, Bxf7, O-O",
+  onboarding_questions_notation_standard: "Standard",
+  onboarding_questions_notation_standard_emoji: "Standard + emoji",
+  onboarding_questions_notation_subtitle: "Choose your notation style",
+  onboarding_questions_notation_title: "How should moves look?",
+  onboarding_questions_perfect_tutorial: "Perfect! Let's dive into your tutorial.",
+  onboarding_questions_rating_advanced: "Advanced",
+  onboarding_questions_rating_beginner: "Beginner",
+  onboarding_questions_rating_club: "Club",
+  onboarding_questions_rating_expert: "Expert",
+  onboarding_questions_rating_improving: "Improving",
+  onboarding_questions_rating_intermediate: "Intermediate",
+  onboarding_questions_rating_master: "Master",
+  onboarding_questions_rating_new: "New to chess",
+  onboarding_questions_rating_strong_club: "Strong club",
+  onboarding_questions_rating_subtitle: "We'll customize the app to match your level",
+  onboarding_questions_rating_title: "What's your rating?",
+  onboarding_questions_repertoire_description:
+    "A chess opening repertoire is your personal collection of prepared opening moves and responses. It's like having a strategic playbook for the first phase of every game.",
+  onboarding_questions_scroll_learn: "Scroll to learn more",
+  onboarding_questions_setting_up: "Setting up your personalized experience...",
+  onboarding_questions_skip_tutorial: "Skip Tutorial",
+  onboarding_questions_toolkit_description:
+    'Think of it as your chess "toolkit" - a set of reliable openings you\'ve studied and practiced, so you always know the best moves to play in familiar positions.',
+  onboarding_questions_train_anytime: "Train and revise lines anytime, anywhere",
+  onboarding_questions_train_smarter: "Train smarter. Remember faster. Win more games.",
+  onboarding_questions_welcome_to: "Welcome to",
+  onboarding_questions_what_is_repertoire: "What is a chess opening repertoire?",
+  onboarding_questions_with_solid_repertoire: "With a solid repertoire, you'll:",
+  onboarding_service_add_black_common_response: "Add Black's Most Common Response",
+  onboarding_service_add_first_move: "Add the first move to your repertoire by playing it on the board",
+  onboarding_service_add_second_variation: "Add Second Variation",
+  onboarding_service_add_your_response: "Add Your Response",
+  onboarding_service_all_set: "You're All Set! 🚀",
+  onboarding_service_amazing_work:
+    "Amazing work! You've just built your first chess repertoire and learned how to train it. You now have the tools to become unstoppable in your opening game!",
+  onboarding_service_app_test_memory:
+    "Great job! Now the app will test your memory. When you see an opponent's move, play the correct response you just saved. Don't worry if you forget - repetition is key to mastering your openings!",
+  onboarding_service_awesome_two_scenarios: "🎉 Awesome! You've prepared for 2 different scenarios!",
+  onboarding_service_begin_first_session: "Let's begin your first training session!",
+  onboarding_service_build_repertoire: "This is where you'll build your repertoire. Let's add some moves!",
+  onboarding_service_built_solid_repertoire:
+    "Excellent! You've built a solid repertoire with two variations. Now let's practice these moves so you'll remember them in real games. Tap the Train button!",
+  onboarding_service_choose_entire_repertoire: "Choose 'Entire Repertoire' to practice everything you've added",
+  onboarding_service_create_first_repertoire: "Create Your First Repertoire",
+  onboarding_service_create_personalized: "Let's create your personalized opening repertoire",
+  onboarding_service_excellent_prepared:
+    "Excellent! You've successfully prepared your response to Black's most common move.",
+  onboarding_service_great_added_second:
+    "Great! You added blacks second most common move. Now add your response to prepare for this move.",
+  onboarding_service_great_completed_line: "Great! You've completed your first opening line ✓",
+  onboarding_service_journey_starts: "Your journey to chess mastery starts now!",
+  onboarding_service_make_first_move: "Make Your First Move",
+  onboarding_service_perfect_prepared_common:
+    "Perfect! We've prepared for Black's most common move. Now let's add the second most common move to prepare for another variation.",
+  onboarding_service_select_training_mode: "Select Training Mode",
+  onboarding_service_start_training: "Start Training",
+  onboarding_service_success_first_line: "Success! First Line Complete ✓",
+  onboarding_service_tap_back_twice:
+    "Great! You've prepared for Black's most common response. Now tap the back button (<) twice to return to your first move so we can prepare for other variations.",
+  onboarding_service_tap_move_card:
+    "Tap on this move card or play it on the board to prepare for Black's most common response",
+  onboarding_service_time_to_practice: "Time to Practice!",
+  onboarding_service_time_to_train: "Time to Train!",
+  onboarding_service_welcome_analysis_board: "Welcome to the Analysis Board",
+  onboarding_service_your_turn_play:
+    "Now it's your turn! Play a move on the board to prepare your response to Black's move",
+  tutorial_chapter_descriptions_1:
+    "Here is where you can find all your opening repertoires. You can create and train unlimited repertoires.",
+  tutorial_chapter_descriptions_2: "Click here to create an opening repertoire.",
+  tutorial_chapter_descriptions_3: "Start inputting moves you want to prepare for by playing them on the chessboard.",
+  tutorial_chapter_descriptions_4:
+    "The moves that you enter will be saved. You can save and prepare for unlimited positions and variations. Use the built-in opening book to prepare for common moves.",
+  tutorial_chapter_descriptions_5:
+    "Don't know what move to add to your repertoire ? Look at the built-in computer evaluation to find the best move.",
+  tutorial_chapter_descriptions_6: "You can annotate each position so you don't forget the idea behind each move.",
+  tutorial_chapter_descriptions_7: "Click here to switch the player side if you want to get an opponents view.",
+  tutorial_chapter_descriptions_8:
+    "Click here to access multiple features and settings for your repertoire such as importing PGN files, trimming your repertoire, finding blindspots etc.",
+  tutorial_chapter_descriptions_9:
+    "Once you are ready building your repertoire, you can train it, and practice your memory.",
+  tutorial_chapter_descriptions_10:
+    "When training, the app will challenge you to recall the correct moves from your repertoire. Play the moves you think are correct.",
+  tutorial_chapter_descriptions_11: "After training, you can see your repertoire memory progress over time.",
+  tutorial_chapter_descriptions_12:
+    "Stuck on creating a repertoire ? You can download from a selection of pre-made repertoires.",
+  tutorial_chapter_descriptions_13:
+    "You can create an account to back up your repertoires, and to download pre-made repertoires.",
+  tutorial_chapter_descriptions_14: "You have completed the tutorial ! Now get to practice, and crush everyone !",
+  tutorial_chapter_titles_account: "Account",
+  tutorial_chapter_titles_annotations: "Annotations",
+  tutorial_chapter_titles_building_repertoire_1: "Building your repertoire",
+  tutorial_chapter_titles_building_repertoire_2: "Building your repertoire",
+  tutorial_chapter_titles_computer_analysis: "Computer analysis",
+  tutorial_chapter_titles_congratulations: "Congratulations",
+  tutorial_chapter_titles_creating_repertoire: "Creating a repertoire",
+  tutorial_chapter_titles_download_repertoires: "Download repertoires",
+  tutorial_chapter_titles_features_settings: "Features and settings",
+  tutorial_chapter_titles_switch_side: "Switch side",
+  tutorial_chapter_titles_track_progress: "Track your progress",
+  tutorial_chapter_titles_training: "Training",
+  tutorial_chapter_titles_training_repertoire: "Training your repertoire",
+  tutorial_chapter_titles_welcome: "Welcome to the app! - tutorial",
+  tutorial_skip: "Skip >>",
+};
