@@ -1,5 +1,6 @@
 import { Chess, type ChessBoardController } from "../chess/index.js";
 import type { Point } from "./Canvas.js";
+import { squareName } from "./numericalMove.js";
 import { PlayerColor } from "./PlayerColor.js";
 
 /** A square as seen on the board: column and row, counted as the caller says. */
@@ -49,9 +50,11 @@ export function promotionMoveIsPossible(controller: ChessBoardController, from: 
   return false;
 }
 
-/** The square name that a (column, row) seen on the board stands for: with Black at the bottom both are mirrored. */
+/**
+ * The square name that a (column, row) seen on the board stands for: with Black at the bottom both are mirrored.
+ * "" for a point off the board, such as the empty selection (-1, -1).
+ */
 export function squareNameOnBoard(point: SquarePoint, orientation: PlayerColor): string {
-  const column = orientation === PlayerColor.white ? point.x : 9 - point.x;
-  const row = orientation === PlayerColor.white ? point.y : 9 - point.y;
-  return "abcdefgh"[column - 1] + String(row);
+  const whiteAtBottom = orientation === PlayerColor.white;
+  return squareName(whiteAtBottom ? point.x : 9 - point.x, whiteAtBottom ? point.y : 9 - point.y);
 }
