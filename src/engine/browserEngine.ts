@@ -12,14 +12,39 @@ export interface EngineWorker {
   terminate(): void;
 }
 
-/** The engine's script and its WebAssembly ship with the app as static assets (no download at run time). */
-export function engineWorkerUrl(scriptUrl: string = engineScriptUrl, wasmUrl: string = engineWasmUrl): string {
-  // The engine script runs as a classic worker and finds its WebAssembly through the URL's fragment.
-  return `${scriptUrl}#${encodeURIComponent(wasmUrl)}`;
+/** What the worker's first script posts when the engine inside it fails. */
+interface EngineFailureMessage {
+  readonly engineFailure: string;
 }
 
+/**
+ * The worker's first script: it reports failures and then runs the engine script.
+ * The engine reports a WebAssembly that cannot be loaded or compiled only as an unhandled rejection inside the
+ * worker, which never reaches the page; without this the engine would stay "starting" for ever. It must not set
+ * `onmessage`: the engine script installs its own command handler only when none is there.
+ */
+export function engineBootstrapSource(absoluteScriptUrl: string): string {
+  return [
+    "var reportEngineFailure = function (reason) {",
+    "  postMessage({ engineFailure: String((reason && reason.message) || reason || 'The engine failed.') });",
+    "};",
+    "self.addEventListener('unhandledrejection', function (event) { reportEngineFailure(event.reason); });",
+    "self.addEventListener('error', function (event) { reportEngineFailure(event.message); });",
+    `importScripts(${JSON.stringify(absoluteScriptUrl)});`,
+  ].join("\n");
+}
+
+/** The engine's script and WebAssembly ship with the app as static assets: nothing is downloaded from elsewhere. */
 function startWorker(): EngineWorker {
-  return new Worker(engineWorkerUrl());
+  const absolute = (url: string) => new URL(url, self.location.href).href;
+  const bootstrap = new Blob([engineBootstrapSource(absolute(engineScriptUrl))], { type: "text/javascript" });
+  // One worker lives as long as the app, so its small bootstrap is never revoked. The engine script finds its
+  // WebAssembly through the worker URL's fragment.
+  return new Worker(`${URL.createObjectURL(bootstrap)}#${encodeURIComponent(absolute(engineWasmUrl))}`);
+}
+
+function isFailureMessage(data: unknown): data is EngineFailureMessage {
+  return typeof data === "object" && data !== null && typeof (data as EngineFailureMessage).engineFailure === "string";
 }
 
 /** The single-threaded engine build in a Web Worker; it needs no cross-origin isolation. */
@@ -28,6 +53,7 @@ export function browserEngineLauncher(createWorker: () => EngineWorker = startWo
     const worker = createWorker();
     worker.onmessage = (event) => {
       if (typeof event.data === "string") events.onLine(event.data);
+      else if (isFailureMessage(event.data)) events.onFailure(event.data.engineFailure);
     };
     worker.onerror = (event) => {
       event.preventDefault();
@@ -42,6 +68,7 @@ export function browserEngineLauncher(createWorker: () => EngineWorker = startWo
   };
 }
 
+/** The app's engine: made once, loaded when first needed. */
 export function createBrowserEngine(): UciEngine {
   return new UciEngine(browserEngineLauncher());
 }
