@@ -331,8 +331,10 @@ export class Chess {
   moves(options: MovesOptions = {}): Move[] | VerboseMove[] | string[] {
     const list = this.generate_moves(options);
     if (options.asObjects === true) return list;
-    if (options.verbose === true) return list.map((move) => this.make_pretty(move));
-    return list.map((move) => this.move_to_san(move));
+    // SAN is written against all legal moves; with the default options that is the list itself.
+    const legal = options.square === undefined && options.legal !== false ? list : this.generate_moves();
+    if (options.verbose === true) return list.map((move) => makePretty(this, move, legal));
+    return list.map((move) => moveToSan(this, move, legal));
   }
 
   build_move(

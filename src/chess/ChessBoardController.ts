@@ -29,24 +29,32 @@ export class ChessBoardController extends ChangeNotifier {
     return this.game;
   }
 
-  loadFen(_fen: string): void {
-    throw new Error("not implemented");
+  /** Loads a FEN; an invalid one leaves the position and its history as they were. */
+  loadFen(fen: string): void {
+    this.game.load(fen);
+    this.notifyListeners();
   }
 
-  loadPGN(_pgn: string): void {
-    throw new Error("not implemented");
+  loadPGN(pgn: string): void {
+    this.game.load_pgn(pgn);
+    this.notifyListeners();
   }
 
-  makeMove(_from: string, _to: string): void {
-    throw new Error("not implemented");
+  /** Plays the legal move between two squares; a promotion needs `makeMoveWithPromotion`. */
+  makeMove(from: string, to: string): void {
+    this.game.move({ from, to });
+    this.notifyListeners();
   }
 
-  makeMoveWithPromotion(_from: string, _promotion: string, _to: string): void {
-    throw new Error("not implemented");
+  makeMoveWithPromotion(from: string, promotion: string, to: string): void {
+    this.game.move({ from, to, promotion });
+    this.notifyListeners();
   }
 
-  makeMoveWithNormalNotation(_san: string): void {
-    throw new Error("not implemented");
+  /** Plays the legal move whose SAN, check sign included, is exactly `san`. */
+  makeMoveWithNormalNotation(san: string): void {
+    this.game.move(san);
+    this.notifyListeners();
   }
 
   getFen(): string {

@@ -113,8 +113,8 @@ function flagLetters(flags: number): string {
   return letters;
 }
 
-export function makePretty(chess: Chess, move: Move): VerboseMove {
-  const san = moveToSan(chess, move);
+export function makePretty(chess: Chess, move: Move, legal?: readonly Move[]): VerboseMove {
+  const san = moveToSan(chess, move, legal);
   return {
     san,
     to: algebraic(move.to),
