@@ -3,12 +3,17 @@ import path from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import type { ServerDatabase } from "./database.js";
+import { remoteConfigRoutes } from "./remoteConfig.js";
 
 export interface AppOptions {
   readonly db: ServerDatabase;
   /** Folder of the built web app; null serves the API only. */
   readonly webRoot: string | null;
   readonly logger?: boolean;
+  /** Folder of the server's own files (remote configuration, mail outbox); null keeps nothing on disk. */
+  readonly dataDir?: string | null;
+  /** Settings source; the process environment by default. */
+  readonly env?: NodeJS.ProcessEnv;
 }
 
 export async function buildServer(options: AppOptions): Promise<FastifyInstance> {
@@ -18,6 +23,7 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
     const row = options.db.prepare("SELECT 1 AS ok").get() as { ok: number };
     return { status: "ok", database: row.ok === 1 };
   });
+  await app.register(remoteConfigRoutes, { db: options.db, dataDir: options.dataDir ?? null, env: options.env });
 
   const webRoot = options.webRoot;
   if (webRoot !== null && fs.existsSync(path.join(webRoot, "index.html"))) {

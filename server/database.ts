@@ -1,9 +1,13 @@
 import fs from "node:fs";
 import path from "node:path";
 import Database from "better-sqlite3";
+import { analyticsAndCrashReportsMigration } from "./remoteConfig.js";
 
 /** Schema steps, applied in order; the index of the last one applied is kept in user_version. */
-const migrations: readonly string[] = [`CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);`];
+const migrations: readonly string[] = [
+  "CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);",
+  analyticsAndCrashReportsMigration,
+];
 
 export type ServerDatabase = Database.Database;
 

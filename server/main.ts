@@ -4,7 +4,7 @@ import { readServerSettings } from "./settings.js";
 
 const settings = readServerSettings();
 const db = openDatabase(settings.dataDir);
-const app = await buildServer({ db, webRoot: settings.webRoot });
+const app = await buildServer({ db, webRoot: settings.webRoot, dataDir: settings.dataDir });
 await app.listen({ host: settings.host, port: settings.port });
 const address = app.server.address();
 const port = typeof address === "object" && address !== null ? address.port : settings.port;
