@@ -122,6 +122,17 @@ describe("English texts", () => {
     expect(en.faq_page_answer_5.endsWith(` please contact ${supportEmailAddress}.`)).toBe(true);
   });
 
+  it("lists what an account offers as bullet items, one empty line apart", () => {
+    expect(en.dialog_account_info_features).toMatch(/^\n\u2022 [^\n]+ \n\n\u2022 [^\n]+ $/);
+  });
+
+  it.each<MessageKey>(["faq_page_answer_2", "faq_page_answer_11", "faq_page_answer_20"])(
+    "%s closes with an exclamation mark",
+    (key) => {
+      expect(englishMessages[key]).toMatch(/!$/);
+    },
+  );
+
   it("keeps the FAQ texts plain ASCII on one line without outer blanks", () => {
     const faqKeys = Object.keys(englishMessages).filter((key) => key.startsWith("faq_page_")) as MessageKey[];
     expect(faqKeys).toHaveLength(35);

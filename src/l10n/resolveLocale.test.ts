@@ -30,6 +30,7 @@ describe("locale resolution", () => {
     [{ languageCode: "fr", scriptCode: null, countryCode: "CA" }, "fr_CA"],
     [{ languageCode: "iw", scriptCode: null, countryCode: "IL" }, "he"],
     [{ languageCode: "pt", scriptCode: "Latn", countryCode: "BR" }, "pt_BR"],
+    [{ languageCode: "mo" }, "ro"],
   ])("%j gives the %s catalogue", (locale, name) => {
     expect(supportedLocaleName(locale)).toBe(name);
     expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);

@@ -2,7 +2,8 @@ import { type AppLocale, localeFromTag, makeLocale } from "../platform/deviceLoc
 import type { LanguageCode, LocaleName } from "./supportedLocales.js";
 
 /** A locale object, or a tag such as "pt-BR", "pt_BR" or "zh-Hant-TW". */
-export type LocaleInput = AppLocale | string;
+export type LocaleInput =
+  string | { readonly languageCode: string; readonly countryCode?: string | null; readonly scriptCode?: string | null };
 
 const languageCodes: ReadonlySet<string> = new Set<LanguageCode>([
   "ar",
@@ -38,7 +39,7 @@ const languageAliases: Readonly<Record<string, LanguageCode>> = { nb: "no", nn: 
 /** The locale in canonical form: deprecated codes ("iw", "mo", "DD") replaced by their current ones. */
 export function canonicalLocale(locale: LocaleInput): AppLocale {
   if (typeof locale === "string") return localeFromTag(locale);
-  return makeLocale(locale.languageCode, locale.countryCode, locale.scriptCode);
+  return makeLocale(locale.languageCode, locale.countryCode ?? null, locale.scriptCode ?? null);
 }
 
 /** The catalogue that serves the locale, or null when no catalogue does. */
