@@ -1,0 +1,144 @@
+import { ChessBoardController } from "../../chess/index.js";
+import type { ChessNode } from "../ChessNode.js";
+import { type ChessTree, START_FEN } from "../ChessTree.js";
+import { PgnGame } from "./PgnGame.js";
+import type { PgnChildNode } from "./PgnNode.js";
+
+/** Texts that imported PGN may carry in place of characters PGN itself needs, in replacement order. */
+export const PGN_ESCAPE_TOKENS: readonly (readonly [token: string, character: string])[] = [
+  ["SPACEPLACEHOLDR", " "],
+  ["DOTPLACEHOLDERX", "."],
+  ["OPENPARENTHESIS", "("],
+  ["CLOSEPARENTHESX", ")"],
+  ["OPENBRACKETXX", "["],
+  ["CLOSEBRACKETX", "]"],
+];
+
+/** What an import did, for the caller to show. */
+export interface PgnImportReport {
+  /** Games found in the text. */
+  readonly games: number;
+  /** Games left out whole: they start from a position that the repertoire does not hold. */
+  readonly skippedGames: number;
+  /** Moves that the rules did not accept; each cut off the rest of its line. */
+  readonly skippedMoves: number;
+}
+
+/**
+ * Merges every game of the text into the tree: new positions become nodes, existing positions are
+ * linked, existing edges are kept. A move that is not legal where it stands is skipped with everything
+ * after it in its line. Depths and loops are up to date when this returns.
+ */
+export function importPGN(tree: ChessTree, text: string, withComments: boolean): PgnImportReport {
+  let unescaped = text;
+  for (const [token, character] of PGN_ESCAPE_TOKENS) unescaped = unescaped.replaceAll(token, character);
+  const games = PgnGame.parseMultiGamePgn(unescaped);
+  const replay = new GameReplay(tree, withComments);
+  let skippedGames = 0;
+  for (const game of games) {
+    const board = new ChessBoardController();
+    const fenTag = game.headers.get("FEN");
+    // An invalid FEN leaves the board at the start position.
+    if (fenTag !== undefined && fenTag !== "") board.loadFen(fenTag);
+    if (!tree.nodesMap.has(board.getFen())) {
+      // A game from a position the repertoire lacks has nowhere to attach; it is left out whole.
+      skippedGames++;
+      continue;
+    }
+    replay.replayMoves(board, game.moves.children);
+    if (withComments && game.comments.length > 0) {
+      addCommentUnlessPresent(tree, START_FEN, game.comments.join("\n\n"));
+    }
+  }
+  replay.finish();
+  tree.updateMinDepthForNodes();
+  tree.updateLoops();
+  return { games: games.length, skippedGames, skippedMoves: replay.skippedMoves };
+}
+
+/** Adds the move's comments to the position unless its comment already holds them. */
+export function addCommentFromPGNNode(tree: ChessTree, node: PgnChildNode, withComments: boolean, fen: string): void {
+  if (!withComments || node.data.comments === null || node.data.comments.length === 0) return;
+  addCommentUnlessPresent(tree, fen, node.data.comments.join("\n"));
+}
+
+/** The position's comment becomes text, or gets text appended after an empty line. */
+export function appendOrAddCommentOntoNode(tree: ChessTree, fen: string, text: string): void {
+  const node = tree.nodesMap.get(fen);
+  if (node === undefined) return;
+  node.comment = node.comment === "" ? text : `${node.comment}\n\n${text}`;
+}
+
+function addCommentUnlessPresent(tree: ChessTree, fen: string, text: string): void {
+  const node = tree.nodesMap.get(fen);
+  if (node !== undefined && !node.comment.includes(text)) appendOrAddCommentOntoNode(tree, fen, text);
+}
+
+type ReplayStep = { kind: "play"; move: PgnChildNode } | { kind: "takeBack" };
+
+/**
+ * Replays parsed moves into the tree on an explicit stack (lines of any length).
+ *
+ * After each played move's subtree, every node's list of previous positions is reversed; that order is
+ * what the rest of the app reads. Reversing all lists each time would be quadratic, so the reversals are
+ * counted and each list is brought up to date only when it is next touched, and once at the end.
+ */
+class GameReplay {
+  skippedMoves = 0;
+  private reversals = 0;
+  /** The reversal count at which each node's list was last brought up to date; 0 for untouched nodes. */
+  private readonly upToDateAt = new Map<ChessNode, number>();
+
+  constructor(
+    private readonly tree: ChessTree,
+    private readonly withComments: boolean,
+  ) {}
+
+  replayMoves(board: ChessBoardController, moves: readonly PgnChildNode[]): void {
+    const steps: ReplayStep[] = [];
+    const pushMoves = (children: readonly PgnChildNode[]) => {
+      for (let i = children.length - 1; i >= 0; i--) steps.push({ kind: "play", move: children[i] });
+    };
+    pushMoves(moves);
+    for (let step = steps.pop(); step !== undefined; step = steps.pop()) {
+      if (step.kind === "takeBack") {
+        this.reversals++;
+        board.game.undo_move();
+        continue;
+      }
+      const san = step.move.data.san;
+      const from = board.getFen();
+      board.makeMoveWithNormalNotation(san);
+      const to = board.getFen();
+      if (to === from) {
+        this.skippedMoves++;
+        continue;
+      }
+      this.linkMove(from, to, san);
+      addCommentFromPGNNode(this.tree, step.move, this.withComments, to);
+      steps.push({ kind: "takeBack" });
+      pushMoves(step.move.children);
+    }
+  }
+
+  /** Brings every list up to date; call once after the last game. */
+  finish(): void {
+    for (const node of this.tree.nodesMap.values()) this.bringUpToDate(node);
+  }
+
+  private linkMove(from: string, to: string, san: string): void {
+    const existing = this.tree.nodesMap.get(to);
+    if (existing !== undefined) this.bringUpToDate(existing);
+    this.tree.addNodeFast(from, to, san);
+    if (existing === undefined) {
+      const created = this.tree.nodesMap.get(to);
+      if (created !== undefined) this.upToDateAt.set(created, this.reversals);
+    }
+  }
+
+  private bringUpToDate(node: ChessNode): void {
+    const since = this.upToDateAt.get(node) ?? 0;
+    if ((this.reversals - since) % 2 === 1) node.previousPositions.reverse();
+    this.upToDateAt.set(node, this.reversals);
+  }
+}
