@@ -23,7 +23,8 @@ describe("getLocale", () => {
     ["zh-Hant-TW", "zh"],
     ["en-US", "en"],
     ["mo", "ro"],
-    ["nb-NO", "en"],
+    ["nb-NO", "no"],
+    ["nn", "no"],
   ])("follows the device locale %s as %s when no language is chosen", (device, expected) => {
     expect(localeToFullLanguageCode(getLocale(new AppConfig(), localeFromTag(device)))).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { type AppLocale, deviceLocale, makeLocale } from "../platform/deviceLocale.js";
+import { supportedLocaleName } from "../l10n/resolveLocale.js";
 import type { AppConfig } from "./AppConfig.js";
 import { appConfig, supportedFullLanguagesCodes } from "./globals.js";
 
@@ -18,7 +19,8 @@ export function fullLanguageCodeToLocale(code: string): AppLocale {
 export function getLocale(config: AppConfig = appConfig, device: AppLocale = deviceLocale()): AppLocale {
   if (config.languageCode !== "") return fullLanguageCodeToLocale(config.languageCode);
   if (supportedFullLanguagesCodes.includes(localeToFullLanguageCode(device))) return device;
-  const language = makeLocale(device.languageCode).languageCode;
-  if (supportedFullLanguagesCodes.includes(language)) return makeLocale(language);
+  // The catalogue's resolution also maps the aliases a device may report ("nb" and "nn" for Norwegian).
+  const catalogue = supportedLocaleName(device);
+  if (catalogue !== null) return fullLanguageCodeToLocale(catalogue);
   return makeLocale("en");
 }
