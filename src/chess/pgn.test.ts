@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Chess } from "./Chess.js";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function loaded(pgn: string): { ok: boolean; chess: Chess } {
+  const chess = new Chess();
+  const ok = chess.load_pgn(pgn);
+  return { ok, chess };
+}
+
+/** Everything a failed load must leave untouched. */
+function snapshot(chess: Chess): unknown {
+  return [chess.generate_legacy_fen(), chess.getHistory(), [...chess.header]];
+}
+
+describe("load_pgn", () => {
+  it.each([
+    ["plain moves", "1. e4 e5 2. Nf3", ["e4", "e5", "Nf3"]],
+    ["comments and a variation", "1. e4 {best by test} e5 (1... c5 2. Nf3) 2. Nf3", ["e4", "e5", "Nf3"]],
+    ["nested variations", "1. e4 e5 (1... c5 (1... e6 2. d4) 2. Nf3) 2. Nf3 Nc6", ["e4", "e5", "Nf3", "Nc6"]],
+    ["check signs and marks present or missing", "1. e4 e5+ 2. Nf3!? Nc6?? 3. Bb5!", ["e4", "e5", "Nf3", "Nc6", "Bb5"]],
+    ["Black move numbers", "1. e4 1... e5 2. Nf3 2... Nc6", ["e4", "e5", "Nf3", "Nc6"]],
+    ["moves glued to their numbers", "1.e4 e5 2.Nf3", ["e4", "e5", "Nf3"]],
+    ["line breaks of any kind", "1. e4 e5\r\n2. Nf3\n2... Nc6", ["e4", "e5", "Nf3", "Nc6"]],
+    ["a comment over two lines", "1. e4 {a long\nthought} e5", ["e4", "e5"]],
+    ["an empty comment and an empty variation", "1. e4 {} e5 () 2. Nf3", ["e4", "e5", "Nf3"]],
+    ["numeric annotation glyphs", "1. e4 $1 e5 $2 2. Nf3 $14", ["e4", "e5", "Nf3"]],
+    ["the dots of a Black first move", "1. e4 e5 2. Nf3 2. ... Nc6", ["e4", "e5", "Nf3", "Nc6"]],
+    ["castling", "1. e4 e5 2. Nf3 Nc6 3. Bc4 Bc5 4. O-O", ["e4", "e5", "Nf3", "Nc6", "Bc4", "Bc5", "O-O"]],
+  ])("reads %s", (_name, pgn, moves) => {
+    const { ok, chess } = loaded(pgn);
+    expect(ok).toBe(true);
+    expect(chess.getHistory()).toEqual(moves);
+  });
+
+  it.each([
+    ["1. e4 e5 2. Nf3 *", "*"],
+    ["1. d4 d5 1-0", "1-0"],
+    ["1. d4 d5 1/2-1/2", "1/2-1/2"],
+    ["*", "*"],
+  ])("keeps the result of %j as the Result tag", (pgn, result) => {
+    const { ok, chess } = loaded(pgn);
+    expect([ok, chess.header.get("Result")]).toEqual([true, result]);
+  });
+
+  it("keeps the Result tag of the header over the result token", () => {
+    const { ok, chess } = loaded('[Result "1-0"]\n\n1. e4 e5 *');
+    expect([ok, chess.header.get("Result"), chess.san_moves()]).toEqual([true, "1-0", ["1. e4 e5", "1-0"]]);
+  });
+
+  it("reads the tags, in order, when the moves follow on their own line", () => {
+    const { ok, chess } = loaded('[Event "Club night"]\n[Site "Leeds"]\n[White "Ann"]\n\n1. e4 e5');
+    expect(ok).toBe(true);
+    expect([...chess.header]).toEqual([
+      ["Event", "Club night"],
+      ["Site", "Leeds"],
+      ["White", "Ann"],
+    ]);
+  });
+
+  it("does not give a tag line without a quoted value the value of the line before", () => {
+    const { ok, chess } = loaded('[Event "Club night"]\n[Site Leeds]\n[Round "2"]\n\n1. e4');
+    expect(ok).toBe(true);
+    expect([...chess.header]).toEqual([
+      ["Event", "Club night"],
+      ["Round", "2"],
+    ]);
+  });
+
+  it("starts from the position of a FEN tag and numbers from its move number", () => {
+    const fen = "rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq e3 0 7";
+    const { ok, chess } = loaded(`[SetUp "1"]\n[FEN "${fen}"]\n\n7... e5 8. Nf3`);
+    expect(ok).toBe(true);
+    expect(chess.header.get("FEN")).toBe(fen);
+    expect(chess.san_moves()).toEqual(["7. ... e5", "8. Nf3"]);
+    expect(chess.generate_fen()).toBe("rnbqkbnr/pppp1ppp/8/4p3/4P3/5N2/PPPP1PPP/RNBQKB1R b KQkq -");
+  });
+
+  it("reads a header without moves as a game without moves", () => {
+    const fen = "4k3/8/8/8/8/8/8/4K3 w - -";
+    const { ok, chess } = loaded(`[SetUp "1"]\n[FEN "${fen}"]\n`);
+    expect([ok, chess.generate_fen(), chess.history.length]).toEqual([true, fen, 0]);
+  });
+
+  it.each([
+    ["an illegal move half-way", "1. e4 e5 2. Ke3"],
+    ["a move without its disambiguation", "1. d4 d5 2. Nf3 Nf6 3. Nd2"],
+    ["a move in long notation", "1. e2e4"],
+    ["an empty text", ""],
+    ["blanks only", "  \n "],
+    ["tags on the same line as the moves", '[Event "x"] 1. e4 e5'],
+    ["a FEN tag that is not valid", '[FEN "8/8/8/8/8/8/8/8 w - - 0 0"]\n\n1. e4'],
+    ["an unclosed comment", "1. e4 {unfinished e5"],
+  ])("fails on %s and leaves the game as it was", (_name, pgn) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const chess = new Chess();
+    chess.load_pgn('[Event "Before"]\n\n1. d4 d5 2. c4');
+    const before = snapshot(chess);
+    expect(chess.load_pgn(pgn)).toBe(false);
+    expect(snapshot(chess)).toEqual(before);
+  });
+
+  it("reads back what pgn writes for a game from a set-up position with Black to move", () => {
+    const chess = Chess.fromFEN("r3k2r/8/8/8/8/8/8/R3K2R b KQkq -");
+    for (const move of ["O-O", "O-O-O", "Rh7"]) chess.move(move);
+    const copy = new Chess();
+    expect(copy.load_pgn(chess.pgn())).toBe(true);
+    expect([copy.generate_fen(), copy.san_moves()]).toEqual([chess.generate_fen(), chess.san_moves()]);
+  });
+});
+
+describe("set_header", () => {
+  it("stores the pairs whose key and value are texts", () => {
+    const chess = new Chess();
+    const header = chess.set_header(["Event", "Open", "Round", 1, 2, "x", "White", "Ann", "Black"]);
+    expect(header).toBe(chess.header);
+    expect([...header]).toEqual([
+      ["Event", "Open"],
+      ["White", "Ann"],
+    ]);
+  });
+});

@@ -1,0 +1,179 @@
+import { describe, expect, it } from "vitest";
+import { Chess } from "./Chess.js";
+import { PieceType } from "./types.js";
+
+function play(chess: Chess, ...moves: string[]): void {
+  for (const move of moves) expect(chess.move(move), move).toBe(true);
+}
+
+function sanOf(fen: string, from: string, to: string, promotion?: PieceType): string {
+  const chess = Chess.fromFEN(fen);
+  const move = chess
+    .generate_moves({ square: from })
+    .find((m) => Chess.algebraic(m.to) === to && (promotion === undefined || m.promotion === promotion));
+  if (!move) throw new Error(`no move ${from}-${to}`);
+  return chess.move_to_san(move);
+}
+
+describe("move_to_san", () => {
+  it.each([
+    ["a knight move", "4k3/8/8/8/8/8/8/4K1N1 w - -", "g1", "f3", "Nf3"],
+    ["a pawn push", "4k3/8/8/8/8/8/4P3/4K3 w - -", "e2", "e4", "e4"],
+    ["a pawn capture", "4k3/8/8/3p4/4P3/8/8/4K3 w - -", "e4", "d5", "exd5"],
+    ["an en-passant capture", "4k3/8/8/3pP3/8/8/8/4K3 w - d6", "e5", "d6", "exd6"],
+    ["a piece capture", "4k3/8/2n5/8/8/8/8/4KB2 w - -", "f1", "c4", "Bc4"],
+    ["knights on one rank", "4k3/8/8/8/8/5N2/8/1N2K3 w - -", "b1", "d2", "Nbd2"],
+    ["knights on one file", "4k3/8/8/N7/8/8/8/N3K3 w - -", "a1", "b3", "N1b3"],
+    ["queens on a rank and a file", "4k3/8/8/8/8/Q7/8/Q1Q1K3 w - -", "a1", "b2", "Qa1b2"],
+    ["a second knight that is pinned", "4r1k1/8/8/8/8/8/4N3/1N2K3 w - -", "b1", "c3", "Nc3"],
+    ["rooks on one rank", "4k3/8/8/8/8/8/4K3/R6R w - -", "h1", "f1", "Rhf1"],
+    ["a promotion", "4k3/P7/8/8/8/8/8/4K3 w - -", "a7", "a8", "a8=Q+"],
+    ["a capturing promotion to a knight", "1r1b1k2/2P5/8/8/8/8/8/4K3 w - -", "c7", "d8", "cxd8=N", PieceType.KNIGHT],
+    ["a capturing promotion that checks", "3r4/2P2k2/8/8/8/8/8/4K3 w - -", "c7", "d8", "cxd8=N+", PieceType.KNIGHT],
+    ["the king's-side castle", "4k3/8/8/8/8/8/8/4K2R w K -", "e1", "g1", "O-O"],
+    ["the queen's-side castle", "4k3/8/8/8/8/8/8/R3K3 w Q -", "e1", "c1", "O-O-O"],
+    ["a castle that checks", "5k2/8/8/8/8/8/8/4K2R w K -", "e1", "g1", "O-O+"],
+    ["a check", "4k3/8/8/8/8/8/8/R3K3 w - -", "a1", "a8", "Ra8+"],
+    ["a mate", "6k1/5ppp/8/8/8/8/8/R3K3 w - -", "a1", "a8", "Ra8#"],
+    ["a Black mate", "rnbqkbnr/pppp1ppp/8/4p3/6P1/5P2/PPPPP2P/RNBQKBNR b KQkq -", "d8", "h4", "Qh4#"],
+  ])("writes %s", (_name, fen, from, to, san, promotion?: PieceType) => {
+    expect(sanOf(fen, from, to, promotion)).toBe(san);
+  });
+
+  it("writes every promotion piece", () => {
+    const chess = Chess.fromFEN("4k3/1P6/8/8/8/8/8/4K3 w - -");
+    expect(chess.moves({ square: "b7" })).toEqual(["b8=Q+", "b8=R+", "b8=B", "b8=N"]);
+  });
+
+  it("gives the disambiguator alone", () => {
+    const chess = Chess.fromFEN("4k3/8/8/8/8/Q7/8/Q1Q1K3 w - -");
+    const [fromA1] = chess.generate_moves({ square: "a1" }).filter((m) => Chess.algebraic(m.to) === "b2");
+    const [fromA1ToA2] = chess.generate_moves({ square: "a1" }).filter((m) => Chess.algebraic(m.to) === "a2");
+    expect([chess.get_disambiguator(fromA1), chess.get_disambiguator(fromA1ToA2)]).toEqual(["a1", "1"]);
+  });
+});
+
+describe("move", () => {
+  it.each([
+    ["e4", true],
+    ["Nf3", true],
+    ["nf3", false],
+    ["Ng1-f3", false],
+    ["Ngf3", false],
+    ["e2e4", false],
+    ["e4+", false],
+    ["O-O", false],
+    ["", false],
+  ])("plays the SAN text %j from the start only when written exactly: %s", (san, played) => {
+    const chess = new Chess();
+    expect(chess.move(san)).toBe(played);
+    expect(chess.history.length).toBe(played ? 1 : 0);
+  });
+
+  it("needs the mate sign where the move mates", () => {
+    const chess = new Chess();
+    play(chess, "e4", "e5", "Qh5", "Nc6", "Bc4", "Nf6");
+    expect(chess.move("Qxf7")).toBe(false);
+    expect(chess.move("Qxf7+")).toBe(false);
+    expect(chess.move("Qxf7#")).toBe(true);
+    expect(chess.in_checkmate).toBe(true);
+  });
+
+  it.each([
+    [{ from: "e7", to: "e8" }, false, null],
+    [{ from: "e7", to: "e8", promotion: "q" }, true, PieceType.QUEEN],
+    [{ from: "e7", to: "e8", promotion: "n" }, true, PieceType.KNIGHT],
+    [{ from: "e7", to: "e8", promotion: "Q" }, false, null],
+    [{ from: "e1", to: "e1" }, false, null],
+    [{ from: "e8", to: "d8" }, false, null],
+    [{ from: "x1", to: "e8" }, false, null],
+    [{ from: "e1", to: "d1" }, true, null],
+  ])("plays the square move %j: %s", (request, played, promotion) => {
+    const chess = Chess.fromFEN("8/4P3/8/8/8/8/8/k3K3 w - -");
+    expect(chess.move(request)).toBe(played);
+    expect(chess.history[0]?.move.promotion ?? null).toBe(played ? promotion : null);
+  });
+
+  it("plays a move record made by another game at the same position", () => {
+    const other = new Chess();
+    const chess = new Chess();
+    const [move] = other.generate_moves({ square: "g1" });
+    expect(chess.move(move)).toBe(true);
+    expect(chess.generate_fen()).toBe("rnbqkbnr/pppppppp/8/8/8/5N2/PPPPPPPP/RNBQKB1R b KQkq -");
+  });
+
+  it("refuses a move record that does not fit the position, so the board is not corrupted", () => {
+    const other = Chess.fromFEN("4k3/8/8/8/8/8/8/R3K3 w Q -");
+    const chess = new Chess();
+    for (const move of other.generate_moves()) {
+      if (chess.generate_moves().some((m) => m.from === move.from && m.to === move.to)) continue;
+      expect(chess.move(move)).toBe(false);
+    }
+    expect([chess.generate_fen(), chess.history.length]).toEqual([
+      "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq -",
+      0,
+    ]);
+  });
+
+  it.each([null, undefined, 42, {}, { from: 1, to: 2 }, []])("refuses %j", (request) => {
+    const chess = new Chess();
+    expect(chess.move(request as never)).toBe(false);
+  });
+});
+
+describe("move lists", () => {
+  it("lists the verbose moves with their flag letters", () => {
+    const chess = Chess.fromFEN("r3k3/1P6/8/3pP3/8/8/8/4K2R w Kq d6");
+    const verbose = chess.moves({ verbose: true });
+    const byFrom = (from: string, to: string) => verbose.find((m) => m.from === from && m.to === to);
+    expect(byFrom("b7", "a8")).toEqual({ san: "bxa8=Q+", to: "a8", from: "b7", captured: PieceType.ROOK, flags: "cp" });
+    expect(byFrom("e5", "d6")).toEqual({ san: "exd6", to: "d6", from: "e5", captured: PieceType.PAWN, flags: "e" });
+    expect(byFrom("e1", "g1")).toEqual({ san: "O-O", to: "g1", from: "e1", captured: null, flags: "k" });
+    expect(byFrom("b7", "b8")?.flags).toBe("np");
+    expect(byFrom("h1", "h8")).toEqual({ san: "Rh8+", to: "h8", from: "h1", captured: null, flags: "n" });
+  });
+
+  it("numbers the moves and appends the result", () => {
+    const chess = new Chess();
+    play(chess, "e4", "e5", "Nf3");
+    expect(chess.san_moves()).toEqual(["1. e4 e5", "2. Nf3"]);
+    chess.set_header(["Result", "*"]);
+    expect(chess.san_moves()).toEqual(["1. e4 e5", "2. Nf3", "*"]);
+  });
+
+  it("numbers a game that starts with Black from 0 after a loaded position", () => {
+    const fen = "rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq -";
+    const chess = Chess.fromFEN(fen);
+    play(chess, "e5", "Nf3");
+    expect(chess.san_moves()).toEqual(["0. ... e5", "1. Nf3"]);
+    chess.undo_move();
+    expect(chess.pgn()).toBe(`[SetUp "1"]\n[FEN "${fen}"]\n\n0. ... e5`);
+  });
+
+  it("gives the history oldest first and leaves the game as it was", () => {
+    const chess = new Chess();
+    play(chess, "e4", "d5", "exd5", "Qxd5");
+    const fen = chess.generate_legacy_fen();
+    expect(chess.getHistory()).toEqual(["e4", "d5", "exd5", "Qxd5"]);
+    expect(chess.getHistory({ verbose: true }).map((m) => `${m.from}${m.to}${m.flags}`)).toEqual([
+      "e2e4b",
+      "d7d5b",
+      "e4d5c",
+      "d8d5c",
+    ]);
+    expect([chess.generate_legacy_fen(), chess.history.length]).toEqual([fen, 4]);
+  });
+
+  it("writes the PGN with the tags, a blank line and the moves on one line", () => {
+    const chess = new Chess();
+    expect(chess.pgn()).toBe("");
+    play(chess, "d4", "d5");
+    expect(chess.pgn()).toBe("1. d4 d5");
+    chess.set_header(["Event", "Casual", "Round", 3, "White", "Ann"]);
+    expect(chess.pgn()).toBe('[Event "Casual"]\n[White "Ann"]\n\n1. d4 d5');
+  });
+
+  it("trims white space at both ends", () => {
+    expect(new Chess().trim(" \t e4 e5 \n")).toBe("e4 e5");
+  });
+});
