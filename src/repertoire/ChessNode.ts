@@ -8,6 +8,13 @@ import { Position } from "./Position.js";
 const SECONDS_PER_DAY = 86_400;
 const LONGEST_INTERVAL_DAYS = 30;
 
+/** The number a graph walk gave the node (see PositionGraph); only valid during that walk. */
+export let walkIndexOf: (node: ChessNode) => number;
+export let setWalkIndex: (node: ChessNode, index: number) => void;
+/** A mark a walk leaves on the nodes it visited, compared with that walk's own number. */
+export let walkMarkOf: (node: ChessNode) => number;
+export let setWalkMark: (node: ChessNode, mark: number) => void;
+
 /** One saved position of a repertoire with its edges, comment, training history and minimum depth. */
 export class ChessNode {
   readonly fen: string;
@@ -20,6 +27,20 @@ export class ChessNode {
   moveTrainingHistory: MoveTrainingHistory[] = [];
   /** Distance from the start position counted in positions (the start position has depth 1). */
   minDepth = 0;
+  // Scratch slots of the whole-repertoire walks; private, so they stay out of equality checks, copies and JSON.
+  #walkIndex = -1;
+  #walkMark = 0;
+
+  static {
+    walkIndexOf = (node) => node.#walkIndex;
+    setWalkIndex = (node, index) => {
+      node.#walkIndex = index;
+    };
+    walkMarkOf = (node) => node.#walkMark;
+    setWalkMark = (node, mark) => {
+      node.#walkMark = mark;
+    };
+  }
 
   constructor(fen: string) {
     this.fen = fen;

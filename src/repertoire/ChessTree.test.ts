@@ -434,7 +434,7 @@ describe("the layout graph", () => {
     addLine(tree, S, ["A", "1"], ["B", "2"]);
     addLine(tree, S, ["B", "3"]);
     const graph = tree.visualisationGraph;
-    expect(graph.edges.map((e) => `${e.source.key}>${e.destination.key}`)).toEqual([`${S}>A`, "A>B", `${S}>B`]);
+    expect(graph.edges.map((e) => `${e.source.key}>${e.destination.key}`)).toEqual([`${S}>A`, `${S}>B`, "A>B"]);
     graph.removeSingleNode("B");
     graph.removeSingleNode("missing");
     expect(graph.edges.map((e) => `${e.source.key}>${e.destination.key}`)).toEqual([`${S}>A`]);

@@ -3,8 +3,9 @@ import { appConfig } from "../config/globals.js";
 import type { AppLocalizations } from "../l10n/AppLocalizations.js";
 import { ChessNode } from "./ChessNode.js";
 import { hintSquares } from "./hintSquares.js";
-import { assignShortestDepths, canReach, findStronglyConnectedComponents, relaxDepthsBelow } from "./loops.js";
+import { canReach, countReachable, relaxDepthsBelow } from "./loops.js";
 import type { Position } from "./Position.js";
+import { PositionGraph } from "./PositionGraph.js";
 import type { Score } from "./Score.js";
 import { VisualisationGraph } from "./VisualisationGraph.js";
 
@@ -136,10 +137,7 @@ export class ChessTree {
 
   /** Distinct positions reachable from fen, fen included; 0 for a position not in the tree. */
   getNumberOfPositionsFromFEN(fen: string): number {
-    if (!this.nodesMap.has(fen)) return 0;
-    const found = new Set<string>();
-    this.getPositionsFromFEN(fen, 0, Number.MAX_SAFE_INTEGER, found);
-    return found.size;
+    return countReachable(this.nodesMap, fen);
   }
 
   /** Adds to found every position reachable from fen within maxDepth - depth moves, skipping those already found. */
@@ -172,12 +170,32 @@ export class ChessTree {
   deleteNodeFromParent(parentFen: string, childFen: string): void {
     if (!this.nodesMap.has(parentFen) || !this.nodesMap.has(childFen)) return;
     this.removeParentChildLink(parentFen, childFen);
-    for (const fen of this.findUnreachableFens()) {
+    this.removeNodes(this.findUnreachableFens());
+    this.updateLoopsAndMinDepth();
+  }
+
+  /** Removes positions from the tree and the layout graph, and every edge entry that pointed to them. */
+  private removeNodes(fens: readonly string[]): void {
+    const removed: ChessNode[] = [];
+    for (const fen of fens) {
+      const node = this.nodesMap.get(fen);
+      if (!node) continue;
+      removed.push(node);
       this.nodesMap.delete(fen);
       this.visualisationGraph.removeSingleNode(fen);
     }
-    this.removeAnyLinksToPositionsThatNoLongerExist();
-    this.updateLoopsAndMinDepth();
+    // Only the neighbours of removed positions can hold entries that now point nowhere.
+    const exists = (p: Position) => this.nodesMap.has(p.fen);
+    for (const node of removed) {
+      for (const link of [...node.previousPositions, ...node.nextPositions]) {
+        const neighbour = this.nodesMap.get(link.fen);
+        if (!neighbour) continue;
+        if (!neighbour.previousPositions.every(exists))
+          neighbour.previousPositions = neighbour.previousPositions.filter(exists);
+        if (!neighbour.nextPositions.every(exists)) neighbour.nextPositions = neighbour.nextPositions.filter(exists);
+      }
+    }
+    if (removed.length > 0) this.loopsStale = true;
   }
 
   /** Removes the edge from both positions and from the layout graph. */
@@ -214,9 +232,11 @@ export class ChessTree {
     }
   }
 
+  /** The positions that no line from the start reaches. */
   findUnreachableFens(): string[] {
-    const reachable = this.findReachableFENs();
-    return [...this.nodesMap.keys()].filter((fen) => !reachable.has(fen));
+    const graph = PositionGraph.of(this.nodesMap);
+    const depths = graph.depthsFrom(graph.idOf(START_FEN));
+    return graph.fens.filter((_, i) => depths[i] === 0);
   }
 
   /** Drops every edge entry whose position is no longer in the tree. */
@@ -239,11 +259,7 @@ export class ChessTree {
     for (const [fen, node] of this.nodesMap) if (node.minDepth > maxDepth && fen !== START_FEN) doomed.push(fen);
     // Depths are shortest distances, so removing them all at once and updating once ends where
     // removing them one by one with an update after each would.
-    for (const fen of doomed) {
-      this.nodesMap.delete(fen);
-      this.visualisationGraph.removeSingleNode(fen);
-    }
-    this.removeAnyLinksToPositionsThatNoLongerExist();
+    this.removeNodes(doomed);
     this.updateLoopsAndMinDepth();
     return true;
   }
@@ -307,17 +323,25 @@ export class ChessTree {
     return result;
   }
 
-  updateLoops(): void {
-    this.loops = this._findStronglyConnectedComponents((component) => component.size >= 2);
+  /** Recomputes the loops: the strongly connected components of two or more positions. */
+  updateLoops(graph: PositionGraph = PositionGraph.of(this.nodesMap)): void {
+    this.loops = graph.stronglyConnectedComponents(() => true, 2);
     this.loopsStale = false;
   }
 
   _findStronglyConnectedComponents(filter: (component: Set<string>) => boolean): Set<string>[] {
-    return findStronglyConnectedComponents(this.nodesMap, filter);
+    return PositionGraph.of(this.nodesMap).stronglyConnectedComponents(filter);
   }
 
-  updateMinDepthForNodes(): void {
-    assignShortestDepths(this.nodesMap, START_FEN);
+  /**
+   * Sets the depth of every position the start reaches to its shortest distance from the start
+   * (start = 1). Positions the start does not reach keep theirs.
+   */
+  updateMinDepthForNodes(graph: PositionGraph = PositionGraph.of(this.nodesMap)): void {
+    const depths = graph.depthsFrom(graph.idOf(START_FEN));
+    graph.nodes.forEach((node, i) => {
+      if (depths[i] !== 0) node.minDepth = depths[i] as number;
+    });
   }
 
   updateMinimumDepthOfNode(node: ChessNode): void {
@@ -335,7 +359,8 @@ export class ChessTree {
   }
 
   updateLoopsAndMinDepth(): void {
-    this.updateLoops();
-    this.updateMinDepthForNodes();
+    const graph = PositionGraph.of(this.nodesMap);
+    this.updateLoops(graph);
+    this.updateMinDepthForNodes(graph);
   }
 }

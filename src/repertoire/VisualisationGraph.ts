@@ -18,10 +18,6 @@ export interface GraphEdge {
   paint: EdgePaint | null;
 }
 
-function edgeKey(source: string, destination: string): string {
-  return `${source}\n${destination}`;
-}
-
 /**
  * The repertoire's positions and moves as plain nodes and edges, mirrored by the tree for the
  * tree views, which lay it out themselves. Nodes are identified by their key; an edge that repeats
@@ -31,7 +27,7 @@ export class VisualisationGraph {
   /** Asks the layout for a tree-like (layered, top to bottom) drawing. */
   isTree = true;
   private readonly nodeMap = new Map<string, GraphNode>();
-  private readonly edgeMap = new Map<string, GraphEdge>();
+  private edgeTotal = 0;
   private readonly outgoing = new Map<string, Map<string, GraphEdge>>();
   private readonly incoming = new Map<string, Map<string, GraphEdge>>();
 
@@ -39,8 +35,11 @@ export class VisualisationGraph {
     return [...this.nodeMap.values()];
   }
 
+  /** Grouped by source, in the order the nodes and then their edges were added. */
   get edges(): GraphEdge[] {
-    return [...this.edgeMap.values()];
+    const edges: GraphEdge[] = [];
+    for (const out of this.outgoing.values()) for (const edge of out.values()) edges.push(edge);
+    return edges;
   }
 
   get nodeCount(): number {
@@ -48,7 +47,7 @@ export class VisualisationGraph {
   }
 
   get edgeCount(): number {
-    return this.edgeMap.size;
+    return this.edgeTotal;
   }
 
   getNode(key: string): GraphNode | undefined {
@@ -60,11 +59,11 @@ export class VisualisationGraph {
   }
 
   hasEdge(source: string, destination: string): boolean {
-    return this.edgeMap.has(edgeKey(source, destination));
+    return this.outgoing.get(source)?.has(destination) ?? false;
   }
 
   getEdge(source: string, destination: string): GraphEdge | undefined {
-    return this.edgeMap.get(edgeKey(source, destination));
+    return this.outgoing.get(source)?.get(destination);
   }
 
   addNode(key: string): GraphNode {
@@ -80,20 +79,19 @@ export class VisualisationGraph {
 
   /** Adds the edge and any missing end node; an edge already held is returned unchanged. */
   addEdge(source: string, destination: string, paint: EdgePaint | null = null): GraphEdge {
-    const key = edgeKey(source, destination);
-    const existing = this.edgeMap.get(key);
+    const existing = this.getEdge(source, destination);
     if (existing) return existing;
     const edge: GraphEdge = { source: this.addNode(source), destination: this.addNode(destination), paint };
-    this.edgeMap.set(key, edge);
     this.outgoing.get(source)?.set(destination, edge);
     this.incoming.get(destination)?.set(source, edge);
+    this.edgeTotal++;
     return edge;
   }
 
   removeEdge(source: string, destination: string): void {
-    if (!this.edgeMap.delete(edgeKey(source, destination))) return;
-    this.outgoing.get(source)?.delete(destination);
+    if (!this.outgoing.get(source)?.delete(destination)) return;
     this.incoming.get(destination)?.delete(source);
+    this.edgeTotal--;
   }
 
   incomingEdges(key: string): GraphEdge[] {
@@ -117,7 +115,7 @@ export class VisualisationGraph {
   /** Gives every edge one new paint of that colour. */
   resetAllEdgesColours(color: EdgeColor): void {
     const paint: EdgePaint = { color };
-    for (const edge of this.edgeMap.values()) edge.paint = paint;
+    for (const out of this.outgoing.values()) for (const edge of out.values()) edge.paint = paint;
   }
 
   /** Paints the incoming edges of the node and, walking backwards, of every ancestor. */

@@ -1,0 +1,105 @@
+import { START_FEN } from "../src/chess/index.js";
+import { ChessTree } from "../src/repertoire/ChessTree.js";
+import { legalLine, type MoveStep, seededRandom } from "../src/repertoire/fixtures/randomLines.js";
+
+const POSITIONS = 20_000;
+const EDITS = 1_000;
+
+function milliseconds(since: bigint): number {
+  return Number(process.hrtime.bigint() - since) / 1e6;
+}
+
+function percentile(sorted: readonly number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] as number;
+}
+
+/** Random legal lines from random positions until the tree holds the wanted number of positions. */
+function buildTree(random: () => number): ChessTree {
+  const tree = new ChessTree("bench", true, "", "Pro", "");
+  const keys = [START_FEN];
+  while (tree.nodesMap.size < POSITIONS) {
+    const from = keys[Math.floor(random() * keys.length)] as string;
+    const picks = Array.from({ length: 1 + Math.floor(random() * 10) }, () => Math.floor(random() * 40));
+    for (const step of legalLine(from, picks)) {
+      if (tree.nodesMap.size >= POSITIONS && !tree.nodesMap.has(step.child)) break;
+      if (!tree.nodesMap.has(step.child)) keys.push(step.child);
+      tree.addNodeFast(step.parent, step.child, step.san);
+    }
+  }
+  tree.updateMinDepthForNodes();
+  tree.updateLoops();
+  return tree;
+}
+
+/** Legal moves from random positions of the tree; with small picks many reach positions already there. */
+function editSteps(tree: ChessTree, random: () => number): MoveStep[] {
+  const keys = [...tree.nodesMap.keys()];
+  return Array.from({ length: EDITS }, () => {
+    const from = keys[Math.floor(random() * keys.length)] as string;
+    return legalLine(from, [Math.floor(random() * 8)])[0] as MoveStep;
+  }).filter(Boolean);
+}
+
+function report(label: string, times: number[]): void {
+  const sorted = [...times].sort((a, b) => a - b);
+  const total = times.reduce((a, b) => a + b, 0);
+  console.log(
+    `${label}: ${times.length} calls, total ${total.toFixed(1)} ms, mean ${(total / times.length).toFixed(3)} ms, ` +
+      `p99 ${percentile(sorted, 0.99).toFixed(3)} ms, max ${(sorted.at(-1) ?? 0).toFixed(3)} ms`,
+  );
+}
+
+export async function run(): Promise<void> {
+  const random = seededRandom(20_000);
+  let started = process.hrtime.bigint();
+  const tree = buildTree(random);
+  const moves = [...tree.nodesMap.values()].reduce((n, node) => n + node.nextPositions.length, 0);
+  console.log(
+    `built ${tree.nodesMap.size} positions, ${moves} moves, ${tree.loops.length} loops with addNodeFast: ${milliseconds(started).toFixed(0)} ms`,
+  );
+
+  const steps = editSteps(tree, random);
+  const addTimes: number[] = [];
+  for (const step of steps) {
+    started = process.hrtime.bigint();
+    tree.addNode(step.parent, step.child, step.san);
+    addTimes.push(milliseconds(started));
+  }
+  report(`addNode on a ${POSITIONS}-position tree`, addTimes);
+
+  // An edge from the deepest position back to the start closes a loop through the whole line,
+  // which forces the full component search.
+  const deepest = [...tree.nodesMap.values()].reduce((a, b) => (b.minDepth > a.minDepth ? b : a));
+  const loopTimes: number[] = [];
+  for (let i = 0; i < 20; i++) {
+    started = process.hrtime.bigint();
+    tree.addNode(deepest.fen, START_FEN, "back");
+    loopTimes.push(milliseconds(started));
+    tree.deleteNodeFromParent(deepest.fen, START_FEN);
+  }
+  report(`addNode closing a loop of ${deepest.minDepth} positions (full component search)`, loopTimes);
+
+  const updateTimes: number[] = [];
+  for (let i = 0; i < 20; i++) {
+    started = process.hrtime.bigint();
+    tree.updateLoopsAndMinDepth();
+    updateTimes.push(milliseconds(started));
+  }
+  report("updateLoopsAndMinDepth (full loops and depths)", updateTimes);
+
+  const keys = [...tree.nodesMap.keys()];
+  const deleteTimes: number[] = [];
+  for (let i = 0; i < 20; i++) {
+    const parent = keys[Math.floor(random() * keys.length)] as string;
+    const child = tree.nodesMap.get(parent)?.nextPositions.at(-1)?.fen;
+    if (!child) continue;
+    started = process.hrtime.bigint();
+    tree.deleteNodeFromParent(parent, child);
+    deleteTimes.push(milliseconds(started));
+  }
+  report("deleteNodeFromParent", deleteTimes);
+
+  started = process.hrtime.bigint();
+  tree.trimTreeToMaxDepth(8);
+  console.log(`trimTreeToMaxDepth(8): ${milliseconds(started).toFixed(1)} ms, ${tree.nodesMap.size} positions left`);
+}

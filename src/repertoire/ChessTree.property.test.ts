@@ -1,0 +1,78 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { ChessTree, START_FEN } from "./ChessTree.js";
+import { legalLine } from "./fixtures/randomLines.js";
+import { expectTreeInvariants, referenceDepths } from "./fixtures/treeChecks.js";
+
+// Picks below 6 keep to a few moves per position (many transpositions and knight loops); larger ones reach anywhere.
+const pick = fc.oneof(fc.nat(5), fc.nat(60));
+const line = fc.record({ from: fc.nat(), picks: fc.array(pick, { minLength: 1, maxLength: 8 }), fast: fc.boolean() });
+
+const operation = fc.oneof(
+  { weight: 4, arbitrary: line.map((l) => ({ kind: "add" as const, ...l })) },
+  { weight: 2, arbitrary: fc.record({ kind: fc.constant("delete" as const), parent: fc.nat(), child: fc.nat() }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant("trim" as const), depth: fc.integer({ min: -1, max: 8 }) }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant("merge" as const), lines: fc.array(line, { maxLength: 4 }) }) },
+);
+
+type Line = { from: number; picks: number[]; fast: boolean };
+
+function keyAt(tree: ChessTree, index: number): string {
+  const keys = [...tree.nodesMap.keys()];
+  return keys[index % keys.length] as string;
+}
+
+function addLine(tree: ChessTree, { from, picks, fast }: Line): void {
+  for (const step of legalLine(keyAt(tree, from), picks)) {
+    if (fast) tree.addNodeFast(step.parent, step.child, step.san);
+    else tree.addNode(step.parent, step.child, step.san);
+  }
+  if (fast) {
+    tree.updateMinDepthForNodes();
+    tree.updateLoops();
+  }
+}
+
+describe("random repertoires", () => {
+  it("keep every edge in all three places, every position reachable, depths shortest and loops exact", () => {
+    fc.assert(
+      fc.property(fc.array(operation, { minLength: 1, maxLength: 25 }), (operations) => {
+        const tree = new ChessTree("random", true, "", "Pro", "");
+        for (const op of operations) {
+          if (op.kind === "add") addLine(tree, op);
+          else if (op.kind === "delete") {
+            const parent = keyAt(tree, op.parent);
+            const next = tree.nodesMap.get(parent)?.nextPositions ?? [];
+            if (next.length > 0)
+              tree.deleteNodeFromParent(parent, (next[op.child % next.length] as { fen: string }).fen);
+          } else if (op.kind === "trim") {
+            const before = referenceDepths(tree);
+            tree.trimTreeToMaxDepth(op.depth);
+            // A trim keeps exactly the positions within the depth (all of them when refused).
+            const limit = op.depth >= 1 ? op.depth : Number.POSITIVE_INFINITY;
+            expect([...tree.nodesMap.keys()].sort()).toEqual(
+              [...before]
+                .filter(([, depth]) => depth <= limit)
+                .map(([fen]) => fen)
+                .sort(),
+            );
+          } else {
+            const other = new ChessTree("other", true, "", "Pro", "");
+            for (const l of op.lines) addLine(other, l);
+            const expectedMoves = new Set([...edges(tree), ...edges(other)]);
+            tree.addTree(other);
+            expect(new Set(edges(tree))).toEqual(expectedMoves);
+          }
+          expectTreeInvariants(tree);
+        }
+        expect(tree.nodesMap.has(START_FEN)).toBe(true);
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
+
+/** Every edge as parent>child. */
+function edges(tree: ChessTree): string[] {
+  return [...tree.nodesMap.values()].flatMap((node) => node.nextPositions.map((p) => `${node.fen}>${p.fen}`));
+}

@@ -1,0 +1,143 @@
+import { type ChessNode, setWalkIndex, walkIndexOf } from "./ChessNode.js";
+
+/**
+ * A snapshot of the move graph with positions numbered in the map's order and the next moves as
+ * integer lists, so that whole-repertoire walks cost one map lookup per move and run on typed arrays.
+ * Every walk here is iterative: lines thousands of moves deep cannot overflow the call stack.
+ */
+export class PositionGraph {
+  private constructor(
+    readonly fens: readonly string[],
+    readonly nodes: readonly ChessNode[],
+    private readonly nodesMap: ReadonlyMap<string, ChessNode>,
+    /** The next moves of position i are targets[offsets[i]] up to targets[offsets[i + 1]]. */
+    private readonly offsets: Int32Array,
+    private readonly targets: Int32Array,
+  ) {}
+
+  static of(nodesMap: ReadonlyMap<string, ChessNode>): PositionGraph {
+    const fens: string[] = [];
+    const nodes: ChessNode[] = [];
+    let moves = 0;
+    // Numbers go into the nodes themselves: a map from FEN to number costs more than the walks.
+    for (const [fen, node] of nodesMap) {
+      setWalkIndex(node, fens.length);
+      fens.push(fen);
+      nodes.push(node);
+      moves += node.nextPositions.length;
+    }
+    const offsets = new Int32Array(nodes.length + 1);
+    const targets = new Int32Array(moves);
+    let count = 0;
+    for (let i = 0; i < nodes.length; i++) {
+      offsets[i] = count;
+      // A next position that is not a key has no vertex and is left out.
+      for (const next of (nodes[i] as ChessNode).nextPositions) {
+        const target = nodesMap.get(next.fen);
+        if (target) targets[count++] = walkIndexOf(target);
+      }
+    }
+    offsets[nodes.length] = count;
+    return new PositionGraph(fens, nodes, nodesMap, offsets, targets);
+  }
+
+  get size(): number {
+    return this.fens.length;
+  }
+
+  /** The number of a position, -1 when it is not in the graph. */
+  idOf(fen: string): number {
+    const node = this.nodesMap.get(fen);
+    return node ? walkIndexOf(node) : -1;
+  }
+
+  /**
+   * The strongly connected components that the filter accepts, in the order Tarjan's algorithm
+   * completes them, with the roots taken in the map's order and the successors in move order.
+   * Components smaller than minSize are passed over without being built.
+   */
+  stronglyConnectedComponents(filter: (component: Set<string>) => boolean, minSize = 1): Set<string>[] {
+    const n = this.size;
+    const { offsets, targets } = this;
+    const index = new Int32Array(n).fill(-1);
+    const lowLink = new Int32Array(n);
+    const onStack = new Uint8Array(n);
+    const stack = new Int32Array(n);
+    let stackSize = 0;
+    // The search path: a vertex and the position of the next successor it will look at.
+    const pathVertex = new Int32Array(n);
+    const pathEdge = new Int32Array(n);
+    let pathSize = 0;
+    let counter = 0;
+    const result: Set<string>[] = [];
+
+    for (let root = 0; root < n; root++) {
+      if (index[root] !== -1) continue;
+      index[root] = lowLink[root] = counter++;
+      stack[stackSize++] = root;
+      onStack[root] = 1;
+      pathVertex[0] = root;
+      pathEdge[0] = offsets[root] as number;
+      pathSize = 1;
+      while (pathSize > 0) {
+        const top = pathSize - 1;
+        const v = pathVertex[top] as number;
+        const edge = pathEdge[top] as number;
+        if (edge < (offsets[v + 1] as number)) {
+          pathEdge[top] = edge + 1;
+          const w = targets[edge] as number;
+          if (index[w] === -1) {
+            index[w] = lowLink[w] = counter++;
+            stack[stackSize++] = w;
+            onStack[w] = 1;
+            pathVertex[pathSize] = w;
+            pathEdge[pathSize] = offsets[w] as number;
+            pathSize++;
+          } else if (onStack[w] === 1 && (index[w] as number) < (lowLink[v] as number)) {
+            lowLink[v] = index[w] as number;
+          }
+          continue;
+        }
+        pathSize--;
+        if (lowLink[v] === index[v]) {
+          let bottom = stackSize - 1;
+          while (stack[bottom] !== v) bottom--;
+          if (stackSize - bottom >= minSize) {
+            const component = new Set<string>();
+            for (let k = bottom; k < stackSize; k++) component.add(this.fens[stack[k] as number] as string);
+            if (filter(component)) result.push(component);
+          }
+          for (let k = bottom; k < stackSize; k++) onStack[stack[k] as number] = 0;
+          stackSize = bottom;
+        }
+        if (pathSize > 0) {
+          const parent = pathVertex[pathSize - 1] as number;
+          if ((lowLink[v] as number) < (lowLink[parent] as number)) lowLink[parent] = lowLink[v] as number;
+        }
+      }
+    }
+    return result;
+  }
+
+  /** Shortest distances in positions from start (start = 1), by breadth-first search; 0 where not reached. */
+  depthsFrom(start: number): Int32Array {
+    const depth = new Int32Array(this.size);
+    if (start < 0) return depth;
+    const queue = new Int32Array(this.size);
+    let tail = 0;
+    queue[tail++] = start;
+    depth[start] = 1;
+    for (let head = 0; head < tail; head++) {
+      const v = queue[head] as number;
+      const next = (depth[v] as number) + 1;
+      for (let e = this.offsets[v] as number; e < (this.offsets[v + 1] as number); e++) {
+        const w = this.targets[e] as number;
+        if (depth[w] === 0) {
+          depth[w] = next;
+          queue[tail++] = w;
+        }
+      }
+    }
+    return depth;
+  }
+}
