@@ -1,0 +1,158 @@
+import { spawnSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launchChromium } from "../../scripts/chromium.js";
+import { buildServer } from "../../server/app.js";
+import { openDatabase } from "../../server/database.js";
+
+// Helpers of the browser tests: build the app once, run the real server on a free port with a fresh data folder,
+// and drive Debian's chromium at phone sizes. One browser per test file.
+
+export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
+export const distDir = path.join(repoRoot, "dist");
+export const resultsDir = path.join(repoRoot, "test-results");
+
+const BUILD_INPUTS = ["src", "public", "index.html", "vite.config.ts", "package.json"];
+
+function newestModification(entry: string): number {
+  let stats: ReturnType<typeof statSync>;
+  try {
+    stats = statSync(entry);
+  } catch {
+    return 0;
+  }
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  let newest = stats.mtimeMs;
+  for (const name of readdirSync(entry)) newest = Math.max(newest, newestModification(path.join(entry, name)));
+  return newest;
+}
+
+function buildIsCurrent(): boolean {
+  const built = newestModification(path.join(distDir, "index.html"));
+  if (built === 0) return false;
+  return BUILD_INPUTS.every((input) => newestModification(path.join(repoRoot, input)) <= built);
+}
+
+async function withBuildLock<T>(work: () => T): Promise<T> {
+  const lock = path.join(repoRoot, "node_modules", ".e2e-build-lock");
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      break;
+    } catch {
+      // Another test file is building; a lock older than five minutes was left by a killed run.
+      try {
+        if (Date.now() - statSync(lock).mtimeMs > 5 * 60_000) rmSync(lock, { recursive: true, force: true });
+      } catch {
+        // The lock went away between the two calls.
+      }
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+  try {
+    return work();
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+}
+
+/** Builds the web app into dist/ unless a build newer than every source is there already. */
+export async function buildApp(): Promise<string> {
+  if (buildIsCurrent()) return distDir;
+  await withBuildLock(() => {
+    if (buildIsCurrent()) return;
+    const vite = path.join(repoRoot, "node_modules", ".bin", "vite");
+    const result = spawnSync(vite, ["build", "--logLevel", "warn"], { cwd: repoRoot, encoding: "utf8" });
+    if (result.status !== 0) throw new Error(`vite build failed:\n${result.stdout}\n${result.stderr}`);
+  });
+  return distDir;
+}
+
+export interface RunningServer {
+  readonly url: string;
+  readonly dataDir: string;
+  close(): Promise<void>;
+}
+
+/** The real server on a free loopback port, with a new data folder, serving the built app. */
+export async function startServer(webRoot: string = distDir): Promise<RunningServer> {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), "quorvane-e2e-"));
+  const db = openDatabase(dataDir);
+  const app = await buildServer({ db, webRoot });
+  await app.listen({ host: "127.0.0.1", port: 0 });
+  const address = app.server.address();
+  if (address === null || typeof address === "string") throw new Error("server has no port");
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    dataDir,
+    async close() {
+      await app.close();
+      db.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return launchChromium();
+}
+
+export interface Viewport {
+  readonly width: number;
+  readonly height: number;
+}
+
+export const PHONE_PORTRAIT: Viewport = { width: 390, height: 844 };
+export const PHONE_LANDSCAPE: Viewport = { width: 844, height: 390 };
+
+async function newPhoneContext(browser: Browser, viewport: Viewport): Promise<BrowserContext> {
+  return browser.newContext({ viewport, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+}
+
+/** A new page in its own context at a phone held upright. */
+export async function newPhonePage(browser: Browser): Promise<Page> {
+  return (await newPhoneContext(browser, PHONE_PORTRAIT)).newPage();
+}
+
+/** A new page in its own context at a phone held sideways. */
+export async function newLandscapePage(browser: Browser): Promise<Page> {
+  return (await newPhoneContext(browser, PHONE_LANDSCAPE)).newPage();
+}
+
+/** Saves a screenshot as test-results/NAME.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(resultsDir, { recursive: true });
+  const file = path.join(resultsDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Everything a browser test file needs, started together and closed together. */
+export interface E2eSession {
+  readonly server: RunningServer;
+  readonly browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function startSession(): Promise<E2eSession> {
+  const webRoot = await buildApp();
+  const server = await startServer(webRoot);
+  let browser: Browser;
+  try {
+    browser = await launchBrowser();
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  return {
+    server,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
