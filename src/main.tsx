@@ -12,7 +12,16 @@ function App() {
 }
 
 const root = document.getElementById("root");
-if (root) {
+if (root && new URLSearchParams(window.location.search).get("demo") === "board") {
+  // Development page of the boards, loaded on its own so it stays out of the app's bundle.
+  void import("./board/demo/BoardDemo.js").then(({ BoardDemo }) =>
+    createRoot(root).render(
+      <StrictMode>
+        <BoardDemo />
+      </StrictMode>,
+    ),
+  );
+} else if (root) {
   createRoot(root).render(
     <StrictMode>
       <App />
