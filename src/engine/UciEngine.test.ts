@@ -158,6 +158,50 @@ describe("UciEngine", () => {
     ]);
   });
 
+  it("lets only stop and isready through while a search runs and sends the rest once it has ended", async () => {
+    const s = scriptedEngine();
+    void s.engine.start();
+    s.answerHandshake();
+    s.engine.send("position startpos moves  ");
+    s.engine.send("go infinite");
+    s.engine.send("setoption name Use NNUE value false");
+    s.engine.send("isready");
+    // The restart of two quick moves on the board, the second before the first search has ended.
+    for (const moves of ["e2e4", "e2e4 e7e5"]) {
+      s.engine.send("stop");
+      s.engine.send("setoption name MultiPV value 3");
+      s.engine.send(`position startpos moves  ${moves} `);
+      s.engine.send("go infinite");
+    }
+    // Each stop goes out at once; the second also cancels the first restart's search, which never started.
+    expect(s.received.slice(2)).toEqual(["position startpos moves  ", "go infinite", "stop", "stop"]);
+
+    s.say("bestmove e2e4");
+    expect(s.received.slice(6)).toEqual([
+      "setoption name Use NNUE value false",
+      "isready",
+      "setoption name MultiPV value 3",
+      "position startpos moves  e2e4 ",
+      "setoption name MultiPV value 3",
+      "position startpos moves  e2e4 e7e5 ",
+      "go infinite",
+    ]);
+  });
+
+  it("holds a go sent while a search runs until a stop ends that search", async () => {
+    const s = scriptedEngine();
+    void s.engine.start();
+    s.answerHandshake();
+    s.engine.send("go infinite");
+    s.engine.send("go depth 5");
+    s.say("info depth 1 seldepth 1 multipv 1 score cp 5 pv e2e4");
+    expect(s.received.slice(2)).toEqual(["go infinite"]);
+    s.engine.send("stop");
+    s.engine.send("go depth 6");
+    s.say("bestmove e2e4");
+    expect(s.received.slice(3)).toEqual(["stop", "go depth 6"]);
+  });
+
   it("fails for good when the engine cannot be started", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const engine = new UciEngine(() => {

@@ -1,6 +1,6 @@
 import type { EngineLauncher, EngineProcess } from "./EngineProcess.js";
+import { firstWord, SearchTracker } from "./SearchTracker.js";
 import { SpinOptionLimits } from "./SpinOptionLimits.js";
-import { StaleSearchFilter } from "./StaleSearchFilter.js";
 
 /** "idle" until the first command that needs the engine; "failed" is final. */
 export type EngineState = "idle" | "starting" | "ready" | "failed";
@@ -13,6 +13,10 @@ export type EngineLineListener = (line: string) => void;
  * The engine is loaded by the first command that needs it, not before, so screens that never switch it on
  * never pay for it. Commands sent while it loads are kept and sent in order once it is ready; a "stop" while
  * it has never been started is dropped, as there is nothing to stop.
+ *
+ * While a search runs, only "stop" and "isready" reach the engine; every other command waits for the search's
+ * "bestmove". This build of the engine crashes when a "go" arrives before a stopped search has ended, and the
+ * analysis board sends "stop" and the next "go" back to back. A "stop" also cancels the searches still waiting.
  */
 export class UciEngine {
   private currentState: EngineState = "idle";
@@ -23,7 +27,9 @@ export class UciEngine {
   private readyWaiters: ((ready: boolean) => void)[] = [];
   private readonly readyPromise: Promise<void>;
   private resolveReady: () => void = () => {};
-  private readonly searches = new StaleSearchFilter();
+  /** Commands that must wait until the running search has ended. */
+  private readonly held: string[] = [];
+  private readonly searches = new SearchTracker();
   private readonly spinOptions = new SpinOptionLimits();
 
   constructor(private readonly launcher: EngineLauncher) {
@@ -112,9 +118,37 @@ export class UciEngine {
   }
 
   private forward(command: string): void {
+    if (firstWord(command) === "stop") {
+      // A stop ends the running search at once; searches still held back are stopped before they start.
+      this.dropHeldSearches();
+      this.post(command);
+      return;
+    }
+    if (this.held.length > 0 || this.mustWait(command)) {
+      this.held.push(command);
+      return;
+    }
+    this.post(command);
+  }
+
+  private post(command: string): void {
     const limited = this.spinOptions.limit(command);
     this.searches.commandSent(limited);
     this.process?.post(limited);
+  }
+
+  /** Sends the held commands in order, up to the next one that has to wait again. */
+  private releaseHeld(): void {
+    while (this.held.length > 0 && !this.mustWait(this.held[0])) this.post(this.held.shift()!);
+  }
+
+  private mustWait(command: string): boolean {
+    return this.searches.isSearching && firstWord(command) !== "isready";
+  }
+
+  private dropHeldSearches(): void {
+    const kept = this.held.filter((command) => firstWord(command) !== "go");
+    this.held.splice(0, this.held.length, ...kept);
   }
 
   private receive(line: string): void {
@@ -123,7 +157,9 @@ export class UciEngine {
       this.spinOptions.readDeclaration(line);
       if (line.trim() === "readyok") this.becomeReady();
     }
-    if (!this.searches.accepts(line)) return;
+    const counts = this.searches.accepts(line);
+    this.releaseHeld();
+    if (!counts) return;
     for (const listener of this.listeners) {
       try {
         listener(line);
@@ -148,6 +184,7 @@ export class UciEngine {
     this.currentState = "failed";
     this.failureMessage = message;
     this.waiting.length = 0;
+    this.held.length = 0;
     this.searches.reset();
     const process = this.process;
     this.process = null;

@@ -12,17 +12,21 @@ interface SearchResult {
 
 /** Sends the commands and follows the output, as the analysis board does, until the search ends. */
 function search(engine: UciEngine, commands: readonly string[]): Promise<SearchResult> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const heard: string[] = [];
     const lines: EngineLines = new Map();
+    const watch = setInterval(() => {
+      if (engine.state === "failed") finish(() => reject(new Error(`engine failed: ${engine.failure}`)));
+    }, 20);
+    const finish = (settle: () => void) => {
+      clearInterval(watch);
+      stop();
+      settle();
+    };
     const stop = engine.listen((line) => {
       heard.push(line);
-      if (line.startsWith("bestmove")) {
-        stop();
-        resolve({ heard, lines });
-      } else {
-        updateEngineLines(line, lines);
-      }
+      if (line.startsWith("bestmove")) finish(() => resolve({ heard, lines }));
+      else updateEngineLines(line, lines);
     });
     for (const command of commands) engine.send(command);
   });
@@ -100,5 +104,20 @@ describe("the engine in Node", () => {
     for (const move of firstMoves) expect(move[1], move).toMatch(/[78]/);
     expect(heard.at(-1)).toMatch(/^bestmove [a-h][78]/);
     expect(lines.size).toBe(3);
+  });
+
+  it("keeps working through restarts sent back to back, as quick moves on the board make them", async () => {
+    const positions = ["position startpos moves  e2e4 ", "position startpos moves  d2d4 ", "position startpos moves  "];
+    for (let i = 0; i < 12; i++) {
+      engine.send("stop");
+      engine.send(getNumLinesStockFishCommand(1 + (i % 3)));
+      engine.send(positions[i % 3]);
+      engine.send("go infinite");
+      if (i % 4 === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    const { lines } = await search(engine, ["stop", getNumLinesStockFishCommand(2), positions[0], "go depth 5"]);
+    expect(engine.state).toBe("ready");
+    expect(lines.size).toBe(2);
+    for (const line of lines.values()) expect(line.move[1]).toMatch(/[78]/);
   });
 });

@@ -27,7 +27,8 @@ export const launchNodeEngine: EngineLauncher = (events: EngineProcessEvents): E
   child.on("exit", (code, signal) => {
     if (stopped) return;
     const reason = signal === null ? `code ${code}` : `signal ${signal}`;
-    events.onFailure(`The engine stopped (${reason})${errorText === "" ? "" : `: ${errorText.trim()}`}`);
+    const detail = lastError(errorText);
+    events.onFailure(`The engine stopped (${reason})${detail === "" ? "" : `: ${detail}`}`);
   });
   // A write after the child died fails on the pipe; the exit above already reports it.
   child.stdin.on("error", () => {});
@@ -42,6 +43,16 @@ export const launchNodeEngine: EngineLauncher = (events: EngineProcessEvents): E
     },
   };
 };
+
+/** The error line of what the engine printed before it died, without the stack and the engine's source. */
+function lastError(text: string): string {
+  const lines = text
+    .split("\n")
+    .map((line) => line.trim())
+    .filter((line) => line !== "");
+  const error = lines.filter((line) => /^\w*Error\b/.test(line)).at(-1) ?? lines.at(-1) ?? "";
+  return error.slice(0, 300);
+}
 
 export function createNodeEngine(): UciEngine {
   return new UciEngine(launchNodeEngine);

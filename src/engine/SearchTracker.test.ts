@@ -1,20 +1,21 @@
 import { describe, expect, it } from "vitest";
-import { StaleSearchFilter } from "./StaleSearchFilter.js";
+import { SearchTracker } from "./SearchTracker.js";
 
-type Step = { send: string } | { receive: string; passes: boolean };
+type Step = { send: string } | { receive: string; passes: boolean } | { searching: boolean };
 
 /** Runs a conversation with the engine and checks which output lines pass. */
 function converse(steps: Step[]): void {
-  const filter = new StaleSearchFilter();
+  const tracker = new SearchTracker();
   for (const step of steps) {
-    if ("send" in step) filter.commandSent(step.send);
-    else expect(filter.accepts(step.receive), step.receive).toBe(step.passes);
+    if ("send" in step) tracker.commandSent(step.send);
+    else if ("receive" in step) expect(tracker.accepts(step.receive), step.receive).toBe(step.passes);
+    else expect(tracker.isSearching).toBe(step.searching);
   }
 }
 
 const info = (move: string) => `info depth 5 seldepth 7 multipv 1 score cp 10 nodes 100 pv ${move}`;
 
-describe("StaleSearchFilter", () => {
+describe("SearchTracker", () => {
   it.each<{ name: string; steps: Step[] }>([
     {
       name: "a search that runs until it is stopped passes all its output",
@@ -27,16 +28,20 @@ describe("StaleSearchFilter", () => {
     {
       name: "after a stop, the old search's late lines and bestmove are dropped and the new search counts",
       steps: [
+        { searching: false },
         { send: "go infinite" },
         { receive: info("e2e4"), passes: true },
         { send: "stop" },
+        { searching: true },
         { send: "setoption name MultiPV value 3" },
         { send: "position startpos moves  e2e4 " },
         { send: "go infinite" },
         { receive: info("d2d4"), passes: false },
         { receive: "bestmove d2d4 ponder d7d5", passes: false },
+        { searching: true },
         { receive: info("e7e5"), passes: true },
         { receive: "bestmove e7e5", passes: true },
+        { searching: false },
       ],
     },
     {
@@ -98,11 +103,11 @@ describe("StaleSearchFilter", () => {
   ])("$name", ({ steps }) => converse(steps));
 
   it("drops nothing after a reset, as the stopped searches will never report", () => {
-    const filter = new StaleSearchFilter();
-    filter.commandSent("go infinite");
-    filter.commandSent("stop");
-    filter.reset();
-    filter.commandSent("go depth 3");
-    expect(filter.accepts(info("e2e4"))).toBe(true);
+    const tracker = new SearchTracker();
+    tracker.commandSent("go infinite");
+    tracker.commandSent("stop");
+    tracker.reset();
+    tracker.commandSent("go depth 3");
+    expect(tracker.accepts(info("e2e4"))).toBe(true);
   });
 });
