@@ -1,4 +1,5 @@
 import { performance } from "node:perf_hooks";
+import { Chess } from "../src/chess/index.js";
 import { createNodeEngine } from "../src/engine/nodeEngine.js";
 import {
   type EngineLines,
@@ -33,7 +34,31 @@ function timeToFirstLine(engine: UciEngine, numLines: number): Promise<number> {
 
 const format = (ms: number) => `${ms.toFixed(1)} ms`;
 
+/** The FENs of a long line of legal moves, picked by a fixed rule so that every run times the same line. */
+function longLine(plies: number): string[] {
+  const game = new Chess();
+  const fens = [game.generate_fen()];
+  for (let ply = 0; ply < plies; ply++) {
+    const moves = game.generate_moves();
+    if (moves.length === 0) break;
+    game.make_move(moves[(ply * 7 + 3) % moves.length]);
+    fens.push(game.generate_fen());
+  }
+  return fens;
+}
+
+/** The position command is rebuilt from the whole line after every move on the board. */
+function timePositionCommand(): void {
+  const fens = longLine(80);
+  const rounds = 50;
+  const startedAt = performance.now();
+  for (let i = 0; i < rounds; i++) getStockFishPositionCommand(fens);
+  const each = (performance.now() - startedAt) / rounds;
+  console.log(`position command for a line of ${fens.length - 1} half-moves: ${format(each)} each`);
+}
+
 export async function run(): Promise<void> {
+  timePositionCommand();
   const engine = createNodeEngine();
   const loadStart = performance.now();
   if (!(await engine.start())) {
