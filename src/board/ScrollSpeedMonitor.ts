@@ -62,32 +62,29 @@ function isScrollContainer(element: Element): boolean {
 
 /**
  * The monitor of the nearest scroll container around an element: an ancestor with overflow scrolling, else the
- * page when the page itself scrolls; null outside any scroll view.
+ * page. A page that cannot scroll never reports a speed, which is the answer outside any scroll view.
  */
-export function scrollSpeedMonitorFor(element: Element): ScrollSpeedMonitor | null {
-  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
-    if (parent === document.body || parent === document.documentElement) break;
-    if (!isScrollContainer(parent)) continue;
-    const container = parent;
-    let monitor = monitors.get(container);
-    if (monitor === undefined) {
-      monitor = new ScrollSpeedMonitor({
-        addEventListener: (type, listener, options) => container.addEventListener(type, listener, options),
-        position: () => ({ x: container.scrollLeft, y: container.scrollTop }),
-      });
-      monitors.set(container, monitor);
-    }
-    return monitor;
+export function scrollSpeedMonitorFor(element: Element): ScrollSpeedMonitor {
+  let container: Element | null = element.parentElement;
+  while (container !== null && container !== document.body && !isScrollContainer(container)) {
+    container = container.parentElement;
   }
-  const page = document.scrollingElement;
-  if (page === null || page.scrollHeight <= page.clientHeight) return null;
-  let monitor = monitors.get(window);
+  const scrolled = container === null || container === document.body ? null : container;
+  const key: object = scrolled ?? window;
+  let monitor = monitors.get(key);
   if (monitor === undefined) {
-    monitor = new ScrollSpeedMonitor({
-      addEventListener: (type, listener, options) => window.addEventListener(type, listener, options),
-      position: () => ({ x: window.scrollX, y: window.scrollY }),
-    });
-    monitors.set(window, monitor);
+    monitor = new ScrollSpeedMonitor(
+      scrolled === null
+        ? {
+            addEventListener: (type, listener, options) => window.addEventListener(type, listener, options),
+            position: () => ({ x: window.scrollX, y: window.scrollY }),
+          }
+        : {
+            addEventListener: (type, listener, options) => scrolled.addEventListener(type, listener, options),
+            position: () => ({ x: scrolled.scrollLeft, y: scrolled.scrollTop }),
+          },
+    );
+    monitors.set(key, monitor);
   }
   return monitor;
 }

@@ -38,7 +38,7 @@ export function StaticChessBoard(props: StaticChessBoardProps) {
     let task: ReturnType<typeof setTimeout> | undefined;
     const verifyRecommendedDeferredLoading = () => {
       if (!mounted) return;
-      if (monitor?.recommendDeferredLoading()) {
+      if (monitor.recommendDeferredLoading()) {
         setDeferPieces(true);
         frame = requestAnimationFrame(() => {
           task = setTimeout(verifyRecommendedDeferredLoading, 0);

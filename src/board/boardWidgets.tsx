@@ -24,7 +24,7 @@ export function boardSquaresImage(boardColor: BoardColor): string {
   return image;
 }
 
-/** The theme's squares filling the box the layer is placed in. */
+/** The theme's squares filling the box the layer is placed in (a positioned element, such as the board). */
 export function getBoardWidget(boardColor: BoardColor): ReactElement {
   return (
     <div
