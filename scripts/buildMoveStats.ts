@@ -39,7 +39,7 @@ const HERE = path.dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_OPTIONS: Omit<BuildOptions, "log"> = {
   assets: path.resolve(HERE, "../../shared/assets"),
   out: path.resolve(HERE, "../public/db"),
-  plies: 16,
+  plies: 24,
   minGames: 3,
 };
 

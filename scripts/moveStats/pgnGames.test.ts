@@ -17,6 +17,12 @@ describe("splitPgnGames", () => {
     expect(games[1].movetext.trim()).toBe("0-1");
   });
 
+  it("reads a tag whose value holds unescaped quotes", () => {
+    const [only] = [...splitPgnGames('[Annotator "Lopez  "Battle Royale""]\n[Result "1-0"]\n\n1. e4 1-0\n')];
+    expect(only.tags.get("Annotator")).toBe('Lopez  "Battle Royale"');
+    expect(mainLineTokens(only.movetext)).toEqual(["e4"]);
+  });
+
   it("keeps a tag-like line inside a comment as part of the movetext", () => {
     const text = '[Result "*"]\n\n1. e4 {a comment\n[Event "not a tag"]\nstill comment} e5 *\n';
     const games = [...splitPgnGames(text)];

@@ -6,7 +6,8 @@ export interface PgnGameText {
 
 export type GameResult = "white" | "draw" | "black";
 
-const TAG_LINE = /^\[([A-Za-z0-9_]+)\s+"((?:[^"\\]|\\.)*)"\s*\]\s*$/;
+// Greedy, so that a value with unescaped quotes inside still reads as one tag.
+const TAG_LINE = /^\[([A-Za-z0-9_]+)\s+"(.*)"\s*\]$/;
 
 /** Splits a PGN file into games: a tag section, then movetext up to the next tag section. */
 export function* splitPgnGames(text: string): Generator<PgnGameText> {

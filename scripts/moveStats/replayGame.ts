@@ -40,7 +40,34 @@ export function replayGame(tokens: readonly string[], maxPlies: number): Replaye
   return { moves, unplayable: null };
 }
 
+const LONG_SAN = /^([NBRQK])?([a-h])?([1-8])?[x:-]?([a-h][1-8])(?:=?([NBRQ]))?$/;
+
 function findMove(chess: Chess, wanted: string): { move: Move; san: string } | null {
+  return exactMove(chess, wanted) ?? onlyFittingMove(chess, wanted);
+}
+
+/**
+ * For moves written with more than SAN needs ("Nge2" where only one knight can go, "Nb8c6"):
+ * the one legal move of that piece to that square from a square that fits what is written.
+ */
+function onlyFittingMove(chess: Chess, wanted: string): { move: Move; san: string } | null {
+  const parts = LONG_SAN.exec(wanted);
+  if (parts === null) return null;
+  const [, piece, fromFile, fromRank, target, promotion] = parts;
+  const fitting = chess.generate_moves().filter((move) => {
+    const from = Chess.algebraic(move.from);
+    return (
+      Chess.algebraic(move.to) === target &&
+      move.piece.letter === (piece ?? "P").toLowerCase() &&
+      (fromFile === undefined || from[0] === fromFile) &&
+      (fromRank === undefined || from[1] === fromRank) &&
+      (move.promotion?.letter ?? null) === (promotion?.toLowerCase() ?? null)
+    );
+  });
+  return fitting.length === 1 ? { move: fitting[0], san: chess.move_to_san(fitting[0]) } : null;
+}
+
+function exactMove(chess: Chess, wanted: string): { move: Move; san: string } | null {
   const castle = wanted === "O-O" ? MoveFlags.KSIDE_CASTLE : wanted === "O-O-O" ? MoveFlags.QSIDE_CASTLE : 0;
   const target = castle === 0 ? /([a-h][1-8])(?:=?[NBRQ])?$/.exec(wanted)?.[1] : undefined;
   if (castle === 0 && target === undefined) return null;
