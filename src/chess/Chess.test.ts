@@ -1,7 +1,8 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { Chess } from "./Chess.js";
 import { SQUARES } from "./squares.js";
-import { ChessColor, MoveFlags, Piece, PieceType } from "./types.js";
+import { ChessColor, MoveFlags, PIECE_TYPES, Piece, PieceType } from "./types.js";
 
 function sans(chess: Chess, square?: string): string[] {
   return chess.moves(square === undefined ? {} : { square });
@@ -13,10 +14,7 @@ function play(chess: Chess, ...moves: string[]): void {
 
 describe("move generation", () => {
   it("lists the start position's moves in board order, pawns before knights", () => {
-    expect(sans(new Chess())).toEqual([
-      "a3", "a4", "b3", "b4", "c3", "c4", "d3", "d4", "e3", "e4",
-      "f3", "f4", "g3", "g4", "h3", "h4", "Na3", "Nc3", "Nf3", "Nh3",
-    ]); // biome-ignore format: one row per rank of moves
+    expect(sans(new Chess()).join(" ")).toBe("a3 a4 b3 b4 c3 c4 d3 d4 e3 e4 f3 f4 g3 g4 h3 h4 Na3 Nc3 Nf3 Nh3");
   });
 
   it.each([
@@ -277,5 +275,48 @@ describe("setting up pieces", () => {
     expect(Chess.swap_color(ChessColor.WHITE)).toBe(ChessColor.BLACK);
     expect(String(ChessColor.BLACK)).toBe("ChessColor.BLACK");
     expect([PieceType.KNIGHT.toString(), PieceType.KNIGHT.toUpperCase()]).toEqual(["n", "N"]);
+  });
+});
+
+describe("unchecked setups", () => {
+  const letters = "pnbrqkPNBRQK";
+  const setups = fc.record({
+    pieces: fc.array(fc.tuple(fc.constantFrom(...SQUARES.keys()), fc.nat({ max: 11 })), { maxLength: 24 }),
+    black: fc.boolean(),
+    rights: fc.nat({ max: 15 }),
+    choices: fc.array(fc.nat(), { maxLength: 12 }),
+  });
+
+  it("never throws and always takes its moves back, whatever stands on the board", () => {
+    fc.assert(
+      fc.property(setups, ({ pieces, black, rights, choices }) => {
+        const chess = new Chess();
+        chess.clear();
+        for (const [square, letter] of pieces) {
+          const char = letters[letter];
+          const color = char === char.toUpperCase() ? ChessColor.WHITE : ChessColor.BLACK;
+          chess.put(new Piece(PIECE_TYPES[char.toLowerCase()], color), square);
+        }
+        chess.turn = black ? ChessColor.BLACK : ChessColor.WHITE;
+        chess.castling.white = (rights & 3) << 5;
+        chess.castling.black = (rights >> 2) << 5;
+        const fens: string[] = [];
+        for (const choice of choices) {
+          const moves = chess.generate_moves();
+          chess.moves({ verbose: true });
+          void chess.in_checkmate;
+          void chess.in_stalemate;
+          if (moves.length === 0) break;
+          fens.push(chess.generate_legacy_fen());
+          chess.make_move(moves[choice % moves.length]);
+        }
+        chess.san_moves();
+        while (fens.length > 0) {
+          chess.undo_move();
+          expect(chess.generate_legacy_fen()).toBe(fens.pop());
+        }
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -49,6 +49,15 @@ const PROMOTION_ORDER = [QUEEN, ROOK, BISHOP, KNIGHT];
 const FEN_LETTERS = ["", "P", "N", "B", "R", "Q", "K", "", "", "p", "n", "b", "r", "q", "k"];
 const COLORS = [ChessColor.WHITE, ChessColor.BLACK];
 
+/** By d + 119 for d = square − king: whether the square lies on a line (rank, file or diagonal) through the king. */
+const ON_KING_LINE = (() => {
+  const table = new Uint8Array(239);
+  for (const step of KING_STEPS) {
+    for (let distance = 1; distance < 8; distance++) table[step * distance + 119] = 1;
+  }
+  return table;
+})();
+
 // Moves inside the generator are packed into one int: from | to << 7 | flags << 14 | promotion code << 21.
 function pack(from: number, to: number, flags: number, promotion: number): number {
   return from | (to << 7) | (flags << 14) | (promotion << 21);
@@ -317,10 +326,8 @@ export class Chess {
     const buffer = this.acquireBuffer();
     this.generatePseudo(us, buffer, only);
     const result: Move[] = [];
-    for (let k = 0; k < buffer.length; k++) {
-      const packed = buffer.data[k];
-      if (!legal || this.isLegal(packed)) result.push(this.toMove(packed));
-    }
+    if (legal) this.keepLegal(buffer);
+    for (let k = 0; k < buffer.length; k++) result.push(this.toMove(buffer.data[k]));
     this.releaseBuffer();
     return result;
   }
@@ -619,11 +626,40 @@ export class Chess {
     return legal;
   }
 
+  /**
+   * Whether a pseudo-legal move of the side to move keeps its king safe. Outside check, a move that neither moves
+   * the king, nor takes en passant, nor leaves a line through the king cannot expose it, so only the rest are tried.
+   */
+  private isSafe(packed: number, king: number, inCheck: boolean): boolean {
+    if (king === -1) return true;
+    const from = packed & 127;
+    if (!inCheck && from !== king && (packed & (EP_CAPTURE << 14)) === 0 && ON_KING_LINE[from - king + 119] === 0) {
+      return true;
+    }
+    return this.isLegal(packed);
+  }
+
+  /** Drops, in place and keeping the order, the moves that leave the own king attacked. */
+  private keepLegal(buffer: MoveBuffer): void {
+    const us = this.turn.index;
+    const king = us === 0 ? this.kings.white : this.kings.black;
+    const inCheck = king !== -1 && this.attackedBy(us ^ 1, king);
+    let kept = 0;
+    for (let k = 0; k < buffer.length; k++) {
+      const packed = buffer.data[k];
+      if (this.isSafe(packed, king, inCheck)) buffer.data[kept++] = packed;
+    }
+    buffer.length = kept;
+  }
+
   private hasLegalMove(): boolean {
     const buffer = this.acquireBuffer();
-    this.generatePseudo(this.turn.index, buffer, -1);
+    const us = this.turn.index;
+    this.generatePseudo(us, buffer, -1);
+    const king = us === 0 ? this.kings.white : this.kings.black;
+    const inCheck = king !== -1 && this.attackedBy(us ^ 1, king);
     let found = false;
-    for (let k = 0; k < buffer.length && !found; k++) found = this.isLegal(buffer.data[k]);
+    for (let k = 0; k < buffer.length && !found; k++) found = this.isSafe(buffer.data[k], king, inCheck);
     this.releaseBuffer();
     return found;
   }

@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Chess } from "./Chess.js";
 import { FEN_ERRORS } from "./fen.js";
@@ -67,10 +68,44 @@ describe("validate_fen", () => {
     expect(Chess.validate_fen(fen).error_number).toBe(4);
   });
 
-  it("never throws, whatever the text", () => {
-    for (const text of ["  ", "/////// w - -", "8/8/8/8/8/8/8/8 w - - 99999999999999999999 1", "\u0000"]) {
-      expect(() => Chess.validate_fen(text)).not.toThrow();
-    }
+  it("never throws, and a refused text leaves a loaded game as it was", () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    // Texts near a FEN: pieces of FEN fields glued in any order, so that every check gets reached.
+    const part = fc.constantFrom(
+      "8",
+      "4k3",
+      "4K3",
+      "P7",
+      "p",
+      "/",
+      " ",
+      "w",
+      "b",
+      "KQkq",
+      "-",
+      "e3",
+      "e6",
+      "0",
+      "1",
+      "x",
+    );
+    const texts = fc.oneof(
+      fc.string(),
+      fc.array(part, { maxLength: 30 }).map((parts) => parts.join("")),
+    );
+    fc.assert(
+      fc.property(texts, (text) => {
+        const validation = Chess.validate_fen(text);
+        expect(validation.error).toBe(FEN_ERRORS[validation.error_number]);
+        const chess = Chess.fromFEN("4k3/8/8/8/8/8/8/4K2R w K - 3 9");
+        chess.move("O-O");
+        const loaded = chess.load(text);
+        expect(loaded).toBe(validation.valid);
+        if (!loaded)
+          expect([chess.generate_legacy_fen(), chess.history.length]).toEqual(["4k3/8/8/8/8/8/8/5RK1 b - - 4 9", 1]);
+      }),
+      { numRuns: 500 },
+    );
   });
 });
 

@@ -1,5 +1,7 @@
 export { Chess, START_FEN } from "./Chess.js";
 export { type BoardPoint, ChessBoardController, NO_SQUARE } from "./ChessBoardController.js";
+export { FEN_ERRORS } from "./fen.js";
+export { algebraic, SQUARES } from "./squares.js";
 export {
   ChessColor,
   ColorMap,

@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Chess } from "./Chess.js";
 
@@ -109,6 +110,42 @@ describe("load_pgn", () => {
     const copy = new Chess();
     expect(copy.load_pgn(chess.pgn())).toBe(true);
     expect([copy.generate_fen(), copy.san_moves()]).toEqual([chess.generate_fen(), chess.san_moves()]);
+  });
+});
+
+describe("load_pgn on any text", () => {
+  it("never throws, and a refused text leaves the game as it was", () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const part = fc.constantFrom(
+      "1.",
+      "2...",
+      " ",
+      "\n",
+      "e4",
+      "e5",
+      "Nf3",
+      "{",
+      "}",
+      "(",
+      ")",
+      '[Event "x"]',
+      "*",
+      "$1",
+      "...",
+    );
+    const texts = fc.oneof(
+      fc.string(),
+      fc.array(part, { maxLength: 25 }).map((parts) => parts.join("")),
+    );
+    fc.assert(
+      fc.property(texts, (text) => {
+        const chess = new Chess();
+        chess.load_pgn("1. d4 d5");
+        const before = snapshot(chess);
+        if (!chess.load_pgn(text)) expect(snapshot(chess)).toEqual(before);
+      }),
+      { numRuns: 500 },
+    );
   });
 });
 

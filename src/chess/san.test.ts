@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { Chess } from "./Chess.js";
 import { PieceType } from "./types.js";
@@ -113,6 +114,24 @@ describe("move", () => {
       "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq -",
       0,
     ]);
+  });
+
+  it("plays nothing for a text that names no legal move", () => {
+    const part = fc.constantFrom("N", "B", "R", "Q", "K", "x", "e", "f", "4", "3", "+", "#", "=", "O-O", "-");
+    const texts = fc.oneof(
+      fc.string(),
+      fc.array(part, { maxLength: 6 }).map((parts) => parts.join("")),
+    );
+    const chess = new Chess();
+    const legal = new Set(chess.moves());
+    fc.assert(
+      fc.property(texts, (text) => {
+        expect(chess.move(text)).toBe(legal.has(text));
+        chess.undo_move();
+        expect(chess.history.length).toBe(0);
+      }),
+      { numRuns: 500 },
+    );
   });
 
   it.each([null, undefined, 42, {}, { from: 1, to: 2 }, []])("refuses %j", (request) => {
