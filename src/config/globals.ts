@@ -19,10 +19,11 @@ export function setUserClient(client: UserClient): void {
 
 /** What the app needs of the one UCI engine: readiness, one command line at a time, a stream of lines. */
 export interface StockfishEngine {
-  readonly state: "starting" | "ready" | "failed";
+  /** "idle" until the first command loads it. */
+  readonly state: "idle" | "starting" | "ready" | "failed";
   /** Resolves once the engine takes commands. */
   readonly ready: Promise<void>;
-  /** Writes one command line (the line end is added); fails while the engine is not ready. */
+  /** Writes one command line (the line end is added); lines sent before readiness are queued in order. */
   send(command: string): void;
   /** Listens to the output lines; returns the function that stops listening. */
   listen(listener: (line: string) => void): () => void;
