@@ -1,12 +1,18 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { ChessTree, START_FEN } from "./ChessTree.js";
-import { legalLine } from "./fixtures/randomLines.js";
+import { legalLine, returningLine, shortcutLines, transposedLines } from "./fixtures/randomLines.js";
 import { expectTreeInvariants, referenceDepths } from "./fixtures/treeChecks.js";
 
-// Picks below 6 keep to a few moves per position (many transpositions and knight loops); larger ones reach anywhere.
-const pick = fc.oneof(fc.nat(5), fc.nat(60));
-const line = fc.record({ from: fc.nat(), picks: fc.array(pick, { minLength: 1, maxLength: 8 }), fast: fc.boolean() });
+// Lines start at any position of the tree; some transpose back into themselves, return to their start
+// or find a shorter way into positions that have positions below them.
+const line = fc.record({
+  shape: fc.constantFrom("plain", "plain", "transposed", "returning", "shortcut"),
+  from: fc.nat(),
+  picks: fc.array(fc.nat(), { minLength: 1, maxLength: 8 }),
+  fast: fc.boolean(),
+});
+const LINES = { plain: legalLine, transposed: transposedLines, returning: returningLine, shortcut: shortcutLines };
 
 const operation = fc.oneof(
   { weight: 4, arbitrary: line.map((l) => ({ kind: "add" as const, ...l })) },
@@ -15,15 +21,15 @@ const operation = fc.oneof(
   { weight: 1, arbitrary: fc.record({ kind: fc.constant("merge" as const), lines: fc.array(line, { maxLength: 4 }) }) },
 );
 
-type Line = { from: number; picks: number[]; fast: boolean };
+type Line = { shape: keyof typeof LINES; from: number; picks: number[]; fast: boolean };
 
 function keyAt(tree: ChessTree, index: number): string {
   const keys = [...tree.nodesMap.keys()];
   return keys[index % keys.length] as string;
 }
 
-function addLine(tree: ChessTree, { from, picks, fast }: Line): void {
-  for (const step of legalLine(keyAt(tree, from), picks)) {
+function addLine(tree: ChessTree, { shape, from, picks, fast }: Line): void {
+  for (const step of LINES[shape](keyAt(tree, from), picks)) {
     if (fast) tree.addNodeFast(step.parent, step.child, step.san);
     else tree.addNode(step.parent, step.child, step.san);
   }
