@@ -204,6 +204,7 @@ export function ChessBoard(props: ChessBoardProps) {
         touchAction: "none",
         userSelect: "none",
         WebkitUserSelect: "none",
+        WebkitTouchCallout: "none",
       }}
     >
       {getBoardWidget(boardColor)}
