@@ -135,6 +135,17 @@ describe("DatabaseHelper lookups", () => {
     expect(bed.log.opened).toBe(2);
   });
 
+  it("refuses a shipped file that is not a whole database and writes no working copy", async () => {
+    const whole = await moveStatsDatabase({ [START_FEN]: MASTERS_START });
+    const { helper, bed } = await setUp({
+      "2000.db": new TextEncoder().encode("<!doctype html><title>app</title>"),
+      "2200.db": whole.slice(0, whole.length - 1024),
+    });
+    await expect(helper.getMoveStats("2000", START_FEN)).rejects.toThrow("2000.db is not a whole database");
+    await expect(helper.getMoveStats("2200", START_FEN)).rejects.toThrow("2200.db is not a whole database");
+    expect(bed.log.writes).toEqual([]);
+  });
+
   it.each(["../masters", "masters.db/..", "", "a/b"])("refuses the database name %j", async (name) => {
     const { helper, bed } = await setUp();
     await expect(helper.getMoveStats(name, START_FEN)).rejects.toThrow("Not a move-statistics database");

@@ -94,6 +94,8 @@ export class DatabaseHelper implements MoveStatsSource {
     const files = this.platform.files;
     const target = files.join(this._getCachedDatabasePath(), fileName);
     const bytes = await files.readAsset(fileName);
+    // A web server may answer a missing file with a page of its own; that is no database.
+    if (!isWholeSqliteFile(bytes)) throw new Error(`The shipped ${fileName} is not a whole database`);
     await files.write(target, bytes);
     const sqlite = await this.platform.loadSqlite();
     return new sqlite.Database(bytes);
