@@ -53,3 +53,16 @@ describe("dialogs", () => {
     expect(dialogBodyWidth(w, h)).toBe(expected);
   });
 });
+
+describe("back action on dialogs", () => {
+  it.each([
+    [{}, false],
+    [{ barrierDismissible: false }, true],
+    [{ barrierDismissible: false, backDismissible: true }, false],
+  ])("with options %j keeps the dialog open: %s", (options, staysOpen) => {
+    const stack = new DialogStack();
+    void stack.open(() => null, options);
+    expect(stack.handleBack()).toBe(true);
+    expect(stack.dialogs.length === 1).toBe(staysOpen);
+  });
+});

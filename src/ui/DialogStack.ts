@@ -4,12 +4,15 @@ import { ChangeNotifier } from "../util/ChangeNotifier.js";
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog without a result; default true. */
   readonly barrierDismissible?: boolean;
+  /** A system back action closes the dialog without a result; default: as the barrier. */
+  readonly backDismissible?: boolean;
 }
 
 export interface OpenDialog {
   readonly id: number;
   readonly content: () => ReactNode;
   readonly barrierDismissible: boolean;
+  readonly backDismissible: boolean;
   readonly close: (result?: unknown) => void;
 }
 
@@ -31,7 +34,9 @@ export class DialogStack extends ChangeNotifier {
         this.notifyListeners();
         resolve(result as T | undefined);
       };
-      this.items = [...this.items, { id, content, barrierDismissible: options.barrierDismissible ?? true, close }];
+      const barrierDismissible = options.barrierDismissible ?? true;
+      const backDismissible = options.backDismissible ?? barrierDismissible;
+      this.items = [...this.items, { id, content, barrierDismissible, backDismissible, close }];
       this.notifyListeners();
     });
   }
@@ -48,7 +53,7 @@ export class DialogStack extends ChangeNotifier {
   handleBack(): boolean {
     const top = this.items[this.items.length - 1];
     if (!top) return false;
-    if (top.barrierDismissible) top.close(undefined);
+    if (top.backDismissible) top.close(undefined);
     return true;
   }
 }
