@@ -41,6 +41,6 @@ export function promotionDialog(): Promise<PromotionLetter | undefined> {
         </div>
       </DialogFrame>
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, backDismissible: true },
   );
 }
