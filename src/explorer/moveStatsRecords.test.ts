@@ -10,14 +10,16 @@ describe("stored move records", () => {
       { d: 1, b: 4, s: "N_" },
       { w: 2, s: "bxG=Q", extra: "ignored" },
       { s: "O-O" },
+      { w: null, d: 0, s: "O-O-O" },
     ]);
     expect(moves).toEqual([
       new LichessNextMove(5, 3, 2, "e4"),
       new LichessNextMove(0, 1, 4, "Nf3"),
       new LichessNextMove(2, 0, 0, "bxc8=Q"),
       new LichessNextMove(0, 0, 0, "O-O"),
+      new LichessNextMove(0, 0, 0, "O-O-O"),
     ]);
-    expect(moves.map((move) => move.total)).toEqual([10, 5, 2, 0]);
+    expect(moves.map((move) => move.total)).toEqual([10, 5, 2, 0, 0]);
   });
 
   it.each([
