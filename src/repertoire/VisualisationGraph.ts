@@ -18,6 +18,13 @@ export interface GraphEdge {
   paint: EdgePaint | null;
 }
 
+/** A node with its edges by the key at their other end; the maps are made at the node's first edge. */
+interface NodeEntry {
+  readonly node: GraphNode;
+  outgoing: Map<string, GraphEdge> | null;
+  incoming: Map<string, GraphEdge> | null;
+}
+
 /**
  * The repertoire's positions and moves as plain nodes and edges, mirrored by the tree for the
  * tree views, which lay it out themselves. Nodes are identified by their key; an edge that repeats
@@ -26,24 +33,22 @@ export interface GraphEdge {
 export class VisualisationGraph {
   /** Asks the layout for a tree-like (layered, top to bottom) drawing. */
   isTree = true;
-  private readonly nodeMap = new Map<string, GraphNode>();
+  private readonly entries = new Map<string, NodeEntry>();
   private edgeTotal = 0;
-  private readonly outgoing = new Map<string, Map<string, GraphEdge>>();
-  private readonly incoming = new Map<string, Map<string, GraphEdge>>();
 
   get nodes(): GraphNode[] {
-    return [...this.nodeMap.values()];
+    return [...this.entries.values()].map((entry) => entry.node);
   }
 
   /** Grouped by source, in the order the nodes and then their edges were added. */
   get edges(): GraphEdge[] {
     const edges: GraphEdge[] = [];
-    for (const out of this.outgoing.values()) for (const edge of out.values()) edges.push(edge);
+    for (const entry of this.entries.values()) for (const edge of entry.outgoing?.values() ?? []) edges.push(edge);
     return edges;
   }
 
   get nodeCount(): number {
-    return this.nodeMap.size;
+    return this.entries.size;
   }
 
   get edgeCount(): number {
@@ -51,95 +56,127 @@ export class VisualisationGraph {
   }
 
   getNode(key: string): GraphNode | undefined {
-    return this.nodeMap.get(key);
+    return this.entries.get(key)?.node;
   }
 
   hasNode(key: string): boolean {
-    return this.nodeMap.has(key);
+    return this.entries.has(key);
   }
 
   hasEdge(source: string, destination: string): boolean {
-    return this.outgoing.get(source)?.has(destination) ?? false;
+    return this.entries.get(source)?.outgoing?.has(destination) ?? false;
   }
 
   getEdge(source: string, destination: string): GraphEdge | undefined {
-    return this.outgoing.get(source)?.get(destination);
+    return this.entries.get(source)?.outgoing?.get(destination);
+  }
+
+  private entry(key: string): NodeEntry {
+    let entry = this.entries.get(key);
+    if (!entry) {
+      entry = { node: { key }, outgoing: null, incoming: null };
+      this.entries.set(key, entry);
+    }
+    return entry;
   }
 
   addNode(key: string): GraphNode {
-    let node = this.nodeMap.get(key);
-    if (!node) {
-      node = { key };
-      this.nodeMap.set(key, node);
-      this.outgoing.set(key, new Map());
-      this.incoming.set(key, new Map());
-    }
-    return node;
+    return this.entry(key).node;
   }
 
   /** Adds the edge and any missing end node; an edge already held is returned unchanged. */
   addEdge(source: string, destination: string, paint: EdgePaint | null = null): GraphEdge {
-    const existing = this.getEdge(source, destination);
+    const from = this.entry(source);
+    const existing = from.outgoing?.get(destination);
     if (existing) return existing;
-    const edge: GraphEdge = { source: this.addNode(source), destination: this.addNode(destination), paint };
-    this.outgoing.get(source)?.set(destination, edge);
-    this.incoming.get(destination)?.set(source, edge);
+    const to = this.entry(destination);
+    const edge: GraphEdge = { source: from.node, destination: to.node, paint };
+    (from.outgoing ??= new Map()).set(destination, edge);
+    (to.incoming ??= new Map()).set(source, edge);
     this.edgeTotal++;
     return edge;
   }
 
   removeEdge(source: string, destination: string): void {
-    if (!this.outgoing.get(source)?.delete(destination)) return;
-    this.incoming.get(destination)?.delete(source);
+    if (!this.entries.get(source)?.outgoing?.delete(destination)) return;
+    this.entries.get(destination)?.incoming?.delete(source);
     this.edgeTotal--;
   }
 
   incomingEdges(key: string): GraphEdge[] {
-    return [...(this.incoming.get(key)?.values() ?? [])];
+    return [...(this.entries.get(key)?.incoming?.values() ?? [])];
   }
 
   outgoingEdges(key: string): GraphEdge[] {
-    return [...(this.outgoing.get(key)?.values() ?? [])];
+    return [...(this.entries.get(key)?.outgoing?.values() ?? [])];
   }
 
   /** Removes the node and every edge that starts or ends at it; an unknown key changes nothing. */
   removeSingleNode(key: string): void {
-    if (!this.nodeMap.has(key)) return;
-    for (const destination of [...(this.outgoing.get(key)?.keys() ?? [])]) this.removeEdge(key, destination);
-    for (const source of [...(this.incoming.get(key)?.keys() ?? [])]) this.removeEdge(source, key);
-    this.nodeMap.delete(key);
-    this.outgoing.delete(key);
-    this.incoming.delete(key);
+    const entry = this.entries.get(key);
+    if (!entry) return;
+    for (const destination of entry.outgoing?.keys() ?? []) {
+      this.entries.get(destination)?.incoming?.delete(key);
+      this.edgeTotal--;
+    }
+    for (const source of entry.incoming?.keys() ?? []) {
+      this.entries.get(source)?.outgoing?.delete(key);
+      this.edgeTotal--;
+    }
+    this.entries.delete(key);
   }
 
   /** Gives every edge one new paint of that colour. */
   resetAllEdgesColours(color: EdgeColor): void {
     const paint: EdgePaint = { color };
-    for (const out of this.outgoing.values()) for (const edge of out.values()) edge.paint = paint;
+    for (const entry of this.entries.values()) for (const edge of entry.outgoing?.values() ?? []) edge.paint = paint;
   }
 
   /** Paints the incoming edges of the node and, walking backwards, of every ancestor. */
   changeAllParentEdgesColor(key: string, color: EdgeColor): void {
-    this.paintWalk(key, { color }, this.incoming, (edge) => edge.source.key);
+    this.changeAllParentEdgesColorHelper(key, { color }, new Set());
   }
 
   /** Paints the outgoing edges of the node and, walking forwards, of every descendant. */
   changeAllChildEdgesColor(key: string, color: EdgeColor): void {
-    this.paintWalk(key, { color }, this.outgoing, (edge) => edge.destination.key);
+    this.changeAllChildEdgesColorHelper(key, { color }, new Set());
+  }
+
+  /** The backward walk: nodes whose key is in visited are not entered again. */
+  changeAllParentEdgesColorHelper(key: string, paint: EdgePaint, visited: Set<string>): void {
+    this.paintWalk(
+      key,
+      paint,
+      visited,
+      (entry) => entry.incoming,
+      (edge) => edge.source.key,
+    );
+  }
+
+  /** The forward walk: nodes whose key is in visited are not entered again. */
+  changeAllChildEdgesColorHelper(key: string, paint: EdgePaint, visited: Set<string>): void {
+    this.paintWalk(
+      key,
+      paint,
+      visited,
+      (entry) => entry.outgoing,
+      (edge) => edge.destination.key,
+    );
   }
 
   // An explicit stack instead of recursion: a long line must not overflow the call stack.
   private paintWalk(
     start: string,
     paint: EdgePaint,
-    adjacency: Map<string, Map<string, GraphEdge>>,
+    visited: Set<string>,
+    edgesOf: (entry: NodeEntry) => Map<string, GraphEdge> | null,
     next: (edge: GraphEdge) => string,
   ): void {
-    const visited = new Set<string>();
     const stack = [start];
     while (stack.length > 0) {
       const key = stack.pop() as string;
-      for (const edge of adjacency.get(key)?.values() ?? []) {
+      const entry = this.entries.get(key);
+      for (const edge of (entry && edgesOf(entry))?.values() ?? []) {
         edge.paint = paint;
         const other = next(edge);
         if (!visited.has(other)) {

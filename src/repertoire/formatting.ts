@@ -1,3 +1,4 @@
+import type { AppLocalizations } from "../l10n/AppLocalizations.js";
 import { now } from "../util/clock.js";
 import type { DateTime } from "../util/DateTime.js";
 import { roundHalfAwayFromZero } from "../util/round.js";
@@ -28,7 +29,7 @@ const INTEGER = /^\s*[+-]?\d+\s*$/;
 
 /** A form-field validator: null when text is a whole number of 0 or more, else the error text. */
 export function validateInteger(
-  t: { readonly general_functions_please_enter_valid_integer: string },
+  t: Pick<AppLocalizations, "general_functions_please_enter_valid_integer">,
   text: string | null | undefined,
 ): string | null {
   if (text && INTEGER.test(text)) {

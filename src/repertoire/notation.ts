@@ -1,3 +1,4 @@
+import type { AppLocalizations } from "../l10n/AppLocalizations.js";
 import type { ChessTree } from "./ChessTree.js";
 import { START_FEN } from "./ChessTree.js";
 import type { Position } from "./Position.js";
@@ -90,7 +91,7 @@ export function shortestLineTo(tree: ChessTree, fen: string): string[] | null {
 
 /** The label of a tree-view position: the moves that lead into it, or the start-position text. */
 export function positionsListToMovesString(
-  t: { readonly general_functions_starting_position: string },
+  t: Pick<AppLocalizations, "general_functions_starting_position">,
   positions: readonly Position[],
 ): string {
   if (positions.length === 0) return t.general_functions_starting_position;

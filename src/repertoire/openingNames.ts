@@ -1,3 +1,4 @@
+import type { AppLocalizations } from "../l10n/AppLocalizations.js";
 import { readTextAsset } from "./textAssets.js";
 
 export const OPENINGS_DATABASE_SMALL = "assets/openings-database-small.tsv";
@@ -44,7 +45,7 @@ export function openingKey(sans: readonly string[]): string {
  * in the table too; "" when the first move is not there.
  */
 export function getLastKnownOpeningFromSan(
-  t: { readonly general_functions_starting_position: string },
+  t: Pick<AppLocalizations, "general_functions_starting_position">,
   openings: ReadonlyMap<string, string>,
   sans: readonly string[],
 ): string {
