@@ -100,20 +100,24 @@ class GameReplay {
       for (let i = children.length - 1; i >= 0; i--) steps.push({ kind: "play", move: children[i] });
     };
     pushMoves(moves);
+    // The FEN of each position on the board's line, so that a take-back needs no new FEN.
+    const line = [board.getFen()];
     for (let step = steps.pop(); step !== undefined; step = steps.pop()) {
       if (step.kind === "takeBack") {
         this.reversals++;
         board.game.undo_move();
+        line.pop();
         continue;
       }
       const san = step.move.data.san;
-      const from = board.getFen();
+      const from = line[line.length - 1];
       board.makeMoveWithNormalNotation(san);
       const to = board.getFen();
       if (to === from) {
         this.skippedMoves++;
         continue;
       }
+      line.push(to);
       this.linkMove(from, to, san);
       addCommentFromPGNNode(this.tree, step.move, this.withComments, to);
       steps.push({ kind: "takeBack" });
