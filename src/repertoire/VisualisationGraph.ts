@@ -91,8 +91,10 @@ export class VisualisationGraph {
     if (existing) return existing;
     const to = this.entry(destination);
     const edge: GraphEdge = { source: from.node, destination: to.node, paint };
-    (from.outgoing ??= new Map()).set(destination, edge);
-    (to.incoming ??= new Map()).set(source, edge);
+    from.outgoing ??= new Map();
+    from.outgoing.set(destination, edge);
+    to.incoming ??= new Map();
+    to.incoming.set(source, edge);
     this.edgeTotal++;
     return edge;
   }
