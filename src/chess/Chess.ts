@@ -332,6 +332,23 @@ export class Chess {
     return result;
   }
 
+  /** The legal moves onto one square, in generation order: all that SAN needs to tell a move apart. */
+  _legalMovesTo(target: number): Move[] {
+    const buffer = this.acquireBuffer();
+    this.generatePseudo(this.turn.index, buffer, -1);
+    let kept = 0;
+    for (let k = 0; k < buffer.length; k++) {
+      const packed = buffer.data[k];
+      if (((packed >> 7) & 127) === target) buffer.data[kept++] = packed;
+    }
+    buffer.length = kept;
+    this.keepLegal(buffer);
+    const result: Move[] = [];
+    for (let k = 0; k < buffer.length; k++) result.push(this.toMove(buffer.data[k]));
+    this.releaseBuffer();
+    return result;
+  }
+
   moves(options: MovesOptions & { asObjects: true }): Move[];
   moves(options: MovesOptions & { verbose: true }): VerboseMove[];
   moves(options?: MovesOptions): string[];
@@ -762,7 +779,7 @@ export class Chess {
   }
 
   get_disambiguator(move: Move): string {
-    return disambiguator(move, this.generate_moves());
+    return disambiguator(move, this._legalMovesTo(move.to));
   }
 
   /** Plays one move given as SAN text, as square names or as a move of this position; true when one was made. */

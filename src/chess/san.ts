@@ -44,15 +44,30 @@ function mayBeWrittenAs(move: Move, text: string): boolean {
   return text[0] === first;
 }
 
+/** `legal` holds at least the legal moves onto the move's target square. */
 export function moveToSan(chess: Chess, move: Move, legal?: readonly Move[]): string {
   const needsLegal = move.piece !== PieceType.PAWN && !(move.flags & (KSIDE_CASTLE | QSIDE_CASTLE));
-  const base = sanBase(move, needsLegal ? (legal ?? chess.generate_moves()) : []);
+  const base = sanBase(move, needsLegal ? (legal ?? chess._legalMovesTo(move.to)) : []);
   return base + chess._checkSign(move);
+}
+
+/**
+ * The square a SAN text without its check sign moves to, or -1 when it names none. Only moves onto that
+ * square can be written as the text, so only they are looked at.
+ */
+function sanTarget(chess: Chess, san: string): number {
+  const home = chess.turn === ChessColor.WHITE ? 116 : 4;
+  if (san.startsWith("O-O-O")) return home - 2;
+  if (san.startsWith("O-O")) return home + 2;
+  const square = san.replace(/=[NBRQ]$/, "");
+  return squareIndex(square.slice(-2));
 }
 
 /** The legal move that `text` names exactly as `moveToSan` writes it, check sign included. */
 function moveBySan(chess: Chess, text: string): Move | null {
-  const legal = chess.generate_moves();
+  const target = sanTarget(chess, text.replace(/[+#]$/, ""));
+  if (target < 0) return null;
+  const legal = chess._legalMovesTo(target);
   for (const move of legal) {
     if (!mayBeWrittenAs(move, text)) continue;
     const base = sanBase(move, legal);
@@ -69,8 +84,9 @@ const TRAILING_MARKS = /[+#?!=]+$/;
 /** The first legal move whose SAN equals `token` once trailing check signs and annotation marks are dropped. */
 export function moveFromSan(chess: Chess, token: string): Move | null {
   const wanted = token.replace(TRAILING_MARKS, "");
-  if (wanted === "") return null;
-  const legal = chess.generate_moves();
+  const target = sanTarget(chess, wanted);
+  if (target < 0) return null;
+  const legal = chess._legalMovesTo(target);
   for (const move of legal) {
     if (!mayBeWrittenAs(move, wanted)) continue;
     // A SAN without its sign ends in a square, a piece letter or "O", so nothing more would be stripped.
