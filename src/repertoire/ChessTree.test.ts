@@ -380,15 +380,18 @@ describe("trimming to a depth", () => {
 });
 
 describe("trimming scores", () => {
-  it("keeps only the newest scores beyond the limit", () => {
+  it("keeps only the newest scores beyond the remote limit", () => {
     const tree = newTree();
     tree.scores = Array.from({ length: 1005 }, (_, i) => Score.fromV1(DateTime.utc(2020, 1, 1).addDays(i), i));
-    tree.trimScores(1000);
+    // Without remote configuration the limit is 1000.
+    tree.trimScores();
     expect(tree.scores).toHaveLength(1000);
     expect([tree.scores[0]?.percentCorrect, tree.scores[999]?.percentCorrect]).toEqual([5, 1004]);
     const kept = tree.scores;
     tree.trimScores(1000);
     expect(tree.scores).toBe(kept);
+    tree.trimScores(5);
+    expect(tree.scores.map((s) => s.percentCorrect)).toEqual([1000, 1001, 1002, 1003, 1004]);
   });
 });
 
