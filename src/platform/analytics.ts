@@ -1,4 +1,5 @@
-import { type CloudServer, cloudServer, cloudServerUrl } from "./cloudServer.js";
+import { BatchUploader } from "./BatchUploader.js";
+import { type CloudServer, cloudServer } from "./cloudServer.js";
 
 export type AnalyticsParameterValue = string | number | boolean;
 export type AnalyticsParameters = Readonly<Record<string, AnalyticsParameterValue>>;
@@ -32,20 +33,31 @@ export interface Analytics {
  */
 export class AnalyticsRecorder implements Analytics {
   private readonly properties = new Map<string, string>();
-  private readonly queue: AnalyticsEvent[] = [];
-  private readonly kept: AnalyticsEvent[] = [];
-  private sending: Promise<void> = Promise.resolve();
-  /** The last delivery failure, if any; the events stay queued. */
-  deliveryError: unknown = null;
+
+  private readonly uploads: BatchUploader<AnalyticsEvent>;
 
   constructor(
-    private readonly server: () => CloudServer | null = cloudServer,
+    server: () => CloudServer | null = cloudServer,
     private readonly clock: () => Date = () => new Date(),
-  ) {}
+  ) {
+    this.uploads = new BatchUploader<AnalyticsEvent>({
+      server,
+      path: "/api/analytics",
+      bodyKey: "events",
+      maxBatch: MAX_ANALYTICS_BATCH,
+      maxKept: MAX_KEPT_EVENTS,
+      what: "analytics events",
+    });
+  }
+
+  /** The last delivery failure, if any; the items stay queued. */
+  get deliveryError(): unknown {
+    return this.uploads.deliveryError;
+  }
 
   /** Events kept in memory because no server is configured. */
   get events(): readonly AnalyticsEvent[] {
-    return this.kept;
+    return this.uploads.kept;
   }
 
   get userProperties(): Readonly<Record<string, string>> {
@@ -54,7 +66,7 @@ export class AnalyticsRecorder implements Analytics {
 
   /** Events waiting for the server. */
   get pendingCount(): number {
-    return this.queue.length;
+    return this.uploads.pendingCount;
   }
 
   async setUserProperty(name: string, value: string | null): Promise<void> {
@@ -67,12 +79,7 @@ export class AnalyticsRecorder implements Analytics {
   logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
     const event = this.makeEvent(name, parameters);
     if (event === null) return Promise.resolve();
-    if (this.server() === null) {
-      pushBounded(this.kept, event);
-      return Promise.resolve();
-    }
-    pushBounded(this.queue, event);
-    return this.flush();
+    return this.uploads.add(event);
   }
 
   private makeEvent(name: string, parameters: AnalyticsParameters): AnalyticsEvent | null {
@@ -94,38 +101,9 @@ export class AnalyticsRecorder implements Analytics {
     return { name, parameters: cleaned, userProperties: this.userProperties, time: this.clock().toISOString() };
   }
 
-  /** Resolves once every queued event was offered to the server; never rejects. */
+  /** Resolves once every queued item was offered to the server; never rejects. */
   flush(): Promise<void> {
-    this.sending = this.sending.then(() => this.deliver());
-    return this.sending;
-  }
-
-  private async deliver(): Promise<void> {
-    const server = this.server();
-    while (server !== null && this.queue.length > 0) {
-      const batch = this.queue.slice(0, MAX_ANALYTICS_BATCH);
-      let response: Response;
-      try {
-        response = await server.fetch(cloudServerUrl(server, "/api/analytics"), {
-          method: "POST",
-          headers: { "content-type": "application/json" },
-          body: JSON.stringify({ events: batch }),
-        });
-      } catch (error) {
-        this.deliveryError = error;
-        return;
-      }
-      await response.arrayBuffer().catch(() => undefined);
-      if (!response.ok) {
-        this.deliveryError = new Error(`The server did not take analytics events: HTTP ${response.status}`);
-        // A refused batch would be refused again; anything else may pass on a later try.
-        if (!isPermanentRefusal(response.status)) return;
-        console.warn(`${batch.length} analytics events dropped: HTTP ${response.status}`);
-      } else {
-        this.deliveryError = null;
-      }
-      this.queue.splice(0, batch.length);
-    }
+    return this.uploads.flush();
   }
 }
 
@@ -139,11 +117,6 @@ function clip(text: string): string {
   return text.length > MAX_ANALYTICS_TEXT_LENGTH ? text.slice(0, MAX_ANALYTICS_TEXT_LENGTH) : text;
 }
 
-function pushBounded<T>(list: T[], item: T): void {
-  list.push(item);
-  if (list.length > MAX_KEPT_EVENTS) list.splice(0, list.length - MAX_KEPT_EVENTS);
-}
-
 let current: Analytics | null = null;
 
 /** The app-wide analytics, made at first use. */
@@ -154,8 +127,4 @@ export function analytics(): Analytics {
 
 export function setAnalytics(replacement: Analytics | null): void {
   current = replacement;
-}
-
-function isPermanentRefusal(status: number): boolean {
-  return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }

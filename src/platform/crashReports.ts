@@ -1,4 +1,5 @@
-import { type CloudServer, cloudServer, cloudServerUrl } from "./cloudServer.js";
+import { BatchUploader } from "./BatchUploader.js";
+import { type CloudServer, cloudServer } from "./cloudServer.js";
 
 export type CustomKeyValue = string | number | boolean;
 
@@ -39,18 +40,30 @@ export interface CrashReporter {
 export class CrashReportRecorder implements CrashReporter {
   private readonly keys = new Map<string, CustomKeyValue>();
   private readonly logLines: string[] = [];
-  private readonly queue: CrashReport[] = [];
-  private readonly kept: CrashReport[] = [];
-  private sending: Promise<void> = Promise.resolve();
-  deliveryError: unknown = null;
+
+  private readonly uploads: BatchUploader<CrashReport>;
 
   constructor(
-    private readonly server: () => CloudServer | null = cloudServer,
+    server: () => CloudServer | null = cloudServer,
     private readonly clock: () => Date = () => new Date(),
-  ) {}
+  ) {
+    this.uploads = new BatchUploader<CrashReport>({
+      server,
+      path: "/api/crash-reports",
+      bodyKey: "reports",
+      maxBatch: MAX_CRASH_BATCH,
+      maxKept: MAX_KEPT_REPORTS,
+      what: "crash reports",
+    });
+  }
+
+  /** The last delivery failure, if any; the items stay queued. */
+  get deliveryError(): unknown {
+    return this.uploads.deliveryError;
+  }
 
   get reports(): readonly CrashReport[] {
-    return this.kept;
+    return this.uploads.kept;
   }
 
   get customKeys(): Readonly<Record<string, CustomKeyValue>> {
@@ -58,7 +71,7 @@ export class CrashReportRecorder implements CrashReporter {
   }
 
   get pendingCount(): number {
-    return this.queue.length;
+    return this.uploads.pendingCount;
   }
 
   setCustomKey(key: string, value: CustomKeyValue): void {
@@ -87,46 +100,12 @@ export class CrashReportRecorder implements CrashReporter {
       logs: [...this.logLines],
       time: this.clock().toISOString(),
     };
-    if (this.server() === null) {
-      pushBounded(this.kept, report);
-      return Promise.resolve();
-    }
-    pushBounded(this.queue, report);
-    return this.flush();
+    return this.uploads.add(report);
   }
 
-  /** Resolves once every queued report was offered to the server; never rejects. */
+  /** Resolves once every queued item was offered to the server; never rejects. */
   flush(): Promise<void> {
-    this.sending = this.sending.then(() => this.deliver());
-    return this.sending;
-  }
-
-  private async deliver(): Promise<void> {
-    const server = this.server();
-    while (server !== null && this.queue.length > 0) {
-      const batch = this.queue.slice(0, MAX_CRASH_BATCH);
-      let response: Response;
-      try {
-        response = await server.fetch(cloudServerUrl(server, "/api/crash-reports"), {
-          method: "POST",
-          headers: { "content-type": "application/json" },
-          body: JSON.stringify({ reports: batch }),
-        });
-      } catch (error) {
-        this.deliveryError = error;
-        return;
-      }
-      await response.arrayBuffer().catch(() => undefined);
-      if (!response.ok) {
-        this.deliveryError = new Error(`The server did not take crash reports: HTTP ${response.status}`);
-        // A refused batch would be refused again; anything else may pass on a later try.
-        if (!isPermanentRefusal(response.status)) return;
-        console.warn(`${batch.length} crash reports dropped: HTTP ${response.status}`);
-      } else {
-        this.deliveryError = null;
-      }
-      this.queue.splice(0, batch.length);
-    }
+    return this.uploads.flush();
   }
 }
 
@@ -144,11 +123,6 @@ function clip(text: string, length: number): string {
   return text.length > length ? text.slice(0, length) : text;
 }
 
-function pushBounded<T>(list: T[], item: T): void {
-  list.push(item);
-  if (list.length > MAX_KEPT_REPORTS) list.splice(0, list.length - MAX_KEPT_REPORTS);
-}
-
 let current: CrashReporter | null = null;
 
 /** The app-wide crash reporter, made at first use. */
@@ -159,8 +133,4 @@ export function crashReports(): CrashReporter {
 
 export function setCrashReports(replacement: CrashReporter | null): void {
   current = replacement;
-}
-
-function isPermanentRefusal(status: number): boolean {
-  return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
