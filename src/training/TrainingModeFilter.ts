@@ -1,0 +1,103 @@
+import { START_FEN } from "../chess/index.js";
+import type { ChessTree } from "../repertoire/ChessTree.js";
+import { now } from "../util/clock.js";
+import { removeWhere } from "./removeWhere.js";
+import type { TrainingPosition } from "./TrainingPosition.js";
+
+/** Narrows a list of training positions to those a training mode trains; in place, order kept. */
+export abstract class TrainingModeFilter {
+  abstract filterTrainingPositionsUsingTrainingMode(positions: TrainingPosition[]): void;
+}
+
+/** Entire repertoire: every position. */
+export class TrainingModeEntireRepertoireFilter extends TrainingModeFilter {
+  filterTrainingPositionsUsingTrainingMode(_positions: TrainingPosition[]): void {}
+}
+
+/**
+ * Single variation: the positions with saved moves that saved moves reach from startFEN, startFEN
+ * included. They keep the line by which the walk from the start position reached them.
+ */
+export class TrainingModeSpecificVariationFilter extends TrainingModeFilter {
+  constructor(
+    readonly tree: ChessTree,
+    readonly startFEN: string,
+  ) {
+    super();
+  }
+
+  filterTrainingPositionsUsingTrainingMode(positions: TrainingPosition[]): void {
+    // A board position outside the repertoire (explore mode) has no variation to train.
+    if (!this.tree.nodesMap.has(this.startFEN)) {
+      positions.length = 0;
+      return;
+    }
+    // Every listed position was reached from the start position, so from there nothing goes.
+    if (this.startFEN === START_FEN) return;
+    const below = reachableFens(this.tree, this.startFEN);
+    removeWhere(positions, (position) => !below.has(position.fen));
+  }
+}
+
+/** Smart train: the positions whose node is overdue by the spaced-repetition schedule. */
+export class TrainingModeSmartTrainFilter extends TrainingModeFilter {
+  constructor(readonly tree: ChessTree) {
+    super();
+  }
+
+  filterTrainingPositionsUsingTrainingMode(positions: TrainingPosition[]): void {
+    // One reading of the clock for the whole list, so every position is judged at the same moment.
+    const current = now();
+    removeWhere(positions, (position) => {
+      const node = this.tree.nodesMap.get(position.fen);
+      return node === undefined || !current.isAfter(node.getNextSmartTrainTrainingTime());
+    });
+  }
+}
+
+/** Often failed: the positions whose recent failure rate is above the threshold; never-trained ones are left out. */
+export class TrainingModeOftenFailedMovesFilter extends TrainingModeFilter {
+  /** Percent; the often-failed dialog may change it between counts. */
+  failurePercentThreshold: number;
+
+  constructor(failurePercentThreshold: number) {
+    super();
+    this.failurePercentThreshold = failurePercentThreshold;
+  }
+
+  filterTrainingPositionsUsingTrainingMode(positions: TrainingPosition[]): void {
+    removeWhere(positions, (position) => {
+      const attempts = position.moveTrainingHistory.length;
+      if (attempts === 0) return true;
+      let failures = 0;
+      for (const entry of position.moveTrainingHistory) if (!entry.success) failures++;
+      // Compared as failures * 100 > threshold * attempts: the quotient 3 / 10 * 100 comes out just
+      // above 30 in floating point, which would keep a position failed exactly at the threshold.
+      return !(failures * 100 > this.failurePercentThreshold * attempts);
+    });
+  }
+}
+
+/** New positions: those never trained. */
+export class TrainingModeEntireNewMovesFilter extends TrainingModeFilter {
+  filterTrainingPositionsUsingTrainingMode(positions: TrainingPosition[]): void {
+    removeWhere(positions, (position) => position.moveTrainingHistory.length > 0);
+  }
+}
+
+/**
+ * The positions that saved moves reach from fen, fen included: the positions the walk from fen with
+ * every saved move followed would list, without building them.
+ */
+function reachableFens(tree: ChessTree, fen: string): Set<string> {
+  const found = new Set<string>([fen]);
+  const pending = [fen];
+  for (let current = pending.pop(); current !== undefined; current = pending.pop()) {
+    for (const next of tree.nodesMap.get(current)?.nextPositions ?? []) {
+      if (found.has(next.fen)) continue;
+      found.add(next.fen);
+      pending.push(next.fen);
+    }
+  }
+  return found;
+}
