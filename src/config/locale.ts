@@ -1,5 +1,5 @@
-import { type AppLocale, deviceLocale, makeLocale } from "../platform/deviceLocale.js";
 import { supportedLocaleName } from "../l10n/resolveLocale.js";
+import { type AppLocale, deviceLocale, makeLocale } from "../platform/deviceLocale.js";
 import type { AppConfig } from "./AppConfig.js";
 import { appConfig, supportedFullLanguagesCodes } from "./globals.js";
 
