@@ -40,7 +40,8 @@ export function SizedScrollArea(props: { children: ReactNode }) {
   const width = dialogBodyWidth(window.innerWidth, window.innerHeight);
   return (
     <FadedScrollView className="q-dialog-scroll" style={{ maxHeight: "70vh" }}>
-      <div style={{ width: `min(${width}px, calc(100vw - 48px))`, display: "flex", flexDirection: "column" }}>
+      {/* Never wider than the card leaves room for on a narrow screen: margins, padding and outline. */}
+      <div style={{ width: `min(${width}px, calc(100vw - 74px))`, display: "flex", flexDirection: "column" }}>
         {props.children}
       </div>
     </FadedScrollView>

@@ -1,0 +1,26 @@
+import { faArrowLeft } from "@fortawesome/free-solid-svg-icons";
+import type { ReactNode } from "react";
+import { FaIcon } from "./FaIcon.js";
+import { navigator } from "./Navigator.js";
+import { useNotifier } from "./useNotifier.js";
+
+/** The bar at the top of a pushed screen: a back button while there is a screen to go back to, and the title. */
+export function AppBar(props: { title: ReactNode; actions?: ReactNode; backLabel?: string }) {
+  const nav = useNotifier(navigator());
+  return (
+    <header className="q-app-bar">
+      {nav.canPop && (
+        <button
+          type="button"
+          className="q-icon-button q-back-button"
+          aria-label={props.backLabel ?? "Back"}
+          onClick={() => void nav.handleBack()}
+        >
+          <FaIcon icon={faArrowLeft} size={20} />
+        </button>
+      )}
+      <h1 className="q-app-bar-title">{props.title}</h1>
+      {props.actions !== undefined && <div className="q-app-bar-actions">{props.actions}</div>}
+    </header>
+  );
+}
