@@ -1,0 +1,125 @@
+/** One sound of the app, loaded once and played from its start on each call. */
+export interface SoundPlayer {
+  /** Loads the asset; fails when it cannot be fetched or decoded. */
+  setAsset(url: string): Promise<void>;
+  /** Starts the sound from its beginning, cutting off a playback still running; silent before a load. */
+  seekToStartAndPlay(): void;
+}
+
+export type SoundName = "move" | "capture" | "check" | "correctMove" | "incorrectMove";
+
+/** The sounds in preload order, with their files below the app's base URL. */
+export const SOUND_ASSETS: readonly (readonly [SoundName, string])[] = Object.freeze([
+  ["move", "sounds/chessPieces/move.wav"],
+  ["capture", "sounds/chessPieces/capture.wav"],
+  ["check", "sounds/chessPieces/check.wav"],
+  ["correctMove", "sounds/correctMove.wav"],
+  ["incorrectMove", "sounds/incorrectMove.wav"],
+]);
+
+/** The move sound for a SAN text: check or mate first, then capture, else a quiet move. */
+export function moveSoundFor(san: string): SoundName {
+  if (san.includes("+") || san.includes("#")) return "check";
+  if (san.includes("x")) return "capture";
+  return "move";
+}
+
+function baseUrl(): string {
+  return import.meta.env?.BASE_URL ?? "/";
+}
+
+/** Plays with the Web Audio API: each asset decoded once, each play a fresh source from the start. */
+export class WebAudioSoundPlayer implements SoundPlayer {
+  private buffer: AudioBuffer | null = null;
+  private playing: AudioBufferSourceNode | null = null;
+
+  constructor(
+    private readonly context: () => AudioContext,
+    private readonly fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
+  ) {}
+
+  async setAsset(url: string): Promise<void> {
+    const response = await this.fetchFn(url);
+    if (!response.ok) throw new Error(`Sound ${url} could not be loaded: HTTP ${response.status}`);
+    this.buffer = await this.context().decodeAudioData(await response.arrayBuffer());
+  }
+
+  seekToStartAndPlay(): void {
+    if (this.buffer === null) return;
+    const context = this.context();
+    // A context made before the first tap starts suspended; the tap that plays a move may wake it.
+    if (context.state === "suspended") void context.resume().catch(() => undefined);
+    const previous = this.playing;
+    this.playing = null;
+    previous?.stop();
+    const source = context.createBufferSource();
+    source.buffer = this.buffer;
+    source.connect(context.destination);
+    source.onended = () => {
+      if (this.playing === source) this.playing = null;
+    };
+    source.start(0);
+    this.playing = source;
+  }
+}
+
+let sharedContext: AudioContext | null = null;
+
+function audioContext(): AudioContext {
+  sharedContext ??= new AudioContext();
+  return sharedContext;
+}
+
+/**
+ * The app's five sounds. Callers say whether the user has the sound on; nothing here reads a setting,
+ * and a sound that cannot play is skipped without troubling the caller.
+ */
+// biome-ignore lint/complexity/noStaticOnlyClass: one process-wide set of players, called as SoundManager.play…
+export class SoundManager {
+  private static makePlayer: () => SoundPlayer = () => new WebAudioSoundPlayer(audioContext);
+  private static readonly players = new Map<SoundName, SoundPlayer>();
+
+  /** Tests give their own players; the ones made so far are dropped. */
+  static usePlayerFactory(factory: () => SoundPlayer): void {
+    SoundManager.makePlayer = factory;
+    SoundManager.players.clear();
+  }
+
+  private static player(name: SoundName): SoundPlayer {
+    let player = SoundManager.players.get(name);
+    if (player === undefined) {
+      player = SoundManager.makePlayer();
+      SoundManager.players.set(name, player);
+    }
+    return player;
+  }
+
+  /** Loads every sound in order, each after the previous; the first failure ends it and rejects. */
+  static async preloadSounds(): Promise<void> {
+    for (const [name, asset] of SOUND_ASSETS) await SoundManager.player(name).setAsset(baseUrl() + asset);
+  }
+
+  static playMoveSoundIfEnabled(enabled: boolean, san: string): void {
+    if (enabled !== true) return;
+    SoundManager.play(moveSoundFor(san), `Error playing sound for move '${san}': `);
+  }
+
+  static playCorrectMoveSoundIfEnabled(enabled: boolean): void {
+    if (enabled !== true) return;
+    SoundManager.play("correctMove", "Error playing correct move sound: ");
+  }
+
+  static playIncorrectMoveSoundIfEnabled(enabled: boolean): void {
+    if (enabled !== true) return;
+    SoundManager.play("incorrectMove", "Error playing incorrect move sound: ");
+  }
+
+  private static play(name: SoundName, diagnostic: string): void {
+    try {
+      SoundManager.player(name).seekToStartAndPlay();
+    } catch (error) {
+      // A missing sound must never stop a move or an answer; the log is for developers only.
+      console.debug(diagnostic + String(error));
+    }
+  }
+}
