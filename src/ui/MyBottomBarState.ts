@@ -1,0 +1,163 @@
+import type { AppConfig } from "../config/AppConfig.js";
+import { appConfig, userClient } from "../config/globals.js";
+import { waitUntilRemoteConfigInitialized } from "../config/readiness.js";
+import { crashlyticsSetCustomKey } from "../config/serviceHelpers.js";
+import { type Analytics, analytics } from "../platform/analytics.js";
+import type { CustomKeyValue } from "../platform/crashReports.js";
+import type { PreferencesStore } from "../platform/PreferencesStore.js";
+import { ChangeNotifier } from "../util/ChangeNotifier.js";
+import { now } from "../util/clock.js";
+import type { DateTime } from "../util/DateTime.js";
+import { type CatalogueSource, unavailableCatalogue } from "./catalogueSource.js";
+import { type Navigator, navigator } from "./Navigator.js";
+import { ValueNotifier } from "./ValueNotifier.js";
+
+/** The tab names sent with "bottomBarItemPressed", in tab order. */
+export const TAB_ANALYTICS_NAMES = ["My repertoires", "Download Repertoires", "Statistics", "Account", "Settings"];
+
+export const TAB_COUNT = TAB_ANALYTICS_NAMES.length;
+
+const SECONDS_PER_DAY = 86_400;
+
+/** A catalogue document's fields with its identifier under "id". */
+export type CatalogueEntry = Readonly<Record<string, unknown>> & { readonly id: string };
+
+export interface BottomBarServices {
+  readonly config: AppConfig;
+  /** Read at each tap: the home tab is not opened while the account loads. */
+  readonly account: () => { readonly loadingInfo: boolean };
+  readonly navigator: () => Navigator;
+  readonly analytics: () => Analytics;
+  readonly catalogue: CatalogueSource;
+  /** Resolves once the cloud is up; rejects when it failed or did not come up in time. */
+  readonly waitForCloud: () => Promise<void>;
+  readonly waitForRemoteConfig: () => Promise<void>;
+  readonly setCustomKey: (key: string, value: CustomKeyValue) => void;
+  readonly now: () => DateTime;
+  readonly log: (line: string) => void;
+}
+
+export function defaultBottomBarServices(waitForCloud: () => Promise<void>): BottomBarServices {
+  return {
+    config: appConfig,
+    account: () => userClient,
+    navigator,
+    analytics,
+    catalogue: unavailableCatalogue,
+    waitForCloud,
+    waitForRemoteConfig: () => waitUntilRemoteConfigInitialized(appConfig.myRemoteConfig),
+    setCustomKey: crashlyticsSetCustomKey,
+    now,
+    log: (line) => console.log(line),
+  };
+}
+
+/**
+ * The state of the first screen: the selected tab, the catalogue handed to the downloads tab, and the
+ * first-run step that sends a new user to the onboarding questions or the app guide.
+ */
+export class MyBottomBarState extends ChangeNotifier {
+  selectedIndex = 0;
+  readonly repertoireObjects = new ValueNotifier<readonly CatalogueEntry[]>([]);
+  readonly repertoireTranslationObjects = new ValueNotifier<readonly CatalogueEntry[]>([]);
+  readonly loadingRepertoires = new ValueNotifier(false);
+  readonly loadingError = new ValueNotifier(false);
+  private initialised = false;
+  private firstRunStarted = false;
+
+  constructor(
+    readonly prefs: PreferencesStore,
+    private readonly services: BottomBarServices,
+  ) {
+    super();
+  }
+
+  /** Runs once per state, however often the component mounts. */
+  initState(): void {
+    if (this.initialised) return;
+    this.initialised = true;
+    void this.fetchRepertoiresAndTranslations();
+  }
+
+  /** Called at every build of the bar. */
+  onBuild(): void {
+    this.services.setCustomKey("current_screen", "bottomBar");
+  }
+
+  /** Fetches the catalogue again and rebuilds the bar; handed to the screens as "updateBottomBarState". */
+  readonly updateState = (): void => {
+    void this.fetchRepertoiresAndTranslations();
+    this.notifyListeners();
+  };
+
+  onTabTapped(index: number): void {
+    if (index < 0 || index >= TAB_COUNT) return;
+    this.setState(() => {
+      if (index === 0 && this.services.account().loadingInfo) return;
+      this.selectedIndex = index;
+    });
+    void this.services.analytics().logEvent("bottomBarItemPressed", { screen: TAB_ANALYTICS_NAMES[index] });
+  }
+
+  /** Fills the four catalogue notifiers; failures end in the error state, never in a message. */
+  readonly fetchRepertoiresAndTranslations = async (): Promise<void> => {
+    try {
+      await this.services.waitForCloud();
+    } catch {
+      this.loadingRepertoires.value = false;
+      this.loadingError.value = true;
+      return;
+    }
+    const elapsedMicros = this.services.now().difference(this.services.config.lastRepertoiresBundleFetch);
+    this.loadingRepertoires.value = true;
+    this.loadingError.value = false;
+    this.repertoireObjects.value = [];
+    this.repertoireTranslationObjects.value = [];
+    const force = Math.trunc(elapsedMicros / 1_000_000) >= SECONDS_PER_DAY;
+    try {
+      const documents = await this.services.catalogue.fetchRepertoiresBundle(force);
+      for (const document of documents) {
+        this.repertoireObjects.value = [...this.repertoireObjects.value, { ...document.data, id: document.id }];
+      }
+    } catch {
+      this.loadingRepertoires.value = false;
+      this.loadingError.value = true;
+      return;
+    }
+    try {
+      const documents = await this.services.catalogue.fetchRepertoiresTranslationsBundle(force);
+      for (const document of documents) {
+        const repertoireId = document.id.split("_")[0];
+        this.repertoireTranslationObjects.value = [
+          ...this.repertoireTranslationObjects.value,
+          { ...document.data, id: repertoireId },
+        ];
+      }
+    } catch {
+      // Without translations the catalogue shows in its own language.
+    }
+    this.loadingRepertoires.value = false;
+    this.loadingError.value = this.repertoireObjects.value.length === 0;
+  };
+
+  /** Whether today is the day of the month of the first start, while onboarding is not done. */
+  shouldOfferOnboarding(): boolean {
+    const { config } = this.services;
+    return !config.onboardingDone && this.services.now().toUtc().day === config.firstUseDate.toUtc().day;
+  }
+
+  /** After the first frame: on the first day of use, the onboarding questions or the app guide. */
+  async runFirstRunStep(): Promise<void> {
+    if (this.firstRunStarted) return;
+    this.firstRunStarted = true;
+    if (!this.shouldOfferOnboarding()) return;
+    await this.services.waitForRemoteConfig();
+    const showNewOnboarding = this.services.config.myRemoteConfig.showNewOnboarding;
+    this.services.log(`appConfig.myRemoteConfig.showNewOnboarding: ${showNewOnboarding}`);
+    const flowType = showNewOnboarding ? "new_onboarding" : "old_tutorial";
+    void this.services.analytics().logEvent("onboarding_flow_selected", { flow_type: flowType });
+    const route = showNewOnboarding ? "/onboardingQuestions" : "/appGuideScreen";
+    await this.services.navigator().push(route, { updateBottomBarState: this.updateState });
+    this.updateState();
+  }
+}

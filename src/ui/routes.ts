@@ -1,0 +1,151 @@
+import { type ComponentType, createElement, type LazyExoticComponent, lazy } from "react";
+import type { PreferencesStore } from "../platform/PreferencesStore.js";
+import type { ChessTree } from "../repertoire/ChessTree.js";
+import { MyBottomBar } from "./MyBottomBar.js";
+import type { RouteArguments, RouteEntry } from "./Navigator.js";
+import { navigator } from "./Navigator.js";
+
+/** What every screen is given: its navigator entry (with the argument map) and, where it holds it, the store. */
+export interface ScreenProps {
+  readonly route: RouteEntry;
+  readonly prefs: PreferencesStore;
+}
+
+export type Screen = ComponentType<ScreenProps>;
+
+export interface RouteDefinition {
+  readonly screen: Screen | LazyExoticComponent<Screen>;
+  /** The screen is built holding the preferences store. */
+  readonly holdsPreferences: boolean;
+  /** The keys the screen reads from its argument map. */
+  readonly argumentKeys: readonly string[];
+  /** The keys every push must supply; the screen does not test for them. */
+  readonly requiredKeys: readonly string[];
+}
+
+/** The 17 route names. The help page's name is spelt "/fagPage". */
+export type RouteName =
+  | "/"
+  | "/analysisBoard"
+  | "/trainingBoard"
+  | "/finishScreen"
+  | "/previewRepertoireMainScreen"
+  | "/previewRepertoireAnalysisScreen"
+  | "/createAccountScreen"
+  | "/appGuideScreen"
+  | "/onboardingQuestions"
+  | "/fagPage"
+  | "/changePrivacySettingsPage"
+  | "/visualSettingsPage"
+  | "/infoAndHelpSettingsPage"
+  | "/appBehaviourSettingsPage"
+  | "/trainingSettingsPage"
+  | "/socialMediaPage"
+  | "/languageSettingsPage";
+
+/** Loads a screen's code on first use, so screens off the first path stay out of the first download. */
+function lazyScreen(load: () => Promise<Screen>): LazyExoticComponent<Screen> {
+  return lazy(() => load().then((screen) => ({ default: screen })));
+}
+
+/** A page that says what will come on this route, until its screen is built. */
+function placeholder(name: Exclude<RouteName, "/">): LazyExoticComponent<Screen> {
+  return lazyScreen(() => import("../pages/placeholders/PlaceholderPage.js").then((m) => m.placeholderScreen(name)));
+}
+
+function route(
+  screen: RouteDefinition["screen"],
+  holdsPreferences: boolean,
+  argumentKeys: readonly string[] = [],
+  requiredKeys: readonly string[] = [],
+): RouteDefinition {
+  return { screen, holdsPreferences, argumentKeys, requiredKeys };
+}
+
+const TRAINING_KEYS = [
+  "tree",
+  "trainingSettings",
+  "allTrainingPositions",
+  "failedTrainingPositions",
+  "isTrainingFailedPositions",
+  "trainingMode",
+];
+
+/** Every screen of the app by route name. */
+export const routes: Readonly<Record<RouteName, RouteDefinition>> = {
+  "/": route(MyBottomBar, true),
+  "/analysisBoard": route(placeholder("/analysisBoard"), true, ["tree", "callback"], ["tree", "callback"]),
+  "/trainingBoard": route(placeholder("/trainingBoard"), false, TRAINING_KEYS),
+  "/finishScreen": route(placeholder("/finishScreen"), true, [
+    ...TRAINING_KEYS.slice(0, 5),
+    "numMovesPlayed",
+    "numCorrectMoves",
+    "timesHintPressed",
+    "timesSolutionPressed",
+    "trainingMode",
+  ]),
+  "/previewRepertoireMainScreen": route(placeholder("/previewRepertoireMainScreen"), true, [
+    "repertoireObject",
+    "repertoireTranslationObject",
+  ]),
+  "/previewRepertoireAnalysisScreen": route(placeholder("/previewRepertoireAnalysisScreen"), false, ["tree"]),
+  "/createAccountScreen": route(placeholder("/createAccountScreen"), false),
+  "/appGuideScreen": route(placeholder("/appGuideScreen"), false, ["updateBottomBarState"]),
+  "/onboardingQuestions": route(placeholder("/onboardingQuestions"), false, ["updateBottomBarState"]),
+  "/fagPage": route(placeholder("/fagPage"), false),
+  "/changePrivacySettingsPage": route(placeholder("/changePrivacySettingsPage"), false),
+  "/visualSettingsPage": route(placeholder("/visualSettingsPage"), false, ["updateBottomBarState"]),
+  "/infoAndHelpSettingsPage": route(placeholder("/infoAndHelpSettingsPage"), false),
+  "/appBehaviourSettingsPage": route(placeholder("/appBehaviourSettingsPage"), false),
+  "/trainingSettingsPage": route(placeholder("/trainingSettingsPage"), false),
+  "/socialMediaPage": route(placeholder("/socialMediaPage"), false),
+  "/languageSettingsPage": route(
+    placeholder("/languageSettingsPage"),
+    false,
+    ["updateBottomBarState"],
+    ["updateBottomBarState"],
+  ),
+};
+
+/** The argument map of each route, as the screens read it. */
+export interface RouteArgumentMaps {
+  "/": Record<string, never>;
+  "/analysisBoard": { readonly tree: ChessTree; readonly callback: () => void };
+  "/trainingBoard": RouteArguments;
+  "/finishScreen": RouteArguments;
+  "/previewRepertoireMainScreen": RouteArguments;
+  "/previewRepertoireAnalysisScreen": RouteArguments;
+  "/createAccountScreen": Record<string, never>;
+  "/appGuideScreen": { readonly updateBottomBarState?: () => void };
+  "/onboardingQuestions": { readonly updateBottomBarState?: () => void };
+  "/fagPage": Record<string, never>;
+  "/changePrivacySettingsPage": Record<string, never>;
+  "/visualSettingsPage": { readonly updateBottomBarState?: () => void };
+  "/infoAndHelpSettingsPage": Record<string, never>;
+  "/appBehaviourSettingsPage": Record<string, never>;
+  "/trainingSettingsPage": Record<string, never>;
+  "/socialMediaPage": Record<string, never>;
+  "/languageSettingsPage": { readonly updateBottomBarState: () => void };
+}
+
+/** Pushes a route with an argument map of its type; resolves with the result the screen is popped with. */
+export function pushNamed<N extends RouteName, T = unknown>(
+  name: N,
+  args: RouteArgumentMaps[N],
+): Promise<T | undefined> {
+  return navigator().push<T>(name, args);
+}
+
+export function routeDefinition(name: string): RouteDefinition | null {
+  return Object.hasOwn(routes, name) ? routes[name as RouteName] : null;
+}
+
+/** The required keys a push left out. */
+export function missingArguments(definition: RouteDefinition, args: RouteArguments): string[] {
+  return definition.requiredKeys.filter((key) => !Object.hasOwn(args, key) || args[key] === undefined);
+}
+
+/** The element of a route's screen, holding the store where the table says so. */
+export function screenElement(definition: RouteDefinition, entry: RouteEntry, prefs: PreferencesStore) {
+  return createElement(definition.screen, { route: entry, prefs });
+}
