@@ -1,20 +1,15 @@
-import { StrictMode } from "react";
+import { type ComponentType, StrictMode } from "react";
 import "./ui/theme.css";
 import { createRoot } from "react-dom/client";
+import { main } from "./app/browserStartup.js";
 
-function App() {
-  return (
-    <main style={{ fontFamily: "system-ui, sans-serif", padding: "2rem", textAlign: "center" }}>
-      <h1>Quorvane</h1>
-      <p>Build and memorise your opening repertoires.</p>
-    </main>
-  );
-}
+// The development page of the boards, loaded on its own so it stays out of the app's bundle.
+const boardDemos = import.meta.glob<{ BoardDemo: ComponentType }>("./board/demo/BoardDemo.tsx");
 
 const root = document.getElementById("root");
-if (root && new URLSearchParams(window.location.search).get("demo") === "board") {
-  // Development page of the boards, loaded on its own so it stays out of the app's bundle.
-  void import("./board/demo/BoardDemo.js").then(({ BoardDemo }) =>
+const loadBoardDemo = boardDemos["./board/demo/BoardDemo.tsx"];
+if (root && loadBoardDemo && new URLSearchParams(window.location.search).get("demo") === "board") {
+  void loadBoardDemo().then(({ BoardDemo }) =>
     createRoot(root).render(
       <StrictMode>
         <BoardDemo />
@@ -22,9 +17,5 @@ if (root && new URLSearchParams(window.location.search).get("demo") === "board")
     ),
   );
 } else if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
+  void main(root);
 }

@@ -1,0 +1,74 @@
+import { type AnimationEvent, Suspense, useState } from "react";
+import type { PreferencesStore } from "../platform/PreferencesStore.js";
+import { AppBar } from "../ui/AppBar.js";
+import { navigator, type RouteEntry } from "../ui/Navigator.js";
+import { missingArguments, routeDefinition, screenElement } from "../ui/routes.js";
+import { useNotifier } from "../ui/useNotifier.js";
+import { ErrorBoundary } from "./ErrorBoundary.js";
+
+/**
+ * The navigator's stack of screens. Every screen stays mounted, so one keeps its state while another is
+ * pushed over it; only the top one is shown.
+ */
+export function NavigatorView({ prefs }: { prefs: PreferencesStore }) {
+  const nav = useNotifier(navigator());
+  const entries = nav.entries;
+  return (
+    <>
+      {entries.map((entry, index) => (
+        <ScreenFrame
+          key={entry.id}
+          entry={entry}
+          prefs={prefs}
+          first={index === 0}
+          top={index === entries.length - 1}
+        />
+      ))}
+    </>
+  );
+}
+
+function ScreenFrame(props: { entry: RouteEntry; prefs: PreferencesStore; first: boolean; top: boolean }) {
+  // Only a newly pushed screen slides in; one uncovered again by a pop just shows.
+  const [entering, setEntering] = useState(!props.first);
+  const onAnimationEnd = (event: AnimationEvent) => {
+    if (event.target === event.currentTarget) setEntering(false);
+  };
+  return (
+    <section
+      className={`q-screen${entering ? " q-screen-enter" : ""}`}
+      hidden={!props.top}
+      data-route={props.entry.name}
+      onAnimationEnd={onAnimationEnd}
+    >
+      <ErrorBoundary>
+        <Suspense fallback={<div className="q-screen-loading" />}>
+          <RouteScreen entry={props.entry} prefs={props.prefs} />
+        </Suspense>
+      </ErrorBoundary>
+    </section>
+  );
+}
+
+function RouteScreen({ entry, prefs }: { entry: RouteEntry; prefs: PreferencesStore }) {
+  const definition = routeDefinition(entry.name);
+  if (definition === null) return <RouteProblem text={`No screen is registered for the route ${entry.name}.`} />;
+  const missing = missingArguments(definition, entry.arguments);
+  if (missing.length > 0) {
+    return <RouteProblem text={`The screen ${entry.name} was opened without ${missing.join(", ")}.`} />;
+  }
+  return screenElement(definition, entry, prefs);
+}
+
+function RouteProblem({ text }: { text: string }) {
+  return (
+    <div className="q-page" role="alert">
+      <AppBar title="Error" />
+      <div className="q-placeholder">
+        <div className="q-card q-placeholder-card">
+          <p className="q-placeholder-text">{text}</p>
+        </div>
+      </div>
+    </div>
+  );
+}

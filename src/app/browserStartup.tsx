@@ -1,0 +1,80 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { appConfig, userClient } from "../config/globals.js";
+import { setAnalyticsUserProperties } from "../config/serviceHelpers.js";
+import { DatabaseHelper } from "../explorer/DatabaseHelper.js";
+import { analytics } from "../platform/analytics.js";
+import { appAttestation, attestationProviderFor } from "../platform/appAttestation.js";
+import { configureAmbientAudioSession } from "../platform/audioSession.js";
+import { loadBrowserBrotliDecoder } from "../platform/brotli.js";
+import { openBrowserPreferencesStore } from "../platform/browserPreferencesStore.js";
+import { crashReports } from "../platform/crashReports.js";
+import { BrowserDatabaseFiles } from "../platform/databaseFiles.js";
+import { setPreferences } from "../platform/PreferencesStore.js";
+import { SoundManager } from "../platform/SoundManager.js";
+import { dialogStack } from "../ui/DialogStack.js";
+import { navigator as appNavigator } from "../ui/Navigator.js";
+import { ThemeProviderScope } from "../ui/ThemeProviderScope.js";
+import { getAppTheme, ThemeProvider } from "../ui/theme.js";
+import { now } from "../util/clock.js";
+import { accountSyncOf, handleAuthStateChange, signedOutAuthState } from "./authState.js";
+import { connectBrowserBack } from "./browserBack.js";
+import { cloudInitialisation, initializeCloud } from "./cloudInitialisation.js";
+import { installCrashHandlers } from "./crashHandlers.js";
+import { MyApp } from "./MyApp.js";
+import { runStartupTask, type StartupSteps } from "./startup.js";
+import { installTestHooks } from "./testHooks.js";
+
+const delay = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
+
+/** Start-up in the browser: settings and theme before the first frame, the cloud services after it. */
+export async function main(rootElement: HTMLElement): Promise<void> {
+  const query = new URLSearchParams(window.location.search);
+
+  const store = await openBrowserPreferencesStore();
+  setPreferences(store);
+  void appConfig.load(store);
+  const themeProvider = new ThemeProvider(getAppTheme());
+  const startTime = now().toLocal();
+
+  connectBrowserBack(appNavigator(), dialogStack(), window.history, window);
+  createRoot(rootElement).render(
+    <StrictMode>
+      <ThemeProviderScope provider={themeProvider}>
+        <MyApp prefs={store} />
+      </ThemeProviderScope>
+    </StrictMode>,
+  );
+  if (query.has("testHooks")) installTestHooks(themeProvider);
+
+  const steps: StartupSteps = {
+    initializeCloud: () =>
+      initializeCloud({ baseUrl: window.location.origin, forceFailure: query.get("cloud") === "fail" }),
+    configureAudioSession: () => configureAmbientAudioSession(),
+    preloadSounds: () => SoundManager.preloadSounds(),
+    setAnalyticsUserProperties,
+    installCrashHandlers: () => installCrashHandlers(window, { reporter: crashReports, startTime, now }),
+    setupRemoteConfig: () => appConfig.myRemoteConfig.setupRemoteConfig(),
+    activateAppAttestation: () => appAttestation().activate(attestationProviderFor(window.navigator.userAgent)),
+    logAppOpen: () => analytics().logEvent("app_open"),
+    subscribeAuthState: () => {
+      signedOutAuthState.onAuthStateChanged((user) => {
+        void handleAuthStateChange(user, userClient, accountSyncOf(userClient));
+      });
+    },
+    delay,
+    log: (line) => console.log(line),
+  };
+  queueMicrotask(() => void runStartupTask(steps, appConfig, cloudInitialisation()));
+
+  // The move-statistics code stays out of the first download until a lookup needs it.
+  // biome-ignore lint/correctness/useHookAtTopLevel: a static setter of the database layer, not a React hook.
+  DatabaseHelper.usePlatform({
+    files: new BrowserDatabaseFiles(),
+    loadSqlite: () => import("../platform/sqlJs.js").then((m) => m.loadBrowserSqlJs()),
+    loadBrotli: loadBrowserBrotliDecoder,
+  });
+  console.log("Initializing database path cache...");
+  await DatabaseHelper.instance.initializePath();
+  console.log("Database path cache initialized - ready for fast database operations");
+}
