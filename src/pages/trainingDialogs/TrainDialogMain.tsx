@@ -1,0 +1,142 @@
+import { faCircleInfo } from "@fortawesome/free-solid-svg-icons";
+import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
+import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
+import type { ChessTree } from "../../repertoire/ChessTree.js";
+import type { TrainingSettings } from "../../training/TrainingSettings.js";
+import { DialogFrame, SizedScrollArea } from "../../ui/DialogHost.js";
+import { closeDialog, closeDialogWithFalse, showDialog } from "../../ui/DialogStack.js";
+import { FaIcon } from "../../ui/FaIcon.js";
+import { showGenericMessageDialog } from "../../ui/messageDialogs.js";
+import {
+  showTrainDialogEntireRepertoire,
+  showTrainDialogNewMoves,
+  showTrainDialogOftenFailedMoves,
+  showTrainDialogSmartTrain,
+  showTrainDialogSpecificVariation,
+} from "./TrainStartDialogs.js";
+import { type TrainingModeCounts, trainingModeCounts } from "./trainingModeCounts.js";
+import { type StartableTrainingModeCode, TRAINING_MODE_ROWS } from "./trainingModeRows.js";
+import "./trainingDialogs.css";
+
+/**
+ * Opens the training-mode picker for a repertoire. The counts of the advanced modes are taken once,
+ * with the settings as they are now; the chosen mode's start dialog gets the same settings object,
+ * and the single variation starts from currentFEN. Returns at once.
+ */
+export function showTrainDialogMain(tree: ChessTree, trainingSettings: TrainingSettings, currentFEN: string): void {
+  const counts = trainingModeCounts(tree, trainingSettings);
+  const choose = (code: StartableTrainingModeCode) => {
+    closeDialog();
+    switch (code) {
+      case "0":
+        return showTrainDialogEntireRepertoire(tree, trainingSettings);
+      case "1":
+        return showTrainDialogSpecificVariation(tree, trainingSettings, currentFEN);
+      case "2":
+        return showTrainDialogSmartTrain(tree, trainingSettings);
+      case "3":
+        return showTrainDialogOftenFailedMoves(tree, trainingSettings);
+      case "4":
+        return showTrainDialogNewMoves(tree, trainingSettings);
+    }
+  };
+  void showDialog(() => <TrainDialogMain counts={counts} onChoose={choose} />);
+}
+
+interface CountLine {
+  readonly count: number;
+  readonly label: string;
+  readonly className: string;
+}
+
+function countLine(code: StartableTrainingModeCode, counts: TrainingModeCounts, t: AppLocalizations): CountLine | null {
+  switch (code) {
+    case "2":
+      return { count: counts.overdue, label: t.dialog_positions_overdue, className: "q-training-count-overdue" };
+    case "3":
+      return { count: counts.oftenFailed, label: t.dialog_positions_failed, className: "q-training-count-failed" };
+    case "4":
+      return { count: counts.newPositions, label: t.dialog_positions_new, className: "q-training-count-new" };
+    default:
+      return null;
+  }
+}
+
+function TrainDialogMain(props: {
+  readonly counts: TrainingModeCounts;
+  readonly onChoose: (code: StartableTrainingModeCode) => void;
+}) {
+  const t = useAppLocalizations();
+  const modeRow = (code: StartableTrainingModeCode) => (
+    <ModeRow code={code} line={countLine(code, props.counts, t)} onChoose={props.onChoose} />
+  );
+  return (
+    <DialogFrame
+      title={t.dialog_select_training_mode}
+      label={t.dialog_select_training_mode}
+      actions={
+        <button type="button" className="q-link-button" onClick={closeDialogWithFalse}>
+          {t.global_cancel}
+        </button>
+      }
+    >
+      <SizedScrollArea>
+        <div className="q-training-picker-body">
+          <h3 className="q-training-picker-heading">{t.dialog_basic_training_modes}</h3>
+          <div style={{ height: 10 }} />
+          {modeRow("0")}
+          <div style={{ height: 10 }} />
+          {modeRow("1")}
+          <div style={{ height: 30 }} />
+          <h3 className="q-training-picker-heading">{t.dialog_advanced_training_modes}</h3>
+          <div style={{ height: 10 }} />
+          {modeRow("2")}
+          <div style={{ height: 10 }} />
+          {modeRow("3")}
+          <div style={{ height: 10 }} />
+          {modeRow("4")}
+        </div>
+      </SizedScrollArea>
+    </DialogFrame>
+  );
+}
+
+function ModeRow(props: {
+  readonly code: StartableTrainingModeCode;
+  readonly line: CountLine | null;
+  readonly onChoose: (code: StartableTrainingModeCode) => void;
+}) {
+  const t = useAppLocalizations();
+  const row = TRAINING_MODE_ROWS[props.code];
+  const title = t[row.title];
+  // The new-positions symbol is followed by two blanks in its information title.
+  const informationTitle = `${row.symbol}${props.code === "4" ? "  " : " "}${title}`;
+  const line = props.line;
+  return (
+    <div className="q-training-mode-row" data-mode={props.code}>
+      <button type="button" className="q-training-mode-button" onClick={() => props.onChoose(props.code)}>
+        <span className="q-training-mode-symbol" aria-hidden="true">
+          {row.symbol}
+        </span>
+        <span className="q-training-mode-texts">
+          <span className="q-training-mode-title">{title}</span>
+          <span className="q-training-mode-description">{t[row.description]}</span>
+          {line !== null && line.count > 0 && (
+            <span className={`q-training-mode-count ${line.className}`} data-testid={`mode-count-${props.code}`}>
+              {`${line.count} ${line.label}`}
+            </span>
+          )}
+        </span>
+        {props.code === "2" && <span className="q-training-badge">{t.dialog_recommended}</span>}
+      </button>
+      <button
+        type="button"
+        className="q-training-info-button"
+        aria-label={informationTitle}
+        onClick={() => showGenericMessageDialog(informationTitle, t[row.information], t.global_ok)}
+      >
+        <FaIcon icon={faCircleInfo} size={22} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+import { faAnglesRight } from "@fortawesome/free-solid-svg-icons";
+import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
+import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
+import type { ChessTree } from "../../repertoire/ChessTree.js";
+import type { TrainingSettings } from "../../training/TrainingSettings.js";
+import { DialogFrame, SizedScrollArea } from "../../ui/DialogHost.js";
+import { closeDialog, closeDialogWithFalse, showDialog } from "../../ui/DialogStack.js";
+import { FaIcon } from "../../ui/FaIcon.js";
+import { showGenericMessageDialog } from "../../ui/messageDialogs.js";
+import { navigator } from "../../ui/Navigator.js";
+import { DigitsOnlyFormatter, RangeInputFormatter } from "../../ui/RangeInputFormatter.js";
+import { useNotifier } from "../../ui/useNotifier.js";
+import { FormattedTextField } from "./FormattedTextField.js";
+import { showTrainingSettingsDialog } from "./TrainingSettingsDialog.js";
+import { TrainingStartDialogState } from "./TrainingStartDialogState.js";
+import { type StartableTrainingModeCode, TRAINING_MODE_ROWS } from "./trainingModeRows.js";
+import "./trainingDialogs.css";
+
+/** The route of the training board. */
+export const TRAINING_BOARD_ROUTE = "/trainingBoard";
+
+const THRESHOLD_FORMATTERS = [new DigitsOnlyFormatter(), new RangeInputFormatter(1, 99)];
+
+export function showTrainDialogEntireRepertoire(tree: ChessTree, trainingSettings: TrainingSettings): void {
+  showTrainStartDialog(new TrainingStartDialogState("0", tree, trainingSettings));
+}
+
+/** startFEN: the position shown on the analysis board; the positions its saved moves lead to are trained. */
+export function showTrainDialogSpecificVariation(
+  tree: ChessTree,
+  trainingSettings: TrainingSettings,
+  startFEN: string,
+): void {
+  showTrainStartDialog(new TrainingStartDialogState("1", tree, trainingSettings, startFEN));
+}
+
+export function showTrainDialogSmartTrain(tree: ChessTree, trainingSettings: TrainingSettings): void {
+  showTrainStartDialog(new TrainingStartDialogState("2", tree, trainingSettings));
+}
+
+export function showTrainDialogOftenFailedMoves(tree: ChessTree, trainingSettings: TrainingSettings): void {
+  showTrainStartDialog(new TrainingStartDialogState("3", tree, trainingSettings));
+}
+
+export function showTrainDialogNewMoves(tree: ChessTree, trainingSettings: TrainingSettings): void {
+  showTrainStartDialog(new TrainingStartDialogState("4", tree, trainingSettings));
+}
+
+/** Opens the start dialog of a state made for this one opening; returns at once. */
+export function showTrainStartDialog(state: TrainingStartDialogState): void {
+  void showDialog(() => <TrainStartDialog state={state} />).then(() => state.dispose());
+}
+
+/** Train pressed: refuses an inverted depth range or an empty selection with a message, else starts training. */
+export function pressTrain(state: TrainingStartDialogState, t: AppLocalizations): void {
+  const outcome = state.train(t);
+  switch (outcome.kind) {
+    case "depthRangeInverted":
+      showGenericMessageDialog(
+        t.global_error,
+        t.dialog_additional_training_settings_depth_warning_check_settings,
+        t.global_ok,
+      );
+      return;
+    case "nothingToTrain":
+      showGenericMessageDialog(t.global_error, t.analysis_board_no_positions_to_train_white_message, t.global_ok);
+      return;
+    case "ready":
+      closeDialog();
+      void navigator().push(TRAINING_BOARD_ROUTE, outcome.arguments);
+  }
+}
+
+function noPositionsMessage(code: StartableTrainingModeCode, t: AppLocalizations): string | null {
+  if (code === "2") return t.analysis_board_smart_train_no_positions_message;
+  if (code === "4") return t.analysis_board_new_moves_no_positions_message;
+  return null;
+}
+
+function TrainStartDialog(props: { readonly state: TrainingStartDialogState }) {
+  const t = useAppLocalizations();
+  const state = useNotifier(props.state);
+  const row = TRAINING_MODE_ROWS[state.mode];
+  const title = `${row.symbol} ${t[row.title]}`;
+  const emptyMessage = state.count === 0 ? noPositionsMessage(state.mode, t) : null;
+  const threshold = state.failurePercentThreshold;
+
+  return (
+    <DialogFrame
+      title={title}
+      label={title}
+      actions={
+        <button type="button" className="q-link-button" onClick={closeDialogWithFalse}>
+          {t.global_cancel}
+        </button>
+      }
+    >
+      <SizedScrollArea>
+        <div className="q-training-start-body">
+          <div style={{ height: 15 }} />
+          {emptyMessage !== null && (
+            <>
+              <p className="q-training-empty-message">{emptyMessage}</p>
+              <div style={{ height: 20 }} />
+            </>
+          )}
+          {threshold !== null && (
+            <>
+              <span className="q-training-centred">{t.dialog_often_failed_moves_failure_rate_text}</span>
+              <div className="q-training-threshold-row">
+                <FormattedTextField
+                  initialText={String(threshold)}
+                  formatters={THRESHOLD_FORMATTERS}
+                  label={t.dialog_often_failed_moves_failure_rate_text}
+                  width={60}
+                  height={50}
+                  onEdited={(text) => state.thresholdEdited(text)}
+                />
+                <div style={{ width: 2 }} />
+                <span>%</span>
+              </div>
+              <div style={{ height: 15 }} />
+            </>
+          )}
+          <span className="q-training-centred">{t.analysis_board_training_positions_label}</span>
+          <span className="q-training-count" data-testid="training-count">
+            {state.count}
+          </span>
+          <div style={{ height: 15 }} />
+          <button type="button" className="q-training-train-button" onClick={() => pressTrain(state, t)}>
+            <span
+              className="q-training-side-square"
+              data-testid="trained-side"
+              data-side={state.trainingSettings.isWhiteTraining ? "white" : "black"}
+            />
+            <span>{t.analysis_board_train}</span>
+            <FaIcon icon={faAnglesRight} />
+          </button>
+          <div style={{ height: 30 }} />
+          <button
+            type="button"
+            className="q-link-button"
+            onClick={() =>
+              showTrainingSettingsDialog(state.trainingSettings, state.tree.isWhite, () => state.recount())
+            }
+          >
+            {t.dialog_additional_training_settings}
+          </button>
+        </div>
+      </SizedScrollArea>
+    </DialogFrame>
+  );
+}
