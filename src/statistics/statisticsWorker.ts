@@ -30,8 +30,8 @@ export interface StatisticsWorkerStart {
 /** Where the worker reports a stored value it left out; console lines in the worker itself. */
 export type SkippedEntryReporter = (key: string, reason: string) => void;
 
-const reportToConsole: SkippedEntryReporter = (key, reason) => {
-  console.warn(`Statistics left out "${key}": ${reason}`);
+const reportToConsole: SkippedEntryReporter = (_key, reason) => {
+  console.warn(`Statistics left out a stored value: ${reason}`);
 };
 
 /**

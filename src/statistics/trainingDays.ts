@@ -11,8 +11,9 @@ const SECONDS_PER_DAY = 86_400;
  * lookups after being copied to or from a worker; the day they name is dayOfKey(key).
  */
 export function dayKey(dateTime: DateTime): string {
-  const local = dateTime.toLocal();
-  return `${String(local.year).padStart(4, "0")}-${String(local.month).padStart(2, "0")}-${String(local.day).padStart(2, "0")}`;
+  const date = dateTime.toDate();
+  const year = String(date.getFullYear()).padStart(4, "0");
+  return `${year}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
 }
 
 /** The first moment (local midnight where the zone has one) of the day a key names; null for no key. */
