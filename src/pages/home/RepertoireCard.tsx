@@ -1,0 +1,157 @@
+import { faChartSimple, faClockRotateLeft, faCloud, faTrashCan } from "@fortawesome/free-solid-svg-icons";
+import { memo } from "react";
+import type { BoardColor } from "../../board/BoardColor.js";
+import { PlayerColor } from "../../board/PlayerColor.js";
+import { BoardPieceResolutionSize } from "../../board/pieceImages.js";
+import { StaticChessBoard } from "../../board/StaticChessBoard.js";
+import type { Chess } from "../../chess/index.js";
+import { Color } from "../../config/Color.js";
+import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
+import type { ChessTree } from "../../repertoire/ChessTree.js";
+import { FaIcon } from "../../ui/FaIcon.js";
+import {
+  type CloudStatus,
+  cloudStatusOf,
+  lastScoreText,
+  lastTrainedText,
+  scoreRingFraction,
+  timesTrainedText,
+} from "./cardTexts.js";
+import { FitText } from "./FitText.js";
+
+const TRANSPARENT = new Color(0x00000000);
+
+const CLOUD_COLORS: Readonly<Record<CloudStatus, string>> = {
+  notBackedUp: "#ffffff",
+  backedUpNotSynced: "var(--q-accent)",
+  backedUpSynced: "#4caf50",
+};
+
+export interface RepertoireCardProps {
+  readonly tree: ChessTree;
+  readonly chess: Chess;
+  /** Side of the thumbnail and height of the text column. */
+  readonly size: number;
+  readonly boardColor: BoardColor;
+  readonly signedIn: boolean;
+  readonly t: AppLocalizations;
+  readonly top: number;
+  readonly left: string;
+  readonly width: string;
+  readonly height: number;
+  readonly onOpen: (tree: ChessTree) => void;
+  readonly onDelete: (tree: ChessTree) => void;
+}
+
+function cloudText(status: CloudStatus, t: AppLocalizations): string {
+  if (status === "notBackedUp") return t.home_screen_not_backed_up;
+  return status === "backedUpSynced" ? t.home_screen_backed_up_synced : t.home_screen_backed_up_not_synced;
+}
+
+function ScoreRing(props: { size: number; fraction: number }) {
+  const stroke = 2;
+  const side = Math.max(4, props.size);
+  const radius = (side - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <svg width={side} height={side} viewBox={`0 0 ${side} ${side}`} style={{ flex: "none" }} aria-hidden="true">
+      <circle
+        cx={side / 2}
+        cy={side / 2}
+        r={radius}
+        fill="none"
+        stroke="color-mix(in srgb, var(--q-secondary-text) 35%, transparent)"
+        strokeWidth={stroke}
+      />
+      <circle
+        data-testid="score-ring"
+        data-fraction={props.fraction}
+        cx={side / 2}
+        cy={side / 2}
+        r={radius}
+        fill="none"
+        stroke="var(--q-progress, var(--q-accent))"
+        strokeWidth={stroke}
+        strokeDasharray={`${circumference * props.fraction} ${circumference}`}
+        transform={`rotate(-90 ${side / 2} ${side / 2})`}
+      />
+    </svg>
+  );
+}
+
+/** One repertoire of the list: thumbnail, name, side, training facts, last score and cloud state. */
+export const RepertoireCard = memo(function RepertoireCard(props: RepertoireCardProps) {
+  const { tree, size, t } = props;
+  const u = size / 9;
+  const status = cloudStatusOf(tree, props.signedIn);
+  const row = { height: u * 1.25 };
+  return (
+    <div
+      className="q-home-card"
+      data-testid="repertoire-card"
+      style={{ top: props.top, left: props.left, width: props.width, height: props.height }}
+      onClick={() => props.onOpen(tree)}
+    >
+      <button type="button" className="q-home-card-main" aria-label={tree.name}>
+        <div className="q-home-card-board">
+          <StaticChessBoard
+            chess={props.chess}
+            size={size}
+            boardColor={props.boardColor}
+            borderColor={TRANSPARENT}
+            showCoordinates={false}
+            orientation={tree.isWhite ? PlayerColor.white : PlayerColor.black}
+            resolution={BoardPieceResolutionSize.low}
+          />
+        </div>
+        <div className="q-home-card-text" style={{ height: size }}>
+          <div className="q-home-card-name" style={{ height: u * 1.5, lineHeight: `${u * 1.5}px` }}>
+            {tree.name}
+          </div>
+          <div className="q-home-card-row" style={row}>
+            <span
+              className="q-home-side-swatch"
+              data-testid="side-swatch"
+              style={{
+                width: u,
+                height: u,
+                borderRadius: Math.min(10, u / 2),
+                background: tree.isWhite ? "#fff" : "#000",
+              }}
+            />
+            <span style={{ width: 5, flex: "none" }} />
+            <FitText text={tree.isWhite ? t.global_white : t.global_black} fontSize={12} layoutKey={size} />
+          </div>
+          <div className="q-home-card-row" style={row}>
+            <FaIcon icon={faClockRotateLeft} size={u} />
+            <FitText text={lastTrainedText(tree, t)} fontSize={12} layoutKey={size} />
+          </div>
+          <div className="q-home-card-row" style={row}>
+            <FaIcon icon={faChartSimple} size={u} />
+            <FitText text={timesTrainedText(tree, t)} fontSize={12} layoutKey={size} />
+          </div>
+          <div className="q-home-card-row" style={row}>
+            <span style={{ width: 3, flex: "none" }} />
+            <ScoreRing size={u - 4} fraction={scoreRingFraction(tree)} />
+            <FitText text={lastScoreText(tree, t)} fontSize={12} layoutKey={size} />
+          </div>
+          <div className="q-home-card-row" style={row} data-cloud={status}>
+            <FaIcon icon={faCloud} size={u} color={CLOUD_COLORS[status]} />
+            <span className="q-home-card-cloud">{cloudText(status, t)}</span>
+          </div>
+        </div>
+      </button>
+      <button
+        type="button"
+        className="q-home-icon-button q-home-card-delete"
+        aria-label={t.home_screen_delete_repertoire_title}
+        onClick={(event) => {
+          event.stopPropagation();
+          props.onDelete(tree);
+        }}
+      >
+        <FaIcon icon={faTrashCan} size={18} />
+      </button>
+    </div>
+  );
+});
