@@ -30,6 +30,12 @@ export function connectBrowserBack(
     for (const listener of [...navigatorListeners]) listener();
   };
 
+  const onDialogsChanged = () => {
+    if (dialogs.dialogs.length > 0 && !navigator.canPop && !isDialogEntry(history.state)) {
+      history.pushState(DIALOG_ENTRY, "");
+    }
+  };
+
   const onPopState = () => {
     if (ownBacks > 0) {
       // The navigator's own pop; it recognises the event itself.
@@ -37,14 +43,17 @@ export function connectBrowserBack(
       forward();
       return;
     }
-    if (dialogs.dialogs.length > 0 || navigator.canPop) forward();
-  };
-  const onDialogsChanged = () => {
-    if (dialogs.dialogs.length > 0 && !navigator.canPop && !isDialogEntry(history.state)) {
-      history.pushState(DIALOG_ENTRY, "");
+    if (navigator.canPop) {
+      forward();
+      return;
     }
+    if (dialogs.dialogs.length > 0) {
+      // Back took the dialog's own entry: close the dialog, or give the entry back to one that stays open.
+      dialogs.handleBack();
+      onDialogsChanged();
+    }
+    // Otherwise back left the first screen with nothing open: the browser leaves the app.
   };
-
   target.addEventListener("popstate", onPopState);
   dialogs.addListener(onDialogsChanged);
   navigator.backInterceptor = () => dialogs.handleBack();

@@ -80,7 +80,7 @@ export class SoundManager {
   private static readonly players = new Map<SoundName, SoundPlayer>();
 
   /** Tests give their own players; the ones made so far are dropped. */
-  static usePlayerFactory(factory: () => SoundPlayer): void {
+  static setPlayerFactory(factory: () => SoundPlayer): void {
     SoundManager.makePlayer = factory;
     SoundManager.players.clear();
   }

@@ -150,7 +150,7 @@ function DownloadsTab(props: { loading: ValueNotifier<boolean>; error: ValueNoti
           </div>
           <h2 className="q-placeholder-title">{t.download_repertoires_page_download_repertoires}</h2>
           <p className="q-placeholder-text q-text-pre">{t.download_repertoires_error_fetch}</p>
-          <button type="button" className="q-text-button" onClick={props.retry}>
+          <button type="button" className="q-text-button q-outlined-button" onClick={props.retry}>
             {t.download_repertoires_retry}
           </button>
         </div>

@@ -1,0 +1,66 @@
+import { PHONE_PORTRAIT, startSession } from "../tests/e2e/harness.js";
+
+// Cold start of the built app on this machine: a fresh browser context each run (empty cache, empty
+// storage, no service worker), the real server on loopback. "Interactive" is the moment the bottom bar
+// is on the page with its handlers attached (React attaches them when it commits), read in the page
+// against the start of the navigation; a tap on a tab is then timed to its answer.
+
+const RUNS = 7;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+export async function run(): Promise<void> {
+  const session = await startSession();
+  try {
+    const interactive: number[] = [];
+    const tapAnswered: number[] = [];
+    let firstPathScripts = 0;
+    for (let i = 0; i < RUNS; i++) {
+      const context = await session.browser.newContext({
+        viewport: PHONE_PORTRAIT,
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+      });
+      await context.addInitScript(() => {
+        const marks = window as unknown as { barShownAt?: number };
+        new MutationObserver((_changes, observer) => {
+          if (document.querySelector("[data-testid=tab-2]") === null) return;
+          marks.barShownAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const page = await context.newPage();
+      let scriptBytes = 0;
+      page.on("response", (response) => {
+        if (response.request().resourceType() !== "script") return;
+        void response
+          .body()
+          .then((body) => {
+            scriptBytes += body.length;
+          })
+          .catch(() => undefined);
+      });
+      await page.goto(session.server.url);
+      await page.getByTestId("tab-2").waitFor();
+      interactive.push(await page.evaluate(() => (window as unknown as { barShownAt: number }).barShownAt));
+      if (i === 0) firstPathScripts = scriptBytes;
+      const tapStart = Date.now();
+      await page.getByTestId("tab-2").click();
+      await page.locator('[data-testid=tab-2][aria-current="page"]').waitFor();
+      tapAnswered.push(Date.now() - tapStart);
+      await context.close();
+    }
+    console.log(
+      `cold start to interactive bottom bar (${RUNS} runs): median ${median(interactive).toFixed(0)} ms, ` +
+        `best ${Math.min(...interactive).toFixed(0)} ms, worst ${Math.max(...interactive).toFixed(0)} ms (target 1500 ms)`,
+    );
+    console.log(`first tap on a tab answered: median ${median(tapAnswered)} ms`);
+    console.log(`scripts loaded by the first start: ${(firstPathScripts / 1024).toFixed(0)} KiB uncompressed`);
+  } finally {
+    await session.close();
+  }
+}

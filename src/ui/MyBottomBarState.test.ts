@@ -1,0 +1,171 @@
+import { describe, expect, it } from "vitest";
+import { AppConfig } from "../config/AppConfig.js";
+import type { Analytics, AnalyticsParameters } from "../platform/analytics.js";
+import { MemoryPreferencesStore } from "../platform/PreferencesStore.js";
+import type { RemoteConfigClient } from "../platform/remoteConfig.js";
+import { DateTime } from "../util/DateTime.js";
+import type { CatalogueDocument, CatalogueSource } from "./catalogueSource.js";
+import { type BottomBarServices, MyBottomBarState } from "./MyBottomBarState.js";
+import { Navigator } from "./Navigator.js";
+
+class RecordingAnalytics implements Analytics {
+  readonly events: [string, AnalyticsParameters][] = [];
+  async logEvent(name: string, parameters: AnalyticsParameters = {}) {
+    this.events.push([name, parameters]);
+  }
+  async setUserProperty() {}
+}
+
+/** A catalogue that answers from fixed documents (or fails) and records the force flag of each fetch. */
+class FixedCatalogue implements CatalogueSource {
+  readonly forced: boolean[] = [];
+  constructor(
+    private readonly repertoires: readonly CatalogueDocument[] | Error,
+    private readonly translations: readonly CatalogueDocument[] | Error = [],
+  ) {}
+  async fetchRepertoiresBundle(force: boolean) {
+    this.forced.push(force);
+    if (this.repertoires instanceof Error) throw this.repertoires;
+    return this.repertoires;
+  }
+  async fetchRepertoiresTranslationsBundle() {
+    if (this.translations instanceof Error) throw this.translations;
+    return this.translations;
+  }
+}
+
+const NOW = DateTime.utc(2024, 3, 5, 12, 0, 0);
+
+function setUp(options: { catalogue?: CatalogueSource; cloud?: () => Promise<void>; loadingInfo?: boolean } = {}) {
+  const config = new AppConfig();
+  config.firstUseDate = NOW;
+  const analytics = new RecordingAnalytics();
+  const navigator = new Navigator();
+  const account = { loadingInfo: options.loadingInfo ?? false };
+  const log: string[] = [];
+  const services: BottomBarServices = {
+    config,
+    account: () => account,
+    navigator: () => navigator,
+    analytics: () => analytics,
+    catalogue: options.catalogue ?? new FixedCatalogue([]),
+    waitForCloud: options.cloud ?? (async () => {}),
+    waitForRemoteConfig: async () => {},
+    setCustomKey: () => {},
+    now: () => NOW,
+    log: (line) => log.push(line),
+  };
+  const state = new MyBottomBarState(new MemoryPreferencesStore(), services);
+  return { state, config, analytics, navigator, account, log, services };
+}
+
+const doc = (id: string, name: string): CatalogueDocument => ({ id, data: { name, id: "stale" } });
+
+describe("the bottom bar's tabs", () => {
+  it.each([
+    [3, false, 3],
+    [0, false, 0],
+    [0, true, 2],
+  ])("tapping tab %d while the account loads=%s shows tab %d and logs the tap", (tab, loadingInfo, shown) => {
+    const { state, analytics } = setUp({ loadingInfo });
+    state.selectedIndex = 2;
+    state.onTabTapped(tab);
+    expect(state.selectedIndex).toBe(shown);
+    const names = ["My repertoires", "Download Repertoires", "Statistics", "Account", "Settings"];
+    expect(analytics.events).toEqual([["bottomBarItemPressed", { screen: names[tab] }]]);
+  });
+});
+
+describe("fetching the catalogue", () => {
+  it.each([
+    [86_399, false],
+    [86_400, true],
+  ])("forces the download %d s after the last one: %s", async (seconds, force) => {
+    const catalogue = new FixedCatalogue([doc("r1", "Najdorf")]);
+    const { state, config } = setUp({ catalogue });
+    config.lastRepertoiresBundleFetch = DateTime.fromMicrosecondsSinceEpoch(
+      NOW.microsecondsSinceEpoch - seconds * 1_000_000 - 999_999,
+    );
+    await state.fetchRepertoiresAndTranslations();
+    expect(catalogue.forced).toEqual([force]);
+  });
+
+  it("fills the lists with the document ids, the translations keyed by their repertoire", async () => {
+    const catalogue = new FixedCatalogue(
+      [doc("r1", "Najdorf"), doc("r2", "London")],
+      [doc("abc_de", "Londoner"), doc("r2_pt_BR", "Londres")],
+    );
+    const { state } = setUp({ catalogue });
+    const seen: number[] = [];
+    state.repertoireObjects.addListener(() => seen.push(state.repertoireObjects.value.length));
+    await state.fetchRepertoiresAndTranslations();
+    expect(state.repertoireObjects.value).toEqual([
+      { name: "Najdorf", id: "r1" },
+      { name: "London", id: "r2" },
+    ]);
+    expect(state.repertoireTranslationObjects.value.map((entry) => entry.id)).toEqual(["abc", "r2"]);
+    // Emptied at the start, then one longer list per document.
+    expect(seen).toEqual([0, 1, 2]);
+    expect([state.loadingRepertoires.value, state.loadingError.value]).toEqual([false, false]);
+  });
+
+  it.each<[string, CatalogueSource, () => Promise<void>, number]>([
+    ["the catalogue fails", new FixedCatalogue(new Error("offline")), async () => {}, 0],
+    ["the catalogue is empty", new FixedCatalogue([]), async () => {}, 0],
+    ["the cloud did not come up", new FixedCatalogue([doc("r1", "x")]), () => Promise.reject(new Error("down")), 0],
+    ["only the translations fail", new FixedCatalogue([doc("r1", "x")], new Error("offline")), async () => {}, 1],
+  ])("ends in the right state when %s", async (_case, catalogue, cloud, count) => {
+    const { state } = setUp({ catalogue, cloud });
+    await state.fetchRepertoiresAndTranslations();
+    expect(state.loadingRepertoires.value).toBe(false);
+    expect(state.loadingError.value).toBe(count === 0);
+    expect(state.repertoireObjects.value).toHaveLength(count);
+  });
+});
+
+describe("the first-run step", () => {
+  it.each([
+    ["the day of the first start", DateTime.utc(2024, 3, 5, 23, 59), false, true],
+    ["the next day", DateTime.utc(2024, 3, 6, 0, 0), false, false],
+    ["the same day of a later month", DateTime.utc(2024, 7, 5, 8, 0), false, true],
+    ["the day of the first start with onboarding done", DateTime.utc(2024, 3, 5, 9, 0), true, false],
+  ])("on %s offers the onboarding: %s", (_case, firstUse, done, offered) => {
+    const { state, config } = setUp();
+    config.firstUseDate = firstUse;
+    config.onboardingDone = done;
+    expect(state.shouldOfferOnboarding()).toBe(offered);
+  });
+
+  it.each([
+    [false, "/appGuideScreen", "old_tutorial"],
+    [true, "/onboardingQuestions", "new_onboarding"],
+  ])(
+    "with the new onboarding switched %s pushes %s, then refreshes the bar once it is closed",
+    async (on, route, flow) => {
+      const catalogue = new FixedCatalogue([]);
+      const { state, config, navigator, analytics, log } = setUp({ catalogue });
+      const values: Record<string, boolean> = { showNewOnboarding: on };
+      const client: RemoteConfigClient = {
+        setConfigSettings: async () => {},
+        setDefaults: async () => {},
+        fetchAndActivate: async () => true,
+        getBool: (key) => values[key] ?? false,
+        getInt: () => 0,
+      };
+      await config.myRemoteConfig.setupRemoteConfig(client);
+      const done = state.runFirstRunStep();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(navigator.current.name).toBe(route);
+      expect(navigator.current.arguments.updateBottomBarState).toBe(state.updateState);
+      expect(log).toEqual([`appConfig.myRemoteConfig.showNewOnboarding: ${on}`]);
+      expect(analytics.events).toEqual([["onboarding_flow_selected", { flow_type: flow }]]);
+      expect(catalogue.forced).toHaveLength(0);
+      navigator.pop();
+      await done;
+      expect(catalogue.forced).toHaveLength(1);
+      // Once per state: a second run pushes nothing.
+      await state.runFirstRunStep();
+      expect(navigator.entries).toHaveLength(1);
+    },
+  );
+});
