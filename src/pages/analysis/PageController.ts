@@ -1,0 +1,49 @@
+import { ChangeNotifier } from "../../util/ChangeNotifier.js";
+import { animateScrollLeft, easeInOutCurve } from "./scrollAnimation.js";
+
+/**
+ * The position of a horizontally paged view, in pages (1.5 is halfway between the second and the third),
+ * read from the element the view attaches. Listeners hear every change of the position.
+ */
+export class PageController extends ChangeNotifier {
+  private element: HTMLElement | null = null;
+  private cancelAnimation: (() => void) | null = null;
+  private readonly onScroll = () => this.notifyListeners();
+
+  constructor(readonly initialPage = 0) {
+    super();
+  }
+
+  attach(element: HTMLElement | null): void {
+    this.stopAnimation();
+    this.element?.removeEventListener("scroll", this.onScroll);
+    this.element = element;
+    if (element === null) return;
+    element.scrollLeft = this.initialPage * element.clientWidth;
+    element.addEventListener("scroll", this.onScroll, { passive: true });
+  }
+
+  /** The page position, or null while no view is attached or it has no width yet. */
+  get page(): number | null {
+    const element = this.element;
+    if (element === null || element.clientWidth === 0) return null;
+    return element.scrollLeft / element.clientWidth;
+  }
+
+  animateToPage(page: number, durationMs: number): void {
+    const element = this.element;
+    if (element === null) return;
+    this.stopAnimation();
+    this.cancelAnimation = animateScrollLeft(element, page * element.clientWidth, durationMs, easeInOutCurve);
+  }
+
+  override dispose(): void {
+    this.attach(null);
+    super.dispose();
+  }
+
+  private stopAnimation(): void {
+    this.cancelAnimation?.();
+    this.cancelAnimation = null;
+  }
+}

@@ -1,0 +1,43 @@
+import { type StockfishEngine, stockfish } from "../../config/globals.js";
+import { crashlyticsSetCustomKey } from "../../config/serviceHelpers.js";
+import { LichessClient } from "../../explorer/LichessClient.js";
+import type { CustomKeyValue } from "../../platform/crashReports.js";
+import { type PreferencesStore, preferences } from "../../platform/PreferencesStore.js";
+import { SoundManager } from "../../platform/SoundManager.js";
+import { parseOpeningsDatabase, parseOpeningsDatabaseSmall } from "../../repertoire/openingNames.js";
+import { type Navigator, navigator } from "../../ui/Navigator.js";
+
+/** What the analysis board uses of the rest of the app; tests pass their own. */
+export interface AnalysisBoardServices {
+  /** Every save of this screen goes through it. */
+  readonly prefs: PreferencesStore;
+  /** The app's one engine; asked for at each use. */
+  readonly engine: () => StockfishEngine;
+  readonly lichessClient: () => LichessClient;
+  readonly navigator: () => Navigator;
+  readonly playMoveSound: (enabled: boolean, san: string) => void;
+  readonly setCustomKey: (key: string, value: CustomKeyValue) => void;
+  readonly loadOpeningsSmall: () => Promise<Map<string, string>>;
+  readonly loadOpenings: () => Promise<Map<string, string>>;
+  /** Runs the callback once the next frame is drawn. */
+  readonly afterFrame: (callback: () => void) => void;
+  readonly log: (line: string) => void;
+}
+
+export function defaultAnalysisBoardServices(prefs: PreferencesStore = preferences()): AnalysisBoardServices {
+  return {
+    prefs,
+    engine: stockfish,
+    lichessClient: () => new LichessClient(),
+    navigator,
+    playMoveSound: (enabled, san) => SoundManager.playMoveSoundIfEnabled(enabled, san),
+    setCustomKey: crashlyticsSetCustomKey,
+    loadOpeningsSmall: parseOpeningsDatabaseSmall,
+    loadOpenings: parseOpeningsDatabase,
+    afterFrame: (callback) => {
+      if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => callback());
+      else setTimeout(callback, 0);
+    },
+    log: (line) => console.log(line),
+  };
+}
