@@ -141,6 +141,20 @@ describe("the list", () => {
     expect(cardNames()).toContain("Line 199");
     expect(cardNames()).not.toContain("Line 000");
   });
+  it("brings the list back to its top for another sort or search, not for a reload", () => {
+    renderHome(Array.from({ length: 60 }, (_, i) => ({ name: `Line ${String(i).padStart(2, "0")}` })));
+    const list = screen.getByTestId("repertoire-list");
+    act(() => {
+      list.scrollTop = 3000;
+      fireEvent.scroll(list);
+    });
+    storeRepertoires(store, [{ name: "Line 60" }]);
+    act(() => userClient.setState());
+    expect(list.scrollTop).toBe(3000);
+    fireEvent.change(screen.getByRole("combobox"), { target: { value: "Z-A" } });
+    expect(list.scrollTop).toBe(0);
+    expect(cardNames()[0]).toBe("Line 60");
+  });
 });
 
 describe("a card", () => {

@@ -109,6 +109,7 @@ export function Home(props: HomeProps) {
             t={t}
             onOpen={openCard}
             onDelete={deleteCard}
+            resetKey={`${state.sortOption}|${state.showWhite}|${state.showBlack}|${state.searchText}`}
           />
         )}
       </div>

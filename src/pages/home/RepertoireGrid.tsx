@@ -14,6 +14,8 @@ export interface RepertoireGridProps {
   readonly t: AppLocalizations;
   readonly onOpen: (tree: ChessTree) => void;
   readonly onDelete: (tree: ChessTree) => void;
+  /** A new value (another sort, filter or search) brings the list back to its top. */
+  readonly resetKey: string;
 }
 
 function sameRange(a: RowRange, b: RowRange): boolean {
@@ -50,6 +52,16 @@ export function RepertoireGrid(props: RepertoireGridProps) {
     observer.observe(element);
     return () => observer.disconnect();
   }, [measure]);
+
+  const { resetKey } = props;
+  const shownKey = useRef(resetKey);
+  useLayoutEffect(() => {
+    if (shownKey.current === resetKey) return;
+    shownKey.current = resetKey;
+    if (scroller.current === null) return;
+    scroller.current.scrollTop = 0;
+    measure();
+  }, [resetKey, measure]);
 
   const { columns, cellHeight, cardSize } = layout;
   const width = `calc((100% - ${2 * GRID_GAP + (columns - 1) * GRID_GAP}px) / ${columns})`;
