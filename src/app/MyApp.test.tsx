@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AppConfig } from "../config/AppConfig.js";
 import { setAppConfig } from "../config/globals.js";
-import { lookupAppLocalizations } from "../l10n/lookupAppLocalizations.js";
+import { loadAppLocalizations, lookupAppLocalizations } from "../l10n/lookupAppLocalizations.js";
+import { supportedLocales } from "../l10n/supportedLocales.js";
 import { makeLocale, setDeviceLocale } from "../platform/deviceLocale.js";
 import { MemoryPreferencesStore, setPreferences } from "../platform/PreferencesStore.js";
 import { DialogStack, setDialogStack } from "../ui/DialogStack.js";
@@ -46,6 +47,11 @@ function renderApp(provider = new ThemeProvider(getAppTheme(config))) {
   return provider;
 }
 
+// Start-up loads the catalogue of the starting locale before the first frame; here all are loaded up front.
+beforeAll(async () => {
+  await Promise.all(supportedLocales.map((locale) => loadAppLocalizations(locale)));
+});
+
 describe("the app root", () => {
   it.each([
     ["pt_BR", "en-GB", "pt-BR", "ltr"],
@@ -64,9 +70,9 @@ describe("the app root", () => {
     expect(screen.getByTestId("tab-2").textContent).toBe(catalogue.bottom_bar_statistics);
   });
 
-  it("switches the language of the running app through setLocale", () => {
+  it("switches the language of the running app through setLocale", async () => {
     renderApp();
-    act(() => MyApp.setLocale(makeLocale("he")));
+    await act(async () => MyApp.setLocale(makeLocale("he")));
     expect(document.documentElement.lang).toBe("he");
     expect(document.documentElement.dir).toBe("rtl");
   });

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from "react";
 import { getLocale } from "../config/locale.js";
 import type { AppLocalizations } from "../l10n/AppLocalizations.js";
 import { LocalizationsProvider } from "../l10n/LocalizationsProvider.js";
-import { lookupAppLocalizations } from "../l10n/lookupAppLocalizations.js";
+import { loadAppLocalizations, lookupAppLocalizations } from "../l10n/lookupAppLocalizations.js";
 import { textDirection } from "../l10n/supportedLocales.js";
 import type { AppLocale } from "../platform/deviceLocale.js";
 import type { PreferencesStore } from "../platform/PreferencesStore.js";
@@ -27,9 +27,13 @@ export function MyApp({ prefs }: { prefs: PreferencesStore }) {
   const [locale, setLocale] = useState<AppLocale>(() => getLocale());
 
   useEffect(() => {
-    changeLocale = setLocale;
+    // The catalogue is loaded before the switch, so the app never shows a mix of languages.
+    const change = (next: AppLocale) => {
+      void loadAppLocalizations(next).then(() => setLocale(next));
+    };
+    changeLocale = change;
     return () => {
-      if (changeLocale === setLocale) changeLocale = null;
+      if (changeLocale === change) changeLocale = null;
     };
   }, []);
 

@@ -1,8 +1,10 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { appConfig, userClient } from "../config/globals.js";
+import { getLocale } from "../config/locale.js";
 import { setAnalyticsUserProperties } from "../config/serviceHelpers.js";
 import { DatabaseHelper } from "../explorer/DatabaseHelper.js";
+import { loadAppLocalizations } from "../l10n/lookupAppLocalizations.js";
 import { analytics } from "../platform/analytics.js";
 import { appAttestation, attestationProviderFor } from "../platform/appAttestation.js";
 import { configureAmbientAudioSession } from "../platform/audioSession.js";
@@ -35,6 +37,7 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   setPreferences(store);
   void appConfig.load(store);
   const themeProvider = new ThemeProvider(getAppTheme());
+  await loadAppLocalizations(getLocale());
   const startTime = now().toLocal();
 
   connectBrowserBack(appNavigator(), dialogStack(), window.history, window);

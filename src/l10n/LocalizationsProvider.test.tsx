@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+// Importing every catalogue makes them all available to lookups without loading.
+import { catalogues } from "./catalogues.js";
 import { LocalizationsProvider, useAppLocalizations, useOptionalAppLocalizations } from "./LocalizationsProvider.js";
 import type { LocaleInput } from "./resolveLocale.js";
 
@@ -21,12 +23,13 @@ function OptionalLabel() {
 afterEach(cleanup);
 
 describe("LocalizationsProvider", () => {
-  it.each<[LocaleInput, string]>([
-    ["de-AT", "de:Ok"],
-    ["pt-BR", "pt_BR:Ok"],
-    ["nb-NO", "no:Ok"],
-    ["id", "en:Ok"],
-  ])("gives the screens below it the catalogue of %j", (locale, text) => {
+  it.each<[LocaleInput, keyof typeof catalogues]>([
+    ["de-AT", "de"],
+    ["pt-BR", "pt_BR"],
+    ["nb-NO", "no"],
+    ["id", "en"],
+  ])("gives the screens below it the catalogue of %j", (locale, name) => {
+    const text = `${name}:${catalogues[name].global_ok}`;
     render(
       <LocalizationsProvider locale={locale}>
         <Label />

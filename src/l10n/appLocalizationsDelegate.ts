@@ -1,12 +1,12 @@
 import type { AppLocalizations } from "./AppLocalizations.js";
-import { lookupAppLocalizations } from "./lookupAppLocalizations.js";
+import { loadAppLocalizations } from "./lookupAppLocalizations.js";
 import { type LocaleInput, supportedLocaleName } from "./resolveLocale.js";
 
 /** How the app root and code outside screens obtain a catalogue. */
 export interface AppLocalizationsDelegate {
   /** Whether a catalogue of its own serves the locale; country and script matter only for fr_CA and pt_BR. */
   isSupported(locale: LocaleInput): boolean;
-  /** The catalogue, already there when the promise is returned; English for a locale without one. */
+  /** The catalogue, loaded on first use; English for a locale without one. */
   load(locale: LocaleInput): Promise<AppLocalizations>;
   /** Catalogues are constants, so a new delegate never needs to load them again. */
   shouldReload(previous: AppLocalizationsDelegate): boolean;
@@ -14,6 +14,6 @@ export interface AppLocalizationsDelegate {
 
 export const appLocalizationsDelegate: AppLocalizationsDelegate = Object.freeze({
   isSupported: (locale: LocaleInput) => supportedLocaleName(locale) !== null,
-  load: (locale: LocaleInput) => Promise.resolve(lookupAppLocalizations(locale)),
+  load: (locale: LocaleInput) => loadAppLocalizations(locale),
   shouldReload: () => false,
 });

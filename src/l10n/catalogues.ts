@@ -15,6 +15,7 @@ import { hu } from "./hu.js";
 import { it } from "./it.js";
 import { ja } from "./ja.js";
 import { ko } from "./ko.js";
+import { registerCatalogues } from "./lookupAppLocalizations.js";
 import { nl } from "./nl.js";
 import { no } from "./no.js";
 import { pl } from "./pl.js";
@@ -28,7 +29,7 @@ import { tr } from "./tr.js";
 import { uk } from "./uk.js";
 import { zh } from "./zh.js";
 
-/** The catalogue of every supported locale, by the name it stores. */
+/** The catalogue of every supported locale, by the name it stores; importing this loads them all. */
 export const catalogues: Readonly<Record<LocaleName, AppLocalizations>> = Object.freeze({
   ar,
   cs,
@@ -58,3 +59,6 @@ export const catalogues: Readonly<Record<LocaleName, AppLocalizations>> = Object
   uk,
   zh,
 });
+
+// Whoever imports every catalogue (tests, Node tools) has them all at hand for lookups too.
+registerCatalogues(catalogues);
