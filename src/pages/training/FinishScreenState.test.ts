@@ -9,7 +9,7 @@ import { loadTreeFromStorage } from "../../repertoire/storage/repertoireStorage.
 import type { TrainingPosition } from "../../training/TrainingPosition.js";
 import { setClock } from "../../util/clock.js";
 import { DateTime } from "../../util/DateTime.js";
-import { FinishScreenState, percentText, verdictKey } from "./FinishScreenState.js";
+import { type FinishScreenPrompts, FinishScreenState, percentText, verdictKey } from "./FinishScreenState.js";
 import { freshSettings, position, repertoire, trainingArguments, trainingNavigator } from "./fixtures/sessions.js";
 import type { TrainingTutorial } from "./trainingTutorial.js";
 
@@ -71,7 +71,7 @@ function prompts() {
   };
 }
 
-function open(args: Record<string, unknown>, dialogs = prompts(), tutorial?: TrainingTutorial) {
+function open(args: Record<string, unknown>, dialogs: FinishScreenPrompts = prompts(), tutorial?: TrainingTutorial) {
   const state = new FinishScreenState(store, {
     navigator: trainingNavigator(),
     analytics: () => fakeAnalytics,
