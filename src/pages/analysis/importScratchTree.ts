@@ -1,0 +1,73 @@
+import { ChessNode } from "../../repertoire/ChessNode.js";
+import { ChessTree } from "../../repertoire/ChessTree.js";
+import type { PositionGraph } from "../../repertoire/PositionGraph.js";
+import { VisualisationGraph } from "../../repertoire/VisualisationGraph.js";
+
+/**
+ * A working copy of a repertoire for an import that runs in slices: the repertoire itself changes only
+ * when the import has finished, so a failed or cancelled import leaves it as it was.
+ *
+ * Each slice's import ends with whole-repertoire passes over depths and loops; on a large repertoire they
+ * cost more than the slice itself, so they are deferred to one run at the end. The moves added in between
+ * keep the depths right on their own; the passes only make sure of it.
+ */
+export class ImportScratchTree extends ChessTree {
+  private wholeTreePassesDeferred = true;
+
+  /** A copy sharing nothing mutable with the repertoire but the training histories, which imports never touch. */
+  static copyOf(tree: ChessTree): ImportScratchTree {
+    const copy = new ImportScratchTree(tree.name, tree.isWhite, tree.description, tree.level, tree.privateID);
+    const nodes = new Map<string, ChessNode>();
+    for (const [fen, node] of tree.nodesMap) {
+      const twin = new ChessNode(fen);
+      twin.comment = node.comment;
+      twin.previousPositions = [...node.previousPositions];
+      twin.nextPositions = [...node.nextPositions];
+      twin.moveTrainingHistory = node.moveTrainingHistory;
+      twin.minDepth = node.minDepth;
+      nodes.set(fen, twin);
+    }
+    copy.nodesMap = nodes;
+    copy.loops = tree.loops;
+    const graph = new VisualisationGraph();
+    graph.isTree = tree.visualisationGraph.isTree;
+    for (const node of tree.visualisationGraph.nodes) graph.addNode(node.key);
+    for (const edge of tree.visualisationGraph.edges) graph.addEdge(edge.source.key, edge.destination.key, edge.paint);
+    copy.visualisationGraph = graph;
+    return copy;
+  }
+
+  override updateMinDepthForNodes(graph?: PositionGraph): void {
+    if (!this.wholeTreePassesDeferred) super.updateMinDepthForNodes(graph);
+  }
+
+  override updateLoops(graph?: PositionGraph): void {
+    if (!this.wholeTreePassesDeferred) super.updateLoops(graph);
+  }
+
+  /** Runs the deferred passes once; from here on the copy behaves like any repertoire. */
+  finishPasses(): void {
+    this.wholeTreePassesDeferred = false;
+    this.updateLoopsAndMinDepth();
+  }
+
+  /** Whether the import gave the repertoire a position, a move or a comment that it lacks. */
+  differsFrom(original: ChessTree): boolean {
+    if (this.nodesMap.size !== original.nodesMap.size) return true;
+    for (const [fen, node] of this.nodesMap) {
+      const before = original.nodesMap.get(fen);
+      if (before === undefined) return true;
+      if (node.comment !== before.comment) return true;
+      // Imports only add moves, so an equal count means the same moves.
+      if (node.nextPositions.length !== before.nextPositions.length) return true;
+    }
+    return false;
+  }
+
+  /** Hands the imported positions to the repertoire in one step; the copy must not be used afterwards. */
+  moveInto(original: ChessTree): void {
+    original.nodesMap = this.nodesMap;
+    original.loops = this.loops;
+    original.visualisationGraph = this.visualisationGraph;
+  }
+}

@@ -1,0 +1,110 @@
+import type { ChessTree } from "../../repertoire/ChessTree.js";
+import { importPGN, PGN_ESCAPE_TOKENS, type PgnImportReport } from "../../repertoire/pgn/importPGN.js";
+import { ImportScratchTree } from "./importScratchTree.js";
+
+/** How an import ended. Only "imported" changed the repertoire. */
+export type PgnImportOutcome =
+  | { readonly kind: "imported"; readonly report: PgnImportReport }
+  /** The text is empty or blank. */
+  | { readonly kind: "empty" }
+  /** The text holds no game at all. */
+  | { readonly kind: "unreadable" }
+  /** Games were read, but every move and comment that could be played is in the repertoire already. */
+  | { readonly kind: "nothingAdded"; readonly report: PgnImportReport }
+  | { readonly kind: "cancelled" }
+  | { readonly kind: "failed"; readonly message: string };
+
+export interface SlicedImportOptions {
+  /** Called after each slice with the share of the text done, 0 to 1. */
+  readonly onProgress?: (fraction: number) => void;
+  /** Asked after each slice; a cancelled import changes nothing. */
+  readonly isCancelled?: () => boolean;
+  /** How long one slice may keep the event loop busy. */
+  readonly sliceMillis?: number;
+  readonly yieldToEventLoop?: () => Promise<void>;
+  /** Milliseconds from any origin. */
+  readonly clock?: () => number;
+}
+
+export const DEFAULT_SLICE_MILLIS = 50;
+const LARGEST_SLICE_CHARACTERS = 4 * 1024 * 1024;
+
+// The same boundary the PGN reader splits games at: a line break and blank space before an Event tag.
+const GAME_BOUNDARY = /\n\s+(?=\[Event\b)/;
+const REJOIN = "\n\n";
+
+/** A macrotask, so that input, rendering and timers run before the next slice. */
+export function nextMacrotask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function unescapeTokens(text: string): string {
+  let result = text;
+  for (const [token, character] of PGN_ESCAPE_TOKENS) result = result.replaceAll(token, character);
+  return result;
+}
+
+/**
+ * Merges every game of the text into the repertoire, as one import of the whole text would, but game by
+ * game in slices of about `sliceMillis` that yield to the event loop in between, so that a large file
+ * neither freezes the screen nor hides its progress. The work is done on a copy that replaces the
+ * repertoire's positions only at the end and only when it adds something: an import that fails, is
+ * cancelled or adds nothing leaves the repertoire untouched. A single game is never split.
+ */
+export async function importPgnInSlices(
+  tree: ChessTree,
+  text: string,
+  withComments: boolean,
+  options: SlicedImportOptions = {},
+): Promise<PgnImportOutcome> {
+  if (text.trim() === "") return { kind: "empty" };
+  const sliceMillis = options.sliceMillis ?? DEFAULT_SLICE_MILLIS;
+  const yieldToEventLoop = options.yieldToEventLoop ?? nextMacrotask;
+  const clock = options.clock ?? (() => performance.now());
+  const isCancelled = options.isCancelled ?? (() => false);
+  try {
+    // Escape tokens may stand for blanks that the boundary needs, so they are replaced before splitting;
+    // replacing them again inside each slice finds nothing more.
+    const games = unescapeTokens(text).split(GAME_BOUNDARY);
+    const total = games.reduce((sum, game) => sum + game.length, 0);
+    const scratch = ImportScratchTree.copyOf(tree);
+    let gameCount = 0;
+    let skippedGames = 0;
+    let skippedMoves = 0;
+    let done = 0;
+    // The first slice is one game, which measures the speed for the next.
+    let sliceCharacters = 0;
+    for (let next = 0; next < games.length; ) {
+      const started = clock();
+      const slice: string[] = [];
+      let characters = 0;
+      while (next < games.length && (slice.length === 0 || characters + games[next].length <= sliceCharacters)) {
+        characters += games[next].length;
+        slice.push(games[next]);
+        next++;
+      }
+      const report = importPGN(scratch, slice.join(REJOIN), withComments);
+      gameCount += report.games;
+      skippedGames += report.skippedGames;
+      skippedMoves += report.skippedMoves;
+      done += characters;
+      options.onProgress?.(total === 0 ? 1 : done / total);
+      const elapsed = clock() - started;
+      // Sized by the speed just measured, so that the next slice takes about sliceMillis.
+      sliceCharacters =
+        elapsed > 0
+          ? Math.min(LARGEST_SLICE_CHARACTERS, Math.max(1, Math.floor((characters * sliceMillis) / elapsed)))
+          : Math.min(LARGEST_SLICE_CHARACTERS, Math.max(characters, sliceCharacters) * 2);
+      await yieldToEventLoop();
+      if (isCancelled()) return { kind: "cancelled" };
+    }
+    scratch.finishPasses();
+    const report: PgnImportReport = { games: gameCount, skippedGames, skippedMoves };
+    if (report.games === 0) return { kind: "unreadable" };
+    if (!scratch.differsFrom(tree)) return { kind: "nothingAdded", report };
+    scratch.moveInto(tree);
+    return { kind: "imported", report };
+  } catch (error) {
+    return { kind: "failed", message: error instanceof Error ? error.message : String(error) };
+  }
+}
