@@ -1,0 +1,94 @@
+import { faArrowLeft } from "@fortawesome/free-solid-svg-icons";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { FaIcon } from "../../ui/FaIcon.js";
+import type { ScreenProps } from "../../ui/routes.js";
+import { useNotifier } from "../../ui/useNotifier.js";
+import { AnalysisBoardLayout } from "./AnalysisBoardLayout.js";
+import { AnalysisBoardState } from "./AnalysisBoardState.js";
+import { type AnalysisBoardServices, defaultAnalysisBoardServices } from "./analysisBoardServices.js";
+import { availableSquare, orientationOf } from "./boardSizing.js";
+import { useScreenMetrics } from "./useScreenMetrics.js";
+import "./analysisBoard.css";
+
+export interface AnalysisBoardProps extends ScreenProps {
+  /** Tests give their own services; the app uses its singletons. */
+  readonly services?: AnalysisBoardServices;
+}
+
+/** The editing screen of one repertoire: route "/analysisBoard" with the arguments "tree" and "callback". */
+export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
+  const makeState = () => new AnalysisBoardState(services ?? defaultAnalysisBoardServices(prefs));
+  const [state, setState] = useState(makeState);
+  const [, setStarted] = useState(false);
+  useNotifier(state);
+  const metrics = useScreenMetrics();
+  const latestMetrics = useRef(metrics);
+  latestMetrics.current = metrics;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one start per state; the arguments are read once
+  useLayoutEffect(() => {
+    // A screen mounted again after its teardown (development double mounts) starts with a state of its own.
+    if (state.isDisposed) {
+      setState(makeState());
+      return;
+    }
+    state.initState();
+    state.firstBuild(route.arguments, latestMetrics.current);
+    setStarted(true);
+    return () => state.dispose();
+  }, [state]);
+
+  // The system back never leaves this screen: only the app bar's back button saves and leaves.
+  useEffect(() => state.services.navigator().setWillPop(route.id, () => false), [state, route.id]);
+
+  useEffect(() => {
+    if (!state.isFirstBuild && !state.isDisposed) state.setCrashKeys();
+  });
+
+  const orientation = orientationOf(metrics);
+  const square = availableSquare(metrics);
+  const sizedFor = useRef<number | null>(null);
+  useEffect(() => {
+    if (state.isFirstBuild) return;
+    const turned = state.noteOrientation(orientation);
+    if (!turned && sizedFor.current === square) return;
+    sizedFor.current = square;
+    state.services.afterFrame(() => {
+      if (state.isDisposed) return;
+      const now = latestMetrics.current;
+      state.initializeChessBoardSizes(now, orientationOf(now));
+      state.notifyListeners();
+    });
+  }, [state, orientation, square]);
+
+  useEffect(() => {
+    if (!state.scrollLineStripToEnd) return;
+    state.scrollLineStripToEnd = false;
+    const controller = state.lineStripScrollController;
+    state.services.afterFrame(() => controller.animateToEnd(200));
+  });
+
+  if (state.isFirstBuild) return <div className="q-analysis-screen" />;
+
+  state.isLandscape = orientation === "landscape";
+  state.refreshShownPositionFields();
+  return (
+    <div className="q-analysis-screen">
+      <header className="q-analysis-app-bar">
+        <button
+          type="button"
+          className="q-analysis-app-bar-button"
+          aria-label="Back"
+          onClick={() => state.leaveByBackButton()}
+        >
+          <FaIcon icon={faArrowLeft} size={20} />
+        </button>
+        <div className="q-analysis-title">
+          <h1>{state.tree.name}</h1>
+        </div>
+        <div className="q-analysis-app-bar-actions" />
+      </header>
+      <AnalysisBoardLayout state={state} metrics={metrics} onOpenMenu={() => {}} />
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { getTextHeight } from "../../repertoire/movePanelNumbers.js";
+import type { AnalysisBoardState } from "./AnalysisBoardState.js";
+import { AnalysisChessBoard } from "./AnalysisChessBoard.js";
+import type { ScreenMetrics } from "./boardSizing.js";
+import { ControlBar } from "./ControlBar.js";
+import { EngineSwitch } from "./EngineSwitch.js";
+import { LineStrip } from "./LineStrip.js";
+import { ResizeGrip } from "./ResizeGrip.js";
+
+export interface LayoutProps {
+  readonly state: AnalysisBoardState;
+  readonly metrics: ScreenMetrics;
+  readonly onOpenMenu: () => void;
+}
+
+/** The body under the app bar, in the layout of the current orientation. */
+export function AnalysisBoardLayout(props: LayoutProps) {
+  return props.state.isLandscape ? <LandscapeLayout {...props} /> : <PortraitLayout {...props} />;
+}
+
+/** Line strip, board, control bar with the grip, then the panel; the footer lies over the bottom edge. */
+function PortraitLayout({ state, metrics, onOpenMenu }: LayoutProps) {
+  const footerHeight = state.footerHeight(metrics);
+  return (
+    <div
+      className="q-analysis-body q-analysis-portrait"
+      // The keyboard shrinks the body in portrait, so the footer's comment field stays above it.
+      style={{ paddingBottom: metrics.keyboardHeight }}
+    >
+      <div className="q-analysis-column">
+        <LineStrip state={state} />
+        <div className="q-analysis-board-box" style={{ width: state.boardSize, height: state.boardSize }}>
+          <AnalysisChessBoard state={state} side={state.boardSize} />
+        </div>
+        <ControlBar
+          state={state}
+          grip={<ResizeGrip state={state} axis="vertical" />}
+          buttonHeight={metrics.height / 25}
+          space={5}
+          onOpenMenu={onOpenMenu}
+        />
+        <section className="q-analysis-panel" data-testid="bottom-panel" />
+        <div className="q-analysis-footer-space" style={{ height: footerHeight }} />
+      </div>
+      <footer className="q-analysis-footer" data-testid="analysis-footer" style={{ height: footerHeight }}>
+        <EngineSwitch state={state} />
+      </footer>
+    </div>
+  );
+}
+
+/** The board column at the left, the grip, and the panel with the footer filling the rest of the width. */
+function LandscapeLayout({ state, metrics, onOpenMenu }: LayoutProps) {
+  const footerHeight = state.footerHeight(metrics);
+  const size = state.boardSize;
+  const buttonHeight = 0.07 * size;
+  return (
+    <div className="q-analysis-body q-analysis-landscape">
+      <div
+        className="q-analysis-board-column"
+        style={{ height: size, width: Math.max(0, size - getTextHeight() - buttonHeight) }}
+      >
+        <LineStrip state={state} />
+        <div className="q-analysis-board-fill">
+          <AnalysisChessBoard state={state} />
+        </div>
+        <ControlBar state={state} grip={null} buttonHeight={buttonHeight} space={3} onOpenMenu={onOpenMenu} />
+      </div>
+      <ResizeGrip state={state} axis="horizontal" />
+      <div className="q-analysis-side">
+        <section className="q-analysis-panel" data-testid="bottom-panel" />
+        <div className="q-analysis-footer-space" style={{ height: footerHeight }} />
+        <footer
+          className="q-analysis-footer"
+          data-testid="analysis-footer"
+          style={{ height: footerHeight, bottom: metrics.keyboardHeight }}
+        >
+          <EngineSwitch state={state} />
+        </footer>
+      </div>
+    </div>
+  );
+}

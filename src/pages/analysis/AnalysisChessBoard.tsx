@@ -1,0 +1,64 @@
+import { boardColorFromIndex } from "../../board/BoardColor.js";
+import { paintToCommands } from "../../board/Canvas.js";
+import { ChessBoard } from "../../board/ChessBoard.js";
+import { EngineMoveDrawer } from "../../board/EngineMoveDrawer.js";
+import { PlayerColor } from "../../board/PlayerColor.js";
+import { drawingElements } from "../../board/svgDrawing.js";
+import { Color } from "../../config/Color.js";
+import { appConfig } from "../../config/globals.js";
+import { useNotifier } from "../../ui/useNotifier.js";
+import type { AnalysisBoardState } from "./AnalysisBoardState.js";
+import { useElementSize } from "./useElementSize.js";
+
+/**
+ * The board of the analysis screen with the engine's arrows over it: `side` pixels wide, or without it as
+ * large as the square that fits the space it is given.
+ */
+export function AnalysisChessBoard({ state, side: givenSide }: { state: AnalysisBoardState; side?: number }) {
+  const [ref, space] = useElementSize<HTMLDivElement>();
+  const side = Math.floor(givenSide ?? Math.min(space.width, space.height));
+  return (
+    <div ref={ref} className="q-analysis-board-space">
+      {side > 0 && <BoardWithEngineArrows state={state} side={side} />}
+    </div>
+  );
+}
+
+function BoardWithEngineArrows({ state, side }: { state: AnalysisBoardState; side: number }) {
+  // Drawn again with the board itself, so the arrows always belong to the position shown.
+  const controller = useNotifier(state.boardController);
+  const config = appConfig;
+  const card = config.cardColor;
+  const lines = config.showEngineArrows ? state.engineLinesFor(controller.getFen()) : [];
+  const commands =
+    lines.length === 0 ? [] : paintToCommands(new EngineMoveDrawer(lines, state.tree.isWhite), side, side);
+  return (
+    <div className="q-analysis-board" style={{ width: side, height: side }}>
+      <ChessBoard
+        boardColor={boardColorFromIndex(config.boardColorIndex)}
+        orientation={state.tree.isWhite ? PlayerColor.white : PlayerColor.black}
+        controller={state.boardController}
+        highlightLastMove={config.highlightLastMove}
+        showCoordinates={config.showBoardCoordinates}
+        size={side}
+        mainColor={config.accentColor}
+        possibleMovesDotsColor={Color.fromArgb(100, card.red, card.green, card.blue)}
+        alreadyPlayedMovesArrowsColor={config.secondaryTextColor}
+        nextMovesArrowsNumerical={config.showSavedMoveArrows ? state.savedMoveArrows : []}
+        beforeMove={state.beforeMove}
+        onMove={state.onBoardMove}
+      />
+      <svg
+        data-testid="engine-arrows"
+        data-moves={lines.map((line) => line.moveNumerical).join(" ")}
+        className="q-analysis-engine-arrows"
+        width={side}
+        height={side}
+        viewBox={`0 0 ${side} ${side}`}
+        aria-hidden="true"
+      >
+        {drawingElements(commands)}
+      </svg>
+    </div>
+  );
+}

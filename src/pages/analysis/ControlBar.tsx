@@ -1,0 +1,59 @@
+import type { ReactNode } from "react";
+import type { AnalysisBoardState } from "./AnalysisBoardState.js";
+
+export interface ControlBarProps {
+  readonly state: AnalysisBoardState;
+  /** The resize grip between back and forward (portrait only). */
+  readonly grip: ReactNode | null;
+  readonly buttonHeight: number;
+  /** Free space above and below the buttons. */
+  readonly space: number;
+  readonly onOpenMenu: () => void;
+}
+
+const GEAR = "\u2699\uFE0F";
+
+/** The row under the board: side toggle, to branch start, back, forward, to branch end and the menu. */
+export function ControlBar({ state, grip, buttonHeight, space, onOpenMenu }: ControlBarProps) {
+  const white = state.tree.isWhite;
+  // Labels are 15 pixels high at most, smaller where a small board leaves the buttons low.
+  const fontSize = Math.min(15, 0.7 * buttonHeight);
+  const radius = Math.min(8, buttonHeight / 3);
+  return (
+    <div
+      className="q-analysis-control-bar"
+      style={{
+        height: buttonHeight + 2 * space,
+        paddingBlock: space,
+        fontSize,
+        ["--q-control-radius" as string]: `${radius}px`,
+      }}
+    >
+      <button
+        type="button"
+        className="q-analysis-control q-analysis-side-toggle"
+        data-side={white ? "white" : "black"}
+        style={{ background: white ? "#ffffff" : "#000000", color: white ? "#000000" : "#ffffff" }}
+        onClick={() => state.toggleSide()}
+      >
+        ↻
+      </button>
+      <ArrowButton label="<<" onPress={() => state.goToBranchStart()} />
+      <ArrowButton label="<" onPress={() => state.goBack()} />
+      {grip}
+      <ArrowButton label=">" onPress={() => state.goForward()} />
+      <ArrowButton label=">>" onPress={() => state.goToBranchEnd()} />
+      <button type="button" className="q-analysis-control q-analysis-menu-button" onClick={onOpenMenu}>
+        {GEAR}
+      </button>
+    </div>
+  );
+}
+
+function ArrowButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <button type="button" className="q-analysis-control q-analysis-arrow" onClick={onPress}>
+      {label}
+    </button>
+  );
+}
