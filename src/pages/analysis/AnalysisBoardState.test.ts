@@ -352,7 +352,6 @@ describe("engine control", () => {
   it("a move with the engine on sends exactly stop, the lines, the new line's position and go, and drops the old lines", async () => {
     const engine = new RecordingEngine();
     const { state } = openAnalysisBoard({ engine: () => engine });
-    await state.initEngine();
     state.setEngineOn(true);
     engine.say(infoLine(1, 12, "e2e4 e7e5"));
     expect(state.engineLines.size).toBe(1);
@@ -394,12 +393,15 @@ describe("engine control", () => {
   it("reaches the engine only once it is ready, and never shows output of a stopped search", async () => {
     const scripted = scriptedUciEngine();
     const { state } = openAnalysisBoard({ engine: () => scripted.engine });
+    // The screen's first command starts the engine; nothing but the handshake reaches it while it loads.
+    expect(scripted.received).toEqual(["uci", "isready"]);
     state.setEngineOn(true);
     expect(scripted.received).toEqual(["uci", "isready"]);
 
     scripted.answerHandshake();
-    await Promise.resolve();
     expect(scripted.received.slice(2)).toEqual([
+      "setoption name Use NNUE value false",
+      "stop",
       "setoption name MultiPV value 3",
       "position startpos moves  ",
       "go infinite",
@@ -409,14 +411,14 @@ describe("engine control", () => {
 
     await playMoves(state, "d4");
     expect(state.engineLines.size).toBe(0);
+    expect(state.engineLinesFor(START_FEN)).toEqual([]);
     // The stopped search still reports before its bestmove; none of it belongs to the new position.
     scripted.say(infoLine(1, 11, "e2e4 e7e5"), infoLine(2, 11, "d2d4 d7d5"));
     expect(state.engineLines.size).toBe(0);
     scripted.say("bestmove e2e4 ponder e7e5");
     expect(scripted.received.slice(-2)).toEqual(["position startpos moves  d2d4 ", "go infinite"]);
     scripted.say(infoLine(1, 8, "d7d5 c2c4"));
-    expect([...state.engineLines.values()].map((line) => line.pv[0])).toEqual(["d7d5"]);
-    expect(scripted.received).toContain("setoption name Use NNUE value false");
+    expect(state.engineLinesFor(state.shownFen).map((line) => line.pv[0])).toEqual(["d7d5"]);
   });
 
   it("leaving stops the engine at the back button and again when the screen is disposed", () => {
@@ -506,6 +508,7 @@ describe("leaving by the back button", () => {
     const { state, navigator } = openAnalysisBoard({ prefs, engine: () => engine });
     navigator.addListener(() => order.push("pop"));
     state.homeStateCallback = () => order.push("callback");
+    order.length = 0;
     state.leaveByBackButton();
     expect(order).toEqual(["save", "stop", "pop", "callback"]);
   });

@@ -123,6 +123,8 @@ export class AnalysisBoardState extends ChangeNotifier {
 
   private readonly explorerLoader: ExplorerMovesLoader;
   private engineRebuildScheduled = false;
+  /** The position of the running search; null while none runs. */
+  private searchedFen: string | null = null;
   private engineUnavailableLogged = false;
 
   constructor(readonly services: AnalysisBoardServices) {
@@ -159,7 +161,7 @@ export class AnalysisBoardState extends ChangeNotifier {
     if (engine !== null) this.stockFishListener = engine.listen((line) => this.onEngineLine(line));
     void this.getNewLichessMovesForAnalysisBoard();
     this.loadOpeningTables();
-    void this.initEngine();
+    this.initEngine();
   }
 
   /**
@@ -435,12 +437,11 @@ export class AnalysisBoardState extends ChangeNotifier {
 
   // ---------------------------------------------------------------- engine
 
-  /** Waits for the engine to take commands, then switches NNUE off. */
-  async initEngine(): Promise<void> {
-    const engine = this.engine();
-    if (engine === null) return;
-    await engine.ready;
-    if (this.isDisposed) return;
+  /**
+   * Switches NNUE off as the first command of the screen. The engine keeps commands until it is ready and
+   * loads on its first one, so it is warm by the time the user switches the analysis on.
+   */
+  initEngine(): void {
     this.sendToEngine(NNUE_OFF_COMMAND);
   }
 
@@ -448,6 +449,7 @@ export class AnalysisBoardState extends ChangeNotifier {
   resetEngineToCurrentPosition(fen: string): Promise<void> {
     this.sendToEngine("stop");
     this.engineLines.clear();
+    this.searchedFen = this.engineOn ? fen : null;
     if (this.engineOn) {
       this.sendToEngine(getNumLinesStockFishCommand(this.numEngineLines));
       this.sendToEngine(getStockFishPositionCommand([...this.fenHistory, fen]));
@@ -465,6 +467,7 @@ export class AnalysisBoardState extends ChangeNotifier {
       } else {
         this.sendToEngine("stop");
         this.engineLines.clear();
+        this.searchedFen = null;
       }
     });
   }
@@ -472,6 +475,14 @@ export class AnalysisBoardState extends ChangeNotifier {
   /** Engine lines in line order, as the arrows and the engine page show them. */
   get engineLineList(): StockFishMove[] {
     return [...this.engineLines.values()];
+  }
+
+  /**
+   * The engine lines when they were searched for `fen`, else none: a board drawn with a newer position than
+   * the last restart never shows the previous position's lines.
+   */
+  engineLinesFor(fen: string): StockFishMove[] {
+    return fen === this.searchedFen ? this.engineLineList : [];
   }
 
   private onEngineLine(line: string): void {

@@ -1,5 +1,6 @@
-import { type StockfishEngine, stockfish } from "../../config/globals.js";
+import { type StockfishEngine, setStockfishFactory, stockfish } from "../../config/globals.js";
 import { crashlyticsSetCustomKey } from "../../config/serviceHelpers.js";
+import { createBrowserEngine } from "../../engine/browserEngine.js";
 import { LichessClient } from "../../explorer/LichessClient.js";
 import type { CustomKeyValue } from "../../platform/crashReports.js";
 import { type PreferencesStore, preferences } from "../../platform/PreferencesStore.js";
@@ -24,10 +25,20 @@ export interface AnalysisBoardServices {
   readonly log: (line: string) => void;
 }
 
+/** The app's engine; the browser's own is registered here if start-up has not registered one. */
+function appEngine(): StockfishEngine {
+  try {
+    return stockfish();
+  } catch {
+    setStockfishFactory(createBrowserEngine);
+    return stockfish();
+  }
+}
+
 export function defaultAnalysisBoardServices(prefs: PreferencesStore = preferences()): AnalysisBoardServices {
   return {
     prefs,
-    engine: stockfish,
+    engine: appEngine,
     lichessClient: () => new LichessClient(),
     navigator,
     playMoveSound: (enabled, san) => SoundManager.playMoveSoundIfEnabled(enabled, san),
