@@ -74,7 +74,12 @@ const TRAINING_KEYS = [
 /** Every screen of the app by route name. */
 export const routes: Readonly<Record<RouteName, RouteDefinition>> = {
   "/": route(MyBottomBar, true),
-  "/analysisBoard": route(placeholder("/analysisBoard"), true, ["tree", "callback"], ["tree", "callback"]),
+  "/analysisBoard": route(
+    lazyScreen(() => import("../pages/analysis/AnalysisBoard.js").then((m) => m.AnalysisBoard)),
+    true,
+    ["tree", "callback"],
+    ["tree", "callback"],
+  ),
   "/trainingBoard": route(placeholder("/trainingBoard"), false, TRAINING_KEYS),
   "/finishScreen": route(placeholder("/finishScreen"), true, [
     ...TRAINING_KEYS.slice(0, 5),
