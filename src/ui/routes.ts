@@ -80,15 +80,23 @@ export const routes: Readonly<Record<RouteName, RouteDefinition>> = {
     ["tree", "callback"],
     ["tree", "callback"],
   ),
-  "/trainingBoard": route(placeholder("/trainingBoard"), false, TRAINING_KEYS),
-  "/finishScreen": route(placeholder("/finishScreen"), true, [
-    ...TRAINING_KEYS.slice(0, 5),
-    "numMovesPlayed",
-    "numCorrectMoves",
-    "timesHintPressed",
-    "timesSolutionPressed",
-    "trainingMode",
-  ]),
+  "/trainingBoard": route(
+    lazyScreen(() => import("../pages/training/TrainingBoard.js").then((m) => m.TrainingBoard)),
+    false,
+    TRAINING_KEYS,
+  ),
+  "/finishScreen": route(
+    lazyScreen(() => import("../pages/training/FinishScreen.js").then((m) => m.FinishScreen)),
+    true,
+    [
+      ...TRAINING_KEYS.slice(0, 5),
+      "numMovesPlayed",
+      "numCorrectMoves",
+      "timesHintPressed",
+      "timesSolutionPressed",
+      "trainingMode",
+    ],
+  ),
   "/previewRepertoireMainScreen": route(placeholder("/previewRepertoireMainScreen"), true, [
     "repertoireObject",
     "repertoireTranslationObject",

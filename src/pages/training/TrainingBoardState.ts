@@ -116,6 +116,8 @@ export class TrainingBoardState extends ChangeNotifier {
 
   readonly animations: TrainingAnimationQueue;
   moveIndicator = new MoveIndicatorAnimation(1, true, true, "f4", 0);
+  /** Grows with each new marker, so that each one is drawn afresh. */
+  moveIndicatorSerial = 0;
   /** Every move shown on the board in this session, for the graph panel. */
   readonly trainedLinesTree = ChessTree.newEmptyChessTree();
   inspectingPosition = false;
@@ -315,6 +317,7 @@ export class TrainingBoardState extends ChangeNotifier {
   private showMarker(isCorrect: boolean, square: string): void {
     const marker = new MoveIndicatorAnimation(this.duration, isCorrect, this.isWhiteTraining, square, this.boardSide);
     this.moveIndicator = marker;
+    this.moveIndicatorSerial++;
     marker.startTimer(() => {
       if (this.mounted) this.notifyListeners();
     });
