@@ -96,7 +96,7 @@ export const frCATexts: Pick<Messages, FrCaOverrideKey> = {
   dialog_analysis_board_features_info:
     "Ce bouton donne accès à plusieurs fonctionnalités et réglages de votre répertoire, comme le détecteur d'angles morts, l'élagage du répertoire, l'importation et l'exportation, et plus encore.",
   dialog_analysis_board_forward_branch:
-    'Le bouton ">>" avance rapidement jusqu\'au prochain embranchement de votre répertoire.',
+    'Le bouton ">>" vous amène rapidement au prochain embranchement de votre répertoire.',
   dialog_analysis_board_intro:
     "Cette fenêtre présente un court tutoriel sur l'utilisation de l'écran d'analyse principal pour construire votre répertoire. Pour y revenir plus tard, touchez le bouton d'information à côté du bouton \"s'entraîner\".",
   dialog_analysis_board_navigating: "Se déplacer dans votre répertoire",
@@ -110,7 +110,7 @@ export const frCATexts: Pick<Messages, FrCaOverrideKey> = {
     'Le bouton "<<" retourne rapidement à l\'embranchement précédent de votre répertoire. (la dernière position comportant plusieurs coups enregistrés)',
   dialog_analysis_board_training_info:
     "Quand vous avez terminé d'ajouter des lignes, vous pouvez pratiquer votre répertoire. L'application vous présente les coups de votre répertoire dans un ordre aléatoire et vous demande de retrouver les bons coups. C'est une façon efficace de mémoriser vos coups d'ouverture!",
-  dialog_ask_for_review_sorry_message: `Si vous avez des suggestions pour améliorer cette application, écrivez-nous à ${supportEmailAddress}`,
+  dialog_ask_for_review_sorry_message: `Vous avez des suggestions pour améliorer l'application? N'hésitez pas à nous joindre à ${supportEmailAddress}`,
   dialog_ask_for_review_sorry_title: "Désolés de l'apprendre",
   dialog_confirm_delete_account_message:
     "Cette action est permanente et ne peut pas être annulée. Toutes les sauvegardes de vos répertoires seront supprimées. Voulez-vous vraiment continuer?",
