@@ -217,6 +217,25 @@ describe("the control bar", () => {
   });
 });
 
+describe("each build", () => {
+  it("shows the stored comment and the saved-move arrows of the shown position, none outside the tree", async () => {
+    const tree = repertoire("1. e4 e5 (1... c5) *");
+    tree.addCommentToNode(fenAfter("e4"), "The main line");
+    const { state } = openAnalysisBoard({ tree });
+    await playMoves(state, "e4");
+    state.refreshShownPositionFields();
+    expect(state.commentController.text).toBe("The main line");
+    expect(state.commentController.selectionStart).toBe("The main line".length);
+    expect([...state.savedMoveArrows].sort()).toEqual(["3735", "5755"]);
+
+    state.exploreMode = true;
+    await playMoves(state, "d5");
+    state.refreshShownPositionFields();
+    expect(state.commentController.text).toBe("");
+    expect(state.savedMoveArrows).toEqual([]);
+  });
+});
+
 describe("the line strip", () => {
   it.each([
     [0, ["e4"]],

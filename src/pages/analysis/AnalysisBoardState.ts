@@ -208,7 +208,7 @@ export class AnalysisBoardState extends ChangeNotifier {
     const node = this.shownNode;
     const comment = node?.comment ?? "";
     // Rewriting an equal text would move the cursor of someone typing in the middle of it.
-    if (this.commentController.text !== comment) this.commentController.setTextWithCursorAtEnd(comment);
+    if (this.commentController.text !== comment) this.commentController.showTextWithCursorAtEnd(comment);
     this.savedMoveArrows = node === undefined ? [] : getArrowsNumericalForNode(node, this.boardController);
   }
 

@@ -15,6 +15,13 @@ export class TextFieldController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Shows a text with the cursor at its end without notifying: for a build that draws the field anyway. */
+  showTextWithCursorAtEnd(text: string): void {
+    this.text = text;
+    this.selectionStart = text.length;
+    this.selectionEnd = text.length;
+  }
+
   /** What the field reports after the user typed or moved the cursor. */
   edit(text: string, selectionStart: number, selectionEnd: number): void {
     this.text = text;
