@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { analytics } from "../../platform/analytics.js";
-import { type DialogOptions, dialogStack, showDialog } from "../../ui/DialogStack.js";
+import { type DialogOptions, dialogStack, type OpenDialog, showDialog } from "../../ui/DialogStack.js";
 import { showGenericMessageDialog } from "../../ui/messageDialogs.js";
 import { showToast, type ToastKind } from "../../ui/toast.js";
 
@@ -47,19 +47,22 @@ export const browserToolsUi: ToolsUi = {
 export interface OwnDialog {
   close(result?: unknown): void;
   readonly isOpen: boolean;
-  /** Settles when the dialog closes, however it is closed. */
-  readonly closed: Promise<unknown>;
 }
 
-export function openOwnDialog(build: (rebuild: () => void) => ReactNode, options: DialogOptions = {}): OwnDialog {
+/** Opens a dialog whose builder is handed the dialog itself, for the buttons that close it. */
+export function openOwnDialog(
+  build: (own: OwnDialog, rebuild: () => void) => ReactNode,
+  options: DialogOptions = {},
+): OwnDialog {
   const stack = dialogStack();
-  const closed = showDialog(build, options);
-  const entry = stack.dialogs.at(-1);
-  return {
+  let entry: OpenDialog | undefined;
+  const own: OwnDialog = {
     close: (result?: unknown) => entry?.close(result),
     get isOpen() {
       return entry !== undefined && stack.dialogs.includes(entry);
     },
-    closed,
   };
+  void showDialog((rebuild) => build(own, rebuild), options);
+  entry = stack.dialogs.at(-1);
+  return own;
 }
