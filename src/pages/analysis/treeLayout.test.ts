@@ -1,0 +1,162 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { START_FEN } from "../../chess/index.js";
+import { ChessTree } from "../../repertoire/ChessTree.js";
+import { legalLine, seededRandom } from "../../repertoire/fixtures/randomLines.js";
+import { fenAfter, repertoire } from "./fixtures/analysisBoardFixture.js";
+import { estimatedTextWidth } from "./textWidth.js";
+import {
+  arrowHead,
+  BOX_SPACING,
+  LAYER_SPACING,
+  type LaidOutBox,
+  layoutTreeGraph,
+  treeBoxLabel,
+  treeLayoutInput,
+  treeLayoutKey,
+} from "./treeLayout.js";
+
+const TEXTS = { analysis_board_starting_position: "starting position", general_functions_starting_position: "start" };
+
+function layOut(tree: ChessTree) {
+  const layout = layoutTreeGraph(
+    treeLayoutInput(tree, (fen) => treeBoxLabel(tree, fen, TEXTS, false), estimatedTextWidth),
+  );
+  const boxes = new Map(layout.boxes.map((box) => [box.key, box]));
+  return { layout, box: (fen: string) => boxes.get(fen) as LaidOutBox };
+}
+
+const TRANSPOSITION = "1. d4 Nf6 (1... e6 2. c4 Nf6) 2. c4 e6 *";
+
+describe("box labels", () => {
+  it.each([
+    ["the start position", [], false, "starting position"],
+    ["a position reached by one move", ["d4"], false, "d4"],
+    ["a transposition, in the order its parents were saved", ["d4", "Nf6", "c4", "e6"], false, "e6, Nf6"],
+    ["a piece move with figurines", ["d4", "Nf6"], true, "\u265Ef6"],
+  ] as const)("%s", (_case, line, figurines, label) => {
+    const tree = repertoire(TRANSPOSITION);
+    expect(treeBoxLabel(tree, line.length === 0 ? START_FEN : fenAfter(...line), TEXTS, figurines)).toBe(label);
+  });
+});
+
+describe("the layered layout", () => {
+  it("gives a transposition one box with an arrow from each parent", () => {
+    const tree = repertoire(TRANSPOSITION);
+    const { layout } = layOut(tree);
+    const meeting = fenAfter("d4", "Nf6", "c4", "e6");
+    expect(layout.boxes.filter((box) => box.key === meeting)).toHaveLength(1);
+    expect(
+      layout.edges
+        .filter((edge) => edge.destination === meeting)
+        .map((edge) => edge.source)
+        .sort(),
+    ).toEqual([fenAfter("d4", "Nf6", "c4"), fenAfter("d4", "e6", "c4")].sort());
+    expect(layout.boxes).toHaveLength(tree.nodesMap.size);
+  });
+
+  it("puts the start leftmost and each move's box a layer to the right, its arrow ending at the box", () => {
+    const tree = repertoire("1. e4 e5 (1... c5 2. Nf3 d6) 2. Nf3 Nc6 3. Bb5 (3. Bc4) *");
+    const { layout, box } = layOut(tree);
+    const start = box(START_FEN);
+    expect(Math.min(...layout.boxes.map((b) => b.x))).toBe(start.x);
+    for (const edge of layout.edges) {
+      const from = box(edge.source);
+      const to = box(edge.destination);
+      expect(to.x).toBeGreaterThanOrEqual(from.x + from.width + LAYER_SPACING - 0.5);
+      const tip = edge.points.at(-1);
+      expect(tip?.x).toBeCloseTo(to.x, 0);
+      expect(tip?.y).toBeGreaterThanOrEqual(to.y - 0.5);
+      expect(tip?.y).toBeLessThanOrEqual(to.y + to.height + 0.5);
+    }
+  });
+
+  it("keeps the arrow that closes a loop running from its source to its destination", () => {
+    const tree = repertoire("1. Nf3 Nf6 2. Ng1 Ng8 *");
+    const { layout, box } = layOut(tree);
+    const back = layout.edges.find((edge) => edge.destination === START_FEN);
+    const source = box(fenAfter("Nf3", "Nf6", "Ng1"));
+    const start = box(START_FEN);
+    expect(back?.source).toBe(source.key);
+    const first = back?.points[0];
+    const last = back?.points.at(-1);
+    expect(first?.x).toBeGreaterThanOrEqual(source.x - 1);
+    expect(first?.x).toBeLessThanOrEqual(source.x + source.width + 1);
+    expect(last?.x).toBeGreaterThanOrEqual(start.x - 1);
+    expect(last?.x).toBeLessThanOrEqual(start.x + start.width + 1);
+  });
+
+  it("never lets boxes overlap, in any repertoire", () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 10_000 }), fc.integer({ min: 5, max: 60 }), (seed, size) => {
+        const random = seededRandom(seed);
+        const tree = new ChessTree("random", true, "", "", "");
+        const keys = [START_FEN];
+        while (tree.nodesMap.size < size) {
+          const from = keys[Math.floor(random() * keys.length)] as string;
+          for (const step of legalLine(
+            from,
+            [0, 1, 2, 3].map(() => Math.floor(random() * 5)),
+          )) {
+            if (!tree.nodesMap.has(step.child)) keys.push(step.child);
+            tree.addNode(step.parent, step.child, step.san);
+          }
+        }
+        const { layout } = layOut(tree);
+        const boxes = [...layout.boxes].sort((a, b) => a.x - b.x || a.y - b.y);
+        for (let i = 0; i < boxes.length; i++) {
+          for (let j = i + 1; j < boxes.length; j++) {
+            const a = boxes[i] as LaidOutBox;
+            const b = boxes[j] as LaidOutBox;
+            if (b.x >= a.x + a.width) break;
+            const apart = b.y >= a.y + a.height + BOX_SPACING - 0.5 || a.y >= b.y + b.height + BOX_SPACING - 0.5;
+            expect(apart).toBe(true);
+          }
+        }
+      }),
+      { numRuns: 40 },
+    );
+  });
+});
+
+describe("the layout key", () => {
+  it("stays while nothing the drawing shows changes, and changes with a move, a deletion or the labels", () => {
+    const tree = repertoire("1. e4 e5 *");
+    const first = treeLayoutKey(tree, "plain");
+    tree.addCommentToNode(START_FEN, "a comment is not drawn");
+    tree.reorderNextMoves(0, 0, START_FEN);
+    expect(treeLayoutKey(tree, "plain")).toBe(first);
+    expect(treeLayoutKey(tree, "figurines")).not.toBe(first);
+
+    tree.addNode(START_FEN, fenAfter("d4"), "d4");
+    const added = treeLayoutKey(tree, "plain");
+    expect(added).not.toBe(first);
+    tree.deleteNodeFromParent(START_FEN, fenAfter("d4"));
+    tree.addNode(fenAfter("e4", "e5"), fenAfter("e4", "e5", "Nf3"), "Nf3");
+    expect(treeLayoutKey(tree, "plain")).not.toBe(added);
+  });
+});
+
+describe("arrowheads", () => {
+  it("point along the last segment with their tip on its end", () => {
+    const head = arrowHead([
+      { x: 0, y: 0 },
+      { x: 10, y: 0 },
+      { x: 10, y: 20 },
+    ]);
+    expect(head?.[0]).toEqual({ x: 10, y: 20 });
+    expect(head?.[1]?.y).toBeCloseTo(12);
+    expect(head?.[2]?.y).toBeCloseTo(12);
+    expect(Math.abs((head?.[1]?.x ?? 0) - (head?.[2]?.x ?? 0))).toBeCloseTo(8);
+  });
+
+  it("are left out for a line without length", () => {
+    expect(arrowHead([{ x: 1, y: 1 }])).toBeNull();
+    expect(
+      arrowHead([
+        { x: 1, y: 1 },
+        { x: 1, y: 1 },
+      ]),
+    ).toBeNull();
+  });
+});
