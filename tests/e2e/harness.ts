@@ -65,7 +65,9 @@ export async function buildApp(): Promise<string> {
   await withBuildLock(() => {
     if (buildIsCurrent()) return;
     const vite = path.join(repoRoot, "node_modules", ".bin", "vite");
-    const result = spawnSync(vite, ["build", "--logLevel", "warn"], { cwd: repoRoot, encoding: "utf8" });
+    // Vitest runs with NODE_ENV=test, which would give a development build of React.
+    const env = { ...process.env, NODE_ENV: "production" };
+    const result = spawnSync(vite, ["build", "--logLevel", "warn"], { cwd: repoRoot, encoding: "utf8", env });
     if (result.status !== 0) throw new Error(`vite build failed:\n${result.stdout}\n${result.stderr}`);
   });
   return distDir;
