@@ -1,0 +1,133 @@
+import type { OnboardingMessages } from "../AppLocalizations.js";
+
+/** The onboarding questions, the step-by-step tutorial and the app guide: Spanish. */
+export const onboardingEs: OnboardingMessages = {
+  onboarding_questions_almost_there: "Ya casi está...",
+  onboarding_questions_app_name_part1: "Quor",
+  onboarding_questions_app_name_part2: "vane",
+  onboarding_questions_back: "Atrás",
+  onboarding_questions_build_personalized: "Construye tu repertorio de aperturas personalizado",
+  onboarding_questions_bullet_confidence: "Gana una confianza inquebrantable en la apertura",
+  onboarding_questions_bullet_improvement:
+    "¡Construir y entrenar tu repertorio es una de las formas más rápidas de mejorar en ajedrez!",
+  onboarding_questions_bullet_prepared: "Ten cada jugada preparada de antemano",
+  onboarding_questions_chess_opening_repertoire_title: "🎓 Repertorio de aperturas",
+  onboarding_questions_continue: "Continuar",
+  onboarding_questions_five_minutes_started: "5 minutos para empezar",
+  onboarding_questions_getting_setup: "Preparándolo todo",
+  onboarding_questions_got_it: "¡Entendido!",
+  onboarding_questions_interactive_tutorial: "Tutorial interactivo",
+  onboarding_questions_learn_create: "Crear tu primer repertorio de aperturas",
+  onboarding_questions_learn_moves: "Aprender las jugadas y respuestas clave",
+  onboarding_questions_learn_training: "Empezar a entrenar con repetición espaciada",
+  onboarding_questions_lets_begin: "¡Empecemos!",
+  onboarding_questions_lets_set_you_up: "Vamos a prepararlo",
+  onboarding_questions_never_forget: "No vuelvas a olvidar tus aperturas",
+  onboarding_questions_never_surprised: "Que las jugadas del rival no te pillen nunca por sorpresa",
+  onboarding_questions_next_few_minutes: "En los próximos minutos, vas a:",
+  onboarding_questions_notation_example_emoji: "p. ej. ♞f3, ♗xf7, O-O",
+  onboarding_questions_notation_example_standard: "p. ej. Cf3, Axf7, O-O",
+  onboarding_questions_notation_standard: "Estándar",
+  onboarding_questions_notation_standard_emoji: "Estándar + emoji",
+  onboarding_questions_notation_subtitle: "Elige tu estilo de notación",
+  onboarding_questions_notation_title: "¿Cómo quieres ver las jugadas?",
+  onboarding_questions_perfect_tutorial: "¡Perfecto! Vamos con tu tutorial.",
+  onboarding_questions_rating_advanced: "Avanzado",
+  onboarding_questions_rating_beginner: "Principiante",
+  onboarding_questions_rating_club: "Jugador de club",
+  onboarding_questions_rating_expert: "Experto",
+  onboarding_questions_rating_improving: "Mejorando",
+  onboarding_questions_rating_intermediate: "Intermedio",
+  onboarding_questions_rating_master: "Maestro",
+  onboarding_questions_rating_new: "Nuevo en el ajedrez",
+  onboarding_questions_rating_strong_club: "Jugador de club fuerte",
+  onboarding_questions_rating_subtitle: "Adaptaremos la app a tu nivel",
+  onboarding_questions_rating_title: "¿Cuál es tu nivel?",
+  onboarding_questions_repertoire_description:
+    "Un repertorio de aperturas es tu colección personal de jugadas y respuestas de apertura preparadas. Es como tener un manual estratégico para la primera fase de cada partida.",
+  onboarding_questions_scroll_learn: "Desplázate para saber más",
+  onboarding_questions_setting_up: "Preparando tu experiencia personalizada...",
+  onboarding_questions_skip_tutorial: "Saltar tutorial",
+  onboarding_questions_toolkit_description:
+    'Piensa en él como tu "caja de herramientas" de ajedrez: un conjunto de aperturas fiables que has estudiado y practicado, para que siempre sepas las mejores jugadas en posiciones conocidas.',
+  onboarding_questions_train_anytime: "Entrena y repasa líneas cuando quieras, donde quieras",
+  onboarding_questions_train_smarter: "Entrena mejor. Recuerda más rápido. Gana más partidas.",
+  onboarding_questions_welcome_to: "Te damos la bienvenida a",
+  onboarding_questions_what_is_repertoire: "¿Qué es un repertorio de aperturas?",
+  onboarding_questions_with_solid_repertoire: "Con un repertorio sólido, vas a:",
+  onboarding_service_add_black_common_response: "Añade la respuesta más común de las negras",
+  onboarding_service_add_first_move: "Añade la primera jugada a tu repertorio haciéndola en el tablero",
+  onboarding_service_add_second_variation: "Añade una segunda variante",
+  onboarding_service_add_your_response: "Añade tu respuesta",
+  onboarding_service_all_set: "¡Todo listo! 🚀",
+  onboarding_service_amazing_work:
+    "¡Buen trabajo! Acabas de construir tu primer repertorio de ajedrez y de aprender a entrenarlo. ¡Ya tienes las herramientas para ser imparable en la apertura!",
+  onboarding_service_app_test_memory:
+    "¡Muy bien! Ahora la app pondrá a prueba tu memoria. Cuando veas una jugada del rival, haz la respuesta correcta que acabas de guardar. No te preocupes si se te olvida: ¡la repetición es la clave para dominar tus aperturas!",
+  onboarding_service_awesome_two_scenarios: "🎉 ¡Genial! ¡Ya estás preparado para 2 escenarios distintos!",
+  onboarding_service_begin_first_session: "¡Empecemos tu primera sesión de entrenamiento!",
+  onboarding_service_build_repertoire: "Aquí construirás tu repertorio. ¡Vamos a añadir algunas jugadas!",
+  onboarding_service_built_solid_repertoire:
+    "¡Excelente! Has construido un repertorio sólido con dos variantes. Ahora vamos a practicar estas jugadas para que las recuerdes en partidas reales. ¡Toca el botón Entrenar!",
+  onboarding_service_choose_entire_repertoire: "Elige 'Repertorio completo' para practicar todo lo que has añadido",
+  onboarding_service_create_first_repertoire: "Crea tu primer repertorio",
+  onboarding_service_create_personalized: "Vamos a crear tu repertorio de aperturas personalizado",
+  onboarding_service_excellent_prepared: "¡Excelente! Has preparado tu respuesta a la jugada más común de las negras.",
+  onboarding_service_great_added_second:
+    "¡Genial! Has añadido la segunda jugada más común de las negras. Ahora añade tu respuesta para estar preparado ante ella.",
+  onboarding_service_great_completed_line: "¡Genial! Has completado tu primera línea de apertura ✓",
+  onboarding_service_journey_starts: "¡Tu camino hacia la maestría en ajedrez empieza ahora!",
+  onboarding_service_make_first_move: "Haz tu primera jugada",
+  onboarding_service_perfect_prepared_common:
+    "¡Perfecto! Ya estamos preparados para la jugada más común de las negras. Ahora vamos a añadir la segunda más común para preparar otra variante.",
+  onboarding_service_select_training_mode: "Elige un modo de entrenamiento",
+  onboarding_service_start_training: "Empieza a entrenar",
+  onboarding_service_success_first_line: "¡Conseguido! Primera línea completa ✓",
+  onboarding_service_tap_back_twice:
+    "¡Genial! Ya estás preparado para la respuesta más común de las negras. Ahora toca dos veces el botón atrás (<) para volver a tu primera jugada y preparar otras variantes.",
+  onboarding_service_tap_move_card:
+    "Toca esta tarjeta de jugada o hazla en el tablero para prepararte ante la respuesta más común de las negras",
+  onboarding_service_time_to_practice: "¡Hora de practicar!",
+  onboarding_service_time_to_train: "¡Hora de entrenar!",
+  onboarding_service_welcome_analysis_board: "Te damos la bienvenida al tablero de análisis",
+  onboarding_service_your_turn_play:
+    "¡Ahora te toca a ti! Haz una jugada en el tablero para preparar tu respuesta a la jugada de las negras",
+  tutorial_chapter_descriptions_1:
+    "Aquí encontrarás todos tus repertorios de aperturas. Puedes crear y entrenar todos los repertorios que quieras.",
+  tutorial_chapter_descriptions_2: "Toca aquí para crear un repertorio de aperturas.",
+  tutorial_chapter_descriptions_3:
+    "Empieza a introducir las jugadas para las que quieres prepararte haciéndolas en el tablero.",
+  tutorial_chapter_descriptions_4:
+    "Las jugadas que introduzcas se guardarán. Puedes guardar y preparar todas las posiciones y variantes que quieras. Usa el libro de aperturas integrado para prepararte ante las jugadas más comunes.",
+  tutorial_chapter_descriptions_5:
+    "¿No sabes qué jugada añadir a tu repertorio? Consulta la evaluación integrada del ordenador para encontrar la mejor jugada.",
+  tutorial_chapter_descriptions_6: "Puedes anotar cada posición para no olvidar la idea que hay detrás de cada jugada.",
+  tutorial_chapter_descriptions_7: "Toca aquí para cambiar de bando si quieres ver el tablero desde el lado del rival.",
+  tutorial_chapter_descriptions_8:
+    "Toca aquí para acceder a muchas funciones y ajustes de tu repertorio, como importar archivos PGN, recortar tu repertorio, buscar puntos ciegos, etc.",
+  tutorial_chapter_descriptions_9: "Cuando tengas listo tu repertorio, podrás entrenarlo y ejercitar tu memoria.",
+  tutorial_chapter_descriptions_10:
+    "Durante el entrenamiento, la app te retará a recordar las jugadas correctas de tu repertorio. Haz las jugadas que creas correctas.",
+  tutorial_chapter_descriptions_11:
+    "Después de entrenar, puedes ver cómo evoluciona con el tiempo tu memoria del repertorio.",
+  tutorial_chapter_descriptions_12:
+    "¿Te has atascado creando un repertorio? Puedes descargar uno de una selección de repertorios ya preparados.",
+  tutorial_chapter_descriptions_13:
+    "Puedes crear una cuenta para hacer copias de seguridad de tus repertorios y descargar repertorios ya preparados.",
+  tutorial_chapter_descriptions_14: "¡Has completado el tutorial! Ahora ponte a practicar, ¡y arrasa con todos!",
+  tutorial_chapter_titles_account: "Cuenta",
+  tutorial_chapter_titles_annotations: "Anotaciones",
+  tutorial_chapter_titles_building_repertoire_1: "Construir tu repertorio",
+  tutorial_chapter_titles_building_repertoire_2: "Construir tu repertorio",
+  tutorial_chapter_titles_computer_analysis: "Análisis por ordenador",
+  tutorial_chapter_titles_congratulations: "Enhorabuena",
+  tutorial_chapter_titles_creating_repertoire: "Crear un repertorio",
+  tutorial_chapter_titles_download_repertoires: "Descargar repertorios",
+  tutorial_chapter_titles_features_settings: "Funciones y ajustes",
+  tutorial_chapter_titles_switch_side: "Cambiar de bando",
+  tutorial_chapter_titles_track_progress: "Sigue tu progreso",
+  tutorial_chapter_titles_training: "Entrenamiento",
+  tutorial_chapter_titles_training_repertoire: "Entrenar tu repertorio",
+  tutorial_chapter_titles_welcome: "¡Bienvenido a la app! - tutorial",
+  tutorial_skip: "Saltar >>",
+};
