@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppConfig } from "../../src/config/AppConfig.js";
 import { Color } from "../../src/config/Color.js";
 import { colorSchemes } from "../../src/config/colorSchemes.js";
-import { lookupAppLocalizations } from "../../src/l10n/lookupAppLocalizations.js";
+import { loadAppLocalizations, lookupAppLocalizations } from "../../src/l10n/lookupAppLocalizations.js";
 import {
   type E2eSession,
   PHONE_LANDSCAPE,
@@ -167,7 +167,7 @@ describe("the app shell in a phone's browser", () => {
       lang,
       dir,
     ]);
-    const catalogue = lookupAppLocalizations(lang.replace("-", "_"));
+    const catalogue = await loadAppLocalizations(lang.replace("-", "_"));
     expect(await page.getByTestId("tab-2").innerText()).toBe(catalogue.bottom_bar_statistics);
     if (dir === "rtl") {
       const home = await page.getByTestId("tab-0").boundingBox();
