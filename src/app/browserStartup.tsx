@@ -1,8 +1,9 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { appConfig, userClient } from "../config/globals.js";
+import { appConfig, setStockfishFactory, userClient } from "../config/globals.js";
 import { getLocale } from "../config/locale.js";
 import { setAnalyticsUserProperties } from "../config/serviceHelpers.js";
+import { createBrowserEngine } from "../engine/browserEngine.js";
 import { DatabaseHelper } from "../explorer/DatabaseHelper.js";
 import { loadAppLocalizations } from "../l10n/lookupAppLocalizations.js";
 import { analytics } from "../platform/analytics.js";
@@ -33,6 +34,8 @@ const delay = (millis: number) => new Promise<void>((resolve) => setTimeout(reso
 export async function main(rootElement: HTMLElement): Promise<void> {
   const query = new URLSearchParams(window.location.search);
 
+  // The engine itself loads only when its first command is sent.
+  setStockfishFactory(createBrowserEngine);
   const store = await openBrowserPreferencesStore();
   setPreferences(store);
   void appConfig.load(store);
