@@ -22,7 +22,8 @@ export class TrainingAnimationQueue {
   /** Grows each time element 0 starts from its beginning. */
   runId = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private paused = false;
+  /** Nothing runs until the screen is shown. */
+  private paused = true;
 
   constructor(private readonly hooks: AnimationQueueHooks) {}
 

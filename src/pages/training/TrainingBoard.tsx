@@ -202,6 +202,7 @@ export function TrainingBoard(props: ScreenProps) {
   const [state] = useState(() => {
     const created = new TrainingBoardState(props.route.arguments);
     created.screenChanged(window.innerWidth, window.innerHeight);
+    created.replayFirstLine();
     return created;
   });
   const [selectionControls] = useState(

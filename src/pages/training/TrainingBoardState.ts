@@ -222,11 +222,9 @@ export class TrainingBoardState extends ChangeNotifier {
   /** The screen is shown: timers run, and the first line is replayed once. */
   mount(): void {
     this.mounted = true;
+    this.replayFirstLine();
     this.animations.resume();
-    if (!this.firstLineReplayed) {
-      this.firstLineReplayed = true;
-      this.replayFirstLine();
-    }
+    if (this.currentPosition === null) this.checkIfFinishedTrainingAndExit();
   }
 
   /** The screen is gone: animations stop and timers change nothing more. */
@@ -596,14 +594,14 @@ export class TrainingBoardState extends ChangeNotifier {
     }
   }
 
-  /** The first queued line, played as the opponent's moves when the screen first shows. */
+  /**
+   * The first queued line, played as the opponent's moves, queued before the screen first shows so that its
+   * first picture is the replay. With nothing to train the screen goes on to the finish screen once shown.
+   */
   replayFirstLine(): void {
     const position = this.currentPosition;
-    if (position === null) {
-      // Nothing to train: straight to the finish screen.
-      this.checkIfFinishedTrainingAndExit();
-      return;
-    }
+    if (this.firstLineReplayed || position === null) return;
+    this.firstLineReplayed = true;
     this.playLine(position.sanMoves, true);
     this.nameLastMove();
     this.notifyListeners();
