@@ -14,7 +14,9 @@ export function FitText(props: { text: string; fontSize: number; layoutKey?: num
     const element = ref.current;
     // Measured again whenever the text or the card's size changes.
     if (element === null || text === "" || layoutKey === 0) return;
-    element.style.fontSize = `${fontSize}px`;
+    const full = `${fontSize}px`;
+    // Only a line shrunk before is reset first: a write before the read would force a layout per line.
+    if (element.style.fontSize !== full) element.style.fontSize = full;
     const available = element.clientWidth;
     const needed = element.scrollWidth;
     if (available > 0 && needed > available) {

@@ -135,7 +135,8 @@ describe("the list", () => {
     expect(cardNames()).not.toContain("Line 199");
     const list = screen.getByTestId("repertoire-list");
     act(() => {
-      list.scrollTop = Number.parseFloat((list.firstElementChild as HTMLElement).style.height);
+      // As far as a browser lets it go: the end of the grid at the bottom of the screen.
+      list.scrollTop = Number.parseFloat((list.firstElementChild as HTMLElement).style.height) - window.innerHeight;
       fireEvent.scroll(list);
     });
     expect(cardNames()).toContain("Line 199");

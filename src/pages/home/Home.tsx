@@ -1,5 +1,5 @@
 import { faCircleInfo } from "@fortawesome/free-solid-svg-icons";
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { boardColorFromIndex } from "../../board/BoardColor.js";
 import { appConfig } from "../../config/globals.js";
 import { crashlyticsSetCustomKey } from "../../config/serviceHelpers.js";
@@ -31,8 +31,7 @@ export function Home(props: HomeProps) {
   const t = useAppLocalizations();
   const [state] = useState(() => new HomeState({ prefs: props.prefs }));
   useNotifier(state);
-  // Before the first paint, so the list never flashes the message of an empty store.
-  useLayoutEffect(() => {
+  useEffect(() => {
     state.initState();
     return () => state.dispose();
   }, [state]);

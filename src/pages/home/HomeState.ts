@@ -67,21 +67,22 @@ export class HomeState extends ChangeNotifier {
   private mounted = false;
   private readonly refresh = () => this.updateStateTreesInfo();
 
+  /**
+   * Reads the list at once, so that the first frame already shows it: a signed-in user sees it sorted, a
+   * signed-out one in the stored order until a control is used.
+   */
   constructor(options: HomeStateOptions = {}) {
     super();
     this.prefs = options.prefs ?? preferences();
     this.isSignedIn = options.isSignedIn ?? (() => userClient.loggedIn);
+    this.trees = loadTreesInfoFromStorage(this.prefs);
+    this.shownTrees = userClient.loggedIn ? shownTreesOf(this.trees, this) : [...this.trees];
   }
 
-  /** Loads the list; a signed-in user sees it sorted at once, else in the stored order until a control is used. */
+  /** Starts listening to the cloud state's changes while the tab is shown. */
   initState(): void {
     this.mounted = true;
     registerPageCallback(userClient, this.refresh);
-    this.setState(() => {
-      this.trees = loadTreesInfoFromStorage(this.prefs);
-      this.shownTrees = [...this.trees];
-      if (userClient.loggedIn) this.updateStateTreesInfo();
-    });
     this.initialised = true;
   }
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { BoardColor } from "../../board/BoardColor.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
@@ -32,17 +32,22 @@ export function RepertoireGrid(props: RepertoireGridProps) {
   const trees = state.shownTrees;
   const count = trees.length;
   const scroller = useRef<HTMLDivElement>(null);
-  const [range, setRange] = useState<RowRange>(() =>
-    rowsNear(layout, count, 0, window.innerHeight, window.innerHeight),
-  );
+  // The first frame builds only the cards on screen; those a screen away follow right after it.
+  const [painted, setPainted] = useState(false);
+  const [range, setRange] = useState<RowRange>(() => rowsNear(layout, count, 0, window.innerHeight, 0));
 
   const measure = useCallback(() => {
     const element = scroller.current;
     if (element === null) return;
     const viewport = element.clientHeight || window.innerHeight;
-    const next = rowsNear(layout, count, element.scrollTop, viewport, viewport);
+    const next = rowsNear(layout, count, element.scrollTop, viewport, painted ? viewport : 0);
     setRange((old) => (sameRange(old, next) ? old : next));
-  }, [layout, count]);
+  }, [layout, count, painted]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPainted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useLayoutEffect(() => {
     measure();
