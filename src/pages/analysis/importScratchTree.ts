@@ -3,6 +3,9 @@ import { ChessTree } from "../../repertoire/ChessTree.js";
 import type { PositionGraph } from "../../repertoire/PositionGraph.js";
 import { VisualisationGraph } from "../../repertoire/VisualisationGraph.js";
 
+/** Positions or graph edges copied between two checks of the time. */
+const COPY_BATCH = 2000;
+
 /**
  * A working copy of a repertoire for an import that runs in slices: the repertoire itself changes only
  * when the import has finished, so a failed or cancelled import leaves it as it was.
@@ -16,25 +19,24 @@ export class ImportScratchTree extends ChessTree {
 
   /** A copy sharing nothing mutable with the repertoire but the training histories, which imports never touch. */
   static copyOf(tree: ChessTree): ImportScratchTree {
-    const copy = new ImportScratchTree(tree.name, tree.isWhite, tree.description, tree.level, tree.privateID);
-    const nodes = new Map<string, ChessNode>();
-    for (const [fen, node] of tree.nodesMap) {
-      const twin = new ChessNode(fen);
-      twin.comment = node.comment;
-      twin.previousPositions = [...node.previousPositions];
-      twin.nextPositions = [...node.nextPositions];
-      twin.moveTrainingHistory = node.moveTrainingHistory;
-      twin.minDepth = node.minDepth;
-      nodes.set(fen, twin);
+    const { copy, steps } = ImportScratchTree.startCopy(tree);
+    for (const _ of steps) {
+      // Copied in one go.
     }
-    copy.nodesMap = nodes;
-    copy.loops = tree.loops;
-    const graph = new VisualisationGraph();
-    graph.isTree = tree.visualisationGraph.isTree;
-    for (const node of tree.visualisationGraph.nodes) graph.addNode(node.key);
-    for (const edge of tree.visualisationGraph.edges) graph.addEdge(edge.source.key, edge.destination.key, edge.paint);
-    copy.visualisationGraph = graph;
     return copy;
+  }
+
+  /**
+   * The same copy made step by step: each step of `steps` copies a batch of positions or edges, so that the
+   * caller can yield to the event loop in between. The copy is complete once the steps have run out.
+   */
+  static startCopy(tree: ChessTree): { copy: ImportScratchTree; steps: Iterable<void> } {
+    const copy = new ImportScratchTree(tree.name, tree.isWhite, tree.description, tree.level, tree.privateID);
+    copy.nodesMap = new Map();
+    copy.loops = tree.loops;
+    copy.visualisationGraph = new VisualisationGraph();
+    copy.visualisationGraph.isTree = tree.visualisationGraph.isTree;
+    return { copy, steps: copySteps(tree, copy) };
   }
 
   override updateMinDepthForNodes(graph?: PositionGraph): void {
@@ -69,5 +71,28 @@ export class ImportScratchTree extends ChessTree {
     original.nodesMap = this.nodesMap;
     original.loops = this.loops;
     original.visualisationGraph = this.visualisationGraph;
+  }
+}
+
+function* copySteps(tree: ChessTree, copy: ChessTree): Generator<void> {
+  let count = 0;
+  for (const [fen, node] of tree.nodesMap) {
+    const twin = new ChessNode(fen);
+    twin.comment = node.comment;
+    twin.previousPositions = [...node.previousPositions];
+    twin.nextPositions = [...node.nextPositions];
+    twin.moveTrainingHistory = node.moveTrainingHistory;
+    twin.minDepth = node.minDepth;
+    copy.nodesMap.set(fen, twin);
+    if (++count % COPY_BATCH === 0) yield;
+  }
+  const graph = copy.visualisationGraph;
+  for (const node of tree.visualisationGraph.nodes) {
+    graph.addNode(node.key);
+    if (++count % COPY_BATCH === 0) yield;
+  }
+  for (const edge of tree.visualisationGraph.edges) {
+    graph.addEdge(edge.source.key, edge.destination.key, edge.paint);
+    if (++count % COPY_BATCH === 0) yield;
   }
 }

@@ -1,14 +1,14 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { START_FEN } from "../../chess/index.js";
-import type { ChessTree } from "../../repertoire/ChessTree.js";
+import { Color } from "../../config/Color.js";
 import { snapshot } from "../../repertoire/fixtures/treeChecks.js";
 import { importPGN } from "../../repertoire/pgn/importPGN.js";
-import { buildRepertoire, growthSteps } from "../../repertoire/pgn/testRepertoires.js";
+import { buildRepertoire, growthSteps, repertoireOfSize } from "../../repertoire/pgn/testRepertoires.js";
 import { toPGN } from "../../repertoire/pgn/toPGN.js";
 import { fenAfter, repertoire } from "./fixtures/analysisBoardFixture.js";
 import { ImportScratchTree } from "./importScratchTree.js";
-import { importPgnInSlices, type SlicedImportOptions } from "./slicedPgnImport.js";
+import { importPgnInSlices, type SlicedImportOptions, SliceSizer } from "./slicedPgnImport.js";
 
 /** A clock that jumps a second at every reading: every slice looks slow, so each holds one game. */
 function slowClock(): () => number {
@@ -126,6 +126,22 @@ describe("importing in slices", () => {
     expect(shares.length).toBeGreaterThan(15);
   });
 
+  it.each([
+    // [pass over the repertoire, ms] -> the next slice takes about this long, of which this share is the pass
+    [0, 50, 0],
+    [10, 50, 0.2],
+    [40, 160, 0.25],
+    [200, 800, 0.25],
+  ])("with a %i ms pass per slice, a slice takes about %i ms, the pass a share of %d", (overhead, total, share) => {
+    // One character a millisecond of game work.
+    const sizer = new SliceSizer(50);
+    sizer.overhead = overhead;
+    sizer.measured(1000, overhead + 1000);
+    const next = sizer.characters + overhead;
+    expect(next).toBeCloseTo(total, 0);
+    expect(overhead / next).toBeCloseTo(share, 2);
+  });
+
   it("doubles the slice when the clock is too coarse to time it", async () => {
     let slices = 0;
     const text = Array.from({ length: 63 }, () => '[Event "Same length"]\n\n1. e4 *').join("\n\n");
@@ -136,6 +152,24 @@ describe("importing in slices", () => {
     });
     // One game, then 2, 4, 8, 16 and 32 games' worth.
     expect(slices).toBe(6);
+  });
+
+  it("copies a large repertoire in steps that yield, and can be cancelled while copying", async () => {
+    const tree = repertoireOfSize(5000, 7);
+    const before = snapshot(tree);
+    let yields = 0;
+    const progress: number[] = [];
+    const outcome = await importPgnInSlices(tree, "1. a3 *", true, {
+      clock: slowClock(),
+      onProgress: (fraction) => progress.push(fraction),
+      yieldToEventLoop: async () => {
+        yields++;
+      },
+      isCancelled: () => yields >= 2,
+    });
+    expect(outcome.kind).toBe("cancelled");
+    expect(progress).toEqual([]);
+    expect(snapshot(tree)).toEqual(before);
   });
 
   it("changes nothing when cancelled between slices", async () => {
@@ -167,16 +201,12 @@ describe("importing in slices", () => {
 });
 
 describe("the working copy of an import", () => {
-  function copyAndCompare(original: ChessTree) {
+  it("holds the repertoire's positions without sharing an edge list with it", () => {
+    const original = repertoire("1. e4 {Best by test} e5 (1... c5 2. Nf3) 2. Nf3 Nf6 3. Ng1 Ng8 *");
     const copy = ImportScratchTree.copyOf(original);
     copy.finishPasses();
-    return copy;
-  }
-
-  it("is an equal repertoire that shares no edge list with the original", () => {
-    const original = repertoire("1. e4 {Best by test} e5 (1... c5 2. Nf3) 2. Nf3 Nf6 3. Ng1 Ng8 *");
-    const copy = copyAndCompare(original);
-    expect(snapshot(copy)).toEqual(snapshot(original));
+    expect(snapshot(copy).nodes).toEqual(snapshot(original).nodes);
+    expect(copy.loops).toEqual(original.loops);
     expect(copy.differsFrom(original)).toBe(false);
     copy.addNodeFast(fenAfter("e4", "e5"), fenAfter("e4", "e5", "d4"), "d4");
     expect(original.nodesMap.get(fenAfter("e4", "e5"))?.nextPositions.map((p) => p.move)).toEqual(["Nf3"]);
@@ -184,9 +214,25 @@ describe("the working copy of an import", () => {
     expect(copy.differsFrom(original)).toBe(true);
   });
 
+  it("hands over the tree view's graph with the added moves, keeping the paint of the others", () => {
+    const original = repertoire("1. e4 e5 *");
+    const paint = { color: new Color(0xff00ff00) };
+    original.visualisationGraph.resetAllEdgesColours(paint.color);
+    const copy = ImportScratchTree.copyOf(original);
+    importPGN(copy, "1. e4 e5 2. Nf3 *", false);
+    copy.finishPasses();
+    copy.moveInto(original);
+    const edges = original.visualisationGraph.edges.map((edge) => [edge.destination.key, edge.paint?.color.value]);
+    expect(edges).toEqual([
+      [fenAfter("e4"), paint.color.value],
+      [fenAfter("e4", "e5"), paint.color.value],
+      [fenAfter("e4", "e5", "Nf3"), undefined],
+    ]);
+  });
+
   it("notices a changed comment", () => {
     const original = repertoire("1. e4 *");
-    const copy = copyAndCompare(original);
+    const copy = ImportScratchTree.copyOf(original);
     copy.addCommentToNode(START_FEN, "Start");
     expect(copy.differsFrom(original)).toBe(true);
   });

@@ -28,6 +28,8 @@ export interface SlicedImportOptions {
 
 export const DEFAULT_SLICE_MILLIS = 50;
 const LARGEST_SLICE_CHARACTERS = 4 * 1024 * 1024;
+/** Below this many positions the cost of a slice besides its games is too small to matter. */
+const OVERHEAD_CHECK_FROM = 5000;
 
 // The same boundary the PGN reader splits games at: a line break and blank space before an Event tag.
 const GAME_BOUNDARY = /\n\s+(?=\[Event\b)/;
@@ -67,18 +69,32 @@ export async function importPgnInSlices(
     // replacing them again inside each slice finds nothing more.
     const games = unescapeTokens(text).split(GAME_BOUNDARY);
     const total = games.reduce((sum, game) => sum + game.length, 0);
-    const scratch = ImportScratchTree.copyOf(tree);
+    const { copy: scratch, steps } = ImportScratchTree.startCopy(tree);
+    let stretchStarted = clock();
+    for (const _ of steps) {
+      if (clock() - stretchStarted < sliceMillis) continue;
+      await yieldToEventLoop();
+      if (isCancelled()) return { kind: "cancelled" };
+      stretchStarted = clock();
+    }
     let gameCount = 0;
     let skippedGames = 0;
     let skippedMoves = 0;
     let done = 0;
-    // The first slice is one game, which measures the speed for the next.
-    let sliceCharacters = 0;
+    const sizer = new SliceSizer(sliceMillis);
+    let nextOverheadCheck = OVERHEAD_CHECK_FROM;
     for (let next = 0; next < games.length; ) {
+      if (scratch.nodesMap.size >= nextOverheadCheck) {
+        // An import of nothing costs only what every slice costs besides its games.
+        const measureStarted = clock();
+        importPGN(scratch, "", false);
+        sizer.overhead = clock() - measureStarted;
+        nextOverheadCheck = scratch.nodesMap.size * 2;
+      }
       const started = clock();
       const slice: string[] = [];
       let characters = 0;
-      while (next < games.length && (slice.length === 0 || characters + games[next].length <= sliceCharacters)) {
+      while (next < games.length && (slice.length === 0 || characters + games[next].length <= sizer.characters)) {
         characters += games[next].length;
         slice.push(games[next]);
         next++;
@@ -89,12 +105,7 @@ export async function importPgnInSlices(
       skippedMoves += report.skippedMoves;
       done += characters;
       options.onProgress?.(total === 0 ? 1 : done / total);
-      const elapsed = clock() - started;
-      // Sized by the speed just measured, so that the next slice takes about sliceMillis.
-      sliceCharacters =
-        elapsed > 0
-          ? Math.min(LARGEST_SLICE_CHARACTERS, Math.max(1, Math.floor((characters * sliceMillis) / elapsed)))
-          : Math.min(LARGEST_SLICE_CHARACTERS, Math.max(characters, sliceCharacters) * 2);
+      sizer.measured(characters, clock() - started);
       await yieldToEventLoop();
       if (isCancelled()) return { kind: "cancelled" };
     }
@@ -106,5 +117,26 @@ export async function importPgnInSlices(
     return { kind: "imported", report };
   } catch (error) {
     return { kind: "failed", message: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/**
+ * Sizes slices by the speed measured on the last one, so that each takes about `sliceMillis`. Every slice
+ * also costs a pass over the whole repertoire (`overhead`); once that pass is a large part of the time
+ * allowed, slices grow to spend at least three times as long on games, which bounds the total cost of the
+ * passes at about a quarter.
+ */
+export class SliceSizer {
+  /** The characters of games the next slice may hold; the first slice is one game, which sets the speed. */
+  characters = 0;
+  overhead = 0;
+
+  constructor(private readonly sliceMillis: number) {}
+
+  measured(characters: number, elapsed: number): void {
+    const work = elapsed - this.overhead;
+    const budget = Math.max(this.sliceMillis - this.overhead, 3 * this.overhead);
+    const next = work > 0 ? Math.floor((characters * budget) / work) : Math.max(characters, this.characters) * 2;
+    this.characters = Math.min(LARGEST_SLICE_CHARACTERS, Math.max(1, next));
   }
 }
