@@ -168,7 +168,7 @@ export const analysisBoardDe: AnalysisBoardMessages = {
     "Das Smart-Kürzen entfernt Stellungen aus deinem Repertoire, die in echten Partien kaum vorkommen, damit du effizienter lernst. Besonders nützlich ist es, um große oder importierte Repertoires zu verschlanken und dich auf die wahrscheinlichsten Züge zu konzentrieren.",
   analysis_board_smart_trim_description_second_half:
     "). Nach dem Durchsuchen deines Repertoires wählst du aus, welche entfernt werden.",
-  analysis_board_smart_trim_repertoire: "Repertoire smart kürzen",
+  analysis_board_smart_trim_repertoire: "Smart-Kürzen des Repertoires",
   analysis_board_smart_trim_scan_button: "Repertoire durchsuchen",
   analysis_board_smart_trim_settings_button: "Smart-Kürzen: \nEinstellungen ",
   analysis_board_smart_trim_settings_title: "Einstellungen für Smart-Kürzen",

@@ -89,12 +89,12 @@ export const dialogsDe: DialogMessages = {
     "Möchtest du täglich an das Training deiner Repertoires erinnert werden? Regelmäßigkeit ist der Schlüssel zum Erfolg!",
   dialog_notifications_title: " Benachrichtigungen",
   dialog_often_failed_description: "Auf Stellungen konzentrieren, die ich oft falsch spiele.",
-  dialog_often_failed_moves: "Oft falsche Stellungen",
+  dialog_often_failed_moves: "Fehleranfällige Stellungen",
   dialog_often_failed_moves_failure_rate_text:
     "Alle Stellungen trainieren, deren Fehlerquote im Training höher ist als:",
   dialog_often_failed_moves_info:
     "Konzentriere dich auf die Stellungen, in denen du am häufigsten danebenliegst, um Schwächen zu beheben und schneller besser zu werden.",
-  dialog_positions_failed: "oft falsche Stellungen",
+  dialog_positions_failed: "fehleranfällige Stellungen",
   dialog_positions_new: "neue Stellungen",
   dialog_positions_overdue: "fällige Stellungen",
   dialog_recommended: "Empfohlen",

@@ -27,7 +27,7 @@ export const trainingEs: TrainingMessages = {
     "Modifica tu repertorio para estar preparado ante cualquier variante. Descarga repertorios ya preparados para cubrir más sistemas de apertura.",
   finish_screen_no_training_history_for_training_modes:
     "No hay historial de entrenamiento para los modos de entrenamiento elegidos",
-  finish_screen_okay: "Aceptable",
+  finish_screen_okay: "Vale",
   finish_screen_retrain_failed_positions: "Repasar posiciones falladas",
   finish_screen_solution_pressed: "Soluciones vistas",
   finish_screen_training_consistently:

@@ -27,7 +27,7 @@ export const trainingFr: TrainingMessages = {
     "Modifiez votre répertoire pour être prêt face à n'importe quelle variante. Téléchargez des répertoires prêts à l'emploi pour couvrir d'autres systèmes d'ouverture.",
   finish_screen_no_training_history_for_training_modes:
     "Aucun historique d'entraînement pour les modes d'entraînement choisis",
-  finish_screen_okay: "Pas mal",
+  finish_screen_okay: "OK",
   finish_screen_retrain_failed_positions: "Réviser les positions ratées",
   finish_screen_solution_pressed: "Solutions affichées",
   finish_screen_training_consistently:
