@@ -109,7 +109,7 @@ export const analysisBoardEs: AnalysisBoardMessages = {
   analysis_board_no_opponent_moves_message:
     "No se han encontrado jugadas del rival desde esta posición en esta base de datos. Inténtalo desde una posición anterior.",
   analysis_board_no_positions_to_train_white_message:
-    "Desde aquí no hay posiciones para entrenar con blancas. Añade algunas posiciones antes de entrenar o ajusta los ajustes y filtros de entrenamiento.",
+    "Desde aquí no hay posiciones para entrenar con blancas. Añade algunas posiciones antes de entrenar o cambia los ajustes y filtros de entrenamiento.",
   analysis_board_no_training_history_explorer:
     "Esta posición no está en tu repertorio. No hay historial de entrenamiento que mostrar (el modo exploración está activado).",
   analysis_board_no_training_history_opponent:

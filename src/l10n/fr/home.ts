@@ -30,8 +30,8 @@ export const homeFr: HomeMessages = {
     'Vous n\'avez encore créé aucun répertoire\nAppuyez sur le bouton "créer" pour en créer un',
   home_screen_no_score: " - ",
   home_screen_not_backed_up: " Non sauvegardé",
-  home_screen_oldest_trained: "Entraînés il y a le plus longtemps",
-  home_screen_recently_trained: "Entraînés récemment",
+  home_screen_oldest_trained: "Entraînement le plus ancien",
+  home_screen_recently_trained: "Entraînement le plus récent",
   home_screen_repertoires_message:
     "Cette page affiche tous vos répertoires. Quand vous créez ou téléchargez un répertoire, il apparaît ici. Vous pouvez ajouter différentes positions pour vous préparer aux différentes variantes d'une ouverture, en vous basant sur les coups les plus joués, les meilleurs coups du moteur ou tout autre critère. Une fois les positions ajoutées au répertoire d'une ouverture, vous pouvez vous entraîner pour vérifier que vous vous souvenez des bons coups enregistrés.",
   home_screen_repertoires_title: "Répertoires",
