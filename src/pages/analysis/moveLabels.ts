@@ -1,4 +1,5 @@
 import type { ChessBoardController } from "../../chess/index.js";
+import { Color } from "../../config/Color.js";
 import type { StockFishMove } from "../../engine/StockFishMove.js";
 import { applyEmojiToMoveIfEnabled, isWhiteMoveFromFen } from "../../repertoire/notation.js";
 
@@ -26,4 +27,9 @@ export function engineEvaluationText(
   let text = String(Math.abs(pawns));
   if (!text.includes(".") && !text.includes("e")) text += ".0";
   return `${pawns > 0 ? "+" : "-"}${text}`;
+}
+
+/** The colour as CSS at an opacity from 0 to 1, the way the panel fades borders. */
+export function cssWithOpacity(color: Color, opacity: number): string {
+  return Color.fromRgbo(color.red, color.green, color.blue, opacity).toCss();
 }

@@ -1,0 +1,237 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { START_FEN } from "../../chess/index.js";
+import { AppConfig } from "../../config/AppConfig.js";
+import { appConfig, setAppConfig } from "../../config/globals.js";
+import { lookupAppLocalizations } from "../../l10n/lookupAppLocalizations.js";
+import { legalLine, seededRandom } from "../../repertoire/fixtures/randomLines.js";
+import type { AnalysisBoardState } from "./AnalysisBoardState.js";
+import { fenAfter, openAnalysisBoard, repertoire } from "./fixtures/analysisBoardFixture.js";
+import { renderWithState } from "./fixtures/panelHarness.js";
+import { TreeViewPage } from "./TreeViewPage.js";
+import { estimatedTextWidth } from "./textWidth.js";
+import { inlineTreeLayoutRunner, type TreeLayoutRunner } from "./treeLayoutRunner.js";
+
+const en = lookupAppLocalizations("en");
+// Wide enough for the small repertoires to be drawn whole.
+const WIDE_PANEL = { width: 1600, height: 600 };
+const PHONE_PANEL = { width: 390, height: 300 };
+let panel = WIDE_PANEL;
+const TRANSPOSITION = "1. d4 Nf6 (1... e6 2. c4 Nf6) 2. c4 e6 3. Nc3 Bb4 *";
+
+// The page measures its panel; the test document lays nothing out, so the panel gets a phone's size here.
+const sizes = ["clientWidth", "clientHeight"] as const;
+const originals = sizes.map((name) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
+beforeAll(() => {
+  for (const name of sizes) {
+    Object.defineProperty(HTMLElement.prototype, name, {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (!this.classList.contains("q-tree-view")) return 0;
+        return name === "clientWidth" ? panel.width : panel.height;
+      },
+    });
+  }
+});
+afterAll(() => {
+  sizes.forEach((name, i) => {
+    const original = originals[i];
+    if (original !== undefined) Object.defineProperty(HTMLElement.prototype, name, original);
+  });
+});
+
+beforeEach(() => {
+  panel = WIDE_PANEL;
+  setAppConfig(new AppConfig());
+  appConfig.useFigurineNotation = false;
+});
+afterEach(() => cleanup());
+
+function countingRunner() {
+  const runner = {
+    calls: 0,
+    layout: (input: Parameters<TreeLayoutRunner["layout"]>[0]) => {
+      runner.calls++;
+      return inlineTreeLayoutRunner.layout(input);
+    },
+  };
+  return runner;
+}
+
+async function openTreeView(pgn = TRANSPOSITION, active = true) {
+  const harness = openAnalysisBoard({ tree: repertoire(pgn) });
+  const runner = countingRunner();
+  const view = renderWithState(harness.state, (state) => (
+    <TreeViewPage state={state} t={en} active={active} runner={runner} measure={estimatedTextWidth} />
+  ));
+  await settle();
+  return { ...harness, runner, view };
+}
+
+/** Lets the layout (run after the current task) arrive. */
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
+
+const boxes = () => screen.queryAllByTestId("tree-box");
+const box = (fen: string) => boxes().find((element) => element.dataset.fen === fen) as HTMLElement;
+const edgesInto = (fen: string) =>
+  screen.queryAllByTestId("tree-edge").filter((edge) => edge.dataset.destination === fen);
+
+/** The panel point of a box's middle under the view's current pan and zoom. */
+function pointOnBox(state: AnalysisBoardState, fen: string) {
+  const [x, y] = (box(fen).getAttribute("transform") ?? "")
+    .replace(/[^\d.\s-]/g, "")
+    .trim()
+    .split(/\s+/)
+    .map(Number);
+  const rect = box(fen).querySelector("rect") as SVGRectElement;
+  const t = state.graphTransformation;
+  return {
+    clientX: t.x + ((x as number) + Number(rect.getAttribute("width")) / 2) * t.scale,
+    clientY: t.y + ((y as number) + Number(rect.getAttribute("height")) / 2) * t.scale,
+  };
+}
+
+function tapAt(point: { clientX: number; clientY: number }) {
+  const view = screen.getByTestId("tree-view");
+  fireEvent.pointerDown(view, { ...point, pointerId: 1, button: 0, pointerType: "touch" });
+  fireEvent.pointerUp(view, { ...point, pointerId: 1, button: 0, pointerType: "touch" });
+}
+
+describe("the tree view", () => {
+  it("draws a transposition as one box labelled with both moves into it, with an arrow from each parent", async () => {
+    await openTreeView();
+    const meeting = fenAfter("d4", "Nf6", "c4", "e6");
+    expect(box(meeting).textContent).toBe(" e6, Nf6 ");
+    expect(boxes().filter((element) => element.textContent === " e6, Nf6 ")).toHaveLength(1);
+    expect(edgesInto(meeting)).toHaveLength(2);
+    expect(edgesInto(meeting).every((edge) => edge.querySelector("polygon") !== null)).toBe(true);
+    expect(box(START_FEN).textContent).toBe(` ${en.analysis_board_starting_position} `);
+  });
+
+  it("fills the shown position with the accent, positions reached by White white and by Black black", async () => {
+    await openTreeView();
+    const fill = (fen: string) => box(fen).querySelector("rect")?.getAttribute("fill");
+    const accent = appConfig.accentColor.toCss();
+    expect(fill(START_FEN)).toBe(accent);
+    expect(fill(fenAfter("d4"))).toBe("#ffffff");
+    expect(fill(fenAfter("d4", "Nf6"))).toBe("#000000");
+  });
+
+  it("centres the start position's box once, at (50, 50)", async () => {
+    const { state } = await openTreeView();
+    expect(state.graphCentred).toBe(true);
+    const start = pointOnBox(state, START_FEN);
+    const startBox = box(START_FEN).querySelector("rect") as SVGRectElement;
+    expect(start.clientX - (Number(startBox.getAttribute("width")) / 2) * state.graphTransformation.scale).toBeCloseTo(
+      50,
+    );
+
+    state.graphTransformation = { x: -20, y: -30, scale: 1.5 };
+    act(() => state.playListMove("c4"));
+    await settle();
+    expect(state.graphTransformation).toEqual({ x: -20, y: -30, scale: 1.5 });
+  });
+
+  it("a tap on a deep box puts the board there by the line of first parents and highlights its paths", async () => {
+    const { state } = await openTreeView();
+    const target = fenAfter("d4", "Nf6", "c4", "e6", "Nc3");
+    tapAt(pointOnBox(state, target));
+
+    expect(state.shownFen).toBe(target);
+    expect(state.fenHistory).toHaveLength(5);
+    expect(box(target).querySelector("rect")?.getAttribute("fill")).toBe(appConfig.accentColor.toCss());
+    const accent = appConfig.accentColor.toCss();
+    expect(edgesInto(target).map((edge) => edge.dataset.colour)).toEqual([accent]);
+    expect(edgesInto(fenAfter("d4", "Nf6", "c4", "e6")).map((edge) => edge.dataset.colour)).toEqual([accent, accent]);
+    expect(edgesInto(fenAfter("d4", "e6")).map((edge) => edge.dataset.colour)).toEqual([accent]);
+  });
+
+  it("a drag pans the graph and is no tap", async () => {
+    const { state } = await openTreeView();
+    const before = state.graphTransformation;
+    const view = screen.getByTestId("tree-view");
+    fireEvent.pointerDown(view, { clientX: 100, clientY: 100, pointerId: 2, button: 0 });
+    fireEvent.pointerMove(view, { clientX: 70, clientY: 90, pointerId: 2 });
+    fireEvent.pointerMove(view, { clientX: 60, clientY: 80, pointerId: 2 });
+    fireEvent.pointerUp(view, { clientX: 60, clientY: 80, pointerId: 2, button: 0 });
+
+    expect(state.graphTransformation.x).toBeCloseTo(before.x - 40);
+    expect(state.graphTransformation.y).toBeCloseTo(before.y - 20);
+    expect(state.shownFen).toBe(START_FEN);
+  });
+
+  it("two fingers zoom around the point between them", async () => {
+    const { state } = await openTreeView();
+    const view = screen.getByTestId("tree-view");
+    fireEvent.pointerDown(view, { clientX: 150, clientY: 100, pointerId: 3, button: 0 });
+    fireEvent.pointerDown(view, { clientX: 250, clientY: 100, pointerId: 4, button: 0 });
+    const before = state.graphTransformation;
+    const under = { x: (200 - before.x) / before.scale, y: (100 - before.y) / before.scale };
+    fireEvent.pointerMove(view, { clientX: 100, clientY: 100, pointerId: 3 });
+    fireEvent.pointerMove(view, { clientX: 300, clientY: 100, pointerId: 4 });
+    fireEvent.pointerUp(view, { clientX: 100, clientY: 100, pointerId: 3 });
+    fireEvent.pointerUp(view, { clientX: 300, clientY: 100, pointerId: 4 });
+
+    const after = state.graphTransformation;
+    expect(after.scale).toBeCloseTo(before.scale * 2);
+    expect((200 - after.x) / after.scale).toBeCloseTo(under.x);
+    expect((100 - after.y) / after.scale).toBeCloseTo(under.y);
+    expect(state.shownFen).toBe(START_FEN);
+  });
+
+  it("lays out again only when the repertoire changed", async () => {
+    const { state, runner } = await openTreeView();
+    expect(runner.calls).toBe(1);
+    act(() => state.notifyListeners());
+    act(() => state.playListMove("d4"));
+    await settle();
+    expect(runner.calls).toBe(1);
+    act(() => state.playListMove("d5"));
+    await settle();
+    expect(runner.calls).toBe(2);
+    expect(box(fenAfter("d4", "d5"))).toBeDefined();
+  });
+
+  it("lays nothing out while the page is away", async () => {
+    const { runner } = await openTreeView(TRANSPOSITION, false);
+    expect(runner.calls).toBe(0);
+    expect(boxes()).toHaveLength(0);
+  });
+
+  it("draws only what is near the panel of a large repertoire", async () => {
+    panel = PHONE_PANEL;
+    const harness = openAnalysisBoard({ tree: repertoire("") });
+    const tree = harness.state.tree;
+    const random = seededRandom(11);
+    const keys = [START_FEN];
+    while (tree.nodesMap.size < 400) {
+      const from = keys[Math.floor(random() * keys.length)] as string;
+      for (const step of legalLine(
+        from,
+        [0, 1, 2, 3, 4].map(() => Math.floor(random() * 8)),
+      )) {
+        if (!tree.nodesMap.has(step.child)) keys.push(step.child);
+        tree.addNode(step.parent, step.child, step.san);
+      }
+    }
+    renderWithState(harness.state, (state) => (
+      <TreeViewPage state={state} t={en} active runner={inlineTreeLayoutRunner} measure={estimatedTextWidth} />
+    ));
+    await settle();
+    expect(boxes().length).toBeGreaterThan(0);
+    expect(boxes().length).toBeLessThan(tree.nodesMap.size / 2);
+    expect(box(START_FEN)).toBeDefined();
+
+    // A long pan to the left brings the deeper layers in and leaves the start behind.
+    const view = screen.getByTestId("tree-view");
+    const shownBefore = new Set(boxes().map((element) => element.dataset.fen));
+    fireEvent.pointerDown(view, { clientX: 380, clientY: 150, pointerId: 6, button: 0 });
+    for (let x = 370; x >= -2600; x -= 30) fireEvent.pointerMove(view, { clientX: x, clientY: 150, pointerId: 6 });
+    fireEvent.pointerUp(view, { clientX: -2600, clientY: 150, pointerId: 6, button: 0 });
+    expect(box(START_FEN)).toBeUndefined();
+    expect(boxes().some((element) => !shownBefore.has(element.dataset.fen))).toBe(true);
+  });
+});
