@@ -122,7 +122,7 @@ describe("the list", () => {
     setScreen(844, 390);
     renderHome();
     expect(screen.getByRole("button", { name: "Create" }).closest("header")).not.toBeNull();
-    const lefts = new Set(cards().map((card) => card.style.left));
+    const lefts = new Set(cards().map((card) => card.style.insetInlineStart));
     expect(lefts.size).toBe(2);
   });
 

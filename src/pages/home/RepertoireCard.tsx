@@ -36,7 +36,8 @@ export interface RepertoireCardProps {
   readonly signedIn: boolean;
   readonly t: AppLocalizations;
   readonly top: number;
-  readonly left: string;
+  /** Offset from the start edge (the left, or the right in right-to-left languages). */
+  readonly inlineStart: string;
   readonly width: string;
   readonly height: number;
   readonly onOpen: (tree: ChessTree) => void;
@@ -89,7 +90,7 @@ export const RepertoireCard = memo(function RepertoireCard(props: RepertoireCard
     <div
       className="q-home-card"
       data-testid="repertoire-card"
-      style={{ top: props.top, left: props.left, width: props.width, height: props.height }}
+      style={{ top: props.top, insetInlineStart: props.inlineStart, width: props.width, height: props.height }}
       onClick={() => props.onOpen(tree)}
     >
       <button type="button" className="q-home-card-main" aria-label={tree.name}>

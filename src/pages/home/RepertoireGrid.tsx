@@ -86,7 +86,7 @@ export function RepertoireGrid(props: RepertoireGridProps) {
           signedIn={props.signedIn}
           t={props.t}
           top={rowTop(layout, row)}
-          left={column === 0 ? `${GRID_GAP}px` : `calc(${width} + ${2 * GRID_GAP}px)`}
+          inlineStart={column === 0 ? `${GRID_GAP}px` : `calc(${width} + ${2 * GRID_GAP}px)`}
           width={width}
           height={cellHeight}
           onOpen={props.onOpen}
