@@ -74,7 +74,7 @@ function Star(props: { lit: boolean }) {
   const color = (props.lit ? appConfig.accentColor : appConfig.cardColor).toCss();
   return (
     <span className="q-finish-star" data-testid="finish-star" data-lit={props.lit ? "true" : "false"} style={{ color }}>
-      <FaIcon icon={faStar} size={26} />
+      <FaIcon icon={faStar} size={22} />
     </span>
   );
 }
