@@ -1,5 +1,5 @@
 import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -12,8 +12,10 @@ import { openDatabase } from "../../server/database.js";
 // and drive Debian's chromium at phone sizes. One browser per test file.
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
-export const distDir = path.join(repoRoot, "dist");
 export const resultsDir = path.join(repoRoot, "test-results");
+// Each build goes to a folder of its own, so a rebuild never pulls files from under a server that is running.
+const buildsDir = path.join(resultsDir, "builds");
+const BUILD_MARKER = ".complete";
 
 const BUILD_INPUTS = ["src", "public", "index.html", "vite.config.ts", "package.json"];
 
@@ -30,10 +32,39 @@ function newestModification(entry: string): number {
   return newest;
 }
 
-function buildIsCurrent(): boolean {
-  const built = newestModification(path.join(distDir, "index.html"));
-  if (built === 0) return false;
-  return BUILD_INPUTS.every((input) => newestModification(path.join(repoRoot, input)) <= built);
+/** The newest finished build, or null when none is there. */
+function newestBuild(): { dir: string; builtAt: number } | null {
+  let best: { dir: string; builtAt: number } | null = null;
+  let names: string[] = [];
+  try {
+    names = readdirSync(buildsDir);
+  } catch {
+    return null;
+  }
+  for (const name of names) {
+    const dir = path.join(buildsDir, name);
+    const builtAt = newestModification(path.join(dir, BUILD_MARKER));
+    if (builtAt > 0 && (best === null || builtAt > best.builtAt)) best = { dir, builtAt };
+  }
+  return best;
+}
+
+/** The newest build when it is newer than every source, else null. */
+function currentBuild(): string | null {
+  const build = newestBuild();
+  if (build === null) return null;
+  const fresh = BUILD_INPUTS.every((input) => newestModification(path.join(repoRoot, input)) <= build.builtAt);
+  return fresh ? build.dir : null;
+}
+
+/** Removes builds that are neither the newest nor young enough to be served by a running test. */
+function removeOldBuilds(keep: string): void {
+  for (const name of readdirSync(buildsDir)) {
+    const dir = path.join(buildsDir, name);
+    if (dir !== keep && Date.now() - newestModification(path.join(dir, BUILD_MARKER)) > 10 * 60_000) {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
 }
 
 async function withBuildLock<T>(work: () => T): Promise<T> {
@@ -59,18 +90,25 @@ async function withBuildLock<T>(work: () => T): Promise<T> {
   }
 }
 
-/** Builds the web app into dist/ unless a build newer than every source is there already. */
+/** Builds the web app unless a build newer than every source is there already; returns the build's folder. */
 export async function buildApp(): Promise<string> {
-  if (buildIsCurrent()) return distDir;
-  await withBuildLock(() => {
-    if (buildIsCurrent()) return;
+  const existing = currentBuild();
+  if (existing !== null) return existing;
+  return withBuildLock(() => {
+    const current = currentBuild();
+    if (current !== null) return current;
+    mkdirSync(buildsDir, { recursive: true });
+    const outDir = mkdtempSync(path.join(buildsDir, "build-"));
     const vite = path.join(repoRoot, "node_modules", ".bin", "vite");
     // Vitest runs with NODE_ENV=test, which would give a development build of React.
     const env = { ...process.env, NODE_ENV: "production" };
-    const result = spawnSync(vite, ["build", "--logLevel", "warn"], { cwd: repoRoot, encoding: "utf8", env });
+    const args = ["build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"];
+    const result = spawnSync(vite, args, { cwd: repoRoot, encoding: "utf8", env });
     if (result.status !== 0) throw new Error(`vite build failed:\n${result.stdout}\n${result.stderr}`);
+    writeFileSync(path.join(outDir, BUILD_MARKER), "");
+    removeOldBuilds(outDir);
+    return outDir;
   });
-  return distDir;
 }
 
 export interface RunningServer {
@@ -80,7 +118,7 @@ export interface RunningServer {
 }
 
 /** The real server on a free loopback port, with a new data folder, serving the built app. */
-export async function startServer(webRoot: string = distDir): Promise<RunningServer> {
+export async function startServer(webRoot: string): Promise<RunningServer> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), "quorvane-e2e-"));
   const db = openDatabase(dataDir);
   const app = await buildServer({ db, webRoot });
