@@ -263,7 +263,25 @@ describe("the engine on the analysis board", () => {
       .map((move) => Number(move[1]));
   }
 
+  /** The engine's switch is on the footer of the panel's engine page: one swipe to the left shows it. */
+  async function showEnginePage(): Promise<void> {
+    const pages = analysisScreen(page).getByTestId("panel-pages");
+    const box = await pages.boundingBox();
+    if (box === null) throw new Error("the bottom panel is not on the screen");
+    const client = await page.context().newCDPSession(page);
+    const y = Math.round(box.y + 30);
+    await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 300, y }] });
+    for (let x = 275; x >= 50; x -= 25) {
+      await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await client.detach();
+    await expect.poll(() => pages.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(1);
+  }
+
   it("shows lines of the shown position within a second of being switched on", async () => {
+    await showEnginePage();
     const started = Date.now();
     await analysisScreen(page).getByRole("switch", { name: "StockFish Engine" }).tap();
     await expect.poll(arrowFromRanks, { timeout: 1000, interval: 20 }).not.toEqual([]);

@@ -1,9 +1,10 @@
 import { getTextHeight } from "../../repertoire/movePanelNumbers.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 import { AnalysisChessBoard } from "./AnalysisChessBoard.js";
+import { BottomPanel } from "./BottomPanel.js";
 import type { ScreenMetrics } from "./boardSizing.js";
 import { ControlBar } from "./ControlBar.js";
-import { EngineSwitch } from "./EngineSwitch.js";
+import { Footer } from "./Footer.js";
 import { LineStrip } from "./LineStrip.js";
 import { ResizeGrip } from "./ResizeGrip.js";
 
@@ -39,11 +40,13 @@ function PortraitLayout({ state, metrics, onOpenMenu }: LayoutProps) {
           space={5}
           onOpenMenu={onOpenMenu}
         />
-        <section className="q-analysis-panel" data-testid="bottom-panel" />
+        <section className="q-analysis-panel" data-testid="bottom-panel">
+          <BottomPanel state={state} />
+        </section>
         <div className="q-analysis-footer-space" style={{ height: footerHeight }} />
       </div>
       <footer className="q-analysis-footer" data-testid="analysis-footer" style={{ height: footerHeight }}>
-        <EngineSwitch state={state} />
+        <Footer state={state} />
       </footer>
     </div>
   );
@@ -68,14 +71,16 @@ function LandscapeLayout({ state, metrics, onOpenMenu }: LayoutProps) {
       </div>
       <ResizeGrip state={state} axis="horizontal" />
       <div className="q-analysis-side">
-        <section className="q-analysis-panel" data-testid="bottom-panel" />
+        <section className="q-analysis-panel" data-testid="bottom-panel">
+          <BottomPanel state={state} />
+        </section>
         <div className="q-analysis-footer-space" style={{ height: footerHeight }} />
         <footer
           className="q-analysis-footer"
           data-testid="analysis-footer"
           style={{ height: footerHeight, bottom: metrics.keyboardHeight }}
         >
-          <EngineSwitch state={state} />
+          <Footer state={state} />
         </footer>
       </div>
     </div>

@@ -1,0 +1,331 @@
+import type { BrowserContext, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Chess, START_FEN } from "../../src/chess/index.js";
+import { AppConfig } from "../../src/config/AppConfig.js";
+import { ChessTree } from "../../src/repertoire/ChessTree.js";
+import { applyEmojiToMoveIfEnabled, getMovesToReachPosition } from "../../src/repertoire/notation.js";
+import { importPGN } from "../../src/repertoire/pgn/importPGN.js";
+import { fromStringList, toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
+import { type E2eSession, PHONE_PORTRAIT, screenshot, startSession } from "./harness.js";
+
+// The analysis board's bottom panel and footer in the real app: moves from the explorer stored with a tap,
+// a saved line deleted with what only it reached, the tree view of a transposition and a jump from it.
+
+let session: E2eSession;
+
+beforeAll(async () => {
+  session = await startSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+/** Moves the web explorer gives for every position, so no position is without statistics. */
+const WEB_EXPLORER_MOVES = [
+  { san: "Nf3", white: 300, draws: 200, black: 100 },
+  { san: "c4", white: 1, draws: 0, black: 2 },
+];
+
+/** Nothing leaves the loopback; the web explorer is answered here. */
+async function phoneContext(): Promise<BrowserContext> {
+  const context = await session.browser.newContext({
+    viewport: PHONE_PORTRAIT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.route(
+    (url) => url.hostname !== "127.0.0.1" && url.hostname !== "localhost",
+    (route) => {
+      const url = new URL(route.request().url());
+      if (url.pathname === "/lichess" || url.pathname === "/masters") {
+        return route.fulfill({ contentType: "application/json", body: JSON.stringify({ moves: WEB_EXPLORER_MOVES }) });
+      }
+      return route.abort();
+    },
+  );
+  return context;
+}
+
+function storedRepertoire(name: string, pgn: string): string[] {
+  const tree = new ChessTree(name, true, "", "Beginner", "");
+  importPGN(tree, pgn, false);
+  return toStringList(tree);
+}
+
+/** The stored preferences before the app starts: a returning user with the given repertoires. */
+async function seed(page: Page, repertoires: Record<string, string>): Promise<void> {
+  const config = new AppConfig();
+  config.onboardingDone = true;
+  const entries: Record<string, string | string[]> = { AppConfig: config.toString() };
+  for (const [name, pgn] of Object.entries(repertoires)) entries[name] = storedRepertoire(name, pgn);
+  await page.goto(`${session.server.url}/licenses.txt`);
+  await page.evaluate(
+    (records) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open("quorvane", 1);
+        request.onupgradeneeded = () => request.result.createObjectStore("preferences");
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const database = request.result;
+          const transaction = database.transaction("preferences", "readwrite");
+          const store = transaction.objectStore("preferences");
+          store.clear();
+          for (const [key, value] of Object.entries(records)) store.put(value, key);
+          transaction.oncomplete = () => {
+            database.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    entries,
+  );
+}
+
+/** The PGN of a stored repertoire as the app last wrote it. */
+async function storedPgn(page: Page, name: string): Promise<string | undefined> {
+  return page.evaluate(
+    (key) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const request = indexedDB.open("quorvane", 1);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const read = request.result.transaction("preferences").objectStore("preferences").get(key);
+          read.onsuccess = () => {
+            request.result.close();
+            resolve((read.result as string[] | undefined)?.[2]);
+          };
+        };
+      }),
+    name,
+  );
+}
+
+const analysisScreen = (page: Page) => page.locator('section[data-route="/analysisBoard"]:not([hidden])');
+const moveCard = (page: Page, san: string) =>
+  analysisScreen(page).locator(`[data-testid="move-card"][data-san="${san}"]`);
+
+async function openRepertoire(page: Page, name: string): Promise<void> {
+  await page.goto(session.server.url);
+  await page.getByRole("button", { name, exact: true }).tap();
+  await analysisScreen(page).getByTestId("chess-board").waitFor();
+}
+
+async function lineStrip(page: Page): Promise<string[]> {
+  const texts = await analysisScreen(page).getByTestId("line-strip").getByRole("button").allTextContents();
+  return texts.map((text) => text.trim());
+}
+
+/** Polls until the check holds, for helpers that run outside a test. */
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 3000): Promise<void> {
+  const ends = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > ends) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+}
+
+/** Swipes the bottom panel with a finger, a page at a time, until the page is shown. */
+async function swipeToPage(page: Page, wanted: number): Promise<void> {
+  const pages = analysisScreen(page).getByTestId("panel-pages");
+  const box = await pages.boundingBox();
+  if (box === null) throw new Error("the bottom panel is not on the screen");
+  const position = () => pages.evaluate((element) => element.scrollLeft / element.clientWidth);
+  const client = await page.context().newCDPSession(page);
+  for (let step = 0; step < 4; step++) {
+    const shown = Math.round(await position());
+    if (shown === wanted) break;
+    const towards = wanted > shown ? -1 : 1;
+    const y = Math.round(box.y + Math.min(40, box.height / 2));
+    const from = Math.round(box.x + box.width / 2 - (towards * box.width) / 3);
+    await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+    for (let i = 1; i <= 10; i++) {
+      const x = Math.round(from + (towards * box.width * 0.6 * i) / 10);
+      await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await until(async () => (await position()) === shown - towards, `page ${shown - towards}`);
+  }
+  await client.detach();
+}
+
+/** Drags across the tree view with the mouse, which pans it. */
+async function dragTreeView(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await analysisScreen(page).getByTestId("tree-view").boundingBox();
+  if (box === null) throw new Error("the tree view is not on the screen");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 });
+  await page.mouse.move(x + dx, y + dy, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** The saved moves of the start position in a stored PGN. */
+function startMoves(pgn: string): string[] {
+  const tree = new ChessTree("read", true, "", "", "");
+  importPGN(tree, pgn, false);
+  return tree.nodesMap.get(START_FEN)?.nextPositions.map((p) => p.move) ?? [];
+}
+
+function fenAfter(...sans: string[]): string {
+  const game = new Chess();
+  for (const san of sans) if (!game.move(san)) throw new Error(`${san} is not legal here`);
+  return game.generate_fen();
+}
+
+/** The repertoire as the app reads it back from its stored form. */
+function appTree(pgn: string): ChessTree {
+  const tree = new ChessTree("", true, "", "", "");
+  const reading = fromStringList(tree, storedRepertoire("read", pgn));
+  if (!reading.ok) throw new Error(reading.error);
+  return tree;
+}
+
+const figurines = (sans: readonly string[]) => sans.map((san) => applyEmojiToMoveIfEnabled(true, san));
+
+function treeBox(page: Page, fen: string): Locator {
+  return analysisScreen(page).locator(`[data-testid="tree-box"][data-fen="${fen}"]`);
+}
+
+describe("the moves page", () => {
+  let page: Page;
+
+  beforeAll(async () => {
+    page = await (await phoneContext()).newPage();
+    await seed(page, { Openings: "1. e4 (1. d4) 1... e5 (1... c5) 2. Nf3 (2. Bc4) 2... Nc6 *" });
+    await openRepertoire(page, "Openings");
+  });
+
+  it("lists the saved moves first with their size, the explorer's with result bars, and stores an explorer move tapped", async () => {
+    const saved = analysisScreen(page).locator('[data-testid="move-card"][data-saved]');
+    await expect.poll(() => saved.count()).toBe(2);
+    expect(await saved.nth(0).getAttribute("data-san")).toBe("e4");
+    expect(await saved.nth(0).textContent()).toContain("6 positions");
+    const bars = analysisScreen(page).locator('[data-testid="move-card"]:not([data-saved]) [data-testid="result-bar"]');
+    await bars.first().waitFor();
+    await screenshot(page, "bottom-panel-moves");
+
+    const card = bars.first().locator("xpath=ancestor::*[@data-testid='move-card']");
+    const san = (await card.getAttribute("data-san")) ?? "";
+    expect(san).not.toBe("");
+    await card.locator(".q-move-card-main").tap();
+
+    await expect.poll(() => lineStrip(page)).toHaveLength(1);
+    await expect.poll(async () => startMoves((await storedPgn(page, "Openings")) ?? "")).toEqual(["e4", "d4", san]);
+  });
+
+  it("deletes a saved line after the confirmation, with the positions only it reached", async () => {
+    await analysisScreen(page).getByRole("button", { name: "<<", exact: true }).tap();
+    await expect.poll(() => lineStrip(page)).toEqual([]);
+    await moveCard(page, "e4").getByRole("button", { name: "Delete line" }).tap();
+    const dialog = page.getByRole("dialog", { name: "Delete line" });
+    await dialog.waitFor();
+    // The dialog fades in; the picture shows it once it stands.
+    await page.waitForTimeout(300);
+    await screenshot(page, "bottom-panel-delete-line");
+    await dialog.getByRole("button", { name: "Yes" }).tap();
+
+    await expect.poll(() => storedPgn(page, "Openings")).not.toContain("e4");
+    const pgn = (await storedPgn(page, "Openings")) ?? "";
+    for (const gone of ["e5", "c5", "Nc6", "Bc4"]) expect(pgn).not.toContain(gone);
+    expect(pgn).toContain("d4");
+    await expect.poll(() => moveCard(page, "e4").getAttribute("data-saved")).toBeNull();
+  });
+});
+
+describe("the tree view", () => {
+  let page: Page;
+  const pgn = "1. d4 Nf6 (1... e6 2. c4 Nf6) 2. c4 e6 3. Nc3 Bb4 4. e3 (4. Qc2) 4... O-O *";
+  const meeting = fenAfter("d4", "Nf6", "c4", "e6");
+
+  beforeAll(async () => {
+    page = await (await phoneContext()).newPage();
+    await seed(page, { Transpositions: pgn });
+    await openRepertoire(page, "Transpositions");
+    await swipeToPage(page, 3);
+  });
+
+  it("shows a transposition as one box with both moves into it and an arrow from each parent", async () => {
+    await treeBox(page, meeting).waitFor();
+    // The moves into the position, in the order its parents were saved.
+    const parents =
+      appTree(pgn)
+        .nodesMap.get(meeting)
+        ?.previousPositions.map((p) => p.move) ?? [];
+    expect([...parents].sort()).toEqual(["Nf6", "e6"]);
+    const label = figurines(parents).join(", ");
+    expect(await treeBox(page, meeting).textContent()).toBe(` ${label} `);
+    expect(await analysisScreen(page).locator('[data-testid="tree-box"]').filter({ hasText: label }).count()).toBe(1);
+    const arrows = analysisScreen(page).locator(`[data-testid="tree-edge"][data-destination="${meeting}"]`);
+    expect(await arrows.count()).toBe(2);
+    expect(await arrows.locator("polygon").count()).toBe(2);
+    expect(await analysisScreen(page).getByText("Repertoire visualisation").isVisible()).toBe(true);
+    await screenshot(page, "bottom-panel-tree-view");
+  });
+
+  it("does not swipe away: a drag pans the graph", async () => {
+    const before = await treeBox(page, meeting).boundingBox();
+    await dragTreeView(page, -220, -10);
+    const after = await treeBox(page, meeting).boundingBox();
+    expect((after?.x ?? 0) - (before?.x ?? 0)).toBeCloseTo(-220, -1);
+    const pages = analysisScreen(page).getByTestId("panel-pages");
+    expect(await pages.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(3);
+  });
+
+  it("a tap on a deep box puts the board on its position and highlights its paths", async () => {
+    const deep = fenAfter("d4", "Nf6", "c4", "e6", "Nc3", "Bb4", "e3", "O-O");
+    const panel = await analysisScreen(page).getByTestId("tree-view").boundingBox();
+    const inView = async () => {
+      if ((await treeBox(page, deep).count()) === 0) return null;
+      const seen = await treeBox(page, deep).boundingBox();
+      const right = (panel?.x ?? 0) + (panel?.width ?? 0);
+      return seen !== null && seen.x + seen.width < right - 10 ? seen : null;
+    };
+    for (let i = 0; i < 8 && (await inView()) === null; i++) await dragTreeView(page, -250, 0);
+    const box = await inView();
+    if (box === null) throw new Error("the deep box never came into view");
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+    // The line of first parents, numbered as the line strip shows it.
+    const line = figurines(getMovesToReachPosition(appTree(pgn), deep)).map((san, i) =>
+      i % 2 === 0 ? `${i / 2 + 1}. ${san}` : san,
+    );
+    expect(line).toHaveLength(8);
+    await expect.poll(() => lineStrip(page)).toEqual(line);
+    const accent = await treeBox(page, deep).locator("rect").getAttribute("fill");
+    const edgeColour = (to: string) =>
+      analysisScreen(page).locator(`[data-testid="tree-edge"][data-destination="${to}"]`).getAttribute("data-colour");
+    expect(await edgeColour(deep)).toBe(accent);
+    expect(await edgeColour(fenAfter("d4", "Nf6", "c4", "e6", "Nc3", "Bb4", "e3"))).toBe(accent);
+    // The side line 4. Qc2 is no path through the position.
+    expect(await edgeColour(fenAfter("d4", "Nf6", "c4", "e6", "Nc3", "Bb4", "Qc2"))).not.toBe(accent);
+    await screenshot(page, "bottom-panel-tree-view-jump");
+  });
+
+  it("the footer's exit button shows the training history page", async () => {
+    await analysisScreen(page).getByRole("button", { name: "Exit visualisation" }).tap();
+    const pages = analysisScreen(page).getByTestId("panel-pages");
+    await expect.poll(() => pages.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(2);
+    await screenshot(page, "bottom-panel-training-history");
+  });
+});
+
+describe("the footer", () => {
+  it("writes a comment into the repertoire and stores it with the done key", async () => {
+    const page = await (await phoneContext()).newPage();
+    await seed(page, { Comments: "1. e4 e5 *" });
+    await openRepertoire(page, "Comments");
+    const field = analysisScreen(page).getByTestId("comment-field");
+    await field.tap();
+    await page.keyboard.type("My {main} move");
+    expect(await field.inputValue()).toBe("My main move");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => storedPgn(page, "Comments")).toContain("{My main move}");
+    await screenshot(page, "bottom-panel-footer-comment");
+  });
+});
