@@ -1,0 +1,47 @@
+import type { HomeMessages } from "../AppLocalizations.js";
+
+/** The home tab: Arabic. */
+export const homeAr: HomeMessages = {
+  home_screen_backed_up_not_synced: " منسوخ احتياطيًا، غير متزامن",
+  home_screen_backed_up_synced: " منسوخ احتياطيًا، متزامن",
+  home_screen_color: "اللون",
+  home_screen_color_black: "الأسود",
+  home_screen_color_white: "الأبيض",
+  home_screen_create: "إنشاء",
+  home_screen_create_button: "إنشاء",
+  home_screen_delete_repertoire_backup:
+    "سيؤدي هذا أيضًا إلى حذف النسخة الاحتياطية لهذا الريبرتوار من حسابك على الإنترنت.",
+  home_screen_delete_repertoire_content_part1:
+    "هل أنت متأكد أنك تريد حذف هذا الريبرتوار نهائيًا؟ لا يمكن التراجع عن ذلك.",
+  home_screen_delete_repertoire_title: "حذف الريبرتوار",
+  home_screen_description_hint: "الوصف",
+  home_screen_error_message: "الاسم فارغ، يرجى إدخال اسم للريبرتوار.",
+  home_screen_highest_score: "أعلى نتيجة",
+  home_screen_last_score: " آخر نتيجة: ",
+  home_screen_last_trained: " آخر تدريب: ",
+  home_screen_lowest_score: "أدنى نتيجة",
+  home_screen_my_repertoires: "ريبرتواراتي",
+  home_screen_name_empty_error: "لا يمكن أن يكون الاسم فارغًا",
+  home_screen_name_exists_error: "يوجد ريبرتوار بهذا الاسم بالفعل",
+  home_screen_name_hint: "الاسم",
+  home_screen_name_invalid_error: "اسم غير صالح",
+  home_screen_never: "أبدًا",
+  home_screen_new_repertoire: "ريبرتوار جديد",
+  home_screen_no_repertoires_message: 'لم تنشئ أي ريبرتوار بعد\nاضغط على زر "إنشاء" لإنشاء ريبرتوار',
+  home_screen_no_score: " - ",
+  home_screen_not_backed_up: " غير منسوخ احتياطيًا",
+  home_screen_oldest_trained: "الأقدم تدريبًا",
+  home_screen_recently_trained: "المُدرَّب مؤخرًا",
+  home_screen_repertoires_message:
+    "تعرض هذه الصفحة جميع ريبرتواراتك. عندما تنشئ ريبرتوارًا أو تنزّله، سيظهر هنا. يمكنك إضافة وضعيات مختلفة للاستعداد لتفريعات مختلفة من الافتتاح، بناءً على النقلات الأكثر شيوعًا أو أفضل نقلات المحرك أو بأي طريقة تفضّلها. وعندما تنتهي من إضافة الوضعيات إلى ريبرتوار افتتاح، يمكنك التدرّب عليه لترى هل تتذكر النقلات الصحيحة التي حفظتها.",
+  home_screen_repertoires_title: "الريبرتوارات",
+  home_screen_search_hint: "بحث",
+  home_screen_time_ago: " مضت",
+  home_screen_times_trained: " مرات التدريب: ",
+  home_screen_tutorial_click_create: "اضغط على إنشاء لإضافة أول ريبرتوار لك والبدء في بناء نقلات افتتاحك",
+  home_screen_tutorial_confirm_repertoire: "أكّد الريبرتوار",
+  home_screen_tutorial_create_first: "أنشئ أول ريبرتوار لك",
+  home_screen_tutorial_first_repertoire: "ريبرتواري الأول",
+  home_screen_tutorial_sample_description: "ريبرتوار نموذجي للتعلّم",
+  home_screen_tutorial_tap_here: "اضغط هنا لإنشاء ريبرتوار شطرنج جديد تبني فيه نقلات افتتاحك.",
+};

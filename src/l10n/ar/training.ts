@@ -1,0 +1,75 @@
+import type { TrainingMessages } from "../AppLocalizations.js";
+import { plural } from "../plural.js";
+
+/** The training board, the finish screen and the statistics tab: Arabic. */
+export const trainingAr: TrainingMessages = {
+  finish_screen_all_training_modes: "الكل",
+  finish_screen_build_comprehensive: "ابنِ ريبرتوارات شاملة تغطي كل تفريعة. كلما اكتمل استعدادك، ازدادت ثقتك!",
+  finish_screen_chart_label: "سجل التدريب والريبرتوار:",
+  finish_screen_charts_correct_vs_incorrect: "الصحيح مقابل الخطأ",
+  finish_screen_charts_percent_correct: "نسبة الصحيح",
+  finish_screen_charts_repertoire_size: "حجم الريبرتوار",
+  finish_screen_charts_select_training_mode: "اختر أوضاع التدريب التي تُعرض لها إحصائيات التدريب والريبرتوار:",
+  finish_screen_charts_select_training_mode_apply: "تطبيق",
+  finish_screen_correct: "صحيح",
+  finish_screen_correct_moves: "صحيح",
+  finish_screen_could_be_better: "يمكن أن يكون أفضل!",
+  finish_screen_excellent: "ممتاز!",
+  finish_screen_expand_your_repertoire: "وسّع الريبرتوار",
+  finish_screen_flawless: "بلا أخطاء!",
+  finish_screen_good: "جيد!",
+  finish_screen_hint_pressed: "استُخدم التلميح",
+  finish_screen_incorrect_moves: "خطأ",
+  finish_screen_key_to_success: "مفتاح النجاح",
+  finish_screen_modify_repertoire:
+    "عدّل الريبرتوار للاستعداد لأي تفريعة. نزّل ريبرتوارات جاهزة لتغطية المزيد من أنظمة الافتتاح.",
+  finish_screen_no_training_history_for_training_modes: "لا يوجد سجل تدريب لأوضاع التدريب المختارة",
+  finish_screen_okay: "مقبول",
+  finish_screen_retrain_failed_positions: "إعادة تدريب الوضعيات الخاطئة",
+  finish_screen_solution_pressed: "عُرض الحل",
+  finish_screen_training_consistently:
+    "السر هو المواظبة على التدريب. بضع دقائق من التمرين اليومي ستثبّت هذه النقلات في ذاكرتك إلى الأبد.",
+  finish_screen_training_modes: "أوضاع التدريب",
+  finish_screen_tutorial_completion_message:
+    "لقد أكملت الدرس التعليمي! تعلّمت كيف تبني ريبرتوارًا صغيرًا وتتدرّب عليه. هذا هو الأساس لإتقان افتتاحاتك في الشطرنج.",
+  finish_screen_tutorial_completion_title: "تهانينا!",
+  finish_screen_very_good: "جيد جدًا!",
+  finish_screen_your_goal: "هدفك",
+  statistics_page_current_training_streak: "   سلسلة التدريب الحالية: ",
+  statistics_page_days_plural: (count) =>
+    plural("ar", count, { zero: "يوم", one: "يوم", two: "يومان", few: "أيام", many: "يومًا", other: "يوم" }),
+  statistics_page_longest_training_streak: "   أطول سلسلة تدريب: ",
+  statistics_page_my_positions_saved_total: "إجمالي وضعياتي\nالمحفوظة",
+  statistics_page_opponent_positions_saved_total: "إجمالي وضعيات الخصم\nالمحفوظة",
+  statistics_page_repertoires_created: "الريبرتوارات المنشأة",
+  statistics_page_times_trained_on_day_plural: (date, count) =>
+    `عدد مرات التدريب في \u2068${date}\u2069: \u2068${count}\u2069`,
+  statistics_page_times_trained_on_day_singular: (date, count) =>
+    `عدد مرات التدريب في \u2068${date}\u2069: \u2068${count}\u2069`,
+  statistics_page_times_trained_this_month: "مرات التدريب هذا الشهر:",
+  statistics_page_title: "إحصائياتي",
+  training_board_black: "الأسود",
+  training_board_comment_hint: "✎ تعليق",
+  training_board_continue: "متابعة",
+  training_board_correct: "صحيح",
+  training_board_correct2: "صحيح :",
+  training_board_correct_move_prompt: "ما النقلة الصحيحة؟",
+  training_board_current_position_comment: "تعليق الوضعية الحالية:",
+  training_board_date: "التاريخ:",
+  training_board_depth: "العمق",
+  training_board_incorrect: "خطأ",
+  training_board_just_played: "لعب للتو",
+  training_board_last_position_comment: "تعليق الوضعية السابقة:",
+  training_board_more_correct_moves_prompt: "توجد نقلات صحيحة أخرى في هذه الوضعية. ما نقلة صحيحة أخرى؟",
+  training_board_moves_completed: "نقلات مكتملة",
+  training_board_no_training_history: (side) =>
+    `لم تتدرّب على هذه الوضعية بعد بـ\u2068${side}\u2069، لا يوجد سجل تدريب لعرضه.`,
+  training_board_remove_solution: "إخفاء الحل",
+  training_board_replay_moves: " إعادة النقلات ",
+  training_board_show_hint: "إظهار تلميح",
+  training_board_show_solution: "إظهار الحل",
+  training_board_time_to_practice: "حان وقت التمرين!",
+  training_board_tutorial_description:
+    "لنرَ الآن هل تتذكر النقلات التي حفظتها للتو! سيعرض التطبيق نقلات الخصم بترتيب عشوائي. التكرار هو أفضل طريقة لترسيخ الريبرتوار.",
+  training_board_white: "الأبيض",
+};
