@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { START_FEN } from "../../chess/index.js";
 import { LocalizationsProvider } from "../../l10n/LocalizationsProvider.js";
 import { MemoryPreferencesStore } from "../../platform/PreferencesStore.js";
+import { MoveTrainingHistory } from "../../repertoire/MoveTrainingHistory.js";
 import { Navigator, setNavigator } from "../../ui/Navigator.js";
+import { DateTime } from "../../util/DateTime.js";
 import { freshSettings, position, recordSounds, repertoire, trainingArguments } from "./fixtures/sessions.js";
 import { moveLineItems, TrainingBoard } from "./TrainingBoard.js";
 
@@ -91,6 +94,32 @@ describe("the training board screen", () => {
       "starting position",
       "e4",
     ]);
+  });
+
+  it("lists the position's training history oldest first in local time", () => {
+    freshSettings();
+    const tree = repertoire(true, ["e4 e5"]);
+    const node = tree.nodesMap.get(START_FEN);
+    node?.moveTrainingHistory.push(
+      new MoveTrainingHistory({ date: DateTime.local(2025, 1, 2, 9, 5).toUtc(), success: true }),
+      new MoveTrainingHistory({ date: DateTime.local(2025, 1, 3, 18, 30).toUtc(), success: false }),
+    );
+    void nav.push("/trainingBoard", trainingArguments(tree, [position("", ["e4"])]));
+    render(
+      <LocalizationsProvider locale="en">
+        <TrainingBoard route={nav.current} prefs={new MemoryPreferencesStore()} />
+      </LocalizationsProvider>,
+    );
+    fireEvent.click(screen.getByTestId("panel-history"));
+    const rows = [...document.querySelectorAll(".q-training-history-card")].map((row) => [
+      row.textContent,
+      row.querySelector("svg")?.getAttribute("aria-label"),
+    ]);
+    expect(rows).toEqual([
+      ["2025-01-02 09:05", "✓"],
+      ["2025-01-03 18:30", "✗"],
+    ]);
+    expect(screen.getByTestId("history-panel").textContent).toContain("Date:Correct :");
   });
 
   it.each([

@@ -170,11 +170,13 @@ function PositionHistory(props: { state: TrainingBoardState; t: AppLocalizations
         <span>{t.training_board_date}</span>
         <span>{t.training_board_correct2}</span>
       </div>
-      {history.map((entry) => {
+      {history.map((entry, index) => {
         const local = entry.date.toLocal();
         const text = `${local.year}-${two(local.month)}-${two(local.day)} ${two(local.hour)}:${two(local.minute)}`;
         return (
-          <div key={entry.date.toIso8601String()} className="q-training-history-card">
+          // Entries are only ever appended, and two may share a date.
+          // biome-ignore lint/suspicious/noArrayIndexKey: an entry's place in the history is its identity
+          <div key={index} className="q-training-history-card">
             <span>{text}</span>
             <FaIcon
               icon={entry.success ? faCheck : faXmark}
