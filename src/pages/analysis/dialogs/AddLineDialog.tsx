@@ -15,6 +15,11 @@ import { ActionButton, CancelAction } from "./toolWidgets.js";
 const YES_GREEN = "#4caf50";
 const NO_RED = "#f44336";
 
+/** The question and the number of new moves, which follows the question's last word after one blank. */
+export function addLineText(description: string, count: number): string {
+  return /\s$/.test(description) ? `${description}${count}` : `${description} ${count}`;
+}
+
 function AddLineDialog(props: { host: ExploreHost; line: ExploredLine; own: OwnDialog; ui: ToolsUi }) {
   const t = useAppLocalizations();
   const { host, line, own, ui } = props;
@@ -36,7 +41,7 @@ function AddLineDialog(props: { host: ExploreHost; line: ExploredLine; own: OwnD
     <DialogFrame title={title} label={title} actions={<CancelAction label={t.global_cancel} onPress={cancel} />}>
       <SizedScrollArea>
         <div className="q-tools-column q-tools-centered">
-          <div>{`${t.analysis_board_add_line_description}${newMoveCount(line)}`}</div>
+          <div>{addLineText(t.analysis_board_add_line_description, newMoveCount(line))}</div>
           <div style={{ height: 10 }} />
           <ActionButton icon={faCheck} iconColor={YES_GREEN} label={t.global_yes} onPress={yes} />
           <div style={{ height: 6 }} />

@@ -10,6 +10,7 @@ import { DialogHost } from "../../../ui/DialogHost.js";
 import { DialogStack, setDialogStack } from "../../../ui/DialogStack.js";
 import { openAnalysisBoard, repertoire } from "../fixtures/analysisBoardFixture.js";
 import { RecordingToolsUi } from "../fixtures/recordingToolsUi.js";
+import { addLineText } from "./AddLineDialog.js";
 import { showAnalysisBoardTutorialDialog } from "./AnalysisBoardHelpDialog.js";
 import { showLichessSettings } from "./OpeningBookSettingsDialog.js";
 import { showEditRepertoireSettingsDialog } from "./RepertoireSettingsDialog.js";
@@ -148,6 +149,15 @@ describe("the trim dialog", () => {
     expect(text).toContain(`2000 ${en.dialog_repertoire_too_big_message_part4}`);
     fireEvent.click(screen.getByText(en.global_ok));
     expect(dialogNames()).toEqual([]);
+  });
+});
+
+describe("the Add line? question", () => {
+  it.each([
+    ["New moves:", 2, "New moves: 2"],
+    ["Nouveaux coups : ", 3, "Nouveaux coups : 3"],
+  ])("puts one blank between %j and the count", (description, count, text) => {
+    expect(addLineText(description, count)).toBe(text);
   });
 });
 

@@ -56,10 +56,10 @@ export function Chip(props: { label: string; selected: boolean; onPress: () => v
   );
 }
 
-/** The information button beside a menu entry. */
+/** The information button beside a menu entry; its name tells it apart from the entry of the same title. */
 export function InfoButton(props: { label: string; onPress: () => void }) {
   return (
-    <button type="button" className="q-tools-info" aria-label={props.label} onClick={props.onPress}>
+    <button type="button" className="q-tools-info" aria-label={`ⓘ ${props.label}`} onClick={props.onPress}>
       <FaIcon icon={faCircleInfo} size={20} />
     </button>
   );

@@ -116,7 +116,7 @@ function SettingsAndFeaturesMenu(props: {
             <button
               type="button"
               className="q-tools-info"
-              aria-label={t.analysis_board_fen_copied_to_clipboard}
+              aria-label={`${t.analysis_board_copy_button} FEN`}
               onClick={() => void copyPositionFen(host.boardController, t, ui)}
             >
               <FaIcon icon={faCopy} size={18} />

@@ -60,14 +60,14 @@ describe("the settings-and-features menu", () => {
     act(() => showMainSettingsDialog(board.state, { ui }));
     const menu = () => dialog(en.analysis_board_settings_and_features_title);
     expect(within(menu()).getByTestId("position-fen").textContent).toBe(`${fenAfter("e4")} 0 1`);
-    fireEvent.click(within(menu()).getByLabelText(en.analysis_board_fen_copied_to_clipboard));
+    fireEvent.click(within(menu()).getByLabelText(`${en.analysis_board_copy_button} FEN`));
     await flush();
     expect(ui.clipboard).toEqual([`${fenAfter("e4")} 0 1`]);
   });
 
   it("opens an entry's information over the menu, which stays open", () => {
     const { menu } = openMenu();
-    fireEvent.click(within(menu()).getByLabelText(en.analysis_board_trim_repertoire));
+    fireEvent.click(within(menu()).getByLabelText(`ⓘ ${en.analysis_board_trim_repertoire}`));
     expect(ui.messages).toEqual([
       {
         title: en.analysis_board_trim_repertoire,
@@ -116,7 +116,7 @@ describe("the settings-and-features menu", () => {
     fireEvent.click(exploreSwitch());
     expect(exploreSwitch().checked).toBe(false);
     const addLine = dialog(en.analysis_board_add_line_title);
-    expect(addLine.textContent).toContain(`${en.analysis_board_add_line_description}2`);
+    expect(addLine.textContent).toContain(`${en.analysis_board_add_line_description} 2`);
 
     // Only its buttons close it.
     fireEvent.click(screen.getAllByTestId("dialog-barrier").at(-1) as HTMLElement);
