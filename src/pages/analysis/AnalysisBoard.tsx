@@ -1,5 +1,6 @@
-import { faArrowLeft } from "@fortawesome/free-solid-svg-icons";
+import { faArrowLeft, faCircleInfo } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import type { ScreenProps } from "../../ui/routes.js";
 import { useNotifier } from "../../ui/useNotifier.js";
@@ -7,6 +8,8 @@ import { AnalysisBoardLayout } from "./AnalysisBoardLayout.js";
 import { AnalysisBoardState } from "./AnalysisBoardState.js";
 import { type AnalysisBoardServices, defaultAnalysisBoardServices } from "./analysisBoardServices.js";
 import { availableSquare, orientationOf } from "./boardSizing.js";
+import { showAnalysisBoardTutorialDialog } from "./dialogs/AnalysisBoardHelpDialog.js";
+import { showMainSettingsDialog } from "./menus/SettingsAndFeaturesMenu.js";
 import { useScreenMetrics } from "./useScreenMetrics.js";
 import "./analysisBoard.css";
 
@@ -21,6 +24,7 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
   const [state, setState] = useState(makeState);
   const [, setStarted] = useState(false);
   useNotifier(state);
+  const t = useAppLocalizations();
   const metrics = useScreenMetrics();
   const latestMetrics = useRef(metrics);
   latestMetrics.current = metrics;
@@ -86,9 +90,18 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
         <div className="q-analysis-title">
           <h1>{state.tree.name}</h1>
         </div>
-        <div className="q-analysis-app-bar-actions" />
+        <div className="q-analysis-app-bar-actions">
+          <button
+            type="button"
+            className="q-analysis-app-bar-button"
+            aria-label={t.dialog_analysis_board_title}
+            onClick={() => showAnalysisBoardTutorialDialog(t)}
+          >
+            <FaIcon icon={faCircleInfo} size={20} />
+          </button>
+        </div>
       </header>
-      <AnalysisBoardLayout state={state} metrics={metrics} onOpenMenu={() => {}} />
+      <AnalysisBoardLayout state={state} metrics={metrics} onOpenMenu={() => showMainSettingsDialog(state)} />
     </div>
   );
 }
