@@ -43,10 +43,30 @@ describe("the bottom panel", () => {
     expect(screen.getAllByTestId("engine-line")).toHaveLength(1);
   });
 
-  it("cannot be swiped while the tree view is shown", () => {
-    const { state } = open();
-    expect(screen.getByTestId("panel-pages").dataset.locked).toBeUndefined();
-    act(() => state.setState(() => (state.currentPage = 3)));
-    expect(screen.getByTestId("panel-pages").dataset.locked).toBe("");
+  it("cannot be swiped once the tree view stands on the screen, and not before", () => {
+    open();
+    const pages = screen.getByTestId("panel-pages");
+    Object.defineProperty(pages, "clientWidth", { configurable: true, value: 390 });
+    let offset = 0;
+    Object.defineProperty(pages, "scrollLeft", {
+      configurable: true,
+      get: () => offset,
+      set: (value: number) => {
+        offset = value;
+      },
+    });
+    const scrollTo = (left: number) =>
+      act(() => {
+        offset = left;
+        pages.dispatchEvent(new Event("scroll"));
+      });
+
+    // Halfway into the tree view the swipe goes on.
+    scrollTo(2.6 * 390);
+    expect(pages.dataset.locked).toBeUndefined();
+    scrollTo(3 * 390);
+    expect(pages.dataset.locked).toBe("");
+    scrollTo(2.9 * 390);
+    expect(pages.dataset.locked).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
@@ -70,7 +70,20 @@ export function BottomPanel(props: {
     return () => observer.disconnect();
   }, [state]);
 
-  const onTreeView = state.currentPage === TREE_VIEW_PAGE;
+  // Locked once the tree view stands still on the screen: locking halfway would stop the swipe that brings it.
+  const [onTreeView, setOnTreeView] = useState(false);
+  useEffect(() => {
+    const view = element.current;
+    if (view === null) return;
+    const follow = () => {
+      const width = view.clientWidth;
+      setOnTreeView(width > 0 && Math.abs(view.scrollLeft - TREE_VIEW_PAGE * width) < 1);
+    };
+    follow();
+    view.addEventListener("scroll", follow, { passive: true });
+    return () => view.removeEventListener("scroll", follow);
+  }, []);
+
   return (
     <div ref={attach} className="q-panel-pages" data-testid="panel-pages" data-locked={onTreeView ? "" : undefined}>
       <div className="q-panel-page" data-page="0">
