@@ -1,0 +1,133 @@
+import type { OnboardingMessages } from "../AppLocalizations.js";
+
+/** The onboarding questions, the step-by-step tutorial and the app guide: the Danish texts. */
+export const onboardingDa: OnboardingMessages = {
+  onboarding_questions_almost_there: "Næsten færdig...",
+  onboarding_questions_app_name_part1: "Quor",
+  onboarding_questions_app_name_part2: "vane",
+  onboarding_questions_back: "Tilbage",
+  onboarding_questions_build_personalized: "Byg dit personlige åbningsrepertoire",
+  onboarding_questions_bullet_confidence: "Få en urokkelig selvtillid i åbningen",
+  onboarding_questions_bullet_improvement:
+    "At bygge og træne dit repertoire er en af de hurtigste måder at blive bedre til skak på!",
+  onboarding_questions_bullet_prepared: "Have hvert træk forberedt på forhånd",
+  onboarding_questions_chess_opening_repertoire_title: "🎓 Åbningsrepertoire i skak",
+  onboarding_questions_continue: "Fortsæt",
+  onboarding_questions_five_minutes_started: "5 minutter til at komme i gang",
+  onboarding_questions_getting_setup: "Vi gør alt klar til dig",
+  onboarding_questions_got_it: "Forstået!",
+  onboarding_questions_interactive_tutorial: "Interaktiv introduktion",
+  onboarding_questions_learn_create: "Oprette dit første åbningsrepertoire",
+  onboarding_questions_learn_moves: "Lære de vigtigste træk og svar",
+  onboarding_questions_learn_training: "Begynde at træne med spredt gentagelse",
+  onboarding_questions_lets_begin: "Lad os begynde!",
+  onboarding_questions_lets_set_you_up: "Lad os gøre dig klar",
+  onboarding_questions_never_forget: "Aldrig glemme dine åbninger",
+  onboarding_questions_never_surprised: "Aldrig blive overrasket af modstanderens træk",
+  onboarding_questions_next_few_minutes: "I løbet af de næste minutter vil du:",
+  onboarding_questions_notation_example_emoji: "f.eks. ♞f3, ♗xf7, O-O",
+  onboarding_questions_notation_example_standard: "f.eks. Sf3, Lxf7, O-O",
+  onboarding_questions_notation_standard: "Almindelig",
+  onboarding_questions_notation_standard_emoji: "Almindelig + emoji",
+  onboarding_questions_notation_subtitle: "Vælg din notationsstil",
+  onboarding_questions_notation_title: "Hvordan skal trækkene se ud?",
+  onboarding_questions_perfect_tutorial: "Perfekt! Lad os gå i gang med introduktionen.",
+  onboarding_questions_rating_advanced: "Øvet",
+  onboarding_questions_rating_beginner: "Begynder",
+  onboarding_questions_rating_club: "Klubspiller",
+  onboarding_questions_rating_expert: "Ekspert",
+  onboarding_questions_rating_improving: "På vej frem",
+  onboarding_questions_rating_intermediate: "Mellemniveau",
+  onboarding_questions_rating_master: "Mester",
+  onboarding_questions_rating_new: "Ny i skak",
+  onboarding_questions_rating_strong_club: "Stærk klubspiller",
+  onboarding_questions_rating_subtitle: "Vi tilpasser appen til dit niveau",
+  onboarding_questions_rating_title: "Hvad er din rating?",
+  onboarding_questions_repertoire_description:
+    "Et åbningsrepertoire er din personlige samling af forberedte åbningstræk og svar. Det er som en strategisk drejebog for den første fase af hvert parti.",
+  onboarding_questions_scroll_learn: "Rul for at læse mere",
+  onboarding_questions_setting_up: "Vi tilpasser oplevelsen til dig...",
+  onboarding_questions_skip_tutorial: "Spring introduktionen over",
+  onboarding_questions_toolkit_description:
+    'Tænk på det som din "værktøjskasse" i skak – et sæt pålidelige åbninger, du har studeret og øvet, så du altid kender de bedste træk i velkendte stillinger.',
+  onboarding_questions_train_anytime: "Træne og repetere linjer når som helst og hvor som helst",
+  onboarding_questions_train_smarter: "Træn smartere. Husk hurtigere. Vind flere partier.",
+  onboarding_questions_welcome_to: "Velkommen til",
+  onboarding_questions_what_is_repertoire: "Hvad er et åbningsrepertoire?",
+  onboarding_questions_with_solid_repertoire: "Med et solidt repertoire vil du:",
+  onboarding_service_add_black_common_response: "Tilføj sorts mest almindelige svar",
+  onboarding_service_add_first_move: "Tilføj det første træk til dit repertoire ved at spille det på brættet",
+  onboarding_service_add_second_variation: "Tilføj en anden variant",
+  onboarding_service_add_your_response: "Tilføj dit svar",
+  onboarding_service_all_set: "Du er klar! 🚀",
+  onboarding_service_amazing_work:
+    "Fantastisk arbejde! Du har lige bygget dit første skakrepertoire og lært, hvordan du træner det. Nu har du værktøjerne til at blive ustoppelig i åbningen!",
+  onboarding_service_app_test_memory:
+    "Godt gået! Nu tester appen din hukommelse. Når du ser modstanderens træk, spiller du det rigtige svar, du lige har gemt. Bare rolig, hvis du glemmer det – gentagelse er nøglen til at mestre dine åbninger!",
+  onboarding_service_awesome_two_scenarios: "🎉 Sejt! Du har forberedt dig på 2 forskellige scenarier!",
+  onboarding_service_begin_first_session: "Lad os starte din første træning!",
+  onboarding_service_build_repertoire: "Her bygger du dit repertoire. Lad os tilføje nogle træk!",
+  onboarding_service_built_solid_repertoire:
+    "Fremragende! Du har bygget et solidt repertoire med to varianter. Lad os nu træne trækkene, så du kan huske dem i rigtige partier. Tryk på Træn!",
+  onboarding_service_choose_entire_repertoire: "Vælg 'Hele repertoiret' for at træne alt, hvad du har tilføjet",
+  onboarding_service_create_first_repertoire: "Opret dit første repertoire",
+  onboarding_service_create_personalized: "Lad os oprette dit personlige åbningsrepertoire",
+  onboarding_service_excellent_prepared: "Fremragende! Du har forberedt dit svar på sorts mest almindelige træk.",
+  onboarding_service_great_added_second:
+    "Flot! Du har tilføjet sorts næstmest almindelige træk. Tilføj nu dit svar for at være forberedt på det.",
+  onboarding_service_great_completed_line: "Flot! Du har gjort din første åbningslinje færdig ✓",
+  onboarding_service_journey_starts: "Din rejse mod skakmesterskab begynder nu!",
+  onboarding_service_make_first_move: "Spil dit første træk",
+  onboarding_service_perfect_prepared_common:
+    "Perfekt! Vi har forberedt os på sorts mest almindelige træk. Lad os nu tilføje det næstmest almindelige træk for at forberede en anden variant.",
+  onboarding_service_select_training_mode: "Vælg træningstilstand",
+  onboarding_service_start_training: "Start træning",
+  onboarding_service_success_first_line: "Sådan! Første linje er færdig ✓",
+  onboarding_service_tap_back_twice:
+    "Flot! Du har forberedt dig på sorts mest almindelige svar. Tryk nu to gange på tilbage-knappen (<) for at vende tilbage til dit første træk, så vi kan forberede andre varianter.",
+  onboarding_service_tap_move_card:
+    "Tryk på dette trækkort, eller spil trækket på brættet for at forberede dig på sorts mest almindelige svar",
+  onboarding_service_time_to_practice: "Tid til at øve!",
+  onboarding_service_time_to_train: "Tid til at træne!",
+  onboarding_service_welcome_analysis_board: "Velkommen til analysebrættet",
+  onboarding_service_your_turn_play:
+    "Nu er det din tur! Spil et træk på brættet for at forberede dit svar på sorts træk",
+  tutorial_chapter_descriptions_1:
+    "Her finder du alle dine åbningsrepertoirer. Du kan oprette og træne så mange repertoirer, du vil.",
+  tutorial_chapter_descriptions_2: "Tryk her for at oprette et åbningsrepertoire.",
+  tutorial_chapter_descriptions_3: "Begynd at indtaste de træk, du vil forberede, ved at spille dem på skakbrættet.",
+  tutorial_chapter_descriptions_4:
+    "De træk, du indtaster, bliver gemt. Du kan gemme og forberede ubegrænset mange stillinger og varianter. Brug den indbyggede åbningsbog til at forberede dig på almindelige træk.",
+  tutorial_chapter_descriptions_5:
+    "Ved du ikke, hvilket træk du skal tilføje til dit repertoire? Se computerens indbyggede vurdering for at finde det bedste træk.",
+  tutorial_chapter_descriptions_6: "Du kan kommentere hver stilling, så du ikke glemmer idéen bag hvert træk.",
+  tutorial_chapter_descriptions_7: "Tryk her for at skifte side, hvis du vil se brættet fra modstanderens side.",
+  tutorial_chapter_descriptions_8:
+    "Tryk her for at få adgang til flere funktioner og indstillinger for dit repertoire, f.eks. import af PGN-filer, beskæring af repertoiret, søgning efter blinde vinkler osv.",
+  tutorial_chapter_descriptions_9:
+    "Når du er færdig med at bygge dit repertoire, kan du træne det og øve din hukommelse.",
+  tutorial_chapter_descriptions_10:
+    "Under træningen udfordrer appen dig til at huske de rigtige træk fra dit repertoire. Spil de træk, du tror er rigtige.",
+  tutorial_chapter_descriptions_11:
+    "Efter træningen kan du se, hvordan din hukommelse af repertoiret udvikler sig over tid.",
+  tutorial_chapter_descriptions_12:
+    "Er du gået i stå med at oprette et repertoire? Du kan downloade et af vores færdige repertoirer.",
+  tutorial_chapter_descriptions_13:
+    "Du kan oprette en konto for at sikkerhedskopiere dine repertoirer og downloade færdige repertoirer.",
+  tutorial_chapter_descriptions_14: "Du har gennemført introduktionen! Kom nu i gang med at øve – og knus alle!",
+  tutorial_chapter_titles_account: "Konto",
+  tutorial_chapter_titles_annotations: "Noter",
+  tutorial_chapter_titles_building_repertoire_1: "Byg dit repertoire",
+  tutorial_chapter_titles_building_repertoire_2: "Byg dit repertoire",
+  tutorial_chapter_titles_computer_analysis: "Computeranalyse",
+  tutorial_chapter_titles_congratulations: "Tillykke",
+  tutorial_chapter_titles_creating_repertoire: "Opret et repertoire",
+  tutorial_chapter_titles_download_repertoires: "Download repertoirer",
+  tutorial_chapter_titles_features_settings: "Funktioner og indstillinger",
+  tutorial_chapter_titles_switch_side: "Skift side",
+  tutorial_chapter_titles_track_progress: "Følg dine fremskridt",
+  tutorial_chapter_titles_training: "Træning",
+  tutorial_chapter_titles_training_repertoire: "Træn dit repertoire",
+  tutorial_chapter_titles_welcome: "Velkommen til appen! – introduktion",
+  tutorial_skip: "Spring over >>",
+};

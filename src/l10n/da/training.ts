@@ -1,0 +1,75 @@
+import type { TrainingMessages } from "../AppLocalizations.js";
+import { plural } from "../plural.js";
+
+/** The training board, the finish screen and the statistics tab: the Danish texts. */
+export const trainingDa: TrainingMessages = {
+  finish_screen_all_training_modes: "Alle",
+  finish_screen_build_comprehensive:
+    "Byg omfattende repertoirer, der dækker hver variant. Jo mere komplet din forberedelse er, jo mere selvsikker bliver du!",
+  finish_screen_chart_label: "Trænings- og repertoirehistorik:",
+  finish_screen_charts_correct_vs_incorrect: "Rigtige mod forkerte",
+  finish_screen_charts_percent_correct: "Procent rigtige",
+  finish_screen_charts_repertoire_size: "Repertoirets størrelse",
+  finish_screen_charts_select_training_mode:
+    "Vælg de træningstilstande, som trænings- og repertoirestatistikken skal vise:",
+  finish_screen_charts_select_training_mode_apply: "Anvend",
+  finish_screen_correct: "rigtigt",
+  finish_screen_correct_moves: "Rigtige",
+  finish_screen_could_be_better: "Kunne være bedre !",
+  finish_screen_excellent: "Fremragende !",
+  finish_screen_expand_your_repertoire: "Udvid dit repertoire",
+  finish_screen_flawless: "Fejlfrit !",
+  finish_screen_good: "Godt !",
+  finish_screen_hint_pressed: "Tip brugt",
+  finish_screen_incorrect_moves: "Forkerte",
+  finish_screen_key_to_success: "Nøglen til succes",
+  finish_screen_modify_repertoire:
+    "Tilpas dit repertoire, så du er forberedt på enhver variant. Download færdige repertoirer for at dække flere åbningssystemer.",
+  finish_screen_no_training_history_for_training_modes: "Der er ingen træningshistorik for de valgte træningstilstande",
+  finish_screen_okay: "Fint",
+  finish_screen_retrain_failed_positions: "Træn fejlede stillinger igen",
+  finish_screen_solution_pressed: "Løsning vist",
+  finish_screen_training_consistently:
+    "Hemmeligheden er at træne regelmæssigt. Et par minutters daglig træning brænder trækkene fast i hukommelsen for altid.",
+  finish_screen_training_modes: "Træningstilstande",
+  finish_screen_tutorial_completion_message:
+    "Du har gennemført introduktionen! Du har lært at bygge og træne et lille repertoire. Det er fundamentet for at mestre dine skakåbninger.",
+  finish_screen_tutorial_completion_title: "Tillykke!",
+  finish_screen_very_good: "Meget godt !",
+  finish_screen_your_goal: "Dit mål",
+  statistics_page_current_training_streak: "   Nuværende træningsstreak: ",
+  statistics_page_days_plural: (count) => plural("da", count, { one: "dag", other: "dage" }),
+  statistics_page_longest_training_streak: "   Længste træningsstreak: ",
+  statistics_page_my_positions_saved_total: "egne stillinger\ngemt i alt",
+  statistics_page_opponent_positions_saved_total: "modstanderstillinger\ngemt i alt",
+  statistics_page_repertoires_created: "Oprettede repertoirer",
+  statistics_page_times_trained_on_day_plural: (date, count) => `Trænet ${count} gange den ${date}`,
+  statistics_page_times_trained_on_day_singular: (date, count) => `Trænet ${count} gang den ${date}`,
+  statistics_page_times_trained_this_month: "træninger denne måned:",
+  statistics_page_title: "Min statistik",
+  training_board_black: "sort",
+  training_board_comment_hint: "✎ kommentar",
+  training_board_continue: "Fortsæt",
+  training_board_correct: "rigtigt",
+  training_board_correct2: "Rigtigt :",
+  training_board_correct_move_prompt: "Hvad er det rigtige træk?",
+  training_board_current_position_comment: "Kommentar til den aktuelle stilling:",
+  training_board_date: "Dato:",
+  training_board_depth: "dybde",
+  training_board_incorrect: "forkert",
+  training_board_just_played: "spillede lige",
+  training_board_last_position_comment: "Kommentar til den forrige stilling:",
+  training_board_more_correct_moves_prompt:
+    "Der er flere rigtige træk i denne stilling. Hvad er et andet rigtigt træk?",
+  training_board_moves_completed: "træk klaret",
+  training_board_no_training_history: (side) =>
+    `Du har ikke trænet denne stilling som ${side} endnu, ingen træningshistorik at vise.`,
+  training_board_remove_solution: "Skjul løsning",
+  training_board_replay_moves: " Afspil trækkene ",
+  training_board_show_hint: "Vis tip",
+  training_board_show_solution: "Vis løsning",
+  training_board_time_to_practice: "Tid til at øve!",
+  training_board_tutorial_description:
+    "Lad os se, om du kan huske de træk, du lige har gemt! Appen viser modstanderens træk i tilfældig rækkefølge. Terpning er den bedste måde at få dit repertoire på plads.",
+  training_board_white: "hvid",
+};
