@@ -100,7 +100,7 @@ export const dialogsHe: DialogMessages = {
     "מצב האימון הזה משתמש בחזרה מרווחת מתקדמת כדי לעזור לך להתאמן ביעילות רבה יותר. הוא מתחשב בדיוק שלך, בהיסטוריית החזרות ובעומק של כל מסע ברפרטואר, כדי להציג לך את המסעים הנכונים בזמן הנכון.",
   dialog_success_title: "הצלחה!",
   dialog_support_app_review_part1: "האם תרצה לתמוך באפליקציה ולכתוב ביקורת ב-",
-  dialog_support_app_review_part2: " ?",
+  dialog_support_app_review_part2: "?",
   dialog_train_button: "אימון",
   dialog_training_annotations_description:
     "האם להציג באימון את ההערות שהשארת על כל עמדה? אנו ממליצים להשאיר את האפשרות כבויה.",

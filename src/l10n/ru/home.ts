@@ -1,0 +1,47 @@
+import type { HomeMessages } from "../AppLocalizations.js";
+
+/** The home tab: Russian. */
+export const homeRu: HomeMessages = {
+  home_screen_backed_up_not_synced: " Есть копия, не синхронизирован",
+  home_screen_backed_up_synced: " Есть копия, синхронизирован",
+  home_screen_color: "Цвет",
+  home_screen_color_black: "чёрные",
+  home_screen_color_white: "белые",
+  home_screen_create: "Создать",
+  home_screen_create_button: "Создать",
+  home_screen_delete_repertoire_backup: "Резервная копия этого репертуара в вашем онлайн-аккаунте тоже будет удалена.",
+  home_screen_delete_repertoire_content_part1: "Удалить этот репертуар навсегда? Это действие нельзя отменить.",
+  home_screen_delete_repertoire_title: "Удалить репертуар",
+  home_screen_description_hint: "Описание",
+  home_screen_error_message: "Название не указано, введите название репертуара.",
+  home_screen_highest_score: "Лучший результат",
+  home_screen_last_score: " Последний результат: ",
+  home_screen_last_trained: " Последняя тренировка: ",
+  home_screen_lowest_score: "Худший результат",
+  home_screen_my_repertoires: "Мои репертуары",
+  home_screen_name_empty_error: "Название не может быть пустым",
+  home_screen_name_exists_error: "Репертуар с таким названием уже существует",
+  home_screen_name_hint: "Название",
+  home_screen_name_invalid_error: "Недопустимое название",
+  home_screen_never: "никогда",
+  home_screen_new_repertoire: "Новый репертуар",
+  home_screen_no_repertoires_message: 'У вас пока нет репертуаров\nНажмите кнопку "Создать", чтобы создать репертуар',
+  home_screen_no_score: " - ",
+  home_screen_not_backed_up: " Нет резервной копии",
+  home_screen_oldest_trained: "Давно не тренировались",
+  home_screen_recently_trained: "Недавно тренировались",
+  home_screen_repertoires_message:
+    "На этой странице собраны все ваши репертуары. Созданные или скачанные репертуары появляются здесь. Добавляйте разные позиции, чтобы подготовиться к разным вариантам дебюта: по самым популярным ходам, по лучшим ходам движка или как вам удобно. Когда закончите добавлять позиции в дебютный репертуар, потренируйте его и проверьте, помните ли вы сохранённые правильные ходы.",
+  home_screen_repertoires_title: "Репертуары",
+  home_screen_search_hint: "Поиск",
+  home_screen_time_ago: " назад",
+  home_screen_times_trained: " Тренировок: ",
+  home_screen_tutorial_click_create:
+    "Нажмите «Создать», чтобы добавить первый репертуар и начать собирать дебютные ходы",
+  home_screen_tutorial_confirm_repertoire: "Подтвердите репертуар",
+  home_screen_tutorial_create_first: "Создайте первый репертуар",
+  home_screen_tutorial_first_repertoire: "Мой первый репертуар",
+  home_screen_tutorial_sample_description: "Учебный репертуар для примера",
+  home_screen_tutorial_tap_here:
+    "Нажмите здесь, чтобы создать новый шахматный репертуар и собрать в нём свои дебютные ходы.",
+};
