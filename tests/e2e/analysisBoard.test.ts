@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppConfig } from "../../src/config/AppConfig.js";
 import { type E2eSession, PHONE_LANDSCAPE, PHONE_PORTRAIT, screenshot, startSession } from "./harness.js";
+import { readPreference, seedPreferences } from "./storedPreferences.js";
 
 // The analysis board in the real app: a repertoire created on the home tab, edited by dragging and tapping,
 // left and opened again; the engine; the board's size in both orientations.
@@ -38,47 +39,7 @@ type Entries = Record<string, string | string[]>;
 async function seed(page: Page, entries: Entries = {}): Promise<void> {
   const config = new AppConfig();
   config.onboardingDone = true;
-  await page.goto(`${session.server.url}/licenses.txt`);
-  await page.evaluate(
-    (records) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open("quorvane", 1);
-        request.onupgradeneeded = () => request.result.createObjectStore("preferences");
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const database = request.result;
-          const transaction = database.transaction("preferences", "readwrite");
-          const store = transaction.objectStore("preferences");
-          store.clear();
-          for (const [key, value] of Object.entries(records)) store.put(value, key);
-          transaction.oncomplete = () => {
-            database.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    { AppConfig: config.toString(), ...entries },
-  );
-}
-
-/** One stored preference as the app last wrote it. */
-async function stored(page: Page, key: string): Promise<string | string[] | undefined> {
-  return page.evaluate(
-    (name) =>
-      new Promise<string | string[] | undefined>((resolve, reject) => {
-        const request = indexedDB.open("quorvane", 1);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const read = request.result.transaction("preferences").objectStore("preferences").get(name);
-          read.onsuccess = () => {
-            request.result.close();
-            resolve(read.result as string | string[] | undefined);
-          };
-        };
-      }),
-    key,
-  );
+  await seedPreferences(page, session.server.url, { AppConfig: config.toString(), ...entries });
 }
 
 /** Writes one element of a stored repertoire behind the app's back. */
@@ -178,9 +139,9 @@ describe("editing a repertoire on the analysis board", () => {
     await pieceOn(page, "e5").waitFor();
     expect(await lineStrip(page)).toEqual(["1. e4", "e5"]);
     await expect
-      .poll(async () => ((await stored(page, "Open Games")) as string[] | undefined)?.[2])
+      .poll(async () => ((await readPreference(page, "Open Games")) as string[] | undefined)?.[2])
       .toContain("1. e4 e5");
-    expect(((await stored(page, "Open Games")) as string[])[3]).toBe("true");
+    expect(((await readPreference(page, "Open Games")) as string[])[3]).toBe("true");
     await screenshot(page, "analysis-board-after-e4-e5");
   });
 
@@ -191,10 +152,10 @@ describe("editing a repertoire on the analysis board", () => {
     await dragPiece(page, "e2", "e4");
     await pieceOn(page, "e4").waitFor();
     await page.waitForTimeout(400);
-    expect(((await stored(page, "Open Games")) as string[])[3]).toBe("untouched");
+    expect(((await readPreference(page, "Open Games")) as string[])[3]).toBe("untouched");
     await dragPiece(page, "c7", "c5");
-    await expect.poll(async () => ((await stored(page, "Open Games")) as string[])[3]).toBe("true");
-    expect(((await stored(page, "Open Games")) as string[])[2]).toContain("1... c5");
+    await expect.poll(async () => ((await readPreference(page, "Open Games")) as string[])[3]).toBe("true");
+    expect(((await readPreference(page, "Open Games")) as string[])[2]).toContain("1... c5");
   });
 
   it("collapses the line strip when a move returns to a position on the line", async () => {
@@ -211,8 +172,8 @@ describe("editing a repertoire on the analysis board", () => {
     await expect.poll(() => lineStrip(page)).toEqual([]);
     await pieceOn(page, "g8").waitFor();
     await pieceOn(page, "g1").waitFor();
-    await expect.poll(async () => ((await stored(page, "Open Games")) as string[])[2]).toContain("Ng8");
-    storedPgn = ((await stored(page, "Open Games")) as string[])[2];
+    await expect.poll(async () => ((await readPreference(page, "Open Games")) as string[])[2]).toContain("Ng8");
+    storedPgn = ((await readPreference(page, "Open Games")) as string[])[2];
   });
 
   it("refuses the system back, and leaves by the app bar's back to a home list with the repertoire", async () => {
@@ -228,7 +189,7 @@ describe("editing a repertoire on the analysis board", () => {
   it("opens the same position tree again", async () => {
     await page.getByRole("button", { name: "Open Games", exact: true }).tap();
     await board(page).waitFor();
-    expect(((await stored(page, "Open Games")) as string[])[2]).toBe(storedPgn);
+    expect(((await readPreference(page, "Open Games")) as string[])[2]).toBe(storedPgn);
     const savedArrows = () => board(page).locator('[data-overlay="next"] line').count();
     // The start holds 1. e4 and 1. Nf3; the first branch point is after 1. e4, with 1... e5 and 1... c5.
     await expect.poll(savedArrows).toBe(2);
@@ -241,7 +202,7 @@ describe("editing a repertoire on the analysis board", () => {
     await control(page, "<");
     await dragPiece(page, "c7", "c5");
     await expect.poll(() => lineStrip(page)).toEqual(["1. e4", "c5"]);
-    expect(((await stored(page, "Open Games")) as string[])[2]).toBe(storedPgn);
+    expect(((await readPreference(page, "Open Games")) as string[])[2]).toBe(storedPgn);
   });
 });
 
@@ -357,7 +318,7 @@ describe("the board's size", () => {
       await page.mouse.up();
     };
     const boardWidth = async () => (await board(page).boundingBox())?.width ?? 0;
-    const storedPercent = async () => ((await stored(page, "AppConfig")) as string).split("@")[3];
+    const storedPercent = async () => ((await readPreference(page, "AppConfig")) as string).split("@")[3];
 
     // A = 390; the largest landscape board area is A - 40, the smallest 0.6 A.
     const opened = await boardWidth();

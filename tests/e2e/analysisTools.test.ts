@@ -9,6 +9,7 @@ import { repertoireOfSize } from "../../src/repertoire/pgn/testRepertoires.js";
 import { toPGN } from "../../src/repertoire/pgn/toPGN.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { type E2eSession, PHONE_PORTRAIT, repoRoot, screenshot, startSession } from "./harness.js";
+import { readPreference, seedPreferences } from "./storedPreferences.js";
 
 // The analysis board's tools in the real app: PGN pasted and read from files (UTF-8 and Latin-1, the shipped
 // repertoire files, a megabyte of games), exported and imported again, and explore mode's "Add line?".
@@ -54,55 +55,21 @@ function storedRepertoire(name: string, pgn: string): string[] {
   return toStringList(tree);
 }
 
+/** The stored PGN of a repertoire, as the app last wrote it. */
+async function storedPgnOf(page: Page, name: string): Promise<string | undefined> {
+  const entry = await readPreference(page, name);
+  return Array.isArray(entry) ? entry[2] : undefined;
+}
+
 /** Replaces the stored preferences before the app starts: a returning user with these repertoires. */
 async function seed(page: Page, repertoires: Record<string, string>): Promise<void> {
   const config = new AppConfig();
   config.onboardingDone = true;
   const entries: Record<string, string | string[]> = { AppConfig: config.toString() };
   for (const [name, pgn] of Object.entries(repertoires)) entries[name] = storedRepertoire(name, pgn);
-  await page.goto(`${session.server.url}/licenses.txt`);
-  await page.evaluate(
-    (records) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open("quorvane", 1);
-        request.onupgradeneeded = () => request.result.createObjectStore("preferences");
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const database = request.result;
-          const transaction = database.transaction("preferences", "readwrite");
-          const store = transaction.objectStore("preferences");
-          store.clear();
-          for (const [key, value] of Object.entries(records)) store.put(value, key);
-          transaction.oncomplete = () => {
-            database.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    entries,
-  );
+  await seedPreferences(page, session.server.url, entries);
   await page.goto(session.server.url);
   await page.getByTestId("home").waitFor();
-}
-
-/** The stored PGN of a repertoire, as the app last wrote it. */
-async function storedPgn(page: Page, name: string): Promise<string | undefined> {
-  return page.evaluate(
-    (key) =>
-      new Promise<string | undefined>((resolve, reject) => {
-        const request = indexedDB.open("quorvane", 1);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const read = request.result.transaction("preferences").objectStore("preferences").get(key);
-          read.onsuccess = () => {
-            request.result.close();
-            resolve((read.result as string[] | undefined)?.[2]);
-          };
-        };
-      }),
-    name,
-  );
 }
 
 /** The PGN that the app stores for a repertoire made of this text. */
@@ -201,7 +168,7 @@ describe("importing PGN", () => {
     await paste.getByRole("button", { name: "Import", exact: true }).tap();
     await toast(page, "PGN imported").waitFor();
     await expect.poll(() => savedMoves(page)).toEqual(["e4", "d4"]);
-    await expect.poll(() => storedPgn(page, "Pasted")).toBe(expectedPgn(text));
+    await expect.poll(() => storedPgnOf(page, "Pasted")).toBe(expectedPgn(text));
     await screenshot(page, "analysis-tools-pasted");
   });
 
@@ -221,7 +188,7 @@ describe("importing PGN", () => {
     await chooseFile(page, fileDialog, "cafe.pgn", latin1);
     await fileDialog.getByRole("button", { name: "Import", exact: true }).tap();
     await toast(page, "PGN file imported").waitFor();
-    await expect.poll(() => storedPgn(page, "Accents")).toBe("1. e4 {Café au lait} 1... e5 *");
+    await expect.poll(() => storedPgnOf(page, "Accents")).toBe("1. e4 {Café au lait} 1... e5 *");
   });
 });
 
@@ -242,8 +209,8 @@ describe("exporting and importing again", () => {
     await analysisScreen(page).getByRole("button", { name: "Back", exact: true }).tap();
     await openRepertoire(page, "Copy");
     await importFile(page, "Original.pgn", exported);
-    const stored = await storedPgn(page, "Copy");
-    expect(stored).toBe(await storedPgn(page, "Original"));
+    const stored = await storedPgnOf(page, "Copy");
+    expect(stored).toBe(await storedPgnOf(page, "Original"));
     expect(stored).toBe(expectedPgn(original));
     await expect.poll(() => savedMoves(page)).toEqual(["d4"]);
   });
@@ -264,7 +231,7 @@ describe("the shipped repertoire files", () => {
     const firstMoves = tree.nodesMap.get(START_FEN)?.nextPositions.map((p) => p.move) ?? [];
     expect(firstMoves.length).toBeGreaterThan(0);
     await expect.poll(() => savedMoves(page)).toEqual(firstMoves);
-    expect(await storedPgn(page, "Shipped")).toBe(toPGN(tree, true));
+    expect(await storedPgnOf(page, "Shipped")).toBe(toPGN(tree, true));
     await page.context().close();
   });
 });
@@ -282,7 +249,7 @@ describe("explore mode", () => {
     await dragPiece(page, "e2", "e4");
     await dragPiece(page, "e7", "e5");
     await dragPiece(page, "g1", "f3");
-    expect(await storedPgn(page, "Explored")).toBe("1. e4 *");
+    expect(await storedPgnOf(page, "Explored")).toBe("1. e4 *");
 
     menu = await openMenu(page);
     await menu.getByRole("switch", { name: "Explore mode" }).tap();
@@ -292,7 +259,7 @@ describe("explore mode", () => {
     await screenshot(page, "analysis-tools-add-line");
     await addLine.getByRole("button", { name: "Yes", exact: true }).tap();
     await toast(page, "Added 2 moves").waitFor();
-    await expect.poll(() => storedPgn(page, "Explored")).toBe("1. e4 e5 2. Nf3 *");
+    await expect.poll(() => storedPgnOf(page, "Explored")).toBe("1. e4 e5 2. Nf3 *");
     expect(await menu.getByRole("switch", { name: "Explore mode" }).isChecked()).toBe(false);
   });
 });
@@ -333,7 +300,7 @@ describe("a megabyte of PGN", () => {
     );
     expect(watch.progress.length).toBeGreaterThan(3);
     expect(watch.longestGap).toBeLessThan(1000);
-    const stored = await storedPgn(page, "Large");
+    const stored = await storedPgnOf(page, "Large");
     expect(stored?.length).toBeGreaterThan(100_000);
   }, 120_000);
 });

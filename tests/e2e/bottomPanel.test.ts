@@ -7,6 +7,7 @@ import { applyEmojiToMoveIfEnabled, getMovesToReachPosition } from "../../src/re
 import { importPGN } from "../../src/repertoire/pgn/importPGN.js";
 import { fromStringList, toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { type E2eSession, PHONE_PORTRAIT, screenshot, startSession } from "./harness.js";
+import { readPreference, seedPreferences } from "./storedPreferences.js";
 
 // The analysis board's bottom panel and footer in the real app: moves from the explorer stored with a tap,
 // a saved line deleted with what only it reached, the tree view of a transposition and a jump from it.
@@ -54,53 +55,19 @@ function storedRepertoire(name: string, pgn: string): string[] {
   return toStringList(tree);
 }
 
+/** The stored PGN of a repertoire, as the app last wrote it. */
+async function storedPgnOf(page: Page, name: string): Promise<string | undefined> {
+  const entry = await readPreference(page, name);
+  return Array.isArray(entry) ? entry[2] : undefined;
+}
+
 /** The stored preferences before the app starts: a returning user with the given repertoires. */
 async function seed(page: Page, repertoires: Record<string, string>): Promise<void> {
   const config = new AppConfig();
   config.onboardingDone = true;
   const entries: Record<string, string | string[]> = { AppConfig: config.toString() };
   for (const [name, pgn] of Object.entries(repertoires)) entries[name] = storedRepertoire(name, pgn);
-  await page.goto(`${session.server.url}/licenses.txt`);
-  await page.evaluate(
-    (records) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open("quorvane", 1);
-        request.onupgradeneeded = () => request.result.createObjectStore("preferences");
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const database = request.result;
-          const transaction = database.transaction("preferences", "readwrite");
-          const store = transaction.objectStore("preferences");
-          store.clear();
-          for (const [key, value] of Object.entries(records)) store.put(value, key);
-          transaction.oncomplete = () => {
-            database.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    entries,
-  );
-}
-
-/** The PGN of a stored repertoire as the app last wrote it. */
-async function storedPgn(page: Page, name: string): Promise<string | undefined> {
-  return page.evaluate(
-    (key) =>
-      new Promise<string | undefined>((resolve, reject) => {
-        const request = indexedDB.open("quorvane", 1);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const read = request.result.transaction("preferences").objectStore("preferences").get(key);
-          read.onsuccess = () => {
-            request.result.close();
-            resolve((read.result as string[] | undefined)?.[2]);
-          };
-        };
-      }),
-    name,
-  );
+  await seedPreferences(page, session.server.url, entries);
 }
 
 const analysisScreen = (page: Page) => page.locator('section[data-route="/analysisBoard"]:not([hidden])');
@@ -216,7 +183,7 @@ describe("the moves page", () => {
     await card.locator(".q-move-card-main").tap();
 
     await expect.poll(() => lineStrip(page)).toHaveLength(1);
-    await expect.poll(async () => startMoves((await storedPgn(page, "Openings")) ?? "")).toEqual(["e4", "d4", san]);
+    await expect.poll(async () => startMoves((await storedPgnOf(page, "Openings")) ?? "")).toEqual(["e4", "d4", san]);
   });
 
   it("deletes a saved line after the confirmation, with the positions only it reached", async () => {
@@ -230,8 +197,8 @@ describe("the moves page", () => {
     await screenshot(page, "bottom-panel-delete-line");
     await dialog.getByRole("button", { name: "Yes" }).tap();
 
-    await expect.poll(() => storedPgn(page, "Openings")).not.toContain("e4");
-    const pgn = (await storedPgn(page, "Openings")) ?? "";
+    await expect.poll(() => storedPgnOf(page, "Openings")).not.toContain("e4");
+    const pgn = (await storedPgnOf(page, "Openings")) ?? "";
     for (const gone of ["e5", "c5", "Nc6", "Bc4"]) expect(pgn).not.toContain(gone);
     expect(pgn).toContain("d4");
     await expect.poll(() => moveCard(page, "e4").getAttribute("data-saved")).toBeNull();
@@ -325,7 +292,7 @@ describe("the footer", () => {
     await page.keyboard.type("My {main} move");
     expect(await field.inputValue()).toBe("My main move");
     await page.keyboard.press("Enter");
-    await expect.poll(() => storedPgn(page, "Comments")).toContain("{My main move}");
+    await expect.poll(() => storedPgnOf(page, "Comments")).toContain("{My main move}");
     await screenshot(page, "bottom-panel-footer-comment");
   });
 });

@@ -6,6 +6,7 @@ import { repertoireTree, type StoredRepertoire } from "../../src/pages/home/fixt
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { DateTime } from "../../src/util/DateTime.js";
 import { type E2eSession, newLandscapePage, newPhonePage, screenshot, startSession } from "./harness.js";
+import { readPreferenceKeys, seedPreferences } from "./storedPreferences.js";
 
 // The home tab as a user meets it: repertoires stored in the browser before the app starts, then searched,
 // sorted, filtered, created and deleted by touch and keyboard.
@@ -50,54 +51,8 @@ function entriesOf(repertoires: readonly StoredRepertoire[]): Entries {
   return entries;
 }
 
-/** Replaces the stored preferences, from a page of the app's origin that does not run the app. */
-async function seed(page: Page, entries: Entries): Promise<void> {
-  await page.goto(`${session.server.url}/licenses.txt`);
-  await page.evaluate(
-    (records) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open("quorvane", 1);
-        request.onupgradeneeded = () => {
-          if (!request.result.objectStoreNames.contains("preferences")) request.result.createObjectStore("preferences");
-        };
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const database = request.result;
-          const transaction = database.transaction("preferences", "readwrite");
-          const store = transaction.objectStore("preferences");
-          store.clear();
-          for (const [key, value] of Object.entries(records)) store.put(value, key);
-          transaction.oncomplete = () => {
-            database.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    entries,
-  );
-}
-
-/** The stored keys as the app left them. */
-async function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const request = indexedDB.open("quorvane", 1);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const keys = request.result.transaction("preferences").objectStore("preferences").getAllKeys();
-          keys.onsuccess = () => {
-            request.result.close();
-            resolve((keys.result as string[]).sort());
-          };
-        };
-      }),
-  );
-}
-
 async function openHome(page: Page, repertoires: readonly StoredRepertoire[]): Promise<void> {
-  await seed(page, entriesOf(repertoires));
+  await seedPreferences(page, session.server.url, entriesOf(repertoires));
   await page.goto(session.server.url);
   await page.getByTestId("home").waitFor();
 }
@@ -165,8 +120,11 @@ describe("the home tab on a phone", () => {
     await expect(created.textContent()).resolves.toContain("Color: black");
     await created.getByRole("button", { name: "Create", exact: true }).tap();
     await page.locator('section[data-route="/analysisBoard"]:not([hidden])').waitFor();
-    await expect.poll(() => storedKeys(page)).toContain("Najdorf");
-    await page.goBack();
+    await expect.poll(() => readPreferenceKeys(page)).toContain("Najdorf");
+    await page
+      .locator('section[data-route="/analysisBoard"]:not([hidden])')
+      .getByRole("button", { name: "Back", exact: true })
+      .tap();
     await card(page, "Najdorf").waitFor();
     expect(await card(page, "Najdorf").textContent()).toContain("Black");
   });
@@ -184,7 +142,7 @@ describe("the home tab on a phone", () => {
     await created.getByRole("button", { name: "Create", exact: true }).tap();
     expect(await created.isVisible()).toBe(true);
     await screenshot(page, "home-create-refused");
-    expect(await storedKeys(page)).toEqual([
+    expect(await readPreferenceKeys(page)).toEqual([
       "Accelerated Dragon",
       "AppConfig",
       "Caro-Kann",
