@@ -5,6 +5,7 @@ import { AppConfig } from "../../src/config/AppConfig.js";
 import { repertoire } from "../../src/pages/training/fixtures/sessions.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { type E2eSession, PHONE_LANDSCAPE, PHONE_PORTRAIT, screenshot, startSession } from "./harness.js";
+import { type PreferenceEntries, readPreference, seedPreferences } from "./storedPreferences.js";
 
 // Training in the real app: a stored repertoire opened on the analysis board, trained through the mode picker
 // and its start dialog, answered by tapping squares, and finished on the finish screen.
@@ -19,7 +20,7 @@ afterAll(async () => {
   await session?.close();
 });
 
-type Entries = Record<string, string | string[]>;
+type Entries = PreferenceEntries;
 
 const TWO_REPLIES = ["e4 e5", "e4 c5"];
 const EIGHT_ANSWERS = ["e4 e5 Nf3 Nc6 Bb5 a6 Ba4 Nf6 O-O Be7", "d4 d5 c4 e6 Nc3 Nf6"];
@@ -56,54 +57,16 @@ function entries(animationMilliseconds: number, repertoires: Record<string, read
   return stored;
 }
 
-/** Replaces the stored preferences, from a page of the app's origin that does not run the app. */
-async function seed(page: Page, records: Entries): Promise<void> {
-  await page.goto(`${session.server.url}/licenses.txt`);
-  await page.evaluate(
-    (values) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open("quorvane", 1);
-        request.onupgradeneeded = () => {
-          if (!request.result.objectStoreNames.contains("preferences")) request.result.createObjectStore("preferences");
-        };
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const database = request.result;
-          const transaction = database.transaction("preferences", "readwrite");
-          const store = transaction.objectStore("preferences");
-          store.clear();
-          for (const [key, value] of Object.entries(values)) store.put(value, key);
-          transaction.oncomplete = () => {
-            database.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    records,
-  );
+function seed(page: Page, records: Entries): Promise<void> {
+  return seedPreferences(page, session.server.url, records);
 }
 
 /** The scores stored with a repertoire, as their stored entries. */
 async function storedScores(page: Page, name: string): Promise<string[]> {
   // Writes reach IndexedDB a moment after the screen has them.
   await page.waitForTimeout(300);
-  const list = await page.evaluate(
-    (key) =>
-      new Promise<string[] | undefined>((resolve, reject) => {
-        const request = indexedDB.open("quorvane", 1);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const read = request.result.transaction("preferences").objectStore("preferences").get(key);
-          read.onsuccess = () => {
-            request.result.close();
-            resolve(read.result as string[] | undefined);
-          };
-        };
-      }),
-    name,
-  );
-  return (list?.[1] ?? "").split("@").filter((entry) => entry !== "");
+  const list = await readPreference(page, name);
+  return (Array.isArray(list) ? (list[1] ?? "") : "").split("@").filter((entry) => entry !== "");
 }
 
 const trainingScreen = (page: Page) => page.locator('section[data-route="/trainingBoard"]:not([hidden])');
