@@ -1,7 +1,26 @@
 import type { Messages } from "./AppLocalizations.js";
 import { languageCatalogue } from "./placeholders.js";
+import { analysisBoardZh } from "./zh/analysisBoard.js";
+import { cloudZh } from "./zh/cloud.js";
+import { dialogsZh } from "./zh/dialogs.js";
+import { faqZh } from "./zh/faq.js";
+import { homeZh } from "./zh/home.js";
+import { onboardingZh } from "./zh/onboarding.js";
+import { settingsZh } from "./zh/settings.js";
+import { sharedZh } from "./zh/shared.js";
+import { trainingZh } from "./zh/training.js";
 
-/** The Chinese texts translated so far; every key missing here answers with its English text. */
-export const zhTexts: Partial<Messages> = {};
+/** Every Chinese text, split by area like the English ones. */
+export const zhTexts: Messages = {
+  ...sharedZh,
+  ...homeZh,
+  ...onboardingZh,
+  ...analysisBoardZh,
+  ...dialogsZh,
+  ...trainingZh,
+  ...cloudZh,
+  ...settingsZh,
+  ...faqZh,
+};
 
 export const zh = languageCatalogue("zh", zhTexts);
