@@ -103,7 +103,7 @@ export const dialogsAr: DialogMessages = {
     "يستخدم وضع التدريب هذا تكرارًا متباعدًا متقدمًا ليساعدك على التدرّب بكفاءة أكبر. فهو يراعي دقتك وسجل مراجعاتك وعمق كل نقلة في الريبرتوار ليعرض عليك النقلات المناسبة في الوقت المناسب.",
   dialog_success_title: "تم بنجاح!",
   dialog_support_app_review_part1: "هل تريد دعم التطبيق وترك تقييم على ",
-  dialog_support_app_review_part2: " ؟",
+  dialog_support_app_review_part2: "؟",
   dialog_train_button: "تدرّب",
   dialog_training_annotations_description:
     "هل تُعرض التعليقات / الملاحظات التي تركتها على كل وضعية أثناء التدرّب على ريبرتوار؟ ننصح بإبقاء هذا الخيار متوقفًا.",

@@ -1,0 +1,47 @@
+import type { HomeMessages } from "../AppLocalizations.js";
+
+/** The home tab: Ukrainian. */
+export const homeUk: HomeMessages = {
+  home_screen_backed_up_not_synced: " Є копія, не синхронізовано",
+  home_screen_backed_up_synced: " Є копія, синхронізовано",
+  home_screen_color: "Колір",
+  home_screen_color_black: "чорні",
+  home_screen_color_white: "білі",
+  home_screen_create: "Створити",
+  home_screen_create_button: "Створити",
+  home_screen_delete_repertoire_backup:
+    "Резервну копію цього репертуару у вашому онлайн-обліковому записі теж буде видалено.",
+  home_screen_delete_repertoire_content_part1: "Видалити цей репертуар назавжди? Цю дію не можна скасувати.",
+  home_screen_delete_repertoire_title: "Видалити репертуар",
+  home_screen_description_hint: "Опис",
+  home_screen_error_message: "Назву не вказано, введіть назву репертуару.",
+  home_screen_highest_score: "Найкращий результат",
+  home_screen_last_score: " Останній результат: ",
+  home_screen_last_trained: " Останнє тренування: ",
+  home_screen_lowest_score: "Найгірший результат",
+  home_screen_my_repertoires: "Мої репертуари",
+  home_screen_name_empty_error: "Назва не може бути порожньою",
+  home_screen_name_exists_error: "Репертуар із такою назвою вже існує",
+  home_screen_name_hint: "Назва",
+  home_screen_name_invalid_error: "Неприпустима назва",
+  home_screen_never: "ніколи",
+  home_screen_new_repertoire: "Новий репертуар",
+  home_screen_no_repertoires_message: 'У вас ще немає репертуарів\nНатисніть кнопку "Створити", щоб створити репертуар',
+  home_screen_no_score: " - ",
+  home_screen_not_backed_up: " Немає резервної копії",
+  home_screen_oldest_trained: "Давно не тренувалися",
+  home_screen_recently_trained: "Нещодавно тренувалися",
+  home_screen_repertoires_message:
+    "На цій сторінці зібрано всі ваші репертуари. Створені або завантажені репертуари з'являються тут. Додавайте різні позиції, щоб підготуватися до різних варіантів дебюту: за найпопулярнішими ходами, за найкращими ходами рушія або як вам зручно. Коли закінчите додавати позиції до дебютного репертуару, потренуйте його й перевірте, чи пам'ятаєте збережені правильні ходи.",
+  home_screen_repertoires_title: "Репертуари",
+  home_screen_search_hint: "Пошук",
+  home_screen_time_ago: " тому",
+  home_screen_times_trained: " Тренувань: ",
+  home_screen_tutorial_click_create: "Натисніть «Створити», щоб додати перший репертуар і почати збирати дебютні ходи",
+  home_screen_tutorial_confirm_repertoire: "Підтвердьте репертуар",
+  home_screen_tutorial_create_first: "Створіть перший репертуар",
+  home_screen_tutorial_first_repertoire: "Мій перший репертуар",
+  home_screen_tutorial_sample_description: "Навчальний репертуар для прикладу",
+  home_screen_tutorial_tap_here:
+    "Натисніть тут, щоб створити новий шаховий репертуар і зібрати в ньому свої дебютні ходи.",
+};
