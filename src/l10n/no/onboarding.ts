@@ -1,0 +1,133 @@
+import type { OnboardingMessages } from "../AppLocalizations.js";
+
+/** The onboarding questions, the step-by-step tutorial and the app guide: the Norwegian texts. */
+export const onboardingNo: OnboardingMessages = {
+  onboarding_questions_almost_there: "Nesten ferdig...",
+  onboarding_questions_app_name_part1: "Quor",
+  onboarding_questions_app_name_part2: "vane",
+  onboarding_questions_back: "Tilbake",
+  onboarding_questions_build_personalized: "Bygg ditt eget åpningsrepertoar",
+  onboarding_questions_bullet_confidence: "Få urokkelig trygghet i åpningen",
+  onboarding_questions_bullet_improvement:
+    "Å bygge og trene repertoaret ditt er en av de raskeste måtene å bli bedre i sjakk på!",
+  onboarding_questions_bullet_prepared: "Ha hvert trekk forberedt på forhånd",
+  onboarding_questions_chess_opening_repertoire_title: "🎓 Åpningsrepertoar i sjakk",
+  onboarding_questions_continue: "Fortsett",
+  onboarding_questions_five_minutes_started: "5 minutter for å komme i gang",
+  onboarding_questions_getting_setup: "Vi gjør alt klart for deg",
+  onboarding_questions_got_it: "Skjønner!",
+  onboarding_questions_interactive_tutorial: "Interaktiv innføring",
+  onboarding_questions_learn_create: "Opprette ditt første åpningsrepertoar",
+  onboarding_questions_learn_moves: "Lære de viktigste trekkene og svarene",
+  onboarding_questions_learn_training: "Begynne å trene med spredt repetisjon",
+  onboarding_questions_lets_begin: "La oss begynne!",
+  onboarding_questions_lets_set_you_up: "La oss gjøre deg klar",
+  onboarding_questions_never_forget: "Aldri glemme åpningene dine",
+  onboarding_questions_never_surprised: "Aldri bli overrasket av motstanderens trekk",
+  onboarding_questions_next_few_minutes: "I løpet av de neste minuttene skal du:",
+  onboarding_questions_notation_example_emoji: "f.eks. ♞f3, ♗xf7, O-O",
+  onboarding_questions_notation_example_standard: "f.eks. Sf3, Lxf7, O-O",
+  onboarding_questions_notation_standard: "Vanlig",
+  onboarding_questions_notation_standard_emoji: "Vanlig + emoji",
+  onboarding_questions_notation_subtitle: "Velg notasjonsstil",
+  onboarding_questions_notation_title: "Hvordan skal trekkene se ut?",
+  onboarding_questions_perfect_tutorial: "Perfekt! La oss gå i gang med innføringen.",
+  onboarding_questions_rating_advanced: "Viderekommen",
+  onboarding_questions_rating_beginner: "Nybegynner",
+  onboarding_questions_rating_club: "Klubbspiller",
+  onboarding_questions_rating_expert: "Ekspert",
+  onboarding_questions_rating_improving: "På vei opp",
+  onboarding_questions_rating_intermediate: "Middels",
+  onboarding_questions_rating_master: "Mester",
+  onboarding_questions_rating_new: "Ny i sjakk",
+  onboarding_questions_rating_strong_club: "Sterk klubbspiller",
+  onboarding_questions_rating_subtitle: "Vi tilpasser appen til nivået ditt",
+  onboarding_questions_rating_title: "Hva er ratingen din?",
+  onboarding_questions_repertoire_description:
+    "Et åpningsrepertoar er din personlige samling av forberedte åpningstrekk og svar. Det er som en strategisk spillebok for den første fasen av hvert parti.",
+  onboarding_questions_scroll_learn: "Bla for å lese mer",
+  onboarding_questions_setting_up: "Vi tilpasser opplevelsen for deg...",
+  onboarding_questions_skip_tutorial: "Hopp over innføringen",
+  onboarding_questions_toolkit_description:
+    'Tenk på det som din "verktøykasse" i sjakk – et sett pålitelige åpninger du har studert og øvd på, slik at du alltid vet de beste trekkene i kjente stillinger.',
+  onboarding_questions_train_anytime: "Trene og repetere linjer når og hvor som helst",
+  onboarding_questions_train_smarter: "Tren smartere. Husk raskere. Vinn flere partier.",
+  onboarding_questions_welcome_to: "Velkommen til",
+  onboarding_questions_what_is_repertoire: "Hva er et åpningsrepertoar?",
+  onboarding_questions_with_solid_repertoire: "Med et solid repertoar vil du:",
+  onboarding_service_add_black_common_response: "Legg til svarts vanligste svar",
+  onboarding_service_add_first_move: "Legg til det første trekket i repertoaret ditt ved å spille det på brettet",
+  onboarding_service_add_second_variation: "Legg til en ny variant",
+  onboarding_service_add_your_response: "Legg til svaret ditt",
+  onboarding_service_all_set: "Alt er klart! 🚀",
+  onboarding_service_amazing_work:
+    "Fantastisk jobbet! Du har nettopp bygget ditt første sjakkrepertoar og lært hvordan du trener på det. Nå har du verktøyene til å bli ustoppelig i åpningen!",
+  onboarding_service_app_test_memory:
+    "Bra jobbet! Nå tester appen hukommelsen din. Når du ser motstanderens trekk, spiller du det riktige svaret du nettopp lagret. Ikke bekymre deg om du glemmer – repetisjon er nøkkelen til å mestre åpningene dine!",
+  onboarding_service_awesome_two_scenarios: "🎉 Rått! Du har forberedt deg på 2 ulike scenarioer!",
+  onboarding_service_begin_first_session: "La oss starte din første treningsøkt!",
+  onboarding_service_build_repertoire: "Her bygger du repertoaret ditt. La oss legge til noen trekk!",
+  onboarding_service_built_solid_repertoire:
+    "Utmerket! Du har bygget et solid repertoar med to varianter. La oss nå trene på trekkene så du husker dem i ekte partier. Trykk på Tren!",
+  onboarding_service_choose_entire_repertoire: "Velg 'Hele repertoaret' for å trene på alt du har lagt til",
+  onboarding_service_create_first_repertoire: "Opprett ditt første repertoar",
+  onboarding_service_create_personalized: "La oss opprette ditt eget åpningsrepertoar",
+  onboarding_service_excellent_prepared: "Utmerket! Du har forberedt svaret ditt på svarts vanligste trekk.",
+  onboarding_service_great_added_second:
+    "Flott! Du har lagt til svarts nest vanligste trekk. Legg nå til svaret ditt for å være forberedt på det.",
+  onboarding_service_great_completed_line: "Flott! Du har fullført din første åpningslinje ✓",
+  onboarding_service_journey_starts: "Reisen din mot sjakkmesterskap begynner nå!",
+  onboarding_service_make_first_move: "Spill ditt første trekk",
+  onboarding_service_perfect_prepared_common:
+    "Perfekt! Vi har forberedt oss på svarts vanligste trekk. La oss nå legge til det nest vanligste trekket for å forberede en annen variant.",
+  onboarding_service_select_training_mode: "Velg treningsmodus",
+  onboarding_service_start_training: "Start trening",
+  onboarding_service_success_first_line: "Klart! Første linje er ferdig ✓",
+  onboarding_service_tap_back_twice:
+    "Flott! Du har forberedt deg på svarts vanligste svar. Trykk nå to ganger på tilbakeknappen (<) for å gå tilbake til ditt første trekk, så vi kan forberede andre varianter.",
+  onboarding_service_tap_move_card:
+    "Trykk på dette trekkortet eller spill trekket på brettet for å forberede deg på svarts vanligste svar",
+  onboarding_service_time_to_practice: "På tide å øve!",
+  onboarding_service_time_to_train: "På tide å trene!",
+  onboarding_service_welcome_analysis_board: "Velkommen til analysebrettet",
+  onboarding_service_your_turn_play:
+    "Nå er det din tur! Spill et trekk på brettet for å forberede svaret ditt på svarts trekk",
+  tutorial_chapter_descriptions_1:
+    "Her finner du alle åpningsrepertoarene dine. Du kan opprette og trene så mange repertoarer du vil.",
+  tutorial_chapter_descriptions_2: "Trykk her for å opprette et åpningsrepertoar.",
+  tutorial_chapter_descriptions_3: "Begynn å legge inn trekkene du vil forberede, ved å spille dem på sjakkbrettet.",
+  tutorial_chapter_descriptions_4:
+    "Trekkene du legger inn, blir lagret. Du kan lagre og forberede ubegrenset mange stillinger og varianter. Bruk den innebygde åpningsboken til å forberede deg på vanlige trekk.",
+  tutorial_chapter_descriptions_5:
+    "Vet du ikke hvilket trekk du skal legge til i repertoaret? Se på datamaskinens innebygde vurdering for å finne det beste trekket.",
+  tutorial_chapter_descriptions_6: "Du kan kommentere hver stilling så du ikke glemmer ideen bak hvert trekk.",
+  tutorial_chapter_descriptions_7: "Trykk her for å bytte side hvis du vil se brettet fra motstanderens side.",
+  tutorial_chapter_descriptions_8:
+    "Trykk her for å få tilgang til flere funksjoner og innstillinger for repertoaret ditt, for eksempel import av PGN-filer, trimming av repertoaret, søk etter blindsoner osv.",
+  tutorial_chapter_descriptions_9:
+    "Når du er ferdig med å bygge repertoaret ditt, kan du trene på det og øve opp hukommelsen.",
+  tutorial_chapter_descriptions_10:
+    "Under treningen utfordrer appen deg til å huske de riktige trekkene fra repertoaret ditt. Spill trekkene du tror er riktige.",
+  tutorial_chapter_descriptions_11:
+    "Etter treningen kan du se hvordan hukommelsen din av repertoaret utvikler seg over tid.",
+  tutorial_chapter_descriptions_12:
+    "Står du fast med å opprette et repertoar? Du kan laste ned et av våre ferdige repertoarer.",
+  tutorial_chapter_descriptions_13:
+    "Du kan opprette en konto for å sikkerhetskopiere repertoarene dine og laste ned ferdige repertoarer.",
+  tutorial_chapter_descriptions_14: "Du har fullført innføringen! Nå er det bare å øve – og knuse alle!",
+  tutorial_chapter_titles_account: "Konto",
+  tutorial_chapter_titles_annotations: "Notater",
+  tutorial_chapter_titles_building_repertoire_1: "Bygg repertoaret ditt",
+  tutorial_chapter_titles_building_repertoire_2: "Bygg repertoaret ditt",
+  tutorial_chapter_titles_computer_analysis: "Dataanalyse",
+  tutorial_chapter_titles_congratulations: "Gratulerer",
+  tutorial_chapter_titles_creating_repertoire: "Opprett et repertoar",
+  tutorial_chapter_titles_download_repertoires: "Last ned repertoarer",
+  tutorial_chapter_titles_features_settings: "Funksjoner og innstillinger",
+  tutorial_chapter_titles_switch_side: "Bytt side",
+  tutorial_chapter_titles_track_progress: "Følg fremgangen din",
+  tutorial_chapter_titles_training: "Trening",
+  tutorial_chapter_titles_training_repertoire: "Tren på repertoaret ditt",
+  tutorial_chapter_titles_welcome: "Velkommen til appen! – innføring",
+  tutorial_skip: "Hopp over >>",
+};
