@@ -1,0 +1,75 @@
+import type { TrainingMessages } from "../AppLocalizations.js";
+import { plural } from "../plural.js";
+
+/** The training board, the finish screen and the statistics tab: Polish. */
+export const trainingPl: TrainingMessages = {
+  finish_screen_all_training_modes: "Wszystkie",
+  finish_screen_build_comprehensive:
+    "Buduj pełne repertuary obejmujące każdy wariant. Im pełniejsze przygotowanie, tym większa pewność siebie!",
+  finish_screen_chart_label: "Historia treningów i repertuaru:",
+  finish_screen_charts_correct_vs_incorrect: "Poprawne i błędne",
+  finish_screen_charts_percent_correct: "Odsetek poprawnych",
+  finish_screen_charts_repertoire_size: "Rozmiar repertuaru",
+  finish_screen_charts_select_training_mode:
+    "Wybierz tryby treningu, dla których pokazać statystyki treningu i repertuaru:",
+  finish_screen_charts_select_training_mode_apply: "Zastosuj",
+  finish_screen_correct: "poprawnie",
+  finish_screen_correct_moves: "Poprawne",
+  finish_screen_could_be_better: "Mogło być lepiej!",
+  finish_screen_excellent: "Doskonale!",
+  finish_screen_expand_your_repertoire: "Poszerz repertuar",
+  finish_screen_flawless: "Bezbłędnie!",
+  finish_screen_good: "Dobrze!",
+  finish_screen_hint_pressed: "Użyto podpowiedzi",
+  finish_screen_incorrect_moves: "Błędne",
+  finish_screen_key_to_success: "Klucz do sukcesu",
+  finish_screen_modify_repertoire:
+    "Zmieniaj repertuar, aby być gotowym na każdy wariant. Pobieraj gotowe repertuary, aby objąć więcej systemów debiutowych.",
+  finish_screen_no_training_history_for_training_modes: "Brak historii treningów dla wybranych trybów",
+  finish_screen_okay: "Nieźle",
+  finish_screen_retrain_failed_positions: "Powtórz błędy",
+  finish_screen_solution_pressed: "Pokazano rozwiązanie",
+  finish_screen_training_consistently:
+    "Sekretem jest regularny trening. Kilka minut ćwiczeń dziennie na zawsze utrwali te ruchy w pamięci.",
+  finish_screen_training_modes: "Tryby treningu",
+  finish_screen_tutorial_completion_message:
+    "Samouczek ukończony! Wiesz już, jak zbudować i trenować mały repertuar. To podstawa opanowania debiutów szachowych.",
+  finish_screen_tutorial_completion_title: "Gratulacje!",
+  finish_screen_very_good: "Bardzo dobrze!",
+  finish_screen_your_goal: "Twój cel",
+  statistics_page_current_training_streak: "   Obecna seria treningów: ",
+  statistics_page_days_plural: (count) => plural("pl", count, { one: "dzień", few: "dni", many: "dni", other: "dnia" }),
+  statistics_page_longest_training_streak: "   Najdłuższa seria treningów: ",
+  statistics_page_my_positions_saved_total: "moje pozycje\nzapisane łącznie",
+  statistics_page_opponent_positions_saved_total: "pozycje przeciwnika\nzapisane łącznie",
+  statistics_page_repertoires_created: "Utworzone repertuary",
+  statistics_page_times_trained_on_day_plural: (date, count) => `Liczba treningów ${date}: ${count}`,
+  statistics_page_times_trained_on_day_singular: (date, count) => `Liczba treningów ${date}: ${count}`,
+  statistics_page_times_trained_this_month: "treningi w tym miesiącu:",
+  statistics_page_title: "Moje statystyki",
+  training_board_black: "czarnymi",
+  training_board_comment_hint: "✎ komentarz",
+  training_board_continue: "Dalej",
+  training_board_correct: "poprawnie",
+  training_board_correct2: "Poprawnie :",
+  training_board_correct_move_prompt: "Jaki jest poprawny ruch?",
+  training_board_current_position_comment: "Komentarz do bieżącej pozycji:",
+  training_board_date: "Data:",
+  training_board_depth: "głębokość",
+  training_board_incorrect: "błędnie",
+  training_board_just_played: "zagrały",
+  training_board_last_position_comment: "Komentarz do poprzedniej pozycji:",
+  training_board_more_correct_moves_prompt:
+    "W tej pozycji jest więcej poprawnych ruchów. Jaki jest inny poprawny ruch?",
+  training_board_moves_completed: "ruchów ukończonych",
+  training_board_no_training_history: (side) =>
+    `Ta pozycja nie była jeszcze trenowana przy grze ${side}, brak historii treningów.`,
+  training_board_remove_solution: "Ukryj rozwiązanie",
+  training_board_replay_moves: " Odtwórz ruchy ",
+  training_board_show_hint: "Pokaż podpowiedź",
+  training_board_show_solution: "Pokaż rozwiązanie",
+  training_board_time_to_practice: "Czas poćwiczyć!",
+  training_board_tutorial_description:
+    "Sprawdźmy, czy pamiętasz ruchy, które właśnie zapisałeś! Aplikacja pokaże ruchy przeciwnika w losowej kolejności. Powtarzanie to najlepszy sposób na utrwalenie repertuaru.",
+  training_board_white: "białymi",
+};
