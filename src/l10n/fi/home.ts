@@ -1,0 +1,47 @@
+import type { HomeMessages } from "../AppLocalizations.js";
+
+/** The home tab: the Finnish texts. */
+export const homeFi: HomeMessages = {
+  home_screen_backed_up_not_synced: " Varmuuskopioitu, ei synkronoitu",
+  home_screen_backed_up_synced: " Varmuuskopioitu, synkronoitu",
+  home_screen_color: "Väri",
+  home_screen_color_black: "musta",
+  home_screen_color_white: "valkea",
+  home_screen_create: "Luo",
+  home_screen_create_button: "Luo",
+  home_screen_delete_repertoire_backup: "Tämä poistaa myös repertuaarin varmuuskopion verkkotililtäsi.",
+  home_screen_delete_repertoire_content_part1:
+    "Haluatko varmasti poistaa tämän repertuaarin pysyvästi? Tätä ei voi perua.",
+  home_screen_delete_repertoire_title: "Poista repertuaari",
+  home_screen_description_hint: "Kuvaus",
+  home_screen_error_message: "Nimi on tyhjä, anna repertuaarille nimi.",
+  home_screen_highest_score: "Paras tulos",
+  home_screen_last_score: " Viimeisin tulos: ",
+  home_screen_last_trained: " Viimeksi harjoiteltu: ",
+  home_screen_lowest_score: "Heikoin tulos",
+  home_screen_my_repertoires: "Omat repertuaarit",
+  home_screen_name_empty_error: "Nimi ei voi olla tyhjä",
+  home_screen_name_exists_error: "Tämänniminen repertuaari on jo olemassa",
+  home_screen_name_hint: "Nimi",
+  home_screen_name_invalid_error: "Virheellinen nimi",
+  home_screen_never: "Ei koskaan",
+  home_screen_new_repertoire: "Uusi repertuaari",
+  home_screen_no_repertoires_message: 'Et ole vielä luonut repertuaareja\nLuo repertuaari napauttamalla "luo"',
+  home_screen_no_score: " - ",
+  home_screen_not_backed_up: " Ei varmuuskopioitu",
+  home_screen_oldest_trained: "Pisimpään harjoittelematta",
+  home_screen_recently_trained: "Viimeksi harjoitellut",
+  home_screen_repertoires_message:
+    "Tällä sivulla näet kaikki repertuaarisi. Kun luot tai lataat repertuaarin, se näkyy täällä. Voit lisätä eri asemia valmistautuaksesi avauksen eri muunnelmiin – suosituimpien siirtojen, moottorin parhaiden siirtojen tai minkä tahansa muun tavan mukaan. Kun olet lisännyt asemat avausrepertuaariin, voit harjoitella sitä ja katsoa, muistatko tallentamasi oikeat siirrot.",
+  home_screen_repertoires_title: "Repertuaarit",
+  home_screen_search_hint: "Haku",
+  home_screen_time_ago: " sitten",
+  home_screen_times_trained: " Harjoituskertoja: ",
+  home_screen_tutorial_click_create:
+    "Napauta Luo, niin voit lisätä ensimmäisen repertuaarisi ja alkaa rakentaa avaussiirtojasi",
+  home_screen_tutorial_confirm_repertoire: "Vahvista repertuaarisi",
+  home_screen_tutorial_create_first: "Luo ensimmäinen repertuaarisi",
+  home_screen_tutorial_first_repertoire: "Ensimmäinen repertuaarini",
+  home_screen_tutorial_sample_description: "Esimerkkirepertuaari harjoitteluun",
+  home_screen_tutorial_tap_here: "Napauta tästä luodaksesi uuden shakkirepertuaarin, johon rakennat avaussiirtosi.",
+};
