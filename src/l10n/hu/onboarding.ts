@@ -1,0 +1,133 @@
+import type { OnboardingMessages } from "../AppLocalizations.js";
+
+/** The onboarding questions, the step-by-step tutorial and the app guide: the Hungarian texts. */
+export const onboardingHu: OnboardingMessages = {
+  onboarding_questions_almost_there: "Mindjárt kész...",
+  onboarding_questions_app_name_part1: "Quor",
+  onboarding_questions_app_name_part2: "vane",
+  onboarding_questions_back: "Vissza",
+  onboarding_questions_build_personalized: "Építsd fel a saját megnyitási repertoárodat",
+  onboarding_questions_bullet_confidence: "megingathatatlan magabiztosságot szerzel a megnyitásokban",
+  onboarding_questions_bullet_improvement:
+    "A repertoár felépítése és gyakorlása az egyik leggyorsabb módja a sakktudásod fejlesztésének!",
+  onboarding_questions_bullet_prepared: "minden lépésed előre elő lesz készítve",
+  onboarding_questions_chess_opening_repertoire_title: "🎓 Sakkmegnyitási repertoár",
+  onboarding_questions_continue: "Tovább",
+  onboarding_questions_five_minutes_started: "5 perc az induláshoz",
+  onboarding_questions_getting_setup: "Mindent előkészítünk neked",
+  onboarding_questions_got_it: "Értem!",
+  onboarding_questions_interactive_tutorial: "Interaktív bemutató",
+  onboarding_questions_learn_create: "létrehozod az első megnyitási repertoárodat",
+  onboarding_questions_learn_moves: "megtanulod a kulcsfontosságú lépéseket és válaszokat",
+  onboarding_questions_learn_training: "elkezded a gyakorlást időközönkénti ismétléssel",
+  onboarding_questions_lets_begin: "Kezdjük!",
+  onboarding_questions_lets_set_you_up: "Állítsunk be mindent",
+  onboarding_questions_never_forget: "soha nem felejted el a megnyitásaidat",
+  onboarding_questions_never_surprised: "soha nem lep meg az ellenfeled lépése",
+  onboarding_questions_next_few_minutes: "A következő néhány percben:",
+  onboarding_questions_notation_example_emoji: "pl. ♞f3, ♗xf7, O-O",
+  onboarding_questions_notation_example_standard: "pl. Hf3, Fxf7, O-O",
+  onboarding_questions_notation_standard: "Hagyományos",
+  onboarding_questions_notation_standard_emoji: "Hagyományos + emoji",
+  onboarding_questions_notation_subtitle: "Válaszd ki a lépésjelölés stílusát",
+  onboarding_questions_notation_title: "Hogyan jelenjenek meg a lépések?",
+  onboarding_questions_perfect_tutorial: "Tökéletes! Vágjunk bele a bemutatóba.",
+  onboarding_questions_rating_advanced: "Haladó",
+  onboarding_questions_rating_beginner: "Kezdő",
+  onboarding_questions_rating_club: "Klubjátékos",
+  onboarding_questions_rating_expert: "Szakértő",
+  onboarding_questions_rating_improving: "Fejlődő",
+  onboarding_questions_rating_intermediate: "Középhaladó",
+  onboarding_questions_rating_master: "Mester",
+  onboarding_questions_rating_new: "Új a sakkban",
+  onboarding_questions_rating_strong_club: "Erős klubjátékos",
+  onboarding_questions_rating_subtitle: "Az alkalmazást a szintedhez igazítjuk",
+  onboarding_questions_rating_title: "Mekkora az értékszámod?",
+  onboarding_questions_repertoire_description:
+    "A sakkmegnyitási repertoár az előre felkészített megnyitási lépéseid és válaszaid személyes gyűjteménye. Olyan, mint egy stratégiai forgatókönyv minden játszma első szakaszára.",
+  onboarding_questions_scroll_learn: "Görgess a továbbiakért",
+  onboarding_questions_setting_up: "Személyre szabjuk az élményt...",
+  onboarding_questions_skip_tutorial: "Bemutató kihagyása",
+  onboarding_questions_toolkit_description:
+    'Gondolj rá úgy, mint a sakkos "szerszámosládádra" – megbízható megnyitások gyűjteményére, amelyeket tanulmányoztál és begyakoroltál, így ismerős állásokban mindig tudod a legjobb lépést.',
+  onboarding_questions_train_anytime: "bárhol és bármikor gyakorolhatod és ismételheted a vonalakat",
+  onboarding_questions_train_smarter: "Gyakorolj okosabban. Emlékezz gyorsabban. Nyerj több játszmát.",
+  onboarding_questions_welcome_to: "Üdvözöl a",
+  onboarding_questions_what_is_repertoire: "Mi az a sakkmegnyitási repertoár?",
+  onboarding_questions_with_solid_repertoire: "Egy szilárd repertoárral:",
+  onboarding_service_add_black_common_response: "Add hozzá sötét leggyakoribb válaszát",
+  onboarding_service_add_first_move: "Add hozzá az első lépést a repertoárodhoz úgy, hogy megteszed a táblán",
+  onboarding_service_add_second_variation: "Második változat hozzáadása",
+  onboarding_service_add_your_response: "Add hozzá a válaszodat",
+  onboarding_service_all_set: "Minden kész! 🚀",
+  onboarding_service_amazing_work:
+    "Szuper munka! Felépítetted az első sakkrepertoárodat, és megtanultad, hogyan gyakorold. Most már megvannak az eszközeid ahhoz, hogy megállíthatatlan legyél a megnyitásban!",
+  onboarding_service_app_test_memory:
+    "Szép munka! Most az alkalmazás próbára teszi a memóriádat. Amikor meglátod az ellenfél lépését, lépd meg a helyes választ, amelyet az imént mentettél. Ne aggódj, ha elfelejted – az ismétlés a megnyitások elsajátításának kulcsa!",
+  onboarding_service_awesome_two_scenarios: "🎉 Nagyszerű! 2 különböző helyzetre készültél fel!",
+  onboarding_service_begin_first_session: "Kezdjük el az első gyakorlásodat!",
+  onboarding_service_build_repertoire: "Itt építed fel a repertoárodat. Adjunk hozzá néhány lépést!",
+  onboarding_service_built_solid_repertoire:
+    "Kiváló! Felépítettél egy szilárd, két változatból álló repertoárt. Most gyakoroljuk a lépéseket, hogy valódi játszmákban is emlékezz rájuk. Koppints a Gyakorlás gombra!",
+  onboarding_service_choose_entire_repertoire:
+    "Válaszd a 'Teljes repertoár' lehetőséget, hogy mindent gyakorolj, amit hozzáadtál",
+  onboarding_service_create_first_repertoire: "Hozd létre az első repertoárodat",
+  onboarding_service_create_personalized: "Hozzuk létre a saját megnyitási repertoárodat",
+  onboarding_service_excellent_prepared: "Kiváló! Sikeresen felkészítetted a válaszodat sötét leggyakoribb lépésére.",
+  onboarding_service_great_added_second:
+    "Nagyszerű! Hozzáadtad sötét második leggyakoribb lépését. Most add hozzá a válaszodat, hogy erre a lépésre is felkészülj.",
+  onboarding_service_great_completed_line: "Nagyszerű! Elkészült az első megnyitási vonalad ✓",
+  onboarding_service_journey_starts: "Utad a sakkmesteri tudás felé most kezdődik!",
+  onboarding_service_make_first_move: "Tedd meg az első lépésedet",
+  onboarding_service_perfect_prepared_common:
+    "Tökéletes! Felkészültünk sötét leggyakoribb lépésére. Most adjuk hozzá a második leggyakoribb lépést, hogy egy másik változatra is felkészüljünk.",
+  onboarding_service_select_training_mode: "Válassz gyakorlási módot",
+  onboarding_service_start_training: "Gyakorlás indítása",
+  onboarding_service_success_first_line: "Siker! Az első vonal kész ✓",
+  onboarding_service_tap_back_twice:
+    "Nagyszerű! Felkészültél sötét leggyakoribb válaszára. Most koppints kétszer a vissza gombra (<), hogy visszatérj az első lépésedhez, és más változatokra is felkészülhessünk.",
+  onboarding_service_tap_move_card:
+    "Koppints erre a lépéskártyára, vagy lépd meg a táblán, hogy felkészülj sötét leggyakoribb válaszára",
+  onboarding_service_time_to_practice: "Ideje gyakorolni!",
+  onboarding_service_time_to_train: "Itt a gyakorlás ideje!",
+  onboarding_service_welcome_analysis_board: "Üdvözöl az elemzőtábla",
+  onboarding_service_your_turn_play: "Most te jössz! Lépj egyet a táblán, hogy felkészítsd a válaszodat sötét lépésére",
+  tutorial_chapter_descriptions_1:
+    "Itt találod az összes megnyitási repertoárodat. Korlátlan számú repertoárt hozhatsz létre és gyakorolhatsz.",
+  tutorial_chapter_descriptions_2: "Koppints ide egy megnyitási repertoár létrehozásához.",
+  tutorial_chapter_descriptions_3:
+    "Kezdd el beírni a lépéseket, amelyekre fel akarsz készülni, úgy, hogy megteszed őket a sakktáblán.",
+  tutorial_chapter_descriptions_4:
+    "A beírt lépések mentésre kerülnek. Korlátlan számú állást és változatot menthetsz és készíthetsz elő. A beépített megnyitási könyv segít felkészülni a gyakori lépésekre.",
+  tutorial_chapter_descriptions_5:
+    "Nem tudod, melyik lépést add hozzá a repertoárodhoz? Nézd meg a beépített gépi értékelést a legjobb lépés megtalálásához.",
+  tutorial_chapter_descriptions_6:
+    "Minden álláshoz írhatsz megjegyzést, hogy ne felejtsd el az egyes lépések mögötti ötletet.",
+  tutorial_chapter_descriptions_7:
+    "Koppints ide az oldalváltáshoz, ha az ellenfél szemszögéből szeretnéd látni a táblát.",
+  tutorial_chapter_descriptions_8:
+    "Koppints ide a repertoárod számos funkciójához és beállításához, például PGN-fájlok importálásához, a repertoár nyeséséhez, vakfoltok kereséséhez stb.",
+  tutorial_chapter_descriptions_9: "Ha elkészültél a repertoár felépítésével, gyakorolhatod, és edzheted a memóriádat.",
+  tutorial_chapter_descriptions_10:
+    "Gyakorlás közben az alkalmazás arra késztet, hogy felidézd a repertoárod helyes lépéseit. Lépd meg azokat, amelyeket helyesnek gondolsz.",
+  tutorial_chapter_descriptions_11: "Gyakorlás után láthatod, hogyan fejlődik idővel a repertoárod ismerete.",
+  tutorial_chapter_descriptions_12: "Elakadtál a repertoár létrehozásával? Letölthetsz egyet a kész repertoárok közül.",
+  tutorial_chapter_descriptions_13:
+    "Létrehozhatsz egy fiókot a repertoárjaid biztonsági mentéséhez és kész repertoárok letöltéséhez.",
+  tutorial_chapter_descriptions_14: "Végigértél a bemutatón! Most irány gyakorolni – és győzz le mindenkit!",
+  tutorial_chapter_titles_account: "Fiók",
+  tutorial_chapter_titles_annotations: "Jegyzetek",
+  tutorial_chapter_titles_building_repertoire_1: "A repertoár felépítése",
+  tutorial_chapter_titles_building_repertoire_2: "A repertoár felépítése",
+  tutorial_chapter_titles_computer_analysis: "Gépi elemzés",
+  tutorial_chapter_titles_congratulations: "Gratulálunk",
+  tutorial_chapter_titles_creating_repertoire: "Repertoár létrehozása",
+  tutorial_chapter_titles_download_repertoires: "Repertoárok letöltése",
+  tutorial_chapter_titles_features_settings: "Funkciók és beállítások",
+  tutorial_chapter_titles_switch_side: "Oldalváltás",
+  tutorial_chapter_titles_track_progress: "Kövesd a fejlődésedet",
+  tutorial_chapter_titles_training: "Gyakorlás",
+  tutorial_chapter_titles_training_repertoire: "A repertoár gyakorlása",
+  tutorial_chapter_titles_welcome: "Üdvözöl az alkalmazás! – bemutató",
+  tutorial_skip: "Kihagyás >>",
+};

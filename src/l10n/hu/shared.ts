@@ -1,0 +1,61 @@
+import type { SharedMessages } from "../AppLocalizations.js";
+
+/** Common words, the bottom bar, the legal line, saved-move counts and headings, the daily reminder: the Hungarian texts. */
+export const sharedHu: SharedMessages = {
+  bottom_bar_account: "Fiók",
+  bottom_bar_download_repertoires: "Repertoárok\nletöltése",
+  bottom_bar_download_repertoires_landscape: "Repertoárok letöltése",
+  bottom_bar_my_repertoires: "   Saját\nrepertoárok",
+  bottom_bar_my_repertoires_landscape: "Saját repertoárok",
+  bottom_bar_settings: "Beállítások",
+  bottom_bar_statistics: "Statisztika",
+  chess_tree_line_leads_back_to_position: "Ez a vonal visszavezet ebbe az állásba.",
+  chess_tree_position: "állás",
+  chess_tree_positions: "állás",
+  general_functions_checkmate: "Matt",
+  general_functions_line_not_in_repertoire:
+    "Ez a vonal nincs benne a repertoárodban. Kapcsold ki a felfedező módot, hogy hozzáadd a repertoárodhoz.\n",
+  general_functions_my_saved_moves: "Mentett lépéseim:",
+  general_functions_no_moves_in_repertoire:
+    "Ebből az állásból még nincs lépés a repertoárodban. Kapcsold ki a felfedező módot, és lépj egyet, hogy hozzáadd a repertoárodhoz.\n",
+  general_functions_no_moves_in_repertoire_play:
+    "Ebből az állásból még nincs lépés a repertoárodban. Lépj egyet, hogy hozzáadd a repertoárodhoz.\n",
+  general_functions_please_enter_valid_integer: "Adj meg egy érvényes egész számot (>= 0)",
+  general_functions_stalemate: "Patt",
+  general_functions_starting_position: "kiinduló állás",
+  general_functions_turn_off_explore_mode_add_moves:
+    "Kapcsold ki a felfedező módot, hogy további lépéseket adj hozzá ebből az állásból a repertoárodhoz.\n",
+  global_black: "Sötét",
+  global_black_lower: "sötét",
+  global_cancel: "Mégse",
+  global_color: "Szín",
+  global_done: "Kész",
+  global_error: "Hiba",
+  global_error_title: "Hiba",
+  global_google_play_store: "Google Play Store",
+  global_no: "Nem",
+  global_ok: "Ok",
+  global_white: "Világos",
+  global_white_lower: "világos",
+  global_yes: "Igen",
+  notification_and_exact_alarm_permissions: ", valamint a pontos ébresztések és emlékeztetők engedélyét",
+  notification_chess_master_practice: "Minden sakkmester gyakorlással kezdte. Folytasd az utad még ma!",
+  notification_daily_training_mastery: "Napi néhány lépés gyakorlása egy életre szóló tudást adhat. Gyakorolj most!",
+  notification_dont_fall_behind: "Ne maradj le, csiszold a megnyitási repertoárjaidat most!",
+  notification_enable_exact_alarm_permissions: "Engedélyezd a pontos ébresztéseket és emlékeztetőket",
+  notification_enable_permissions: "Engedélyezd az értesítéseket",
+  notification_enable_permissions_title: "Értesítések engedélyezése",
+  notification_in_device_settings: "az eszköz alkalmazásbeállításaiban az értesítések bekapcsolásához.",
+  notification_perfect_openings:
+    "Tökéletesítsd a megnyitásaidat, és állj készen a következő játszmára. Gyakorolj most!",
+  notification_sharpen_openings: "Csiszold a megnyitásaidat, és járj túl az ellenfeleid eszén. Itt a gyakorlás ideje!",
+  notification_success_message:
+    "A napi emlékeztetők bekapcsolva, minden nap 18:00-kor! Az időpontot a beállításokban módosíthatod.",
+  notification_success_title: "Sikerült",
+  notification_train_consistency: "Hé, gyere vissza gyakorolni, a rendszeresség a siker kulcsa!",
+  notification_unleash_champion: "Szabadítsd fel a benned rejlő sakkbajnokot. Egy rövid gyakorlás is sokat számít!",
+  shared_widget_eula: "EULA",
+  shared_widget_legal_disclaimer: "A Quorvane használatával elfogadod a következőket:",
+  shared_widget_privacy_policy: "Adatvédelmi irányelvek",
+  shared_widget_terms_and_conditions: "ÁSZF",
+};
