@@ -5,7 +5,7 @@ export const sharedAr: SharedMessages = {
   bottom_bar_account: "الحساب",
   bottom_bar_download_repertoires: "تنزيل\nريبرتوارات",
   bottom_bar_download_repertoires_landscape: "تنزيل ريبرتوارات",
-  bottom_bar_my_repertoires: "ريبرتواراتي\n",
+  bottom_bar_my_repertoires: "ريبرتواراتي",
   bottom_bar_my_repertoires_landscape: "ريبرتواراتي",
   bottom_bar_settings: "الإعدادات",
   bottom_bar_statistics: "الإحصائيات",
