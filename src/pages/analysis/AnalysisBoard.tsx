@@ -1,9 +1,10 @@
-import { faArrowLeft, faCircleInfo } from "@fortawesome/free-solid-svg-icons";
+import { faAnglesRight, faArrowLeft, faCircleInfo } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import type { ScreenProps } from "../../ui/routes.js";
 import { useNotifier } from "../../ui/useNotifier.js";
+import { onTrainButtonPressed } from "../trainingDialogs/trainButton.js";
 import { AnalysisBoardLayout } from "./AnalysisBoardLayout.js";
 import { AnalysisBoardState } from "./AnalysisBoardState.js";
 import { type AnalysisBoardServices, defaultAnalysisBoardServices } from "./analysisBoardServices.js";
@@ -91,6 +92,10 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
           <h1>{state.tree.name}</h1>
         </div>
         <div className="q-analysis-app-bar-actions">
+          <button type="button" className="q-analysis-train-button" onClick={() => onTrainButtonPressed(state, t)}>
+            <FaIcon icon={faAnglesRight} size={14} />
+            <span>{t.analysis_board_train}</span>
+          </button>
           <button
             type="button"
             className="q-analysis-app-bar-button"
