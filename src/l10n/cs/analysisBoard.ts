@@ -158,7 +158,7 @@ export const analysisBoardCs: AnalysisBoardMessages = {
   analysis_board_smart_trim_description_first_half:
     "Chytré zkrácení najde v repertoáru tahy soupeře, které se ve skutečných partiích objevují nejméně (nejméně pravděpodobné tahy; strana: ",
   analysis_board_smart_trim_description_info:
-    "Chytré zkrácení odstraní z repertoáru pozice, které se ve skutečných partiích objeví jen stěží, a učení tak bude efektivnější. Hodí se hlavně na zeštíhlení velkých nebo importovaných repertoárů, abys se soustředil na nejpravděpodobnější tahy.",
+    "Chytré zkrácení odstraní z repertoáru pozice, které se ve skutečných partiích objeví jen stěží, a učení tak bude efektivnější. Hodí se hlavně na zeštíhlení velkých nebo importovaných repertoárů, aby ses soustředil na nejpravděpodobnější tahy.",
   analysis_board_smart_trim_description_second_half: "). Po prověření repertoáru si vybereš, co se odstraní.",
   analysis_board_smart_trim_repertoire: "Chytré zkrácení repertoáru",
   analysis_board_smart_trim_scan_button: "Prověřit repertoár",

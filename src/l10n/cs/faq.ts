@@ -21,7 +21,7 @@ export const faqCs: FaqMessages = {
   faq_page_answer_10:
     "Tato funkce trénuje repertoár, ale ukazuje jen pozice, ve kterých jsi chyboval v předchozím tréninku. Soustředit se na chyby je mnohem rychlejší a účinnější cesta k lepší znalosti repertoáru.",
   faq_page_answer_11:
-    "Tyto dvě funkce optimalizují repertoár. Hledání slepých míst prověří celý repertoár proti milionům partií a najde pravděpodobné tahy soupeře, na které ještě nemáš odpověď, a zaplní tak mezery. Chytré zkrácení dělá opak: najde v repertoáru tahy soupeře, které se ve skutečných partiích objevují jen zřídka, abys se soustředil na to podstatné. Společně zajistí, že budeš připraven na to, co tě opravdu čeká!",
+    "Tyto dvě funkce optimalizují repertoár. Hledání slepých míst prověří celý repertoár proti milionům partií a najde pravděpodobné tahy soupeře, na které ještě nemáš odpověď, a zaplní tak mezery. Chytré zkrácení dělá opak: najde v repertoáru tahy soupeře, které se ve skutečných partiích objevují jen zřídka, aby ses soustředil na to podstatné. Společně zajistí, že budeš připraven na to, co tě opravdu čeká!",
   faq_page_answer_13:
     "Aplikaci můžeš používat i offline. Některé funkce ale vyžadují připojení, například stahování repertoárů, databáze knihovny zahájení, hledání slepých míst a vše, co souvisí s účtem.",
   faq_page_answer_17:

@@ -47,7 +47,7 @@ export const sharedCs: SharedMessages = {
   notification_enable_permissions_title: "Povolit oznámení",
   notification_in_device_settings: "v nastavení aplikace v zařízení, aby se oznámení zapnula.",
   notification_perfect_openings: "Vypiluj svá zahájení a buď připraven na další partii. Trénuj teď!",
-  notification_sharpen_openings: "Brus svá zahájení a přechytrač soupeře. Je čas na trénink!",
+  notification_sharpen_openings: "Bruš svá zahájení a přechytrač soupeře. Je čas na trénink!",
   notification_success_message: "Denní připomenutí jsou zapnutá na 18:00 každý den! Čas můžeš změnit v nastavení.",
   notification_success_title: "Hotovo",
   notification_train_consistency: "Ahoj, vrať se k tréninku, pravidelnost je klíčem k úspěchu!",
