@@ -69,6 +69,8 @@ const TRAINING_KEYS = [
   "failedTrainingPositions",
   "isTrainingFailedPositions",
   "trainingMode",
+  // The mode's code travels beside its label, so a stored score never depends on the language.
+  "trainingModeCode",
 ];
 
 /** Every screen of the app by route name. */
@@ -95,6 +97,7 @@ export const routes: Readonly<Record<RouteName, RouteDefinition>> = {
       "timesHintPressed",
       "timesSolutionPressed",
       "trainingMode",
+      "trainingModeCode",
     ],
   ),
   "/previewRepertoireMainScreen": route(placeholder("/previewRepertoireMainScreen"), true, [
