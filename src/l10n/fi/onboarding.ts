@@ -121,7 +121,7 @@ export const onboardingFi: OnboardingMessages = {
   tutorial_chapter_titles_computer_analysis: "Tietokoneanalyysi",
   tutorial_chapter_titles_congratulations: "Onnittelut",
   tutorial_chapter_titles_creating_repertoire: "Repertuaarin luominen",
-  tutorial_chapter_titles_download_repertoires: "Repertuaarien lataaminen",
+  tutorial_chapter_titles_download_repertoires: "Lataa repertuaareja",
   tutorial_chapter_titles_features_settings: "Toiminnot ja asetukset",
   tutorial_chapter_titles_switch_side: "Vaihda puolta",
   tutorial_chapter_titles_track_progress: "Seuraa edistymistäsi",

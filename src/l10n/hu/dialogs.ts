@@ -78,7 +78,7 @@ export const dialogsHu: DialogMessages = {
   dialog_move_notation_title: "Lépésjelölés",
   dialog_move_training_history_description:
     "Hány legutóbbi gyakorlás részleteit jegyezze meg az alkalmazás a repertoárod állásaihoz? A túl nagy szám több tárhelyet igényel, és növeli a betöltési időt, főleg nagy repertoároknál. Csökkentsd, ha a repertoárjaid túl lassan töltődnek be. Növeld, ha több gyakorlási előzményt szeretnél megőrizni.",
-  dialog_move_training_history_title: "Lépések gyakorlási előzményei",
+  dialog_move_training_history_title: "Gyakorlási előzmények lépésenként",
   dialog_new_description: "Azoknak a lépéseknek a gyakorlása, amelyeket még nem gyakoroltam.",
   dialog_new_moves: "Új állások",
   dialog_new_moves_info: "Gyakorold a repertoárod azon állásait, amelyeket még nem gyakoroltál.",

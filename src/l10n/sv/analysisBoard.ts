@@ -96,7 +96,7 @@ export const analysisBoardSv: AnalysisBoardMessages = {
   analysis_board_log_in_backup_message: "Logga in för att säkerhetskopiera en repertoar",
   analysis_board_log_in_title: "Logga in",
   analysis_board_log_in_to_backup_message: "Logga in för att säkerhetskopiera en repertoar",
-  analysis_board_move_training_history: "Träningshistorik för drag",
+  analysis_board_move_training_history: "Dragträningshistorik",
   analysis_board_moves: "drag",
   analysis_board_name_empty_error: "Namnet får inte vara tomt",
   analysis_board_name_hint: "Namn",

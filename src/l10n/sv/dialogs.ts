@@ -42,7 +42,7 @@ export const dialogsSv: DialogMessages = {
     'Knappen ">" spelar nästa drag som du har sparat i din repertoar. Som standard spelas det första sparade draget.',
   dialog_analysis_board_pages: "Olika sidor",
   dialog_analysis_board_pages_info:
-    "Under knappraden <<, <, >, >> kan du svepa åt vänster och höger för att bläddra mellan flera sidor:\n - Listan med sparade drag\n - StockFish-motorns drag\n - Träningshistorik för drag\n - Repertoarvy",
+    "Under knappraden <<, <, >, >> kan du svepa åt vänster och höger för att bläddra mellan flera sidor:\n - Listan med sparade drag\n - StockFish-motorns drag\n - Dragträningshistorik\n - Repertoarvy",
   dialog_analysis_board_rewind:
     'Knappen "<" går tillbaka till föregående drag. För att lägga till en ny linje i din repertoar trycker du på den tills du är vid önskad förgreningspunkt.',
   dialog_analysis_board_rewind_branch:

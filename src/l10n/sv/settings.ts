@@ -72,7 +72,7 @@ export const settingsSv: SettingsMessages = {
   training_settings_correct_incorrect_move_indicator: "Markering av rätt / fel drag",
   training_settings_move_indicator_description:
     "Styr om en grön bock eller ett rött X visas när du spelar drag under träningen, så att du får direkt återkoppling.",
-  training_settings_move_training_history: "Träningshistorik för drag",
+  training_settings_move_training_history: "Dragträningshistorik",
   training_settings_show_move_indicator_label: "Visa dragmarkering:",
   visual_settings_page_animation_speed: "Animationshastighet",
   visual_settings_page_board_color: "Brädets färg",
