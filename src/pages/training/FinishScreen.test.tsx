@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalizationsProvider } from "../../l10n/LocalizationsProvider.js";
 import { setAnalytics } from "../../platform/analytics.js";
@@ -83,6 +84,25 @@ describe("the finish screen", () => {
       <LocalizationsProvider locale="en">
         <FinishScreen route={nav.current} prefs={new MemoryPreferencesStore()} />
       </LocalizationsProvider>,
+    );
+    expect(tree.scores).toHaveLength(1);
+  });
+
+  it("records one score when a development build renders it twice", () => {
+    const tree = repertoire(true, ["e4"]);
+    void nav.push("/finishScreen", {
+      ...trainingArguments(tree, [position("", ["e4"])]),
+      numMovesPlayed: 2,
+      numCorrectMoves: 1,
+      timesHintPressed: 0,
+      timesSolutionPressed: 0,
+    });
+    render(
+      <StrictMode>
+        <LocalizationsProvider locale="en">
+          <FinishScreen route={nav.current} prefs={new MemoryPreferencesStore()} />
+        </LocalizationsProvider>
+      </StrictMode>,
     );
     expect(tree.scores).toHaveLength(1);
   });

@@ -15,7 +15,7 @@ import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { FadedScrollView } from "../../ui/FadedScrollView.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import { showFadedSizedScrollableAlertDialog } from "../../ui/messageDialogs.js";
-import { navigator } from "../../ui/Navigator.js";
+import { navigator, type RouteEntry } from "../../ui/Navigator.js";
 import type { ScreenProps } from "../../ui/routes.js";
 import { useIsLandscape } from "../../ui/useMediaQuery.js";
 import { useNotifier } from "../../ui/useNotifier.js";
@@ -201,10 +201,22 @@ function useWindowSize(): { width: number; height: number } {
   return size;
 }
 
+// One state per visit of the route, however often the screen is built for it (a development build renders twice).
+const visits = new WeakMap<RouteEntry, FinishScreenState>();
+
+function finishStateOf(props: ScreenProps): FinishScreenState {
+  let state = visits.get(props.route);
+  if (state === undefined) {
+    state = new FinishScreenState(props.prefs);
+    visits.set(props.route, state);
+  }
+  return state;
+}
+
 /** The end of a training: its score recorded once, its result, and the retry of the failed positions. */
 export function FinishScreen(props: ScreenProps) {
   const t = useAppLocalizations();
-  const [state] = useState(() => new FinishScreenState(props.prefs));
+  const [state] = useState(() => finishStateOf(props));
   useNotifier(state);
   const landscape = useIsLandscape();
   const screen = useWindowSize();

@@ -15,6 +15,7 @@ import { cloneTrainingPositionsList } from "../../training/trainingFilters.js";
 import { type Navigator, navigator, type RouteArguments } from "../../ui/Navigator.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
 import { now } from "../../util/clock.js";
+import { popAndPush } from "./replaceScreen.js";
 import { type TrainingTutorial, TUTORIAL_COMPLETE, trainingTutorial } from "./trainingTutorial.js";
 
 /** The texts the finish screen's first build reads. */
@@ -212,9 +213,7 @@ export class FinishScreenState extends ChangeNotifier {
 
   /** The retry button: this screen closes and a training of exactly the failed positions starts. */
   retryFailedPositions(texts: FinishScreenTexts): void {
-    const nav = this.nav();
-    nav.pop();
-    void nav.push("/trainingBoard", {
+    popAndPush(this.nav(), "/trainingBoard", {
       tree: this.tree,
       trainingSettings: this.trainingSettings,
       allTrainingPositions: cloneTrainingPositionsList(this.allTrainingPositions),

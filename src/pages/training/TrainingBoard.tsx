@@ -11,7 +11,7 @@ import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { applyEmojiToMoveIfEnabled } from "../../repertoire/notation.js";
 import { FaIcon } from "../../ui/FaIcon.js";
-import { navigator } from "../../ui/Navigator.js";
+import { navigator, type RouteEntry } from "../../ui/Navigator.js";
 import type { ScreenProps } from "../../ui/routes.js";
 import { MyCustomTextSelectionControls } from "../../ui/TextSelectionControls.js";
 import { useNotifier } from "../../ui/useNotifier.js";
@@ -196,15 +196,24 @@ function DragHandle(props: { state: TrainingBoardState }) {
   );
 }
 
+// One session per visit of the route, however often the screen is built for it (a development build renders twice).
+const sessions = new WeakMap<RouteEntry, TrainingBoardState>();
+
+function trainingStateOf(route: RouteEntry): TrainingBoardState {
+  let state = sessions.get(route);
+  if (state === undefined) {
+    state = new TrainingBoardState(route.arguments);
+    state.screenChanged(window.innerWidth, window.innerHeight);
+    state.replayFirstLine();
+    sessions.set(route, state);
+  }
+  return state;
+}
+
 /** The screen of a training session. */
 export function TrainingBoard(props: ScreenProps) {
   const t = useAppLocalizations();
-  const [state] = useState(() => {
-    const created = new TrainingBoardState(props.route.arguments);
-    created.screenChanged(window.innerWidth, window.innerHeight);
-    created.replayFirstLine();
-    return created;
-  });
+  const [state] = useState(() => trainingStateOf(props.route));
   const [selectionControls] = useState(
     () => new MyCustomTextSelectionControls(appConfig.cardColor, appConfig.textColor),
   );

@@ -22,6 +22,7 @@ import type { TrainingSettings } from "../../training/TrainingSettings.js";
 import { cloneTrainingPositionsList } from "../../training/trainingFilters.js";
 import { type Navigator, navigator, type RouteArguments } from "../../ui/Navigator.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
+import { popAndPush } from "./replaceScreen.js";
 import { TrainingAnimationQueue } from "./TrainingAnimationQueue.js";
 import {
   boardSideFor,
@@ -447,9 +448,7 @@ export class TrainingBoardState extends ChangeNotifier {
     if (this.finished) return true;
     this.finished = true;
     this.animations.clear();
-    const nav = this.nav();
-    nav.pop();
-    void nav.push("/finishScreen", this.finishScreenArguments());
+    popAndPush(this.nav(), "/finishScreen", this.finishScreenArguments());
     return true;
   }
 
