@@ -75,10 +75,15 @@ const finishScreen = (page: Page) => page.locator('section[data-route="/finishSc
 /** Opens a stored repertoire on the analysis board and trains all of it. */
 async function trainEntireRepertoire(page: Page, name: string): Promise<void> {
   await page.getByRole("button", { name, exact: true }).click();
+  await startEntireRepertoire(page);
+}
+
+/** From the analysis board: its Train button, the mode picker and the start dialog's Train button. */
+async function startEntireRepertoire(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Train", exact: true }).click();
   const picker = page.getByRole("dialog", { name: "Select a training mode:", exact: true });
   await picker.getByText("Entire repertoire", { exact: true }).click();
-  await page.getByRole("dialog").last().getByRole("button", { name: "Train" }).click();
+  await page.getByRole("dialog").last().getByRole("button", { name: "Train", exact: true }).click();
   await trainingScreen(page).getByTestId("training-board").waitFor();
 }
 
@@ -190,9 +195,7 @@ describe("answers on the training board", () => {
 
     // A second round: a wrong move first.
     await finishScreen(page).getByRole("button", { name: "Back" }).click();
-    await page.getByRole("button", { name: "Train", exact: true }).click();
-    await page.getByRole("dialog", { name: "Select a training mode:" }).getByText("Entire repertoire").click();
-    await page.getByRole("dialog").last().getByRole("button", { name: "Train" }).click();
+    await startEntireRepertoire(page);
     await waitForQuestion(page);
     await answer(page, "d5");
     await expect(marker(page).getAttribute("data-correct")).resolves.toBe("false");
@@ -348,9 +351,7 @@ describe("the road of one training answer", () => {
       await expect.poll(() => analysisBoard.locator(`[data-square="${to}"]`).count()).toBe(1);
     }
 
-    await analysis.getByRole("button", { name: "Train", exact: true }).click();
-    await page.getByRole("dialog", { name: "Select a training mode:" }).getByText("Entire repertoire").click();
-    await page.getByRole("dialog").last().getByRole("button", { name: "Train" }).click();
+    await startEntireRepertoire(page);
     for (let answered = 0; answered < 2; answered++) {
       await waitForQuestion(page);
       await answer(page, await expectedReply(page, ["e4 e5 Nf3"]), true);
