@@ -19,7 +19,7 @@ function entries(count: number): Entries {
   config.onboardingDone = true;
   const now = DateTime.fromMillisecondsSinceEpoch(Date.now()).toUtc();
   const result: Entries = { AppConfig: config.toString() };
-  for (const spec of manyRepertoires(count)) result[spec.name] = toStringList(repertoireTree(spec, now));
+  for (const stored of manyRepertoires(count)) result[stored.name] = toStringList(repertoireTree(stored, now));
   return result;
 }
 

@@ -47,7 +47,7 @@ function entriesOf(repertoires: readonly StoredRepertoire[]): Entries {
   config.onboardingDone = true;
   const now = DateTime.fromMillisecondsSinceEpoch(Date.now()).toUtc();
   const entries: Entries = { AppConfig: config.toString() };
-  for (const spec of repertoires) entries[spec.name] = toStringList(repertoireTree(spec, now));
+  for (const stored of repertoires) entries[stored.name] = toStringList(repertoireTree(stored, now));
   return entries;
 }
 
