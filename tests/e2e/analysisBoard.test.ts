@@ -1,7 +1,14 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppConfig } from "../../src/config/AppConfig.js";
-import { type E2eSession, PHONE_LANDSCAPE, PHONE_PORTRAIT, screenshot, startSession } from "./harness.js";
+import {
+  type E2eSession,
+  newLoopbackPhoneContext,
+  PHONE_LANDSCAPE,
+  PHONE_PORTRAIT,
+  screenshot,
+  startSession,
+} from "./harness.js";
 import { readPreference, seedPreferences } from "./storedPreferences.js";
 
 // The analysis board in the real app: a repertoire created on the home tab, edited by dragging and tapping,
@@ -18,19 +25,8 @@ afterAll(async () => {
 });
 
 /** Every request leaves the loopback; the web explorer is answered here with no moves. */
-async function phoneContext(viewport = PHONE_PORTRAIT): Promise<BrowserContext> {
-  const context = await session.browser.newContext({ viewport, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-  await context.route(
-    (url) => url.hostname !== "127.0.0.1" && url.hostname !== "localhost",
-    (route) => {
-      const url = new URL(route.request().url());
-      if (url.pathname === "/lichess" || url.pathname === "/masters") {
-        return route.fulfill({ contentType: "application/json", body: JSON.stringify({ moves: [] }) });
-      }
-      return route.abort();
-    },
-  );
-  return context;
+function phoneContext(viewport = PHONE_PORTRAIT): Promise<BrowserContext> {
+  return newLoopbackPhoneContext(session.browser, { viewport });
 }
 
 type Entries = Record<string, string | string[]>;

@@ -8,7 +8,7 @@ import { importPGN } from "../../src/repertoire/pgn/importPGN.js";
 import { repertoireOfSize } from "../../src/repertoire/pgn/testRepertoires.js";
 import { toPGN } from "../../src/repertoire/pgn/toPGN.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
-import { type E2eSession, PHONE_PORTRAIT, repoRoot, screenshot, startSession } from "./harness.js";
+import { type E2eSession, newLoopbackPhoneContext, repoRoot, screenshot, startSession } from "./harness.js";
 import { readPreference, seedPreferences } from "./storedPreferences.js";
 
 // The analysis board's tools in the real app: PGN pasted and read from files (UTF-8 and Latin-1, the shipped
@@ -27,25 +27,8 @@ afterAll(async () => {
 const REPERTOIRE_FILES = path.join(repoRoot, "..", "shared", "assets", "games", "repertoires");
 
 /** Every request off the loopback is refused; the web explorer answers with no moves. */
-async function phoneContext(): Promise<BrowserContext> {
-  const context = await session.browser.newContext({
-    viewport: PHONE_PORTRAIT,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    acceptDownloads: true,
-  });
-  await context.route(
-    (url) => url.hostname !== "127.0.0.1" && url.hostname !== "localhost",
-    (route) => {
-      const url = new URL(route.request().url());
-      if (url.pathname === "/lichess" || url.pathname === "/masters") {
-        return route.fulfill({ contentType: "application/json", body: JSON.stringify({ moves: [] }) });
-      }
-      return route.abort();
-    },
-  );
-  return context;
+function phoneContext(): Promise<BrowserContext> {
+  return newLoopbackPhoneContext(session.browser, { acceptDownloads: true });
 }
 
 /** A stored repertoire of the given movetext, as the home tab would find it. */

@@ -6,7 +6,7 @@ import { ChessTree } from "../../src/repertoire/ChessTree.js";
 import { applyEmojiToMoveIfEnabled, getMovesToReachPosition } from "../../src/repertoire/notation.js";
 import { importPGN } from "../../src/repertoire/pgn/importPGN.js";
 import { fromStringList, toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
-import { type E2eSession, PHONE_PORTRAIT, screenshot, startSession } from "./harness.js";
+import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
 import { readPreference, seedPreferences } from "./storedPreferences.js";
 
 // The analysis board's bottom panel and footer in the real app: moves from the explorer stored with a tap,
@@ -29,24 +29,8 @@ const WEB_EXPLORER_MOVES = [
 ];
 
 /** Nothing leaves the loopback; the web explorer is answered here. */
-async function phoneContext(): Promise<BrowserContext> {
-  const context = await session.browser.newContext({
-    viewport: PHONE_PORTRAIT,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.route(
-    (url) => url.hostname !== "127.0.0.1" && url.hostname !== "localhost",
-    (route) => {
-      const url = new URL(route.request().url());
-      if (url.pathname === "/lichess" || url.pathname === "/masters") {
-        return route.fulfill({ contentType: "application/json", body: JSON.stringify({ moves: WEB_EXPLORER_MOVES }) });
-      }
-      return route.abort();
-    },
-  );
-  return context;
+function phoneContext(): Promise<BrowserContext> {
+  return newLoopbackPhoneContext(session.browser, { explorerMoves: WEB_EXPLORER_MOVES });
 }
 
 function storedRepertoire(name: string, pgn: string): string[] {

@@ -153,6 +153,39 @@ async function newPhoneContext(browser: Browser, viewport: Viewport): Promise<Br
 }
 
 /** A new page in its own context at a phone held upright. */
+export interface LoopbackPhoneOptions {
+  readonly viewport?: Viewport;
+  readonly acceptDownloads?: boolean;
+  /** The moves the web explorer answers with; none by default. */
+  readonly explorerMoves?: readonly unknown[];
+}
+
+/**
+ * A touch phone whose requests never leave the loopback: the web explorer's two paths are answered here,
+ * anything else off the machine is refused.
+ */
+export async function newLoopbackPhoneContext(browser: Browser, options: LoopbackPhoneOptions = {}) {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE_PORTRAIT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    acceptDownloads: options.acceptDownloads ?? false,
+  });
+  const body = JSON.stringify({ moves: options.explorerMoves ?? [] });
+  await context.route(
+    (url) => url.hostname !== "127.0.0.1" && url.hostname !== "localhost",
+    (route) => {
+      const url = new URL(route.request().url());
+      if (url.pathname === "/lichess" || url.pathname === "/masters") {
+        return route.fulfill({ contentType: "application/json", body });
+      }
+      return route.abort();
+    },
+  );
+  return context;
+}
+
 export async function newPhonePage(browser: Browser): Promise<Page> {
   return (await newPhoneContext(browser, PHONE_PORTRAIT)).newPage();
 }

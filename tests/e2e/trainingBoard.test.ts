@@ -4,7 +4,14 @@ import { Chess } from "../../src/chess/index.js";
 import { AppConfig } from "../../src/config/AppConfig.js";
 import { repertoire } from "../../src/pages/training/fixtures/sessions.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
-import { type E2eSession, PHONE_LANDSCAPE, PHONE_PORTRAIT, screenshot, startSession } from "./harness.js";
+import {
+  type E2eSession,
+  newLoopbackPhoneContext,
+  PHONE_LANDSCAPE,
+  PHONE_PORTRAIT,
+  screenshot,
+  startSession,
+} from "./harness.js";
 import { type PreferenceEntries, readPreference, seedPreferences } from "./storedPreferences.js";
 
 // Training in the real app: a stored repertoire opened on the analysis board, trained through the mode picker
@@ -26,19 +33,8 @@ const TWO_REPLIES = ["e4 e5", "e4 c5"];
 const EIGHT_ANSWERS = ["e4 e5 Nf3 Nc6 Bb5 a6 Ba4 Nf6 O-O Be7", "d4 d5 c4 e6 Nc3 Nf6"];
 
 /** A phone whose every request stays on the loopback; the web explorer is answered here with no moves. */
-async function phoneContext(viewport = PHONE_PORTRAIT): Promise<BrowserContext> {
-  const context = await session.browser.newContext({ viewport, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-  await context.route(
-    (url) => url.hostname !== "127.0.0.1" && url.hostname !== "localhost",
-    (route) => {
-      const url = new URL(route.request().url());
-      if (url.pathname === "/lichess" || url.pathname === "/masters") {
-        return route.fulfill({ contentType: "application/json", body: JSON.stringify({ moves: [] }) });
-      }
-      return route.abort();
-    },
-  );
-  return context;
+function phoneContext(viewport = PHONE_PORTRAIT): Promise<BrowserContext> {
+  return newLoopbackPhoneContext(session.browser, { viewport });
 }
 
 function entries(animationMilliseconds: number, repertoires: Record<string, readonly string[]>): Entries {
