@@ -5,6 +5,7 @@ import { repertoireTree } from "../src/pages/home/fixtures/storedRepertoires.js"
 import { toStringList } from "../src/repertoire/storage/repertoireStringList.js";
 import { DateTime } from "../src/util/DateTime.js";
 import { newPhonePage, startSession } from "../tests/e2e/harness.js";
+import { seedPreferences } from "../tests/e2e/storedPreferences.js";
 
 // The home tab in chromium at 390x844 on the built app and the real server: the time from navigation to the first
 // painted frame that holds the list's cards, with 200 stored repertoires against 4 as the baseline, then the frame
@@ -21,32 +22,6 @@ function entries(count: number): Entries {
   const result: Entries = { AppConfig: config.toString() };
   for (const stored of manyRepertoires(count)) result[stored.name] = toStringList(repertoireTree(stored, now));
   return result;
-}
-
-async function seed(page: Page, origin: string, records: Entries): Promise<void> {
-  await page.goto(`${origin}/licenses.txt`);
-  await page.evaluate(
-    (all) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open("quorvane", 1);
-        request.onupgradeneeded = () => {
-          if (!request.result.objectStoreNames.contains("preferences")) request.result.createObjectStore("preferences");
-        };
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const transaction = request.result.transaction("preferences", "readwrite");
-          const store = transaction.objectStore("preferences");
-          store.clear();
-          for (const [key, value] of Object.entries(all)) store.put(value, key);
-          transaction.oncomplete = () => {
-            request.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    records,
-  );
 }
 
 /**
@@ -119,7 +94,7 @@ function stats(values: readonly number[]): { median: number; p95: number; max: n
 }
 
 async function measure(page: Page, origin: string, count: number) {
-  await seed(page, origin, entries(count));
+  await seedPreferences(page, origin, entries(count));
   const list: number[] = [];
   const thumbnails: number[] = [];
   // The first load warms the browser's caches of the app's files; it is not counted.

@@ -1,16 +1,5 @@
 import { Chess } from "../src/chess/index.js";
-
-function perft(chess: Chess, depth: number): number {
-  const moves = chess.generate_moves();
-  if (depth === 1) return moves.length;
-  let nodes = 0;
-  for (const move of moves) {
-    chess.make_move(move);
-    nodes += perft(chess, depth - 1);
-    chess.undo_move();
-  }
-  return nodes;
-}
+import { perft } from "../src/chess/perft.js";
 
 function timed<T>(work: () => T): { result: T; seconds: number } {
   const start = performance.now();

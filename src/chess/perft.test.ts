@@ -1,18 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { Chess } from "./Chess.js";
-
-function perft(chess: Chess, depth: number): number {
-  const moves = chess.generate_moves();
-  if (depth === 1) return moves.length;
-  let nodes = 0;
-  for (const move of moves) {
-    chess.make_move(move);
-    nodes += perft(chess, depth - 1);
-    chess.undo_move();
-  }
-  return nodes;
-}
+import { perft } from "./perft.js";
 
 const KIWIPETE = "r3k2r/p1ppqpb1/bn2pnp1/3PN3/1p2P3/2N2Q1p/PPPBBPPP/R3K2R w KQkq - 0 1";
 const POSITION_3 = "8/2p5/3p4/KP5r/1R3p1k/8/4P1P1/8 w - - 0 1";
