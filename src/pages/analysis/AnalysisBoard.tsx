@@ -82,7 +82,7 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
       <header className="q-analysis-app-bar">
         <button
           type="button"
-          className="q-analysis-app-bar-button"
+          className="q-icon-button q-back-button q-analysis-app-bar-button"
           aria-label="Back"
           onClick={() => state.leaveByBackButton()}
         >
@@ -98,7 +98,7 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
           </button>
           <button
             type="button"
-            className="q-analysis-app-bar-button"
+            className="q-icon-button q-analysis-app-bar-button"
             aria-label={t.dialog_analysis_board_title}
             onClick={() => showAnalysisBoardTutorialDialog(t)}
           >

@@ -239,7 +239,12 @@ export function FinishScreen(props: ScreenProps) {
   const tree = state.tree;
   const appBar = (
     <header className="q-training-app-bar">
-      <button type="button" className="q-training-app-bar-button" aria-label="Back" onClick={() => navigator().pop()}>
+      <button
+        type="button"
+        className="q-icon-button q-back-button q-training-app-bar-button"
+        aria-label="Back"
+        onClick={() => navigator().pop()}
+      >
         <FaIcon icon={faArrowLeft} size={20} className="q-training-back-icon" />
       </button>
       <div className="q-training-title">
