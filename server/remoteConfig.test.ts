@@ -66,6 +66,17 @@ const report = {
 };
 
 describe("GET /api/remote-config", () => {
+  it("reads no file when the server keeps no data folder, even where the settings name one", async () => {
+    const dir = tempDir();
+    fs.writeFileSync(path.join(dir, "remote-config.json"), JSON.stringify({ maxScoresLength: 5 }));
+    const { app } = await serve({ env: { QUORVANE_DATA_DIR: dir }, dataDir: null });
+    const reply = await app.inject({ method: "GET", url: "/api/remote-config" });
+    expect(reply.json()).toEqual({});
+    const withFolder = await serve({ env: { QUORVANE_DATA_DIR: dir }, dataDir: undefined });
+    const fromFolder = await withFolder.app.inject({ method: "GET", url: "/api/remote-config" });
+    expect(fromFolder.json()).toEqual({ maxScoresLength: 5 });
+  });
+
   it("publishes the values of the environment, which win over the data folder's file", async () => {
     const dir = tempDir();
     fs.writeFileSync(path.join(dir, "remote-config.json"), JSON.stringify({ maxScoresLength: 7 }));

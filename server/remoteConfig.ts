@@ -180,7 +180,8 @@ export const remoteConfigRoutes: FastifyPluginAsync<RemoteConfigRoutesOptions> =
 ) => {
   const env = options.env ?? process.env;
   const published = Object.freeze({
-    ...(options.remoteConfig ?? readRemoteConfig(env, options.dataDir ?? readServerSettings(env).dataDir)),
+    ...(options.remoteConfig ??
+      readRemoteConfig(env, options.dataDir === undefined ? readServerSettings(env).dataDir : options.dataDir)),
   });
   const db = options.db;
   for (const table of ["analytics_events", "crash_reports"]) {
