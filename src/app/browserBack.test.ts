@@ -17,6 +17,9 @@ class FakeBrowserHistory {
     this.entries = [...this.entries.slice(0, this.index + 1), data];
     this.index++;
   }
+  replaceState(data: unknown): void {
+    this.entries = this.entries.map((entry, at) => (at === this.index ? data : entry));
+  }
   back(): void {
     queueMicrotask(() => this.userBack());
   }

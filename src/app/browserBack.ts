@@ -60,6 +60,7 @@ export function connectBrowserBack(
   const detachNavigator = navigator.attachToBrowserHistory(
     {
       pushState: (data, unused) => history.pushState(data, unused),
+      replaceState: (data, unused) => history.replaceState(data, unused),
       back: () => {
         ownBacks++;
         history.back();

@@ -14,6 +14,7 @@ export type WillPopHandler = () => boolean | Promise<boolean>;
 /** The part of the browser's history the navigator keeps in step with. */
 export interface HistoryLike {
   pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string): void;
   back(): void;
 }
 
@@ -65,6 +66,24 @@ export class Navigator extends ChangeNotifier {
       this.stack = [...this.stack, { id, name, arguments: args, complete: (r) => resolve(r as T | undefined) }];
       this.history?.pushState({ quorvaneRoute: id }, "");
       this.notifyListeners();
+    });
+  }
+
+  /**
+   * Puts a screen in place of the top one, which completes with the result. The browser's current history
+   * entry is replaced rather than stepped back from and pushed again, so the history stays in step.
+   */
+  pushReplacement<T = unknown>(name: string, args: RouteArguments = {}, result?: unknown): Promise<T | undefined> {
+    if (!this.canPop) return this.push<T>(name, args);
+    return new Promise<T | undefined>((resolve) => {
+      const top = this.stack[this.stack.length - 1];
+      const id = this.nextId++;
+      const entry: StackItem = { id, name, arguments: args, complete: (r) => resolve(r as T | undefined) };
+      this.stack = [...this.stack.slice(0, -1), entry];
+      this.willPop.delete(top.id);
+      this.history?.replaceState({ quorvaneRoute: id }, "");
+      this.notifyListeners();
+      top.complete(result);
     });
   }
 

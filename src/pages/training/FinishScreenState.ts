@@ -15,7 +15,6 @@ import { cloneTrainingPositionsList } from "../../training/trainingFilters.js";
 import { type Navigator, navigator, type RouteArguments } from "../../ui/Navigator.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
 import { now } from "../../util/clock.js";
-import { popAndPush } from "./replaceScreen.js";
 import { type TrainingTutorial, TUTORIAL_COMPLETE, trainingTutorial } from "./trainingTutorial.js";
 
 /** The texts the finish screen's first build reads. */
@@ -213,7 +212,7 @@ export class FinishScreenState extends ChangeNotifier {
 
   /** The retry button: this screen closes and a training of exactly the failed positions starts. */
   retryFailedPositions(texts: FinishScreenTexts): void {
-    popAndPush(this.nav(), "/trainingBoard", {
+    void this.nav().pushReplacement("/trainingBoard", {
       tree: this.tree,
       trainingSettings: this.trainingSettings,
       allTrainingPositions: cloneTrainingPositionsList(this.allTrainingPositions),

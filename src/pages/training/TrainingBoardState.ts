@@ -22,7 +22,6 @@ import type { TrainingSettings } from "../../training/TrainingSettings.js";
 import { cloneTrainingPositionsList } from "../../training/trainingFilters.js";
 import { type Navigator, navigator, type RouteArguments } from "../../ui/Navigator.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
-import { popAndPush } from "./replaceScreen.js";
 import { TrainingAnimationQueue } from "./TrainingAnimationQueue.js";
 import {
   boardSideFor,
@@ -448,7 +447,7 @@ export class TrainingBoardState extends ChangeNotifier {
     if (this.finished) return true;
     this.finished = true;
     this.animations.clear();
-    popAndPush(this.nav(), "/finishScreen", this.finishScreenArguments());
+    void this.nav().pushReplacement("/finishScreen", this.finishScreenArguments());
     return true;
   }
 
