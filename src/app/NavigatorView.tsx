@@ -2,9 +2,9 @@ import { type AnimationEvent, Suspense, useState } from "react";
 import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import { AppBar } from "../ui/AppBar.js";
 import { navigator, type RouteEntry } from "../ui/Navigator.js";
-import { missingArguments, routeDefinition, screenElement } from "../ui/routes.js";
 import { useNotifier } from "../ui/useNotifier.js";
 import { ErrorBoundary } from "./ErrorBoundary.js";
+import { missingArguments, routeDefinition, screenElement } from "./routes.js";
 
 /**
  * The navigator's stack of screens. Every screen stays mounted, so one keeps its state while another is

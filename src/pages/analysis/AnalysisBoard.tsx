@@ -2,7 +2,7 @@ import { faAnglesRight, faArrowLeft, faCircleInfo } from "@fortawesome/free-soli
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { FaIcon } from "../../ui/FaIcon.js";
-import type { ScreenProps } from "../../ui/routes.js";
+import type { ScreenProps } from "../../ui/routeNames.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { onTrainButtonPressed } from "../trainingDialogs/trainButton.js";
 import { AnalysisBoardLayout } from "./AnalysisBoardLayout.js";

@@ -18,7 +18,7 @@ import {
 } from "@fortawesome/free-solid-svg-icons";
 import { AppBar } from "../../ui/AppBar.js";
 import { FaIcon } from "../../ui/FaIcon.js";
-import type { RouteName, Screen, ScreenProps } from "../../ui/routes.js";
+import type { RouteName, Screen, ScreenProps } from "../../ui/routeNames.js";
 
 interface PlaceholderText {
   readonly title: string;

@@ -16,7 +16,7 @@ import { FadedScrollView } from "../../ui/FadedScrollView.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import { showFadedSizedScrollableAlertDialog } from "../../ui/messageDialogs.js";
 import { navigator, type RouteEntry } from "../../ui/Navigator.js";
-import type { ScreenProps } from "../../ui/routes.js";
+import type { ScreenProps } from "../../ui/routeNames.js";
 import { useIsLandscape } from "../../ui/useMediaQuery.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import "./training.css";

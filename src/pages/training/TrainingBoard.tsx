@@ -12,7 +12,7 @@ import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { applyEmojiToMoveIfEnabled } from "../../repertoire/notation.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import { navigator, type RouteEntry } from "../../ui/Navigator.js";
-import type { ScreenProps } from "../../ui/routes.js";
+import type { ScreenProps } from "../../ui/routeNames.js";
 import { MyCustomTextSelectionControls } from "../../ui/TextSelectionControls.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import "./training.css";

@@ -8,16 +8,16 @@ import {
   faTriangleExclamation,
 } from "@fortawesome/free-solid-svg-icons";
 import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
-import { cloudInitialisation } from "../app/cloudInitialisation.js";
 import type { AppLocalizations } from "../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../l10n/LocalizationsProvider.js";
 import type { PreferencesStore } from "../platform/PreferencesStore.js";
-import { FaIcon } from "./FaIcon.js";
-import { defaultBottomBarServices, MyBottomBarState } from "./MyBottomBarState.js";
-import type { ScreenProps } from "./routes.js";
-import { useIsLandscape } from "./useMediaQuery.js";
-import { useNotifier } from "./useNotifier.js";
-import type { ValueNotifier } from "./ValueNotifier.js";
+import { FaIcon } from "../ui/FaIcon.js";
+import { defaultBottomBarServices, MyBottomBarState } from "../ui/MyBottomBarState.js";
+import type { ScreenProps } from "../ui/routeNames.js";
+import { useIsLandscape } from "../ui/useMediaQuery.js";
+import { useNotifier } from "../ui/useNotifier.js";
+import type { ValueNotifier } from "../ui/ValueNotifier.js";
+import { cloudInitialisation } from "./cloudInitialisation.js";
 
 interface HomeModule {
   readonly Home: ComponentType<{ prefs: PreferencesStore }>;

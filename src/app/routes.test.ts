@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { missingArguments, type RouteName, routeDefinition, routes } from "./routes.js";
+import type { RouteName } from "../ui/routeNames.js";
+import { missingArguments, routeDefinition, routes } from "./routes.js";
 
 describe("the route table", () => {
   it("lists the app's 17 routes, the help page spelt with a g, and nothing else", () => {
