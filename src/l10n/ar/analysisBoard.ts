@@ -200,4 +200,6 @@ export const analysisBoardAr: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "حان وقت التدريب",
   analysis_board_upload_local_repertoire_message: "رفع الريبرتوار المحلي إلى النسخة الاحتياطية على الإنترنت",
   analysis_board_verify_account_message: "يرجى تأكيد حسابك لنسخ ريبرتوار احتياطيًا",
+  analysis_board_smart_trim_error: "تعذّر إكمال التقليم الذكي.",
+  analysis_board_blind_spot_error: "توقف البحث عن النقاط العمياء بسبب خطأ. تُعرض النتائج التي عُثر عليها حتى الآن.",
 };

@@ -202,4 +202,7 @@ export const analysisBoardCs: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Čas na trénink",
   analysis_board_upload_local_repertoire_message: "Nahrát místní repertoár do online zálohy",
   analysis_board_verify_account_message: "Ověř svůj účet, chceš-li zálohovat repertoár",
+  analysis_board_smart_trim_error: "Chytré zkrácení se nepodařilo dokončit.",
+  analysis_board_blind_spot_error:
+    "Hledání slepých míst se kvůli chybě zastavilo. Zobrazují se dosud nalezené výsledky.",
 };

@@ -207,4 +207,7 @@ export const analysisBoardDa: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Tid til at træne",
   analysis_board_upload_local_repertoire_message: "Upload det lokale repertoire til sikkerhedskopien online",
   analysis_board_verify_account_message: "Bekræft din konto for at sikkerhedskopiere et repertoire",
+  analysis_board_smart_trim_error: "Smart beskæring kunne ikke gennemføres.",
+  analysis_board_blind_spot_error:
+    "Søgningen efter blinde vinkler stoppede på grund af en fejl. Resultaterne fundet indtil nu vises.",
 };

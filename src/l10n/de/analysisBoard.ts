@@ -213,4 +213,7 @@ export const analysisBoardDe: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Zeit zum Trainieren",
   analysis_board_upload_local_repertoire_message: "Lokales Repertoire in die Online-Sicherung hochladen",
   analysis_board_verify_account_message: "Bitte bestätige dein Konto, um ein Repertoire zu sichern",
+  analysis_board_smart_trim_error: "Smart-Kürzen konnte nicht abgeschlossen werden.",
+  analysis_board_blind_spot_error:
+    "Die Suche nach blinden Flecken wurde wegen eines Fehlers beendet. Die bisher gefundenen Ergebnisse werden angezeigt.",
 };

@@ -213,4 +213,7 @@ export const analysisBoardEl: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Ώρα για εξάσκηση",
   analysis_board_upload_local_repertoire_message: "Ανέβασε το τοπικό ρεπερτόριο στο online αντίγραφο",
   analysis_board_verify_account_message: "Επιβεβαίωσε τον λογαριασμό σου για να κρατήσεις αντίγραφο ενός ρεπερτορίου",
+  analysis_board_smart_trim_error: "Η έξυπνη περικοπή δεν ολοκληρώθηκε.",
+  analysis_board_blind_spot_error:
+    "Η αναζήτηση τυφλών σημείων σταμάτησε λόγω σφάλματος. Εμφανίζονται τα αποτελέσματα που βρέθηκαν μέχρι τώρα.",
 };

@@ -206,4 +206,7 @@ export const analysisBoardEn: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Time to Train",
   analysis_board_upload_local_repertoire_message: "Upload local repertoire to online backup",
   analysis_board_verify_account_message: "Please verify your account to back up a repertoire",
+  analysis_board_smart_trim_error: "Smart trim could not be completed.",
+  analysis_board_blind_spot_error:
+    "The blind spot search stopped because of an error. The results found so far are shown.",
 };

@@ -208,4 +208,7 @@ export const analysisBoardEs: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Hora de entrenar",
   analysis_board_upload_local_repertoire_message: "Subir el repertorio local a la copia de seguridad en línea",
   analysis_board_verify_account_message: "Verifica tu cuenta para hacer una copia de seguridad de un repertorio",
+  analysis_board_smart_trim_error: "No se ha podido completar el recorte inteligente.",
+  analysis_board_blind_spot_error:
+    "La búsqueda de puntos ciegos se ha detenido por un error. Se muestran los resultados encontrados hasta ahora.",
 };

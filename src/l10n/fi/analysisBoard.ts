@@ -207,4 +207,7 @@ export const analysisBoardFi: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Aika harjoitella",
   analysis_board_upload_local_repertoire_message: "Lähetä paikallinen repertuaari verkon varmuuskopioksi",
   analysis_board_verify_account_message: "Vahvista tilisi varmuuskopioidaksesi repertuaarin",
+  analysis_board_smart_trim_error: "Älykästä karsintaa ei voitu suorittaa loppuun.",
+  analysis_board_blind_spot_error:
+    "Sokeiden pisteiden haku pysähtyi virheen vuoksi. Tähän mennessä löydetyt tulokset näytetään.",
 };

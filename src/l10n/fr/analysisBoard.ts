@@ -212,4 +212,7 @@ export const analysisBoardFr: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "L'heure de l'entraînement",
   analysis_board_upload_local_repertoire_message: "Envoyer le répertoire local vers la sauvegarde en ligne",
   analysis_board_verify_account_message: "Veuillez vérifier votre compte pour sauvegarder un répertoire",
+  analysis_board_smart_trim_error: "L'élagage intelligent n'a pas pu être terminé.",
+  analysis_board_blind_spot_error:
+    "La recherche d'angles morts s'est arrêtée à cause d'une erreur. Les résultats trouvés jusqu'ici sont affichés.",
 };

@@ -196,4 +196,6 @@ export const analysisBoardHe: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "זמן להתאמן",
   analysis_board_upload_local_repertoire_message: "העלאת הרפרטואר המקומי לגיבוי המקוון",
   analysis_board_verify_account_message: "יש לאמת את החשבון כדי לגבות רפרטואר",
+  analysis_board_smart_trim_error: "לא ניתן היה להשלים את הקיצוץ החכם.",
+  analysis_board_blind_spot_error: "החיפוש אחר נקודות עיוורות נעצר בגלל שגיאה. מוצגות התוצאות שנמצאו עד כה.",
 };

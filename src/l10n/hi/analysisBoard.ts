@@ -200,4 +200,6 @@ export const analysisBoardHi: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "ट्रेनिंग का समय",
   analysis_board_upload_local_repertoire_message: "लोकल रेपर्टोयर को ऑनलाइन बैकअप पर अपलोड करें",
   analysis_board_verify_account_message: "रेपर्टोयर का बैकअप लेने के लिए कृपया अपना खाता सत्यापित करें",
+  analysis_board_smart_trim_error: "स्मार्ट छँटाई पूरी नहीं हो सकी।",
+  analysis_board_blind_spot_error: "एक त्रुटि के कारण ब्लाइंड स्पॉट की खोज रुक गई। अब तक मिले परिणाम दिखाए गए हैं।",
 };

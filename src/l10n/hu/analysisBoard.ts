@@ -205,4 +205,6 @@ export const analysisBoardHu: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Ideje gyakorolni",
   analysis_board_upload_local_repertoire_message: "Helyi repertoár feltöltése az online mentésbe",
   analysis_board_verify_account_message: "Erősítsd meg a fiókodat egy repertoár mentéséhez",
+  analysis_board_smart_trim_error: "Az okos nyesést nem sikerült befejezni.",
+  analysis_board_blind_spot_error: "A vakfoltok keresése hiba miatt leállt. Az eddig talált eredmények láthatók.",
 };

@@ -209,4 +209,7 @@ export const analysisBoardIt: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "È ora di allenarsi",
   analysis_board_upload_local_repertoire_message: "Carica il repertorio locale nel backup online",
   analysis_board_verify_account_message: "Verifica il tuo account per fare il backup di un repertorio",
+  analysis_board_smart_trim_error: "Non è stato possibile completare lo sfoltimento intelligente.",
+  analysis_board_blind_spot_error:
+    "La ricerca dei punti ciechi si è interrotta a causa di un errore. Vengono mostrati i risultati trovati finora.",
 };

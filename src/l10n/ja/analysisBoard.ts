@@ -203,4 +203,6 @@ export const analysisBoardJa: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "トレーニングの時間",
   analysis_board_upload_local_repertoire_message: "端末のレパートリーをオンラインのバックアップにアップロード",
   analysis_board_verify_account_message: "レパートリーをバックアップするには、アカウントを認証してください",
+  analysis_board_smart_trim_error: "スマート削減を完了できませんでした。",
+  analysis_board_blind_spot_error: "エラーのため死角の検索が停止しました。これまでに見つかった結果を表示しています。",
 };

@@ -199,4 +199,6 @@ export const analysisBoardKo: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "훈련할 시간",
   analysis_board_upload_local_repertoire_message: "기기의 레퍼토리를 온라인 백업에 업로드",
   analysis_board_verify_account_message: "레퍼토리를 백업하려면 계정을 인증하세요",
+  analysis_board_smart_trim_error: "스마트 다듬기를 완료하지 못했습니다.",
+  analysis_board_blind_spot_error: "오류로 인해 사각지대 검색이 중단되었습니다. 지금까지 찾은 결과가 표시됩니다.",
 };

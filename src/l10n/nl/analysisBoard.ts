@@ -208,4 +208,7 @@ export const analysisBoardNl: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Tijd om te trainen",
   analysis_board_upload_local_repertoire_message: "Lokaal repertoire uploaden naar online back-up",
   analysis_board_verify_account_message: "Verifieer je account om een back-up van een repertoire te maken",
+  analysis_board_smart_trim_error: "Slim inkorten kon niet worden voltooid.",
+  analysis_board_blind_spot_error:
+    "Het zoeken naar blinde vlekken is door een fout gestopt. De tot nu toe gevonden resultaten worden getoond.",
 };

@@ -207,4 +207,7 @@ export const analysisBoardNo: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "På tide å trene",
   analysis_board_upload_local_repertoire_message: "Last opp det lokale repertoaret til sikkerhetskopien på nettet",
   analysis_board_verify_account_message: "Bekreft kontoen din for å sikkerhetskopiere et repertoar",
+  analysis_board_smart_trim_error: "Smart trimming kunne ikke fullføres.",
+  analysis_board_blind_spot_error:
+    "Søket etter blindsoner stoppet på grunn av en feil. Resultatene som er funnet så langt, vises.",
 };

@@ -204,4 +204,7 @@ export const analysisBoardPl: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Czas na trening",
   analysis_board_upload_local_repertoire_message: "Wyślij lokalny repertuar do kopii online",
   analysis_board_verify_account_message: "Zweryfikuj konto, aby utworzyć kopię repertuaru",
+  analysis_board_smart_trim_error: "Nie udało się dokończyć inteligentnego przycinania.",
+  analysis_board_blind_spot_error:
+    "Wyszukiwanie martwych punktów zostało przerwane z powodu błędu. Pokazano wyniki znalezione do tej pory.",
 };

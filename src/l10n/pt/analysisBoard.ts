@@ -207,4 +207,7 @@ export const analysisBoardPt: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Hora de treinar",
   analysis_board_upload_local_repertoire_message: "Enviar o repertório local para a cópia de segurança online",
   analysis_board_verify_account_message: "Verifique a sua conta para fazer uma cópia de segurança de um repertório",
+  analysis_board_smart_trim_error: "Não foi possível concluir a poda inteligente.",
+  analysis_board_blind_spot_error:
+    "A procura de pontos cegos parou devido a um erro. São mostrados os resultados encontrados até agora.",
 };

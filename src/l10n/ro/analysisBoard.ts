@@ -205,4 +205,7 @@ export const analysisBoardRo: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "E timpul pentru antrenament",
   analysis_board_upload_local_repertoire_message: "Încarcă repertoriul local în copia de rezervă online",
   analysis_board_verify_account_message: "Verifică-ți contul pentru a salva un repertoriu",
+  analysis_board_smart_trim_error: "Tăierea inteligentă nu a putut fi finalizată.",
+  analysis_board_blind_spot_error:
+    "Căutarea punctelor oarbe s-a oprit din cauza unei erori. Sunt afișate rezultatele găsite până acum.",
 };

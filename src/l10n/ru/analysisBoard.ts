@@ -203,4 +203,7 @@ export const analysisBoardRu: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Пора тренироваться",
   analysis_board_upload_local_repertoire_message: "Загрузить локальный репертуар в онлайн-копию",
   analysis_board_verify_account_message: "Подтвердите аккаунт, чтобы сохранить копию репертуара",
+  analysis_board_smart_trim_error: "Не удалось завершить умную обрезку.",
+  analysis_board_blind_spot_error:
+    "Поиск слепых пятен остановлен из-за ошибки. Показаны результаты, найденные до этого момента.",
 };

@@ -205,4 +205,7 @@ export const analysisBoardSv: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Dags att träna",
   analysis_board_upload_local_repertoire_message: "Ladda upp den lokala repertoaren till säkerhetskopian online",
   analysis_board_verify_account_message: "Verifiera ditt konto för att säkerhetskopiera en repertoar",
+  analysis_board_smart_trim_error: "Smart trimning kunde inte slutföras.",
+  analysis_board_blind_spot_error:
+    "Sökningen efter blinda fläckar avbröts på grund av ett fel. Resultaten som hittats hittills visas.",
 };

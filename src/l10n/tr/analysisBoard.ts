@@ -204,4 +204,7 @@ export const analysisBoardTr: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Antrenman Zamanı",
   analysis_board_upload_local_repertoire_message: "Yerel repertuvarı çevrimiçi yedeğe yükle",
   analysis_board_verify_account_message: "Bir repertuvarı yedeklemek için lütfen hesabını doğrula",
+  analysis_board_smart_trim_error: "Akıllı budama tamamlanamadı.",
+  analysis_board_blind_spot_error:
+    "Kör nokta araması bir hata nedeniyle durdu. Şimdiye kadar bulunan sonuçlar gösteriliyor.",
 };

@@ -203,4 +203,6 @@ export const analysisBoardUk: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Час тренуватися",
   analysis_board_upload_local_repertoire_message: "Вивантажити локальний репертуар в онлайн-копію",
   analysis_board_verify_account_message: "Підтвердьте обліковий запис, щоб зберегти копію репертуару",
+  analysis_board_smart_trim_error: "Не вдалося завершити розумне обрізання.",
+  analysis_board_blind_spot_error: "Пошук сліпих плям зупинено через помилку. Показано результати, знайдені досі.",
 };

@@ -186,4 +186,6 @@ export const analysisBoardZh: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "训练时间",
   analysis_board_upload_local_repertoire_message: "将本地开局谱上传到在线备份",
   analysis_board_verify_account_message: "请验证你的账户以备份开局谱",
+  analysis_board_smart_trim_error: "无法完成智能精简。",
+  analysis_board_blind_spot_error: "盲点搜索因错误而停止，已显示目前找到的结果。",
 };
