@@ -4,20 +4,20 @@ import { en } from "../../l10n/en.js";
 import { loadTreeFromStorage } from "../../repertoire/storage/repertoireStorage.js";
 import type { SmartTrimMove } from "../../training/SmartTrimMove.js";
 import { fenAfter, repertoire } from "./fixtures/analysisBoardFixture.js";
-import { boardWithExplorer } from "./fixtures/explorerToolsFixture.js";
+import { boardWithExplorer, type ExplorerAnswers } from "./fixtures/explorerToolsFixture.js";
 import { RecordingToolsUi } from "./fixtures/recordingToolsUi.js";
 import { SmartTrimScanState, SmartTrimSelectionState } from "./SmartTrimState.js";
 
 // After 1. Na3 the explorer's games go e5 90 %, d5 9.9 %, h5 0.1 %; a6 is never played.
 const PGN = "1. Na3 e5 (1... d5 2. Nb5) (1... h5 2. Nb1) (1... a6 2. Nc4) 2. Nc4 *";
-const ANSWERS = new Map([
+const ANSWERS: ExplorerAnswers = new Map<string, readonly (readonly [string, number])[]>([
   [
     fenAfter("Na3"),
     [
       ["e5", 900],
       ["d5", 99],
       ["h5", 1],
-    ] as const,
+    ],
   ],
 ]);
 
@@ -27,7 +27,7 @@ afterEach(() => {
   opened = [];
 });
 
-function setUp(pgn = PGN, answers = ANSWERS) {
+function setUp(pgn = PGN, answers: ExplorerAnswers = ANSWERS) {
   const board = boardWithExplorer(repertoire(pgn), answers);
   opened.push(board.state);
   const ui = new RecordingToolsUi();
@@ -129,9 +129,9 @@ describe("smart trim", () => {
 
   it("ends its scan on a repertoire whose moves lead back to earlier positions", async () => {
     const loop = "1. Na3 Na6 2. Nb1 Nb8 3. Na3 *";
-    const answers = new Map([
-      [fenAfter("Na3"), [["Na6", 10]] as const],
-      [fenAfter("Na3", "Na6", "Nb1"), [["Nb8", 10]] as const],
+    const answers: ExplorerAnswers = new Map<string, readonly (readonly [string, number])[]>([
+      [fenAfter("Na3"), [["Na6", 10]]],
+      [fenAfter("Na3", "Na6", "Nb1"), [["Nb8", 10]]],
     ]);
     const setup = setUp(loop, answers);
     await expect(setup.scan.scan()).resolves.toBe("scanned");
