@@ -15,7 +15,7 @@ import {
   trimPercentageText,
 } from "../../training/smartTrimSelection.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
-import { isConnectionFailure, pacedExplorer } from "./explorerPacing.js";
+import { isConnectionFailure, progressPacer } from "./explorerPacing.js";
 import type { ToolsUi } from "./toolsUi.js";
 
 /** What smart trim uses of the analysis board. */
@@ -81,11 +81,15 @@ export class SmartTrimScanState extends ChangeNotifier {
     ui.logEvent("smartTrimActivated");
     let moves: SmartTrimMove[];
     try {
+      const shown = progressPacer(() => this.notifyListeners());
       moves = await getSmartTrimMoves(
         host.tree,
-        pacedExplorer(host.lichessClient),
+        host.lichessClient,
         (this.deps.request ?? (() => appConfig.lichessSettings))(),
-        () => this.setState(() => this.scanned++),
+        () => {
+          this.scanned++;
+          return shown();
+        },
         this.deps.log,
       );
     } catch (error) {

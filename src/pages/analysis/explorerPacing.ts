@@ -33,3 +33,29 @@ export function pacedExplorer(
 export function isConnectionFailure(error: unknown): boolean {
   return error instanceof ExplorerConnectionError || String(error) === "Exception: Connection";
 }
+
+/**
+ * Paces a long walk that reports each step: tells the screen at most every notifyMs, and hands back a
+ * pause for the walk to wait on once it has run for budgetMs without one.
+ */
+export function progressPacer(
+  onShow: () => void,
+  budgetMs = 12,
+  notifyMs = 50,
+  pause: () => Promise<void> = nextTask,
+  clock: () => number = () => performance.now(),
+): () => Promise<void> | undefined {
+  let since = clock();
+  let shown = Number.NEGATIVE_INFINITY;
+  return () => {
+    const time = clock();
+    if (time - shown >= notifyMs) {
+      shown = time;
+      onShow();
+    }
+    if (time - since <= budgetMs) return undefined;
+    return pause().then(() => {
+      since = clock();
+    });
+  };
+}
