@@ -75,6 +75,27 @@ export interface SharedMessages {
   readonly other_tab_open_title: string;
   readonly other_tab_open_body: string;
   readonly other_tab_use_here: string;
+  /** The board for screen readers: its name, each square's piece, the promotion choice. */
+  readonly board_label: string;
+  readonly board_white_king: string;
+  readonly board_white_queen: string;
+  readonly board_white_rook: string;
+  readonly board_white_bishop: string;
+  readonly board_white_knight: string;
+  readonly board_white_pawn: string;
+  readonly board_black_king: string;
+  readonly board_black_queen: string;
+  readonly board_black_rook: string;
+  readonly board_black_bishop: string;
+  readonly board_black_knight: string;
+  readonly board_black_pawn: string;
+  readonly board_square_piece: (square: string, piece: string) => string;
+  readonly board_position_label: (fen: string) => string;
+  readonly board_promotion_title: string;
+  readonly board_promotion_queen: string;
+  readonly board_promotion_rook: string;
+  readonly board_promotion_bishop: string;
+  readonly board_promotion_knight: string;
 }
 
 /** The home tab. */
