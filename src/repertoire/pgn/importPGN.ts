@@ -32,7 +32,8 @@ export interface PgnImportReport {
 export function importPGN(tree: ChessTree, text: string, withComments: boolean): PgnImportReport {
   let unescaped = text;
   for (const [token, character] of PGN_ESCAPE_TOKENS) unescaped = unescaped.replaceAll(token, character);
-  const games = PgnGame.parseMultiGamePgn(unescaped);
+  // Text that holds no tag pair and no movetext at all is no game.
+  const games = PgnGame.parseMultiGamePgn(unescaped).filter((game) => game.recognised);
   const replay = new GameReplay(tree, withComments);
   let skippedGames = 0;
   for (const game of games) {

@@ -37,6 +37,26 @@ function history(count: number, success = true): string {
 afterEach(() => setTrainingHistoryLengthSource(() => 25));
 
 describe("toStringList and fromStringList", () => {
+  it("keeps every position when a comment holds a blank line and a tag line, over saves and loads", () => {
+    const tree = placeholder();
+    tree.name = "Spanish";
+    let fen = START_FEN;
+    for (const san of ["e4", "e5", "Nf3", "Nc6", "Bb5"]) {
+      const next = playSan(fen, san) as string;
+      tree.addNode(fen, next, san);
+      fen = next;
+    }
+    const comment = 'Model game:\n\n[Event "WCh 1921"]';
+    tree.addCommentToNode(AFTER_E4, comment);
+    const once = read(toStringList(tree));
+    const twice = read(toStringList(once));
+    for (const copy of [once, twice]) {
+      expect(copy.nodesMap.size).toBe(6);
+      expect(copy.nodesMap.get(AFTER_E4)?.comment).toBe(comment);
+      expect(copy.nodesMap.has(fen)).toBe(true);
+    }
+  });
+
   it("reads the Italian example and writes it back identically", () => {
     const list = [
       "Italian@white@My lines@Beginner@",
