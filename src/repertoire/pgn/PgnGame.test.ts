@@ -186,23 +186,20 @@ describe("parseMultiGamePgn", () => {
 });
 
 describe("real game files", () => {
-  it.each(["masters-1mb.pgn", "repertoires/study.pgn"])(
-    "reads one game per Event tag line of %s",
-    (file) => {
-      const text = readFileSync(new URL(`../../../tests/fixtures/games/${file}`, import.meta.url), "utf8");
-      const games = PgnGame.parseMultiGamePgn(text);
-      expect(games.length).toBe(text.match(/^\[Event /gm)?.length);
-      // Each game keeps its own tags: no game took over the next one's.
-      const events = [...text.matchAll(/^\[Event "(.*)"\]$/gm)].map((match) => match[1]);
-      expect(games.map((game) => game.headers.get("Event"))).toEqual(events);
-    },
-  );
+  it.each(["masters-1mb.pgn", "repertoires/study.pgn"])("reads one game per Event tag line of %s", (file) => {
+    const text = readFileSync(new URL(`../../../tests/fixtures/games/${file}`, import.meta.url), "utf8");
+    const games = PgnGame.parseMultiGamePgn(text);
+    expect(games.length).toBe(text.match(/^\[Event /gm)?.length);
+    // Each game keeps its own tags: no game took over the next one's.
+    const events = [...text.matchAll(/^\[Event "(.*)"\]$/gm)].map((match) => match[1]);
+    expect(games.map((game) => game.headers.get("Event"))).toEqual(events);
+  });
 });
 
 describe("where one game ends and the next begins", () => {
   it.each([
     ['[Event "A"]\n\n1. e4 {Model game:\n\n[Event "WCh 1921"]} e5 2. Nf3 *', 'Model game:\n\n[Event "WCh 1921"]'],
-    ["1. e4 {line one\n\n  [Event \"x\"]\n[Site \"y\"]\n} e5 2. Nf3 *", 'line one\n\n  [Event "x"]\n[Site "y"]\n'],
+    ['1. e4 {line one\n\n  [Event "x"]\n[Site "y"]\n} e5 2. Nf3 *', 'line one\n\n  [Event "x"]\n[Site "y"]\n'],
     ["1. e4 {1-0\n1. d4 d5 *} e5 2. Nf3 *", "1-0\n1. d4 d5 *"],
   ])("reads tag lines and results inside a comment as the comment's text: %j", (text, comment) => {
     const games = PgnGame.parseMultiGamePgn(text);
