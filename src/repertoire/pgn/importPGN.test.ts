@@ -148,13 +148,24 @@ describe("importPGN", () => {
     expect(tree.nodesMap.size).toBe(5);
   });
 
-  it("attaches a game with a FEN tag at that position of the repertoire", () => {
-    const tree = imported("1. e4 e5");
-    const fen = fenAfter("e4", "e5");
-    importPGN(tree, `[FEN "${fen} 0 2"]\n[SetUp "1"]\n\n2. Nf3 Nc6 *`, true);
-    expect(nextMoves(tree, fen)).toEqual(["Nf3"]);
-    expect(tree.nodesMap.get(fenAfter("e4", "e5", "Nf3", "Nc6"))?.minDepth).toBe(5);
-  });
+  it.each([
+    ["", " 0 2"],
+    ["  ", " 0 2 "],
+    ["\t", ""],
+  ])(
+    "attaches a game with a FEN tag at that position of the repertoire (blanks %j and %j around it)",
+    (before, after) => {
+      const tree = imported("1. e4 e5");
+      const fen = fenAfter("e4", "e5");
+      expect(importPGN(tree, `[FEN "${before}${fen}${after}"]\n[SetUp "1"]\n\n2. Nf3 Nc6 *`, true)).toEqual({
+        games: 1,
+        skippedGames: 0,
+        skippedMoves: 0,
+      });
+      expect(nextMoves(tree, fen)).toEqual(["Nf3"]);
+      expect(tree.nodesMap.get(fenAfter("e4", "e5", "Nf3", "Nc6"))?.minDepth).toBe(5);
+    },
+  );
 
   it("leaves out a game whose FEN tag names a position the repertoire lacks, changing nothing", () => {
     const tree = imported("1. e4 e5");

@@ -168,11 +168,20 @@ describe("toStringList and fromStringList", () => {
       expect(tree.nodesMap.get(fen)?.moveTrainingHistory.map((entry) => entry.success)).toEqual([false, false]);
     });
 
-    it("keeps the newest entries up to the history length", () => {
-      setTrainingHistoryLengthSource(() => 25);
-      const entries = history(40);
+    it.each([
+      [40, 25, 25],
+      [20, 25, 20],
+      [24, 25, 24],
+      [25, 25, 25],
+      [26, 25, 25],
+      [3, 1, 1],
+    ])("of %i stored entries with a history length of %i keeps the newest %i", (stored, limit, kept) => {
+      setTrainingHistoryLengthSource(() => limit);
+      const entries = history(stored);
       const tree = read(list(`${AFTER_E4}&&${entries}`));
-      expect(tree.nodesMap.get(AFTER_E4)?.moveTrainingHistory.map(String)).toEqual(entries.split("&").slice(15));
+      expect(tree.nodesMap.get(AFTER_E4)?.moveTrainingHistory.map(String)).toEqual(
+        entries.split("&").slice(stored - kept),
+      );
     });
   });
 
