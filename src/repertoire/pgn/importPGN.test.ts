@@ -181,6 +181,21 @@ describe("importPGN", () => {
     expect(nextMoves(tree, START_FEN)).toEqual(["e4"]);
   });
 
+  it("imports every game of a text of bare movetext games, each ended by its result", () => {
+    const firsts = ["e4", "d4", "c4", "Nf3", "g3", "b3", "f4", "Nc3"];
+    const results = ["1-0", "0-1", "1/2-1/2", "*"];
+    const text = Array.from({ length: 400 }, (_, i) => `1. ${firsts[i % 8]} e6 ${i % 5}. ${results[i % 4]}`).join("\n");
+    const tree = newTree();
+    expect(importPGN(tree, text, true)).toEqual({ games: 400, skippedGames: 0, skippedMoves: 0 });
+    expect(nextMoves(tree, START_FEN)).toEqual(firsts);
+  });
+
+  it.each(["this is not a pgn at all", "Dear friend,\n\nhere are my lines.", ""])("finds no game in %j", (text) => {
+    const tree = newTree();
+    expect(importPGN(tree, text, true)).toEqual({ games: 0, skippedGames: 0, skippedMoves: 0 });
+    expect(tree.nodesMap.size).toBe(1);
+  });
+
   it("restores a loop from the move that returns to an earlier position", () => {
     const tree = imported("1. Nf3 Nf6 2. Ng1 Ng8 *");
     expect(nextMoves(tree, fenAfter("Nf3", "Nf6", "Ng1"))).toEqual(["Ng8"]);
