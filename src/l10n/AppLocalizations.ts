@@ -67,6 +67,14 @@ export interface SharedMessages {
   readonly shared_widget_legal_disclaimer: string;
   readonly shared_widget_privacy_policy: string;
   readonly shared_widget_terms_and_conditions: string;
+  /** A write that failed and is being retried; `names` lists what was not saved. */
+  readonly storage_not_saved: (names: string) => string;
+  readonly storage_not_saved_settings: string;
+  readonly storage_memory_only: string;
+  readonly storage_dismiss: string;
+  readonly other_tab_open_title: string;
+  readonly other_tab_open_body: string;
+  readonly other_tab_use_here: string;
 }
 
 /** The home tab. */

@@ -57,4 +57,12 @@ export const sharedDa: SharedMessages = {
   shared_widget_legal_disclaimer: "Ved at bruge Quorvane accepterer du vores",
   shared_widget_privacy_policy: "Privatlivspolitik",
   shared_widget_terms_and_conditions: "Vilkår",
+  storage_not_saved: (names) => `Ikke gemt på denne enhed: ${names}. Prøver igen…`,
+  storage_not_saved_settings: "dine indstillinger",
+  storage_memory_only:
+    "Denne browser kan ikke gemme data for Quorvane. Dine ændringer gælder kun, indtil siden lukkes.",
+  storage_dismiss: "Luk",
+  other_tab_open_title: "Quorvane er åben i en anden fane",
+  other_tab_open_body: "For at passe på dine repertoirer kører Quorvane i én fane ad gangen.",
+  other_tab_use_here: "Brug her",
 };

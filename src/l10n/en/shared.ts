@@ -57,4 +57,11 @@ export const sharedEn: SharedMessages = {
   shared_widget_legal_disclaimer: "By using Quorvane, you agree to our",
   shared_widget_privacy_policy: "Privacy Policy",
   shared_widget_terms_and_conditions: "T&C",
+  storage_not_saved: (names) => `Not saved on this device: ${names}. Trying again…`,
+  storage_not_saved_settings: "your settings",
+  storage_memory_only: "This browser cannot store data for Quorvane. Your changes last only until this page is closed.",
+  storage_dismiss: "Dismiss",
+  other_tab_open_title: "Quorvane is open in another tab",
+  other_tab_open_body: "To keep your repertoires safe, Quorvane works in one tab at a time.",
+  other_tab_use_here: "Use here",
 };

@@ -57,4 +57,12 @@ export const sharedFi: SharedMessages = {
   shared_widget_legal_disclaimer: "Käyttämällä Quorvanea hyväksyt meidän",
   shared_widget_privacy_policy: "Tietosuojakäytäntö",
   shared_widget_terms_and_conditions: "Käyttöehdot",
+  storage_not_saved: (names) => `Ei tallennettu tähän laitteeseen: ${names}. Yritetään uudelleen…`,
+  storage_not_saved_settings: "asetuksesi",
+  storage_memory_only:
+    "Tämä selain ei voi tallentaa Quorvanen tietoja. Muutoksesi säilyvät vain, kunnes suljet tämän sivun.",
+  storage_dismiss: "Piilota",
+  other_tab_open_title: "Quorvane on auki toisessa välilehdessä",
+  other_tab_open_body: "Jotta repertuaarisi pysyvät tallessa, Quorvane toimii kerrallaan vain yhdessä välilehdessä.",
+  other_tab_use_here: "Käytä tässä",
 };

@@ -62,4 +62,12 @@ export const sharedFr: SharedMessages = {
   shared_widget_legal_disclaimer: "En utilisant Quorvane, vous acceptez nos",
   shared_widget_privacy_policy: "Politique de confidentialité",
   shared_widget_terms_and_conditions: "CGU",
+  storage_not_saved: (names) => `Non enregistré sur cet appareil : ${names}. Nouvel essai…`,
+  storage_not_saved_settings: "vos réglages",
+  storage_memory_only:
+    "Ce navigateur ne peut pas enregistrer les données de Quorvane. Vos modifications ne durent que jusqu’à la fermeture de cette page.",
+  storage_dismiss: "Masquer",
+  other_tab_open_title: "Quorvane est ouvert dans un autre onglet",
+  other_tab_open_body: "Pour protéger vos répertoires, Quorvane fonctionne dans un seul onglet à la fois.",
+  other_tab_use_here: "Utiliser ici",
 };

@@ -55,4 +55,11 @@ export const sharedHe: SharedMessages = {
   shared_widget_legal_disclaimer: "בשימוש ב-Quorvane, אתה מסכים ל",
   shared_widget_privacy_policy: "מדיניות הפרטיות",
   shared_widget_terms_and_conditions: "תנאי השימוש",
+  storage_not_saved: (names) => `לא נשמר במכשיר הזה: \u2068${names}\u2069. מנסה שוב…`,
+  storage_not_saved_settings: "ההגדרות שלך",
+  storage_memory_only: "הדפדפן הזה לא יכול לשמור נתונים של Quorvane. השינויים שלך יישמרו רק עד לסגירת הדף.",
+  storage_dismiss: "הסתרה",
+  other_tab_open_title: "Quorvane פתוח בכרטיסייה אחרת",
+  other_tab_open_body: "כדי לשמור על הרפרטוארים שלך, Quorvane פועל בכרטיסייה אחת בכל פעם.",
+  other_tab_use_here: "שימוש כאן",
 };

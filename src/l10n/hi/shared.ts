@@ -55,4 +55,11 @@ export const sharedHi: SharedMessages = {
   shared_widget_legal_disclaimer: "Quorvane का उपयोग करके, आप हमारी इन शर्तों से सहमत होते हैं:",
   shared_widget_privacy_policy: "गोपनीयता नीति",
   shared_widget_terms_and_conditions: "नियम व शर्तें",
+  storage_not_saved: (names) => `इस डिवाइस पर सेव नहीं हुआ: ${names}। फिर से कोशिश की जा रही है…`,
+  storage_not_saved_settings: "आपकी सेटिंग्स",
+  storage_memory_only: "यह ब्राउज़र Quorvane का डेटा सेव नहीं कर सकता। आपके बदलाव सिर्फ़ इस पेज के बंद होने तक रहेंगे।",
+  storage_dismiss: "हटाएँ",
+  other_tab_open_title: "Quorvane दूसरे टैब में खुला है",
+  other_tab_open_body: "आपके रेपर्टरी सुरक्षित रखने के लिए Quorvane एक समय में एक ही टैब में चलता है।",
+  other_tab_use_here: "यहाँ इस्तेमाल करें",
 };

@@ -57,4 +57,12 @@ export const sharedJa: SharedMessages = {
   shared_widget_legal_disclaimer: "Quorvaneを利用すると、以下に同意したものとみなされます：",
   shared_widget_privacy_policy: "プライバシーポリシー",
   shared_widget_terms_and_conditions: "利用規約",
+  storage_not_saved: (names) => `この端末に保存されていません: ${names}。再試行しています…`,
+  storage_not_saved_settings: "設定",
+  storage_memory_only:
+    "このブラウザーは Quorvane のデータを保存できません。変更はこのページを閉じるまでしか残りません。",
+  storage_dismiss: "閉じる",
+  other_tab_open_title: "Quorvane は別のタブで開かれています",
+  other_tab_open_body: "レパートリーを守るため、Quorvane は一度に 1 つのタブでのみ動作します。",
+  other_tab_use_here: "ここで使う",
 };

@@ -56,4 +56,12 @@ export const sharedKo: SharedMessages = {
   shared_widget_legal_disclaimer: "Quorvane을 사용하면 다음에 동의하게 됩니다:",
   shared_widget_privacy_policy: "개인정보 처리방침",
   shared_widget_terms_and_conditions: "이용약관",
+  storage_not_saved: (names) => `이 기기에 저장되지 않음: ${names}. 다시 시도하는 중…`,
+  storage_not_saved_settings: "설정",
+  storage_memory_only:
+    "이 브라우저는 Quorvane 데이터를 저장할 수 없습니다. 변경 내용은 이 페이지를 닫을 때까지만 유지됩니다.",
+  storage_dismiss: "닫기",
+  other_tab_open_title: "Quorvane이 다른 탭에서 열려 있습니다",
+  other_tab_open_body: "레퍼토리를 안전하게 지키기 위해 Quorvane은 한 번에 한 탭에서만 실행됩니다.",
+  other_tab_use_here: "여기서 사용",
 };

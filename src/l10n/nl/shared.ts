@@ -59,4 +59,12 @@ export const sharedNl: SharedMessages = {
   shared_widget_legal_disclaimer: "Door Quorvane te gebruiken, ga je akkoord met onze",
   shared_widget_privacy_policy: "Privacybeleid",
   shared_widget_terms_and_conditions: "Voorwaarden",
+  storage_not_saved: (names) => `Niet opgeslagen op dit apparaat: ${names}. Opnieuw proberen…`,
+  storage_not_saved_settings: "je instellingen",
+  storage_memory_only:
+    "Deze browser kan geen gegevens voor Quorvane opslaan. Je wijzigingen blijven alleen tot je deze pagina sluit.",
+  storage_dismiss: "Verbergen",
+  other_tab_open_title: "Quorvane is geopend in een ander tabblad",
+  other_tab_open_body: "Om je repertoires veilig te houden, werkt Quorvane in één tabblad tegelijk.",
+  other_tab_use_here: "Hier gebruiken",
 };

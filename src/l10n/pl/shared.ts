@@ -57,4 +57,12 @@ export const sharedPl: SharedMessages = {
   shared_widget_legal_disclaimer: "Korzystając z Quorvane, akceptujesz nasze",
   shared_widget_privacy_policy: "Polityka prywatności",
   shared_widget_terms_and_conditions: "Regulamin",
+  storage_not_saved: (names) => `Nie zapisano na tym urządzeniu: ${names}. Ponawiam próbę…`,
+  storage_not_saved_settings: "twoje ustawienia",
+  storage_memory_only:
+    "Ta przeglądarka nie może zapisywać danych Quorvane. Twoje zmiany przetrwają tylko do zamknięcia tej strony.",
+  storage_dismiss: "Ukryj",
+  other_tab_open_title: "Quorvane jest otwarty w innej karcie",
+  other_tab_open_body: "Aby chronić twoje repertuary, Quorvane działa naraz tylko w jednej karcie.",
+  other_tab_use_here: "Używaj tutaj",
 };

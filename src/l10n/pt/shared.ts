@@ -60,4 +60,12 @@ export const sharedPt: SharedMessages = {
   shared_widget_legal_disclaimer: "Ao utilizar o Quorvane, aceita os nossos",
   shared_widget_privacy_policy: "Política de Privacidade",
   shared_widget_terms_and_conditions: "Termos e Condições",
+  storage_not_saved: (names) => `Não guardado neste dispositivo: ${names}. A tentar novamente…`,
+  storage_not_saved_settings: "as suas definições",
+  storage_memory_only:
+    "Este navegador não consegue guardar dados do Quorvane. As suas alterações duram apenas até fechar esta página.",
+  storage_dismiss: "Ocultar",
+  other_tab_open_title: "O Quorvane está aberto noutro separador",
+  other_tab_open_body: "Para proteger os seus repertórios, o Quorvane funciona num separador de cada vez.",
+  other_tab_use_here: "Usar aqui",
 };

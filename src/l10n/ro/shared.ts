@@ -60,4 +60,12 @@ export const sharedRo: SharedMessages = {
   shared_widget_legal_disclaimer: "Folosind Quorvane, ești de acord cu",
   shared_widget_privacy_policy: "Politica de confidențialitate",
   shared_widget_terms_and_conditions: "Termeni",
+  storage_not_saved: (names) => `Nesalvat pe acest dispozitiv: ${names}. Se încearcă din nou…`,
+  storage_not_saved_settings: "setările tale",
+  storage_memory_only:
+    "Acest browser nu poate stoca date pentru Quorvane. Modificările tale durează doar până la închiderea acestei pagini.",
+  storage_dismiss: "Ascunde",
+  other_tab_open_title: "Quorvane este deschis într-o altă filă",
+  other_tab_open_body: "Pentru a-ți păstra repertoriile în siguranță, Quorvane funcționează într-o singură filă odată.",
+  other_tab_use_here: "Folosește aici",
 };

@@ -57,4 +57,12 @@ export const sharedTr: SharedMessages = {
   shared_widget_legal_disclaimer: "Quorvane'i kullanarak şunları kabul etmiş olursun:",
   shared_widget_privacy_policy: "Gizlilik Politikası",
   shared_widget_terms_and_conditions: "Şartlar ve Koşullar",
+  storage_not_saved: (names) => `Bu cihaza kaydedilmedi: ${names}. Yeniden deneniyor…`,
+  storage_not_saved_settings: "ayarlarınız",
+  storage_memory_only:
+    "Bu tarayıcı Quorvane verilerini saklayamıyor. Değişiklikleriniz yalnızca bu sayfa kapanana kadar kalır.",
+  storage_dismiss: "Gizle",
+  other_tab_open_title: "Quorvane başka bir sekmede açık",
+  other_tab_open_body: "Repertuvarlarınızı korumak için Quorvane aynı anda yalnızca bir sekmede çalışır.",
+  other_tab_use_here: "Burada kullan",
 };

@@ -56,4 +56,11 @@ export const sharedUk: SharedMessages = {
   shared_widget_legal_disclaimer: "Користуючись Quorvane, ви приймаєте наші",
   shared_widget_privacy_policy: "Політика конфіденційності",
   shared_widget_terms_and_conditions: "Умови",
+  storage_not_saved: (names) => `Не збережено на цьому пристрої: ${names}. Повторна спроба…`,
+  storage_not_saved_settings: "ваші налаштування",
+  storage_memory_only: "Цей браузер не може зберігати дані Quorvane. Зміни збережуться лише до закриття цієї сторінки.",
+  storage_dismiss: "Сховати",
+  other_tab_open_title: "Quorvane відкрито в іншій вкладці",
+  other_tab_open_body: "Щоб ваші репертуари були в безпеці, Quorvane працює лише в одній вкладці водночас.",
+  other_tab_use_here: "Використовувати тут",
 };
