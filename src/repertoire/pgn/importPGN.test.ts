@@ -115,6 +115,16 @@ describe("importPGN", () => {
     ["1. Nf3 a6 2. d3 a5 3. Nb1d2 a4 4. Nfd2", ["Nf3", "a6", "d3", "a5", "Nbd2", "a4"], 1],
     ["1. e4 d5 2. exd5 Qxd5 3. Nc3 Qe5+ 4. Ng1e2", ["e4", "d5", "exd5", "Qxd5", "Nc3", "Qe5+", "Nge2"], 0],
     ["1. \u2658f3 \u265Ec6 2. \u2659e4", ["Nf3", "Nc6", "e4"], 0],
+    [
+      "1. e4 d5 2. exd5 c6 3. dxc6 Nf6 4. cxb7 Nc6 5. bxa8=q",
+      ["e4", "d5", "exd5", "c6", "dxc6", "Nf6", "cxb7", "Nc6", "bxa8=Q"],
+      0,
+    ],
+    [
+      "1. e4 d5 2. exd5 c6 3. dxc6 Nf6 4. cxb7 Nc6 5. bxa8N",
+      ["e4", "d5", "exd5", "c6", "dxc6", "Nf6", "cxb7", "Nc6", "bxa8=N"],
+      0,
+    ],
     // Text that names no single legal move is never played as some other move.
     ["1. nf3 e5", [], 1],
     ["1. e4 e5 2. nf3", ["e4", "e5"], 1],

@@ -11,7 +11,7 @@ import {
 // A move as files from other programs write it: check and mate signs may be missing or wrong, and the
 // piece may be named by more of its square than needed ("Nge2", "Rh3h7+", "Ng1-f3"). Lower-case piece
 // letters name nothing: a lower-case letter is a pawn's file.
-const IMPORTED_MOVE = /^(?:([NBRQKP])?([a-h])?([1-8])?([-x:])?([a-h][1-8])(?:=?([NBRQ]))?|(O-O-O|O-O))[+#]?$/;
+const IMPORTED_MOVE = /^(?:([NBRQKP])?([a-h])?([1-8])?([-x:])?([a-h][1-8])(?:=?([NBRQ])|=([nbrq]))?|(O-O-O|O-O))[+#]?$/;
 
 /**
  * The one legal move that an imported move text names once check signs and redundant disambiguation are
@@ -20,7 +20,8 @@ const IMPORTED_MOVE = /^(?:([NBRQKP])?([a-h])?([1-8])?([-x:])?([a-h][1-8])(?:=?(
 export function lenientMove(chess: Chess, text: string): Move | null {
   const parts = IMPORTED_MOVE.exec(text);
   if (parts === null) return null;
-  const [, letter, file, rank, marker, target, promotion, castling] = parts;
+  const [, letter, file, rank, marker, target, upperPromotion, lowerPromotion, castling] = parts;
+  const promotion = upperPromotion ?? lowerPromotion;
   const legal = chess.generate_moves();
   if (castling !== undefined) {
     const flag = castling === "O-O" ? MoveFlags.KSIDE_CASTLE : MoveFlags.QSIDE_CASTLE;
