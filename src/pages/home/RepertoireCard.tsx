@@ -144,7 +144,7 @@ export const RepertoireCard = memo(function RepertoireCard(props: RepertoireCard
       </button>
       <button
         type="button"
-        className="q-home-icon-button q-home-card-delete"
+        className="q-icon-button q-home-icon-button q-home-card-delete"
         aria-label={t.home_screen_delete_repertoire_title}
         onClick={(event) => {
           event.stopPropagation();

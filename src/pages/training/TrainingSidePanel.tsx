@@ -176,7 +176,7 @@ function PositionHistory(props: { state: TrainingBoardState; t: AppLocalizations
         return (
           // Entries are only ever appended, and two may share a date.
           // biome-ignore lint/suspicious/noArrayIndexKey: an entry's place in the history is its identity
-          <div key={index} className="q-training-history-card">
+          <div key={index} className="q-list-card q-training-history-card">
             <span>{text}</span>
             <FaIcon
               icon={entry.success ? faCheck : faXmark}
