@@ -67,18 +67,18 @@ describe("back action on dialogs", () => {
   });
 });
 
-describe("a dialog is modal for the keyboard", () => {
-  function TwoButtons() {
-    return (
-      <DialogFrame title="Choose">
-        <button type="button">First</button>
-        <button type="button" onClick={() => closeDialogWithFalse()}>
-          Last
-        </button>
-      </DialogFrame>
-    );
-  }
+function TwoButtons() {
+  return (
+    <DialogFrame title="Choose">
+      <button type="button">First</button>
+      <button type="button" onClick={() => closeDialogWithFalse()}>
+        Last
+      </button>
+    </DialogFrame>
+  );
+}
 
+describe("a dialog is modal for the keyboard", () => {
   it("takes the focus in, keeps Tab inside, closes on Escape and gives the focus back", async () => {
     render(
       <>

@@ -83,7 +83,7 @@ function CreateRepertoireDialog(props: { state: HomeState; t: AppLocalizations }
             </button>
           </div>
           <button ref={createButton} type="button" className="q-card-button q-home-dialog-create" onClick={create}>
-            <FaIcon icon={faPlus} />
+            <FaIcon icon={faPlus} className="q-accent-icon" />
             <span>{t.home_screen_create_button}</span>
           </button>
         </div>
