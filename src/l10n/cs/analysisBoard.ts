@@ -94,7 +94,7 @@ export const analysisBoardCs: AnalysisBoardMessages = {
   analysis_board_log_in_title: "Přihlásit se",
   analysis_board_log_in_to_backup_message: "Pro zálohu repertoáru se přihlas",
   analysis_board_move_training_history: "Historie tréninku tahu",
-  analysis_board_moves: "tahy",
+  analysis_board_moves: "tahů",
   analysis_board_name_empty_error: "Název nesmí být prázdný",
   analysis_board_name_hint: "Název",
   analysis_board_new_moves_no_positions_message:

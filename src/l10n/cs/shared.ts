@@ -11,7 +11,7 @@ export const sharedCs: SharedMessages = {
   bottom_bar_statistics: "Statistiky",
   chess_tree_line_leads_back_to_position: "Tato linie vede zpět do této pozice.",
   chess_tree_position: "pozice",
-  chess_tree_positions: "pozice",
+  chess_tree_positions: "pozic",
   general_functions_checkmate: "Mat",
   general_functions_line_not_in_repertoire:
     "Tato linie není ve tvém repertoáru. Vypni režim průzkumu a přidej ji do repertoáru.\n",

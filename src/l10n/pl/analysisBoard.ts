@@ -95,7 +95,7 @@ export const analysisBoardPl: AnalysisBoardMessages = {
   analysis_board_log_in_title: "Zaloguj się",
   analysis_board_log_in_to_backup_message: "Zaloguj się, aby utworzyć kopię zapasową repertuaru",
   analysis_board_move_training_history: "Historia treningu ruchu",
-  analysis_board_moves: "ruchy",
+  analysis_board_moves: "ruchów",
   analysis_board_name_empty_error: "Nazwa nie może być pusta",
   analysis_board_name_hint: "Nazwa",
   analysis_board_new_moves_no_positions_message:

@@ -11,7 +11,7 @@ export const sharedPl: SharedMessages = {
   bottom_bar_statistics: "Statystyki",
   chess_tree_line_leads_back_to_position: "Ta linia prowadzi z powrotem do tej pozycji.",
   chess_tree_position: "pozycja",
-  chess_tree_positions: "pozycje",
+  chess_tree_positions: "pozycji",
   general_functions_checkmate: "Mat",
   general_functions_line_not_in_repertoire:
     "Tej linii nie ma w twoim repertuarze. Wyłącz tryb eksploracji, aby dodać ją do repertuaru.\n",

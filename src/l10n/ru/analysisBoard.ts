@@ -95,7 +95,7 @@ export const analysisBoardRu: AnalysisBoardMessages = {
   analysis_board_log_in_title: "Войти",
   analysis_board_log_in_to_backup_message: "Войдите, чтобы сохранить резервную копию репертуара",
   analysis_board_move_training_history: "История тренировок хода",
-  analysis_board_moves: "ходы",
+  analysis_board_moves: "ходов",
   analysis_board_name_empty_error: "Название не может быть пустым",
   analysis_board_name_hint: "Название",
   analysis_board_new_moves_no_positions_message:

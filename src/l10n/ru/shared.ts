@@ -11,7 +11,7 @@ export const sharedRu: SharedMessages = {
   bottom_bar_statistics: "Статистика",
   chess_tree_line_leads_back_to_position: "Эта линия возвращается к этой позиции.",
   chess_tree_position: "позиция",
-  chess_tree_positions: "позиции",
+  chess_tree_positions: "позиций",
   general_functions_checkmate: "Мат",
   general_functions_line_not_in_repertoire:
     "Этой линии нет в вашем репертуаре. Выключите режим исследования, чтобы добавить её в репертуар.\n",

@@ -95,7 +95,7 @@ export const analysisBoardUk: AnalysisBoardMessages = {
   analysis_board_log_in_title: "Увійти",
   analysis_board_log_in_to_backup_message: "Увійдіть, щоб зберегти резервну копію репертуару",
   analysis_board_move_training_history: "Історія тренувань ходу",
-  analysis_board_moves: "ходи",
+  analysis_board_moves: "ходів",
   analysis_board_name_empty_error: "Назва не може бути порожньою",
   analysis_board_name_hint: "Назва",
   analysis_board_new_moves_no_positions_message:

@@ -11,7 +11,7 @@ export const sharedUk: SharedMessages = {
   bottom_bar_statistics: "Статистика",
   chess_tree_line_leads_back_to_position: "Ця лінія повертається до цієї позиції.",
   chess_tree_position: "позиція",
-  chess_tree_positions: "позиції",
+  chess_tree_positions: "позицій",
   general_functions_checkmate: "Мат",
   general_functions_line_not_in_repertoire:
     "Цієї лінії немає у вашому репертуарі. Вимкніть режим дослідження, щоб додати її до репертуару.\n",
