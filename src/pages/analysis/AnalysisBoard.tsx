@@ -92,10 +92,6 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
           <h1>{state.tree.name}</h1>
         </div>
         <div className="q-analysis-app-bar-actions">
-          <button type="button" className="q-analysis-train-button" onClick={() => onTrainButtonPressed(state, t)}>
-            <FaIcon icon={faAnglesRight} size={14} />
-            <span>{t.analysis_board_train}</span>
-          </button>
           <button
             type="button"
             className="q-icon-button q-analysis-app-bar-button"
@@ -103,6 +99,10 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
             onClick={() => showAnalysisBoardTutorialDialog(t)}
           >
             <FaIcon icon={faCircleInfo} size={20} />
+          </button>
+          <button type="button" className="q-analysis-train-button" onClick={() => onTrainButtonPressed(state, t)}>
+            <FaIcon icon={faAnglesRight} size={14} />
+            <span>{t.analysis_board_train}</span>
           </button>
         </div>
       </header>
