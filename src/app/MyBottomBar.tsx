@@ -84,7 +84,7 @@ export function MyBottomBar(props: ScreenProps) {
           <TabBody state={state} />
         </Suspense>
       </main>
-      <nav className="q-bottom-bar" aria-label="Main">
+      <nav className="q-bottom-bar" aria-label={t.global_main_navigation}>
         {TABS.map((tab, index) => {
           const selected = index === state.selectedIndex;
           return (
@@ -137,7 +137,7 @@ function DownloadsTab(props: { loading: ValueNotifier<boolean>; error: ValueNoti
   if (loading) {
     return (
       <div className="q-placeholder" aria-busy="true">
-        <div className="q-spinner" role="progressbar" aria-label="Loading" />
+        <div className="q-spinner" role="progressbar" aria-label={t.global_loading} />
       </div>
     );
   }

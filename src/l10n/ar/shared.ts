@@ -57,4 +57,11 @@ export const sharedAr: SharedMessages = {
   shared_widget_legal_disclaimer: "باستخدامك Quorvane، فإنك توافق على",
   shared_widget_privacy_policy: "سياسة الخصوصية",
   shared_widget_terms_and_conditions: "الشروط والأحكام",
+  global_back: "رجوع",
+  global_main_navigation: "التنقل الرئيسي",
+  global_loading: "جارٍ التحميل",
+  global_cut: "قص",
+  global_copy: "نسخ",
+  global_paste: "لصق",
+  global_select_all: "تحديد الكل",
 };

@@ -56,4 +56,11 @@ export const sharedCs: SharedMessages = {
   shared_widget_legal_disclaimer: "Používáním Quorvane souhlasíš s našimi",
   shared_widget_privacy_policy: "Zásady ochrany osobních údajů",
   shared_widget_terms_and_conditions: "Podmínky",
+  global_back: "Zpět",
+  global_main_navigation: "Hlavní navigace",
+  global_loading: "Načítání",
+  global_cut: "Vyjmout",
+  global_copy: "Kopírovat",
+  global_paste: "Vložit",
+  global_select_all: "Vybrat vše",
 };

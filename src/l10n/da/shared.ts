@@ -57,4 +57,11 @@ export const sharedDa: SharedMessages = {
   shared_widget_legal_disclaimer: "Ved at bruge Quorvane accepterer du vores",
   shared_widget_privacy_policy: "Privatlivspolitik",
   shared_widget_terms_and_conditions: "Vilkår",
+  global_back: "Tilbage",
+  global_main_navigation: "Hovednavigation",
+  global_loading: "Indlæser",
+  global_cut: "Klip",
+  global_copy: "Kopiér",
+  global_paste: "Indsæt",
+  global_select_all: "Vælg alt",
 };

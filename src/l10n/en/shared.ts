@@ -57,4 +57,11 @@ export const sharedEn: SharedMessages = {
   shared_widget_legal_disclaimer: "By using Quorvane, you agree to our",
   shared_widget_privacy_policy: "Privacy Policy",
   shared_widget_terms_and_conditions: "T&C",
+  global_back: "Back",
+  global_main_navigation: "Main",
+  global_loading: "Loading",
+  global_cut: "Cut",
+  global_copy: "Copy",
+  global_paste: "Paste",
+  global_select_all: "Select All",
 };

@@ -55,4 +55,11 @@ export const sharedHe: SharedMessages = {
   shared_widget_legal_disclaimer: "בשימוש ב-Quorvane, אתה מסכים ל",
   shared_widget_privacy_policy: "מדיניות הפרטיות",
   shared_widget_terms_and_conditions: "תנאי השימוש",
+  global_back: "חזרה",
+  global_main_navigation: "ניווט ראשי",
+  global_loading: "טוען",
+  global_cut: "גזירה",
+  global_copy: "העתקה",
+  global_paste: "הדבקה",
+  global_select_all: "בחירת הכול",
 };

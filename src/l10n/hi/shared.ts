@@ -55,4 +55,11 @@ export const sharedHi: SharedMessages = {
   shared_widget_legal_disclaimer: "Quorvane का उपयोग करके, आप हमारी इन शर्तों से सहमत होते हैं:",
   shared_widget_privacy_policy: "गोपनीयता नीति",
   shared_widget_terms_and_conditions: "नियम व शर्तें",
+  global_back: "वापस",
+  global_main_navigation: "मुख्य नेविगेशन",
+  global_loading: "लोड हो रहा है",
+  global_cut: "काटें",
+  global_copy: "कॉपी करें",
+  global_paste: "चिपकाएँ",
+  global_select_all: "सभी चुनें",
 };

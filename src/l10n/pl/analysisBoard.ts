@@ -204,4 +204,14 @@ export const analysisBoardPl: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Czas na trening",
   analysis_board_upload_local_repertoire_message: "Wyślij lokalny repertuar do kopii online",
   analysis_board_verify_account_message: "Zweryfikuj konto, aby utworzyć kopię repertuaru",
+  analysis_board_import_empty_text: "Nic nie zaimportowano: tekst jest pusty.",
+  analysis_board_import_empty_file: "Nic nie zaimportowano: plik jest pusty.",
+  analysis_board_import_unreadable: "Nic nie zaimportowano: z tego tekstu nie udało się odczytać żadnej partii PGN.",
+  analysis_board_import_nothing_new:
+    "Nic nie zaimportowano: repertuar zawiera już każdy ruch i każdy komentarz z tego PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Nic nie zaimportowano: repertuar zawiera już każdy czytelny ruch i komentarz z tego PGN.",
+  analysis_board_import_skipped_moves: (count) => `Ruchy, których nie udało się wykonać: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Partie zaczynające się od pozycji spoza repertuaru: ${count}`,
+  analysis_board_import_failed: (reason) => `Nie udało się zaimportować PGN: ${reason}`,
 };

@@ -57,4 +57,11 @@ export const sharedPl: SharedMessages = {
   shared_widget_legal_disclaimer: "Korzystając z Quorvane, akceptujesz nasze",
   shared_widget_privacy_policy: "Polityka prywatności",
   shared_widget_terms_and_conditions: "Regulamin",
+  global_back: "Wstecz",
+  global_main_navigation: "Nawigacja główna",
+  global_loading: "Wczytywanie",
+  global_cut: "Wytnij",
+  global_copy: "Kopiuj",
+  global_paste: "Wklej",
+  global_select_all: "Zaznacz wszystko",
 };

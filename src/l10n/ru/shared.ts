@@ -56,4 +56,11 @@ export const sharedRu: SharedMessages = {
   shared_widget_legal_disclaimer: "Используя Quorvane, вы принимаете наши",
   shared_widget_privacy_policy: "Политика конфиденциальности",
   shared_widget_terms_and_conditions: "Условия",
+  global_back: "Назад",
+  global_main_navigation: "Главное меню",
+  global_loading: "Загрузка",
+  global_cut: "Вырезать",
+  global_copy: "Копировать",
+  global_paste: "Вставить",
+  global_select_all: "Выбрать все",
 };

@@ -56,4 +56,11 @@ export const sharedUk: SharedMessages = {
   shared_widget_legal_disclaimer: "Користуючись Quorvane, ви приймаєте наші",
   shared_widget_privacy_policy: "Політика конфіденційності",
   shared_widget_terms_and_conditions: "Умови",
+  global_back: "Назад",
+  global_main_navigation: "Головне меню",
+  global_loading: "Завантаження",
+  global_cut: "Вирізати",
+  global_copy: "Копіювати",
+  global_paste: "Вставити",
+  global_select_all: "Вибрати все",
 };

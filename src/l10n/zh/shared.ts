@@ -53,4 +53,11 @@ export const sharedZh: SharedMessages = {
   shared_widget_legal_disclaimer: "使用 Quorvane 即表示你同意我们的",
   shared_widget_privacy_policy: "隐私政策",
   shared_widget_terms_and_conditions: "条款与条件",
+  global_back: "返回",
+  global_main_navigation: "主导航",
+  global_loading: "正在加载",
+  global_cut: "剪切",
+  global_copy: "复制",
+  global_paste: "粘贴",
+  global_select_all: "全选",
 };

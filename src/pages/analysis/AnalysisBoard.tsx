@@ -83,7 +83,7 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
         <button
           type="button"
           className="q-icon-button q-back-button q-analysis-app-bar-button"
-          aria-label="Back"
+          aria-label={t.global_back}
           onClick={() => state.leaveByBackButton()}
         >
           <FaIcon icon={faArrowLeft} size={20} />

@@ -139,6 +139,8 @@ export function showRepertoiresInfo(t: AppLocalizations): void {
   showGenericMessageDialog(t.home_screen_repertoires_title, t.home_screen_repertoires_message, t.global_ok);
 }
 
+/** The stored repertoire could not be read: the user reads why in their language, the log keeps the detail. */
 export function showOpenFailure(t: AppLocalizations, error: string): void {
-  showGenericMessageDialog(t.global_error, error, t.global_ok);
+  console.warn(`Could not open a stored repertoire: ${error}`);
+  showGenericMessageDialog(t.global_error, t.home_screen_repertoire_unreadable, t.global_ok);
 }

@@ -242,7 +242,7 @@ export function FinishScreen(props: ScreenProps) {
       <button
         type="button"
         className="q-icon-button q-back-button q-training-app-bar-button"
-        aria-label="Back"
+        aria-label={t.global_back}
         onClick={() => navigator().pop()}
       >
         <FaIcon icon={faArrowLeft} size={20} className="q-training-back-icon" />
