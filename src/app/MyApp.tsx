@@ -8,6 +8,7 @@ import type { AppLocale } from "../platform/deviceLocale.js";
 import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import { AppToaster } from "../ui/AppToaster.js";
 import { DialogHost, DialogModalScope } from "../ui/DialogHost.js";
+import { SaveStatusBanner } from "../ui/SaveStatusBanner.js";
 import { useThemeProvider } from "../ui/ThemeProviderScope.js";
 import { applyTheme } from "../ui/theme.js";
 import { useNotifier } from "../ui/useNotifier.js";
@@ -60,6 +61,7 @@ export function MyApp({ prefs }: { prefs: PreferencesStore }) {
           </DialogModalScope>
           <DialogHost />
         </ErrorBoundary>
+        <SaveStatusBanner store={prefs} />
         <AppToaster />
       </div>
     </LocalizationsProvider>

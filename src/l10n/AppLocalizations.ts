@@ -74,6 +74,14 @@ export interface SharedMessages {
   readonly global_copy: string;
   readonly global_paste: string;
   readonly global_select_all: string;
+  /** A write that failed and is being retried; `names` lists what was not saved. */
+  readonly storage_not_saved: (names: string) => string;
+  readonly storage_not_saved_settings: string;
+  readonly storage_memory_only: string;
+  readonly storage_dismiss: string;
+  readonly other_tab_open_title: string;
+  readonly other_tab_open_body: string;
+  readonly other_tab_use_here: string;
 }
 
 /** The home tab. */

@@ -64,4 +64,11 @@ export const sharedAr: SharedMessages = {
   global_copy: "نسخ",
   global_paste: "لصق",
   global_select_all: "تحديد الكل",
+  storage_not_saved: (names) => `لم يُحفظ على هذا الجهاز: \u2068${names}\u2069. جارٍ إعادة المحاولة…`,
+  storage_not_saved_settings: "إعداداتك",
+  storage_memory_only: "لا يستطيع هذا المتصفح حفظ بيانات Quorvane. ستبقى تغييراتك حتى إغلاق هذه الصفحة فقط.",
+  storage_dismiss: "إخفاء",
+  other_tab_open_title: "Quorvane مفتوح في علامة تبويب أخرى",
+  other_tab_open_body: "حفاظًا على الريبرتوارات الخاصة بك، يعمل Quorvane في علامة تبويب واحدة في كل مرة.",
+  other_tab_use_here: "الاستخدام هنا",
 };

@@ -63,4 +63,12 @@ export const sharedCs: SharedMessages = {
   global_copy: "Kopírovat",
   global_paste: "Vložit",
   global_select_all: "Vybrat vše",
+  storage_not_saved: (names) => `Neuloženo v tomto zařízení: ${names}. Zkouším to znovu…`,
+  storage_not_saved_settings: "vaše nastavení",
+  storage_memory_only:
+    "Tento prohlížeč nemůže ukládat data aplikace Quorvane. Vaše změny vydrží jen do zavření této stránky.",
+  storage_dismiss: "Zavřít",
+  other_tab_open_title: "Quorvane je otevřený na jiné kartě",
+  other_tab_open_body: "Aby byly vaše repertoáry v bezpečí, Quorvane běží vždy jen na jedné kartě.",
+  other_tab_use_here: "Používat zde",
 };

@@ -64,4 +64,12 @@ export const sharedDa: SharedMessages = {
   global_copy: "Kopiér",
   global_paste: "Indsæt",
   global_select_all: "Vælg alt",
+  storage_not_saved: (names) => `Ikke gemt på denne enhed: ${names}. Prøver igen…`,
+  storage_not_saved_settings: "dine indstillinger",
+  storage_memory_only:
+    "Denne browser kan ikke gemme data for Quorvane. Dine ændringer gælder kun, indtil siden lukkes.",
+  storage_dismiss: "Luk",
+  other_tab_open_title: "Quorvane er åben i en anden fane",
+  other_tab_open_body: "For at passe på dine repertoirer kører Quorvane i én fane ad gangen.",
+  other_tab_use_here: "Brug her",
 };

@@ -66,4 +66,12 @@ export const sharedDe: SharedMessages = {
   global_copy: "Kopieren",
   global_paste: "Einfügen",
   global_select_all: "Alles auswählen",
+  storage_not_saved: (names) => `Auf diesem Gerät nicht gespeichert: ${names}. Neuer Versuch…`,
+  storage_not_saved_settings: "deine Einstellungen",
+  storage_memory_only:
+    "Dieser Browser kann keine Daten für Quorvane speichern. Deine Änderungen bleiben nur, bis diese Seite geschlossen wird.",
+  storage_dismiss: "Ausblenden",
+  other_tab_open_title: "Quorvane ist in einem anderen Tab geöffnet",
+  other_tab_open_body: "Damit deine Repertoires sicher bleiben, läuft Quorvane immer nur in einem Tab.",
+  other_tab_use_here: "Hier verwenden",
 };

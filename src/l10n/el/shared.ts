@@ -68,4 +68,12 @@ export const sharedEl: SharedMessages = {
   global_copy: "Αντιγραφή",
   global_paste: "Επικόλληση",
   global_select_all: "Επιλογή όλων",
+  storage_not_saved: (names) => `Δεν αποθηκεύτηκε σε αυτή τη συσκευή: ${names}. Νέα προσπάθεια…`,
+  storage_not_saved_settings: "οι ρυθμίσεις σας",
+  storage_memory_only:
+    "Αυτό το πρόγραμμα περιήγησης δεν μπορεί να αποθηκεύσει δεδομένα του Quorvane. Οι αλλαγές σας διαρκούν μόνο μέχρι να κλείσει αυτή η σελίδα.",
+  storage_dismiss: "Απόκρυψη",
+  other_tab_open_title: "Το Quorvane είναι ανοιχτό σε άλλη καρτέλα",
+  other_tab_open_body: "Για την ασφάλεια των ρεπερτορίων σας, το Quorvane λειτουργεί σε μία καρτέλα τη φορά.",
+  other_tab_use_here: "Χρήση εδώ",
 };

@@ -64,4 +64,11 @@ export const sharedEn: SharedMessages = {
   global_copy: "Copy",
   global_paste: "Paste",
   global_select_all: "Select All",
+  storage_not_saved: (names) => `Not saved on this device: ${names}. Trying again…`,
+  storage_not_saved_settings: "your settings",
+  storage_memory_only: "This browser cannot store data for Quorvane. Your changes last only until this page is closed.",
+  storage_dismiss: "Dismiss",
+  other_tab_open_title: "Quorvane is open in another tab",
+  other_tab_open_body: "To keep your repertoires safe, Quorvane works in one tab at a time.",
+  other_tab_use_here: "Use here",
 };

@@ -66,4 +66,12 @@ export const sharedEs: SharedMessages = {
   global_copy: "Copiar",
   global_paste: "Pegar",
   global_select_all: "Seleccionar todo",
+  storage_not_saved: (names) => `No se ha guardado en este dispositivo: ${names}. Reintentando…`,
+  storage_not_saved_settings: "tus ajustes",
+  storage_memory_only:
+    "Este navegador no puede guardar datos de Quorvane. Tus cambios solo duran hasta que cierres esta página.",
+  storage_dismiss: "Descartar",
+  other_tab_open_title: "Quorvane está abierto en otra pestaña",
+  other_tab_open_body: "Para proteger tus repertorios, Quorvane funciona en una sola pestaña a la vez.",
+  other_tab_use_here: "Usar aquí",
 };

@@ -64,4 +64,12 @@ export const sharedFi: SharedMessages = {
   global_copy: "Kopioi",
   global_paste: "Liitä",
   global_select_all: "Valitse kaikki",
+  storage_not_saved: (names) => `Ei tallennettu tähän laitteeseen: ${names}. Yritetään uudelleen…`,
+  storage_not_saved_settings: "asetuksesi",
+  storage_memory_only:
+    "Tämä selain ei voi tallentaa Quorvanen tietoja. Muutoksesi säilyvät vain, kunnes suljet tämän sivun.",
+  storage_dismiss: "Piilota",
+  other_tab_open_title: "Quorvane on auki toisessa välilehdessä",
+  other_tab_open_body: "Jotta repertuaarisi pysyvät tallessa, Quorvane toimii kerrallaan vain yhdessä välilehdessä.",
+  other_tab_use_here: "Käytä tässä",
 };

@@ -69,4 +69,12 @@ export const sharedFr: SharedMessages = {
   global_copy: "Copier",
   global_paste: "Coller",
   global_select_all: "Tout sélectionner",
+  storage_not_saved: (names) => `Non enregistré sur cet appareil : ${names}. Nouvel essai…`,
+  storage_not_saved_settings: "vos réglages",
+  storage_memory_only:
+    "Ce navigateur ne peut pas enregistrer les données de Quorvane. Vos modifications ne durent que jusqu’à la fermeture de cette page.",
+  storage_dismiss: "Masquer",
+  other_tab_open_title: "Quorvane est ouvert dans un autre onglet",
+  other_tab_open_body: "Pour protéger vos répertoires, Quorvane fonctionne dans un seul onglet à la fois.",
+  other_tab_use_here: "Utiliser ici",
 };

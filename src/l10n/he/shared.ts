@@ -62,4 +62,11 @@ export const sharedHe: SharedMessages = {
   global_copy: "העתקה",
   global_paste: "הדבקה",
   global_select_all: "בחירת הכול",
+  storage_not_saved: (names) => `לא נשמר במכשיר הזה: \u2068${names}\u2069. מנסה שוב…`,
+  storage_not_saved_settings: "ההגדרות שלך",
+  storage_memory_only: "הדפדפן הזה לא יכול לשמור נתונים של Quorvane. השינויים שלך יישמרו רק עד לסגירת הדף.",
+  storage_dismiss: "הסתרה",
+  other_tab_open_title: "Quorvane פתוח בכרטיסייה אחרת",
+  other_tab_open_body: "כדי לשמור על הרפרטוארים שלך, Quorvane פועל בכרטיסייה אחת בכל פעם.",
+  other_tab_use_here: "שימוש כאן",
 };

@@ -62,4 +62,11 @@ export const sharedHi: SharedMessages = {
   global_copy: "कॉपी करें",
   global_paste: "चिपकाएँ",
   global_select_all: "सभी चुनें",
+  storage_not_saved: (names) => `इस डिवाइस पर सेव नहीं हुआ: ${names}। फिर से कोशिश की जा रही है…`,
+  storage_not_saved_settings: "आपकी सेटिंग्स",
+  storage_memory_only: "यह ब्राउज़र Quorvane का डेटा सेव नहीं कर सकता। आपके बदलाव सिर्फ़ इस पेज के बंद होने तक रहेंगे।",
+  storage_dismiss: "हटाएँ",
+  other_tab_open_title: "Quorvane दूसरे टैब में खुला है",
+  other_tab_open_body: "आपके रेपर्टरी सुरक्षित रखने के लिए Quorvane एक समय में एक ही टैब में चलता है।",
+  other_tab_use_here: "यहाँ इस्तेमाल करें",
 };

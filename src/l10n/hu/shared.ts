@@ -65,4 +65,12 @@ export const sharedHu: SharedMessages = {
   global_copy: "Másolás",
   global_paste: "Beillesztés",
   global_select_all: "Az összes kijelölése",
+  storage_not_saved: (names) => `Nincs mentve ezen az eszközön: ${names}. Újrapróbálkozás…`,
+  storage_not_saved_settings: "a beállításaid",
+  storage_memory_only:
+    "Ez a böngésző nem tud adatot tárolni a Quorvane számára. A módosításaid csak az oldal bezárásáig maradnak meg.",
+  storage_dismiss: "Elrejtés",
+  other_tab_open_title: "A Quorvane egy másik lapon van megnyitva",
+  other_tab_open_body: "A repertoárjaid védelmében a Quorvane egyszerre csak egy lapon fut.",
+  other_tab_use_here: "Használat itt",
 };

@@ -67,4 +67,12 @@ export const sharedIt: SharedMessages = {
   global_copy: "Copia",
   global_paste: "Incolla",
   global_select_all: "Seleziona tutto",
+  storage_not_saved: (names) => `Non salvato su questo dispositivo: ${names}. Nuovo tentativo…`,
+  storage_not_saved_settings: "le tue impostazioni",
+  storage_memory_only:
+    "Questo browser non può salvare i dati di Quorvane. Le modifiche restano solo finché non chiudi questa pagina.",
+  storage_dismiss: "Nascondi",
+  other_tab_open_title: "Quorvane è aperto in un'altra scheda",
+  other_tab_open_body: "Per proteggere i tuoi repertori, Quorvane funziona in una sola scheda alla volta.",
+  other_tab_use_here: "Usa qui",
 };

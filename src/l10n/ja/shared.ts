@@ -64,4 +64,12 @@ export const sharedJa: SharedMessages = {
   global_copy: "コピー",
   global_paste: "貼り付け",
   global_select_all: "すべて選択",
+  storage_not_saved: (names) => `この端末に保存されていません: ${names}。再試行しています…`,
+  storage_not_saved_settings: "設定",
+  storage_memory_only:
+    "このブラウザーは Quorvane のデータを保存できません。変更はこのページを閉じるまでしか残りません。",
+  storage_dismiss: "閉じる",
+  other_tab_open_title: "Quorvane は別のタブで開かれています",
+  other_tab_open_body: "レパートリーを守るため、Quorvane は一度に 1 つのタブでのみ動作します。",
+  other_tab_use_here: "ここで使う",
 };

@@ -63,4 +63,12 @@ export const sharedKo: SharedMessages = {
   global_copy: "복사",
   global_paste: "붙여넣기",
   global_select_all: "모두 선택",
+  storage_not_saved: (names) => `이 기기에 저장되지 않음: ${names}. 다시 시도하는 중…`,
+  storage_not_saved_settings: "설정",
+  storage_memory_only:
+    "이 브라우저는 Quorvane 데이터를 저장할 수 없습니다. 변경 내용은 이 페이지를 닫을 때까지만 유지됩니다.",
+  storage_dismiss: "닫기",
+  other_tab_open_title: "Quorvane이 다른 탭에서 열려 있습니다",
+  other_tab_open_body: "레퍼토리를 안전하게 지키기 위해 Quorvane은 한 번에 한 탭에서만 실행됩니다.",
+  other_tab_use_here: "여기서 사용",
 };

@@ -66,4 +66,12 @@ export const sharedNl: SharedMessages = {
   global_copy: "Kopiëren",
   global_paste: "Plakken",
   global_select_all: "Alles selecteren",
+  storage_not_saved: (names) => `Niet opgeslagen op dit apparaat: ${names}. Opnieuw proberen…`,
+  storage_not_saved_settings: "je instellingen",
+  storage_memory_only:
+    "Deze browser kan geen gegevens voor Quorvane opslaan. Je wijzigingen blijven alleen tot je deze pagina sluit.",
+  storage_dismiss: "Verbergen",
+  other_tab_open_title: "Quorvane is geopend in een ander tabblad",
+  other_tab_open_body: "Om je repertoires veilig te houden, werkt Quorvane in één tabblad tegelijk.",
+  other_tab_use_here: "Hier gebruiken",
 };

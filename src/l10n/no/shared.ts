@@ -64,4 +64,12 @@ export const sharedNo: SharedMessages = {
   global_copy: "Kopier",
   global_paste: "Lim inn",
   global_select_all: "Merk alt",
+  storage_not_saved: (names) => `Ikke lagret på denne enheten: ${names}. Prøver igjen…`,
+  storage_not_saved_settings: "innstillingene dine",
+  storage_memory_only:
+    "Denne nettleseren kan ikke lagre data for Quorvane. Endringene dine varer bare til denne siden lukkes.",
+  storage_dismiss: "Skjul",
+  other_tab_open_title: "Quorvane er åpen i en annen fane",
+  other_tab_open_body: "For å ta vare på repertoarene dine kjører Quorvane i én fane om gangen.",
+  other_tab_use_here: "Bruk her",
 };

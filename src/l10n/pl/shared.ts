@@ -64,4 +64,12 @@ export const sharedPl: SharedMessages = {
   global_copy: "Kopiuj",
   global_paste: "Wklej",
   global_select_all: "Zaznacz wszystko",
+  storage_not_saved: (names) => `Nie zapisano na tym urządzeniu: ${names}. Ponawiam próbę…`,
+  storage_not_saved_settings: "twoje ustawienia",
+  storage_memory_only:
+    "Ta przeglądarka nie może zapisywać danych Quorvane. Twoje zmiany przetrwają tylko do zamknięcia tej strony.",
+  storage_dismiss: "Ukryj",
+  other_tab_open_title: "Quorvane jest otwarty w innej karcie",
+  other_tab_open_body: "Aby chronić twoje repertuary, Quorvane działa naraz tylko w jednej karcie.",
+  other_tab_use_here: "Używaj tutaj",
 };

@@ -67,4 +67,12 @@ export const sharedPt: SharedMessages = {
   global_copy: "Copiar",
   global_paste: "Colar",
   global_select_all: "Selecionar tudo",
+  storage_not_saved: (names) => `Não guardado neste dispositivo: ${names}. A tentar novamente…`,
+  storage_not_saved_settings: "as suas definições",
+  storage_memory_only:
+    "Este navegador não consegue guardar dados do Quorvane. As suas alterações duram apenas até fechar esta página.",
+  storage_dismiss: "Ocultar",
+  other_tab_open_title: "O Quorvane está aberto noutro separador",
+  other_tab_open_body: "Para proteger os seus repertórios, o Quorvane funciona num separador de cada vez.",
+  other_tab_use_here: "Usar aqui",
 };

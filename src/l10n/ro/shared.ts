@@ -67,4 +67,12 @@ export const sharedRo: SharedMessages = {
   global_copy: "Copiază",
   global_paste: "Lipește",
   global_select_all: "Selectează tot",
+  storage_not_saved: (names) => `Nesalvat pe acest dispozitiv: ${names}. Se încearcă din nou…`,
+  storage_not_saved_settings: "setările tale",
+  storage_memory_only:
+    "Acest browser nu poate stoca date pentru Quorvane. Modificările tale durează doar până la închiderea acestei pagini.",
+  storage_dismiss: "Ascunde",
+  other_tab_open_title: "Quorvane este deschis într-o altă filă",
+  other_tab_open_body: "Pentru a-ți păstra repertoriile în siguranță, Quorvane funcționează într-o singură filă odată.",
+  other_tab_use_here: "Folosește aici",
 };

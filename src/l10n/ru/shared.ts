@@ -63,4 +63,13 @@ export const sharedRu: SharedMessages = {
   global_copy: "Копировать",
   global_paste: "Вставить",
   global_select_all: "Выбрать все",
+  storage_not_saved: (names) => `Не сохранено на этом устройстве: ${names}. Повторная попытка…`,
+  storage_not_saved_settings: "ваши настройки",
+  storage_memory_only:
+    "Этот браузер не может хранить данные Quorvane. Изменения сохранятся только до закрытия этой страницы.",
+  storage_dismiss: "Скрыть",
+  other_tab_open_title: "Quorvane открыт в другой вкладке",
+  other_tab_open_body:
+    "Чтобы ваши репертуары были в безопасности, Quorvane работает только в одной вкладке одновременно.",
+  other_tab_use_here: "Использовать здесь",
 };

@@ -64,4 +64,12 @@ export const sharedSv: SharedMessages = {
   global_copy: "Kopiera",
   global_paste: "Klistra in",
   global_select_all: "Markera allt",
+  storage_not_saved: (names) => `Inte sparat på den här enheten: ${names}. Försöker igen…`,
+  storage_not_saved_settings: "dina inställningar",
+  storage_memory_only:
+    "Den här webbläsaren kan inte spara data för Quorvane. Dina ändringar finns bara kvar tills sidan stängs.",
+  storage_dismiss: "Dölj",
+  other_tab_open_title: "Quorvane är öppet i en annan flik",
+  other_tab_open_body: "För att skydda dina repertoarer körs Quorvane i en flik i taget.",
+  other_tab_use_here: "Använd här",
 };

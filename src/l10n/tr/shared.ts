@@ -64,4 +64,12 @@ export const sharedTr: SharedMessages = {
   global_copy: "Kopyala",
   global_paste: "Yapıştır",
   global_select_all: "Tümünü seç",
+  storage_not_saved: (names) => `Bu cihaza kaydedilmedi: ${names}. Yeniden deneniyor…`,
+  storage_not_saved_settings: "ayarlarınız",
+  storage_memory_only:
+    "Bu tarayıcı Quorvane verilerini saklayamıyor. Değişiklikleriniz yalnızca bu sayfa kapanana kadar kalır.",
+  storage_dismiss: "Gizle",
+  other_tab_open_title: "Quorvane başka bir sekmede açık",
+  other_tab_open_body: "Repertuvarlarınızı korumak için Quorvane aynı anda yalnızca bir sekmede çalışır.",
+  other_tab_use_here: "Burada kullan",
 };

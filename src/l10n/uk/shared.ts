@@ -63,4 +63,11 @@ export const sharedUk: SharedMessages = {
   global_copy: "Копіювати",
   global_paste: "Вставити",
   global_select_all: "Вибрати все",
+  storage_not_saved: (names) => `Не збережено на цьому пристрої: ${names}. Повторна спроба…`,
+  storage_not_saved_settings: "ваші налаштування",
+  storage_memory_only: "Цей браузер не може зберігати дані Quorvane. Зміни збережуться лише до закриття цієї сторінки.",
+  storage_dismiss: "Сховати",
+  other_tab_open_title: "Quorvane відкрито в іншій вкладці",
+  other_tab_open_body: "Щоб ваші репертуари були в безпеці, Quorvane працює лише в одній вкладці водночас.",
+  other_tab_use_here: "Використовувати тут",
 };

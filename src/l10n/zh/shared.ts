@@ -60,4 +60,11 @@ export const sharedZh: SharedMessages = {
   global_copy: "复制",
   global_paste: "粘贴",
   global_select_all: "全选",
+  storage_not_saved: (names) => `未保存到此设备：${names}。正在重试…`,
+  storage_not_saved_settings: "你的设置",
+  storage_memory_only: "此浏览器无法为 Quorvane 存储数据。你的更改只会保留到关闭此页面为止。",
+  storage_dismiss: "关闭",
+  other_tab_open_title: "Quorvane 已在另一个标签页中打开",
+  other_tab_open_body: "为保护你的开局库，Quorvane 一次只在一个标签页中运行。",
+  other_tab_use_here: "在此使用",
 };
