@@ -89,7 +89,7 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
           <FaIcon icon={faArrowLeft} size={20} />
         </button>
         <div className="q-analysis-title">
-          <h1>{state.tree.name}</h1>
+          <h1 dir="auto">{state.tree.name}</h1>
         </div>
         <div className="q-analysis-app-bar-actions">
           <button

@@ -34,6 +34,7 @@ export function FilteredTextField(props: FilteredTextFieldProps) {
   };
   const common = {
     className: "q-field",
+    dir: "auto",
     value: props.value,
     placeholder: props.placeholder,
     "aria-label": props.placeholder,

@@ -14,6 +14,7 @@ export function SearchField(props: ControlProps) {
       <FaIcon icon={faMagnifyingGlass} size={16} />
       <input
         type="search"
+        dir="auto"
         value={state.searchText}
         placeholder={t.download_repertoires_search_hint}
         aria-label={t.download_repertoires_search_hint}

@@ -250,7 +250,7 @@ export function TrainingBoard(props: ScreenProps) {
         <FaIcon icon={faArrowLeft} size={20} className="q-training-back-icon" />
       </button>
       <div className="q-training-title">
-        <h1>{state.tree.name}</h1>
+        <h1 dir="auto">{state.tree.name}</h1>
       </div>
       <button
         type="button"

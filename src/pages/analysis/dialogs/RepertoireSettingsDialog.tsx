@@ -76,6 +76,7 @@ function RepertoireSettingsDialog(props: {
           <div style={{ height: 16 }} />
           <input
             className="q-field q-tools-field-name"
+            dir="auto"
             type="text"
             value={host.editedName}
             placeholder={t.analysis_board_name_hint}
@@ -102,6 +103,7 @@ function RepertoireSettingsDialog(props: {
           <div style={{ height: 5 }} />
           <textarea
             className="q-field"
+            dir="auto"
             value={host.editedDescription}
             placeholder={t.analysis_board_description_hint}
             aria-label={t.analysis_board_description_hint}
