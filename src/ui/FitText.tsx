@@ -13,7 +13,7 @@ export function FitText(props: { text: string; fontSize: number; layoutKey?: num
     const element = ref.current;
     if (element === null || text === "" || layoutKey === 0) return;
     let measuredWidth = -1;
-    const fit = () => {
+    const shrinkToFit = () => {
       const full = `${fontSize}px`;
       // Only a line shrunk before is reset first: a write before the read would force a layout per line.
       if (element.style.fontSize !== full) element.style.fontSize = full;
@@ -21,10 +21,10 @@ export function FitText(props: { text: string; fontSize: number; layoutKey?: num
       const size = fittedFontSize(fontSize, measuredWidth, element.scrollWidth);
       if (size !== fontSize) element.style.fontSize = `${size}px`;
     };
-    fit();
+    shrinkToFit();
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(() => {
-      if (element.clientWidth !== measuredWidth) fit();
+      if (element.clientWidth !== measuredWidth) shrinkToFit();
     });
     observer.observe(element);
     return () => observer.disconnect();
