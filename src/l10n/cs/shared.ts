@@ -11,7 +11,7 @@ export const sharedCs: SharedMessages = {
   bottom_bar_statistics: "Statistiky",
   chess_tree_line_leads_back_to_position: "Tato linie vede zpět do této pozice.",
   chess_tree_position: "pozice",
-  chess_tree_positions: "pozice",
+  chess_tree_positions: "pozic",
   general_functions_checkmate: "Mat",
   general_functions_line_not_in_repertoire:
     "Tato linie není ve tvém repertoáru. Vypni režim průzkumu a přidej ji do repertoáru.\n",
@@ -56,6 +56,13 @@ export const sharedCs: SharedMessages = {
   shared_widget_legal_disclaimer: "Používáním Quorvane souhlasíš s našimi",
   shared_widget_privacy_policy: "Zásady ochrany osobních údajů",
   shared_widget_terms_and_conditions: "Podmínky",
+  global_back: "Zpět",
+  global_main_navigation: "Hlavní navigace",
+  global_loading: "Načítání",
+  global_cut: "Vyjmout",
+  global_copy: "Kopírovat",
+  global_paste: "Vložit",
+  global_select_all: "Vybrat vše",
   storage_not_saved: (names) => `Neuloženo v tomto zařízení: ${names}. Zkouším to znovu…`,
   storage_not_saved_settings: "vaše nastavení",
   storage_memory_only:

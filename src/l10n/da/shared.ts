@@ -57,6 +57,13 @@ export const sharedDa: SharedMessages = {
   shared_widget_legal_disclaimer: "Ved at bruge Quorvane accepterer du vores",
   shared_widget_privacy_policy: "Privatlivspolitik",
   shared_widget_terms_and_conditions: "Vilkår",
+  global_back: "Tilbage",
+  global_main_navigation: "Hovednavigation",
+  global_loading: "Indlæser",
+  global_cut: "Klip",
+  global_copy: "Kopiér",
+  global_paste: "Indsæt",
+  global_select_all: "Vælg alt",
   storage_not_saved: (names) => `Ikke gemt på denne enhed: ${names}. Prøver igen…`,
   storage_not_saved_settings: "dine indstillinger",
   storage_memory_only:

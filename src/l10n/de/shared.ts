@@ -59,6 +59,13 @@ export const sharedDe: SharedMessages = {
   shared_widget_legal_disclaimer: "Mit der Nutzung von Quorvane akzeptierst du unsere",
   shared_widget_privacy_policy: "Datenschutzerklärung",
   shared_widget_terms_and_conditions: "AGB",
+  global_back: "Zurück",
+  global_main_navigation: "Hauptnavigation",
+  global_loading: "Wird geladen",
+  global_cut: "Ausschneiden",
+  global_copy: "Kopieren",
+  global_paste: "Einfügen",
+  global_select_all: "Alles auswählen",
   storage_not_saved: (names) => `Auf diesem Gerät nicht gespeichert: ${names}. Neuer Versuch…`,
   storage_not_saved_settings: "deine Einstellungen",
   storage_memory_only:

@@ -61,6 +61,13 @@ export const sharedEl: SharedMessages = {
   shared_widget_legal_disclaimer: "Χρησιμοποιώντας το Quorvane, αποδέχεσαι τα εξής:",
   shared_widget_privacy_policy: "Πολιτική απορρήτου",
   shared_widget_terms_and_conditions: "Όροι χρήσης",
+  global_back: "Πίσω",
+  global_main_navigation: "Κύρια πλοήγηση",
+  global_loading: "Φόρτωση",
+  global_cut: "Αποκοπή",
+  global_copy: "Αντιγραφή",
+  global_paste: "Επικόλληση",
+  global_select_all: "Επιλογή όλων",
   storage_not_saved: (names) => `Δεν αποθηκεύτηκε σε αυτή τη συσκευή: ${names}. Νέα προσπάθεια…`,
   storage_not_saved_settings: "οι ρυθμίσεις σας",
   storage_memory_only:

@@ -59,6 +59,13 @@ export const sharedEs: SharedMessages = {
   shared_widget_legal_disclaimer: "Al usar Quorvane, aceptas nuestros",
   shared_widget_privacy_policy: "Política de privacidad",
   shared_widget_terms_and_conditions: "Términos",
+  global_back: "Atrás",
+  global_main_navigation: "Navegación principal",
+  global_loading: "Cargando",
+  global_cut: "Cortar",
+  global_copy: "Copiar",
+  global_paste: "Pegar",
+  global_select_all: "Seleccionar todo",
   storage_not_saved: (names) => `No se ha guardado en este dispositivo: ${names}. Reintentando…`,
   storage_not_saved_settings: "tus ajustes",
   storage_memory_only:

@@ -57,6 +57,13 @@ export const sharedFi: SharedMessages = {
   shared_widget_legal_disclaimer: "Käyttämällä Quorvanea hyväksyt meidän",
   shared_widget_privacy_policy: "Tietosuojakäytäntö",
   shared_widget_terms_and_conditions: "Käyttöehdot",
+  global_back: "Takaisin",
+  global_main_navigation: "Päävalikko",
+  global_loading: "Ladataan",
+  global_cut: "Leikkaa",
+  global_copy: "Kopioi",
+  global_paste: "Liitä",
+  global_select_all: "Valitse kaikki",
   storage_not_saved: (names) => `Ei tallennettu tähän laitteeseen: ${names}. Yritetään uudelleen…`,
   storage_not_saved_settings: "asetuksesi",
   storage_memory_only:

@@ -62,6 +62,13 @@ export const sharedFr: SharedMessages = {
   shared_widget_legal_disclaimer: "En utilisant Quorvane, vous acceptez nos",
   shared_widget_privacy_policy: "Politique de confidentialité",
   shared_widget_terms_and_conditions: "CGU",
+  global_back: "Retour",
+  global_main_navigation: "Navigation principale",
+  global_loading: "Chargement",
+  global_cut: "Couper",
+  global_copy: "Copier",
+  global_paste: "Coller",
+  global_select_all: "Tout sélectionner",
   storage_not_saved: (names) => `Non enregistré sur cet appareil : ${names}. Nouvel essai…`,
   storage_not_saved_settings: "vos réglages",
   storage_memory_only:

@@ -196,4 +196,12 @@ export const analysisBoardHe: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "זמן להתאמן",
   analysis_board_upload_local_repertoire_message: "העלאת הרפרטואר המקומי לגיבוי המקוון",
   analysis_board_verify_account_message: "יש לאמת את החשבון כדי לגבות רפרטואר",
+  analysis_board_import_empty_text: "לא יובא דבר: הטקסט ריק.",
+  analysis_board_import_empty_file: "לא יובא דבר: הקובץ ריק.",
+  analysis_board_import_unreadable: "לא יובא דבר: לא ניתן היה לקרוא אף משחק PGN מהטקסט הזה.",
+  analysis_board_import_nothing_new: "לא יובא דבר: הרפרטואר כבר מכיל כל מסע וכל הערה של ה-PGN הזה.",
+  analysis_board_import_nothing_new_readable: "לא יובא דבר: הרפרטואר כבר מכיל כל מסע והערה קריאים של ה-PGN הזה.",
+  analysis_board_import_skipped_moves: (count) => `מסעים שלא ניתן היה לשחק: \u2068${count}\u2069`,
+  analysis_board_import_skipped_games: (count) => `משחקים שמתחילים מעמדה שאינה ברפרטואר: \u2068${count}\u2069`,
+  analysis_board_import_failed: (reason) => `לא ניתן היה לייבא את ה-PGN: \u2068${reason}\u2069`,
 };

@@ -58,6 +58,13 @@ export const sharedHu: SharedMessages = {
   shared_widget_legal_disclaimer: "A Quorvane használatával elfogadod a következőket:",
   shared_widget_privacy_policy: "Adatvédelmi irányelvek",
   shared_widget_terms_and_conditions: "ÁSZF",
+  global_back: "Vissza",
+  global_main_navigation: "Fő navigáció",
+  global_loading: "Betöltés",
+  global_cut: "Kivágás",
+  global_copy: "Másolás",
+  global_paste: "Beillesztés",
+  global_select_all: "Az összes kijelölése",
   storage_not_saved: (names) => `Nincs mentve ezen az eszközön: ${names}. Újrapróbálkozás…`,
   storage_not_saved_settings: "a beállításaid",
   storage_memory_only:

@@ -60,6 +60,13 @@ export const sharedIt: SharedMessages = {
   shared_widget_legal_disclaimer: "Usando Quorvane, accetti i nostri",
   shared_widget_privacy_policy: "Informativa sulla privacy",
   shared_widget_terms_and_conditions: "Termini e condizioni",
+  global_back: "Indietro",
+  global_main_navigation: "Navigazione principale",
+  global_loading: "Caricamento",
+  global_cut: "Taglia",
+  global_copy: "Copia",
+  global_paste: "Incolla",
+  global_select_all: "Seleziona tutto",
   storage_not_saved: (names) => `Non salvato su questo dispositivo: ${names}. Nuovo tentativo…`,
   storage_not_saved_settings: "le tue impostazioni",
   storage_memory_only:

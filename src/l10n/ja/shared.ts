@@ -57,6 +57,13 @@ export const sharedJa: SharedMessages = {
   shared_widget_legal_disclaimer: "Quorvaneを利用すると、以下に同意したものとみなされます：",
   shared_widget_privacy_policy: "プライバシーポリシー",
   shared_widget_terms_and_conditions: "利用規約",
+  global_back: "戻る",
+  global_main_navigation: "メインナビゲーション",
+  global_loading: "読み込み中",
+  global_cut: "切り取り",
+  global_copy: "コピー",
+  global_paste: "貼り付け",
+  global_select_all: "すべて選択",
   storage_not_saved: (names) => `この端末に保存されていません: ${names}。再試行しています…`,
   storage_not_saved_settings: "設定",
   storage_memory_only:

@@ -56,6 +56,13 @@ export const sharedKo: SharedMessages = {
   shared_widget_legal_disclaimer: "Quorvane을 사용하면 다음에 동의하게 됩니다:",
   shared_widget_privacy_policy: "개인정보 처리방침",
   shared_widget_terms_and_conditions: "이용약관",
+  global_back: "뒤로",
+  global_main_navigation: "주 메뉴",
+  global_loading: "불러오는 중",
+  global_cut: "잘라내기",
+  global_copy: "복사",
+  global_paste: "붙여넣기",
+  global_select_all: "모두 선택",
   storage_not_saved: (names) => `이 기기에 저장되지 않음: ${names}. 다시 시도하는 중…`,
   storage_not_saved_settings: "설정",
   storage_memory_only:

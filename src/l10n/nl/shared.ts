@@ -59,6 +59,13 @@ export const sharedNl: SharedMessages = {
   shared_widget_legal_disclaimer: "Door Quorvane te gebruiken, ga je akkoord met onze",
   shared_widget_privacy_policy: "Privacybeleid",
   shared_widget_terms_and_conditions: "Voorwaarden",
+  global_back: "Terug",
+  global_main_navigation: "Hoofdnavigatie",
+  global_loading: "Laden",
+  global_cut: "Knippen",
+  global_copy: "Kopiëren",
+  global_paste: "Plakken",
+  global_select_all: "Alles selecteren",
   storage_not_saved: (names) => `Niet opgeslagen op dit apparaat: ${names}. Opnieuw proberen…`,
   storage_not_saved_settings: "je instellingen",
   storage_memory_only:

@@ -57,6 +57,13 @@ export const sharedNo: SharedMessages = {
   shared_widget_legal_disclaimer: "Ved å bruke Quorvane godtar du våre",
   shared_widget_privacy_policy: "Personvernerklæring",
   shared_widget_terms_and_conditions: "Vilkår",
+  global_back: "Tilbake",
+  global_main_navigation: "Hovednavigasjon",
+  global_loading: "Laster inn",
+  global_cut: "Klipp ut",
+  global_copy: "Kopier",
+  global_paste: "Lim inn",
+  global_select_all: "Merk alt",
   storage_not_saved: (names) => `Ikke lagret på denne enheten: ${names}. Prøver igjen…`,
   storage_not_saved_settings: "innstillingene dine",
   storage_memory_only:

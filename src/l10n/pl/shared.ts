@@ -11,7 +11,7 @@ export const sharedPl: SharedMessages = {
   bottom_bar_statistics: "Statystyki",
   chess_tree_line_leads_back_to_position: "Ta linia prowadzi z powrotem do tej pozycji.",
   chess_tree_position: "pozycja",
-  chess_tree_positions: "pozycje",
+  chess_tree_positions: "pozycji",
   general_functions_checkmate: "Mat",
   general_functions_line_not_in_repertoire:
     "Tej linii nie ma w twoim repertuarze. Wyłącz tryb eksploracji, aby dodać ją do repertuaru.\n",
@@ -57,6 +57,13 @@ export const sharedPl: SharedMessages = {
   shared_widget_legal_disclaimer: "Korzystając z Quorvane, akceptujesz nasze",
   shared_widget_privacy_policy: "Polityka prywatności",
   shared_widget_terms_and_conditions: "Regulamin",
+  global_back: "Wstecz",
+  global_main_navigation: "Nawigacja główna",
+  global_loading: "Wczytywanie",
+  global_cut: "Wytnij",
+  global_copy: "Kopiuj",
+  global_paste: "Wklej",
+  global_select_all: "Zaznacz wszystko",
   storage_not_saved: (names) => `Nie zapisano na tym urządzeniu: ${names}. Ponawiam próbę…`,
   storage_not_saved_settings: "twoje ustawienia",
   storage_memory_only:

@@ -60,6 +60,13 @@ export const sharedPt: SharedMessages = {
   shared_widget_legal_disclaimer: "Ao utilizar o Quorvane, aceita os nossos",
   shared_widget_privacy_policy: "Política de Privacidade",
   shared_widget_terms_and_conditions: "Termos e Condições",
+  global_back: "Voltar",
+  global_main_navigation: "Navegação principal",
+  global_loading: "A carregar",
+  global_cut: "Cortar",
+  global_copy: "Copiar",
+  global_paste: "Colar",
+  global_select_all: "Selecionar tudo",
   storage_not_saved: (names) => `Não guardado neste dispositivo: ${names}. A tentar novamente…`,
   storage_not_saved_settings: "as suas definições",
   storage_memory_only:

@@ -60,6 +60,13 @@ export const sharedRo: SharedMessages = {
   shared_widget_legal_disclaimer: "Folosind Quorvane, ești de acord cu",
   shared_widget_privacy_policy: "Politica de confidențialitate",
   shared_widget_terms_and_conditions: "Termeni",
+  global_back: "Înapoi",
+  global_main_navigation: "Navigare principală",
+  global_loading: "Se încarcă",
+  global_cut: "Decupează",
+  global_copy: "Copiază",
+  global_paste: "Lipește",
+  global_select_all: "Selectează tot",
   storage_not_saved: (names) => `Nesalvat pe acest dispozitiv: ${names}. Se încearcă din nou…`,
   storage_not_saved_settings: "setările tale",
   storage_memory_only:

@@ -11,7 +11,7 @@ export const sharedRu: SharedMessages = {
   bottom_bar_statistics: "Статистика",
   chess_tree_line_leads_back_to_position: "Эта линия возвращается к этой позиции.",
   chess_tree_position: "позиция",
-  chess_tree_positions: "позиции",
+  chess_tree_positions: "позиций",
   general_functions_checkmate: "Мат",
   general_functions_line_not_in_repertoire:
     "Этой линии нет в вашем репертуаре. Выключите режим исследования, чтобы добавить её в репертуар.\n",
@@ -56,6 +56,13 @@ export const sharedRu: SharedMessages = {
   shared_widget_legal_disclaimer: "Используя Quorvane, вы принимаете наши",
   shared_widget_privacy_policy: "Политика конфиденциальности",
   shared_widget_terms_and_conditions: "Условия",
+  global_back: "Назад",
+  global_main_navigation: "Главное меню",
+  global_loading: "Загрузка",
+  global_cut: "Вырезать",
+  global_copy: "Копировать",
+  global_paste: "Вставить",
+  global_select_all: "Выбрать все",
   storage_not_saved: (names) => `Не сохранено на этом устройстве: ${names}. Повторная попытка…`,
   storage_not_saved_settings: "ваши настройки",
   storage_memory_only:

@@ -57,6 +57,13 @@ export const sharedSv: SharedMessages = {
   shared_widget_legal_disclaimer: "Genom att använda Quorvane godkänner du våra",
   shared_widget_privacy_policy: "Integritetspolicy",
   shared_widget_terms_and_conditions: "Villkor",
+  global_back: "Tillbaka",
+  global_main_navigation: "Huvudnavigering",
+  global_loading: "Läser in",
+  global_cut: "Klipp ut",
+  global_copy: "Kopiera",
+  global_paste: "Klistra in",
+  global_select_all: "Markera allt",
   storage_not_saved: (names) => `Inte sparat på den här enheten: ${names}. Försöker igen…`,
   storage_not_saved_settings: "dina inställningar",
   storage_memory_only:

@@ -57,6 +57,13 @@ export const sharedTr: SharedMessages = {
   shared_widget_legal_disclaimer: "Quorvane'i kullanarak şunları kabul etmiş olursun:",
   shared_widget_privacy_policy: "Gizlilik Politikası",
   shared_widget_terms_and_conditions: "Şartlar ve Koşullar",
+  global_back: "Geri",
+  global_main_navigation: "Ana gezinme",
+  global_loading: "Yükleniyor",
+  global_cut: "Kes",
+  global_copy: "Kopyala",
+  global_paste: "Yapıştır",
+  global_select_all: "Tümünü seç",
   storage_not_saved: (names) => `Bu cihaza kaydedilmedi: ${names}. Yeniden deneniyor…`,
   storage_not_saved_settings: "ayarlarınız",
   storage_memory_only:

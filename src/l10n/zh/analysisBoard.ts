@@ -186,4 +186,12 @@ export const analysisBoardZh: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "训练时间",
   analysis_board_upload_local_repertoire_message: "将本地开局谱上传到在线备份",
   analysis_board_verify_account_message: "请验证你的账户以备份开局谱",
+  analysis_board_import_empty_text: "未导入任何内容：文本为空。",
+  analysis_board_import_empty_file: "未导入任何内容：文件为空。",
+  analysis_board_import_unreadable: "未导入任何内容：无法从此文本中读取任何 PGN 对局。",
+  analysis_board_import_nothing_new: "未导入任何内容：开局谱已包含此 PGN 的每一步棋和每条评注。",
+  analysis_board_import_nothing_new_readable: "未导入任何内容：开局谱已包含此 PGN 中可读取的每一步棋和每条评注。",
+  analysis_board_import_skipped_moves: (count) => `无法走出的着法：${count}`,
+  analysis_board_import_skipped_games: (count) => `从开局谱之外的局面开始的对局：${count}`,
+  analysis_board_import_failed: (reason) => `无法导入 PGN：${reason}`,
 };
