@@ -438,6 +438,8 @@ export interface AnalysisBoardMessages {
   readonly analysis_board_import_skipped_moves: (count: string) => string;
   readonly analysis_board_import_skipped_games: (count: string) => string;
   readonly analysis_board_import_failed: (reason: string) => string;
+  readonly analysis_board_smart_trim_error: string;
+  readonly analysis_board_blind_spot_error: string;
 }
 
 /** Dialogs. */
@@ -607,6 +609,9 @@ export interface TrainingMessages {
   readonly training_board_time_to_practice: string;
   readonly training_board_tutorial_description: string;
   readonly training_board_white: string;
+  readonly finish_screen_charts_window_start: string;
+  readonly finish_screen_charts_window_end: string;
+  readonly statistics_page_loading_failed: string;
 }
 
 /** Downloadable repertoires, their previews, the account tab and the create-account screen. */
