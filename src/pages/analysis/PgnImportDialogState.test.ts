@@ -87,7 +87,7 @@ describe("the paste import", () => {
     [
       "moves that cannot be played",
       "1. e4 e5 2. Ke3 *",
-      "Nothing was imported: the repertoire already holds every move and comment of this PGN that could be read (1 move could not be played).",
+      "Nothing was imported: the repertoire already holds every move and comment of this PGN that could be read.\nMoves that could not be played: 1",
     ],
   ])("answers %s with a red toast and changes, stores and logs nothing", async (_, text, message) => {
     const { state, prefs, ui, dialog, dialogState } = openDialog("paste", "1. e4 e5 *");

@@ -167,12 +167,12 @@ export class PgnImportDialogState extends ChangeNotifier {
         return;
       }
       case "failed":
-        ui.showMessage(this.t.global_error, importFailureText(outcome, this.path), this.t.global_ok);
+        ui.showMessage(this.t.global_error, importFailureText(outcome, this.path, this.t), this.t.global_ok);
         return;
       case "cancelled":
         return;
       default:
-        ui.toast(importFailureText(outcome, this.path), "error");
+        ui.toast(importFailureText(outcome, this.path, this.t), "error");
     }
   }
 }

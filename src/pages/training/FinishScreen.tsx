@@ -186,8 +186,8 @@ function RetryButton(props: { state: FinishScreenState; t: AppLocalizations }) {
   const { state, t } = props;
   if (state.failedTrainingPositions.length === 0) return <div />;
   return (
-    <button type="button" className="q-finish-retry" onClick={() => state.retryFailedPositions(t)}>
-      <FaIcon icon={faRotateLeft} size={16} className="q-finish-retry-icon" />
+    <button type="button" className="q-card-button q-finish-retry" onClick={() => state.retryFailedPositions(t)}>
+      <FaIcon icon={faRotateLeft} size={16} className="q-accent-icon" />
       <span>{t.finish_screen_retrain_failed_positions}</span>
     </button>
   );
@@ -244,7 +244,7 @@ export function FinishScreen(props: ScreenProps) {
       <button
         type="button"
         className="q-icon-button q-back-button q-training-app-bar-button"
-        aria-label="Back"
+        aria-label={t.global_back}
         onClick={() => navigator().pop()}
       >
         <FaIcon icon={faArrowLeft} size={20} className="q-training-back-icon" />
