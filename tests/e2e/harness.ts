@@ -120,8 +120,8 @@ export interface RunningServer {
 /** The real server on a free loopback port, with a new data folder, serving the built app. */
 export async function startServer(webRoot: string): Promise<RunningServer> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), "quorvane-e2e-"));
-  const db = openDatabase(dataDir);
-  const app = await buildServer({ db, webRoot });
+  const db = await openDatabase(dataDir);
+  const app = await buildServer({ db, webRoot, env: {} });
   await app.listen({ host: "127.0.0.1", port: 0 });
   const address = app.server.address();
   if (address === null || typeof address === "string") throw new Error("server has no port");
@@ -130,7 +130,7 @@ export async function startServer(webRoot: string): Promise<RunningServer> {
     dataDir,
     async close() {
       await app.close();
-      db.close();
+      await db.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
