@@ -1,5 +1,5 @@
 import type { Chess } from "../../chess/index.js";
-import { userClient } from "../../config/globals.js";
+import { userClient } from "../../cloud/userClientSingleton.js";
 import { analytics } from "../../platform/analytics.js";
 import { type PreferencesStore, preferences } from "../../platform/PreferencesStore.js";
 import { ChessTree } from "../../repertoire/ChessTree.js";
