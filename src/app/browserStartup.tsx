@@ -1,7 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { appConfig, setStockfishFactory } from "../config/globals.js";
 import { userClient } from "../cloud/userClientSingleton.js";
+import { appConfig, setStockfishFactory } from "../config/globals.js";
 import { getLocale } from "../config/locale.js";
 import { setAnalyticsUserProperties } from "../config/serviceHelpers.js";
 import { createBrowserEngine } from "../engine/browserEngine.js";

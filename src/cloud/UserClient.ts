@@ -4,7 +4,7 @@ import { crashReports } from "../platform/crashReports.js";
 import { ChessTree } from "../repertoire/ChessTree.js";
 import { fromStringList, SYNC_FLAG_INDEX, toStringList } from "../repertoire/storage/repertoireStringList.js";
 import { type AuthClient, authClient } from "./AuthClient.js";
-import { type CloudDocuments, type DocumentChange, cloudDocuments, type Subscription } from "./CloudDocuments.js";
+import { type CloudDocuments, cloudDocuments, type DocumentChange, type Subscription } from "./CloudDocuments.js";
 import { CloudError } from "./CloudError.js";
 import { CloudTimestamp } from "./CloudTimestamp.js";
 import { ProviderInfo } from "./ProviderInfo.js";
@@ -54,7 +54,8 @@ function errorText(error: unknown): string {
 /** The stored list of a cloud copy: the four stored texts with "true" as the synchronisation flag. */
 function cloudTreeOf(data: Readonly<Record<string, unknown>> | null, placeholder: ChessTree): ChessTree {
   const list = textList(data?.treeStringList, "treeStringList");
-  if (list.length < SYNC_FLAG_INDEX) throw new RangeError(`A cloud copy needs at least three texts, found ${list.length}`);
+  if (list.length < SYNC_FLAG_INDEX)
+    throw new RangeError(`A cloud copy needs at least three texts, found ${list.length}`);
   list.splice(SYNC_FLAG_INDEX, 0, "true");
   const reading = fromStringList(placeholder, list);
   if (!reading.ok) throw new Error(reading.error);

@@ -1,5 +1,5 @@
 import { type CloudServer, cloudServer, cloudServerUrl } from "../platform/cloudServer.js";
-import { type CloudService, CloudError } from "./CloudError.js";
+import { CloudError, type CloudService } from "./CloudError.js";
 
 export interface CloudRequest {
   readonly method?: "GET" | "POST" | "PATCH" | "DELETE";

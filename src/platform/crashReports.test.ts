@@ -1,4 +1,3 @@
-import Fastify from "fastify";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ServerDatabase } from "../../server/database.js";
 import { openTestDatabase, startTestServer } from "../../server/testing.js";
