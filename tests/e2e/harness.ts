@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "../../scripts/chromium.js";
 import { buildServer } from "../../server/app.js";
-import { openDatabase } from "../../server/database.js";
+import { openDatabase, type ServerDatabase } from "../../server/database.js";
 
 // Helpers of the browser tests: build the app once, run the real server on a free port with a fresh data folder,
 // and drive Debian's chromium at phone sizes. One browser per test file.
@@ -114,6 +114,8 @@ export async function buildApp(): Promise<string> {
 export interface RunningServer {
   readonly url: string;
   readonly dataDir: string;
+  /** The server's database, for tests that set up accounts. */
+  readonly db: ServerDatabase;
   close(): Promise<void>;
 }
 
@@ -128,6 +130,7 @@ export async function startServer(webRoot: string): Promise<RunningServer> {
   return {
     url: `http://127.0.0.1:${address.port}`,
     dataDir,
+    db,
     async close() {
       await app.close();
       await db.close();
