@@ -129,6 +129,7 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
   await registerAuthRoutes(app, {
     ...deps,
     google: googleIdTokenVerifier(settings),
+    googleClientId: settings.googleClientIds[0] ?? null,
     rateLimits: settings.rateLimits,
     recentSignInMinutes: settings.recentSignInMinutes,
     publicUrl: () => settings.publicUrl ?? listeningOrigin(app),

@@ -143,6 +143,16 @@ describe("e-mail accounts", () => {
     expect(server.outbox.sent.at(-1)?.link.startsWith(server.url)).toBe(true);
   });
 
+  it("forgets expired sessions", async () => {
+    let now = new Date("2024-05-01T12:00:00.000Z");
+    const server = await serve({ now: () => now, settings: { sessionDays: 1 } });
+    const account = await createAccount(server, "old@example.org");
+    now = new Date("2024-05-02T12:00:00.001Z");
+    expect(
+      (await fetch(`${server.url}/api/auth/user`, { headers: { authorization: `Bearer ${account.token}` } })).status,
+    ).toBe(401);
+  });
+
   it("signs out by ending the session", async () => {
     const server = await serve();
     const account = await createAccount(server, "jo@example.org");

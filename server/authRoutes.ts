@@ -16,6 +16,8 @@ export interface AuthRoutesOptions {
   readonly documents: DocumentStore;
   readonly mailer: Mailer;
   readonly google: GoogleIdTokenVerifier | null;
+  /** The OAuth client id the app signs in to Google with; null without Google sign-in. */
+  readonly googleClientId: string | null;
   readonly rateLimits: RateLimits;
   readonly recentSignInMinutes: number;
   /** Where the links in mails point. */
@@ -229,6 +231,17 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
     if (uid.disabled) return sendError(reply, 403, "user-disabled", "The account is disabled");
     return signedIn(reply, uid.uid);
   });
+
+  // What the sign-in screen needs to offer Google: the client id its ID tokens must be issued to.
+  app.get("/api/auth/providers", async (_request, reply) => {
+    return reply.send({ google: options.googleClientId === null ? null : { clientId: options.googleClientId } });
+  });
+
+  const pruneSessions = () =>
+    sessions.pruneExpired().catch((error: unknown) => app.log.error({ err: error }, "pruning sessions failed"));
+  const expiredCleanup = setInterval(() => void pruneSessions(), 3_600_000);
+  expiredCleanup.unref();
+  app.addHook("onClose", async () => clearInterval(expiredCleanup));
 
   app.post("/api/auth/sign-out", async (request, reply) => {
     const caller = await sessions.callerOf(request);

@@ -40,6 +40,13 @@ export class Sessions {
     return token;
   }
 
+  /** Deletes the sessions and mail links that have expired. */
+  async pruneExpired(): Promise<void> {
+    const now = this.now().toISOString();
+    await this.db.deleteFrom("sessions").where("expires_at", "<=", now).execute();
+    await this.db.deleteFrom("email_tokens").where("expires_at", "<=", now).execute();
+  }
+
   async close(tokenHash: string): Promise<void> {
     await this.db.deleteFrom("sessions").where("token_hash", "=", tokenHash).execute();
   }

@@ -145,6 +145,15 @@ export class AuthClient {
     return this.openSession("/api/auth/google", { idToken });
   }
 
+  /** The OAuth client id to ask Google's sign-in for an ID token with; null when the server has no Google sign-in. */
+  async googleClientId(): Promise<string | null> {
+    const body = (await cloudRequest("auth", "/api/auth/providers", {}, this.server)) as {
+      google?: { clientId?: unknown } | null;
+    } | null;
+    const clientId = body?.google?.clientId;
+    return typeof clientId === "string" ? clientId : null;
+  }
+
   /** Sends the verification mail for the current user; with nobody signed in it fails, sending nothing. */
   async sendEmailVerification(): Promise<void> {
     if (this.user === null || this.token === null) {
