@@ -275,6 +275,8 @@ describe("the app shell in a phone's browser", () => {
     // The statistics tab's code comes from the cache too.
     await page.getByTestId("tab-2").click();
     await page.getByTestId("statistics-page").waitFor();
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("placeholder-card").waitFor();
     await screenshot(page, "shell-offline");
   });
 });
