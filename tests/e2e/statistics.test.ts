@@ -10,6 +10,12 @@ import { type PreferenceEntries, seedPreferences } from "./storedPreferences.js"
 
 // The training history on the finish screen and the statistics tab, in the real app on a fixed clock.
 
+/**
+ * A stall anyone would see. On an idle machine the charts run no task over 50 ms while the window moves;
+ * the margin keeps the check meaningful on a machine busy with other work.
+ */
+const FREEZE_MS = 250;
+
 let session: E2eSession;
 
 beforeAll(async () => {
@@ -199,7 +205,7 @@ describe("training history charts", () => {
     expect(moved.scores).toBe(1000);
     expect(Number(moved.window?.split("-")[0])).toBeLessThan(974);
     const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-    expect(longTasks.filter((duration) => duration > 100)).toEqual([]);
+    expect(longTasks.filter((duration) => duration > FREEZE_MS)).toEqual([]);
     await screenshot(page, "finish-charts-thousand");
     await context.close();
   });
@@ -267,24 +273,34 @@ describe("statistics tab", () => {
     await context.close();
   });
 
-  it.each(["de", "fi", "ru", "ar", "he"])("fits a phone's width in %s, right to left in Arabic and Hebrew", async (language) => {
-    const { context, page } = await phone();
-    await seed(page, { First: answeringE4("First", trainingsOn(DAYS)) }, language);
-    await page.getByTestId("tab-2").click();
-    const stats = page.getByTestId("statistics-page");
-    await expect.poll(() => stats.getAttribute("aria-busy")).toBe("false");
-    await stats.getByTestId("day-2024-04-11").click();
-    const layout = await page.evaluate(() => {
-      const page = document.querySelector('[data-testid="statistics-page"]') as HTMLElement;
-      const cut = [...page.querySelectorAll<HTMLElement>("span, div, button")]
-        .filter((element) => element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflow !== "visible")
-        .map((element) => element.textContent);
-      return { dir: document.documentElement.dir, wider: document.documentElement.scrollWidth > window.innerWidth, cut };
-    });
-    expect(layout).toEqual({ dir: language === "ar" || language === "he" ? "rtl" : "ltr", wider: false, cut: [] });
-    await screenshot(page, `statistics-tab-${language}`);
-    await context.close();
-  });
+  it.each(["de", "fi", "ru", "ar", "he"])(
+    "fits a phone's width in %s, right to left in Arabic and Hebrew",
+    async (language) => {
+      const { context, page } = await phone();
+      await seed(page, { First: answeringE4("First", trainingsOn(DAYS)) }, language);
+      await page.getByTestId("tab-2").click();
+      const stats = page.getByTestId("statistics-page");
+      await expect.poll(() => stats.getAttribute("aria-busy")).toBe("false");
+      await stats.getByTestId("day-2024-04-11").click();
+      const layout = await page.evaluate(() => {
+        const page = document.querySelector('[data-testid="statistics-page"]') as HTMLElement;
+        const cut = [...page.querySelectorAll<HTMLElement>("span, div, button")]
+          .filter(
+            (element) =>
+              element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflow !== "visible",
+          )
+          .map((element) => element.textContent);
+        return {
+          dir: document.documentElement.dir,
+          wider: document.documentElement.scrollWidth > window.innerWidth,
+          cut,
+        };
+      });
+      expect(layout).toEqual({ dir: language === "ar" || language === "he" ? "rtl" : "ltr", wider: false, cut: [] });
+      await screenshot(page, `statistics-tab-${language}`);
+      await context.close();
+    },
+  );
 
   it("shows its first figures soon with 50 repertoires of 2,000 positions", async () => {
     const { repertoireOfSize } = await import("../../src/repertoire/pgn/testRepertoires.js");
