@@ -21,6 +21,10 @@ import { useNotifier } from "../ui/useNotifier.js";
 import type { ValueNotifier } from "../ui/ValueNotifier.js";
 import { cloudInitialisation } from "./cloudInitialisation.js";
 
+const StatisticsPage = lazy(() =>
+  import("../pages/statistics/StatisticsPage.js").then((m) => ({ default: m.StatisticsPage })),
+);
+
 interface HomeModule {
   readonly Home: ComponentType<{ prefs: PreferencesStore }>;
 }
@@ -127,7 +131,7 @@ function TabBody({ state }: { state: MyBottomBarState }) {
         />
       );
     case 2:
-      return <TabPlaceholder tab="statistics" />;
+      return <StatisticsPage prefs={state.prefs} />;
     case 3:
       return <TabPlaceholder tab="account" />;
     default:

@@ -82,6 +82,27 @@ export interface SharedMessages {
   readonly other_tab_open_title: string;
   readonly other_tab_open_body: string;
   readonly other_tab_use_here: string;
+  /** The board for screen readers: its name, each square's piece, the promotion choice. */
+  readonly board_label: string;
+  readonly board_white_king: string;
+  readonly board_white_queen: string;
+  readonly board_white_rook: string;
+  readonly board_white_bishop: string;
+  readonly board_white_knight: string;
+  readonly board_white_pawn: string;
+  readonly board_black_king: string;
+  readonly board_black_queen: string;
+  readonly board_black_rook: string;
+  readonly board_black_bishop: string;
+  readonly board_black_knight: string;
+  readonly board_black_pawn: string;
+  readonly board_square_piece: (square: string, piece: string) => string;
+  readonly board_position_label: (fen: string) => string;
+  readonly board_promotion_title: string;
+  readonly board_promotion_queen: string;
+  readonly board_promotion_rook: string;
+  readonly board_promotion_bishop: string;
+  readonly board_promotion_knight: string;
 }
 
 /** The home tab. */
@@ -417,6 +438,8 @@ export interface AnalysisBoardMessages {
   readonly analysis_board_import_skipped_moves: (count: string) => string;
   readonly analysis_board_import_skipped_games: (count: string) => string;
   readonly analysis_board_import_failed: (reason: string) => string;
+  readonly analysis_board_smart_trim_error: string;
+  readonly analysis_board_blind_spot_error: string;
 }
 
 /** Dialogs. */
@@ -586,6 +609,9 @@ export interface TrainingMessages {
   readonly training_board_time_to_practice: string;
   readonly training_board_tutorial_description: string;
   readonly training_board_white: string;
+  readonly finish_screen_charts_window_start: string;
+  readonly finish_screen_charts_window_end: string;
+  readonly statistics_page_loading_failed: string;
 }
 
 /** Downloadable repertoires, their previews, the account tab and the create-account screen. */

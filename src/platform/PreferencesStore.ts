@@ -22,7 +22,16 @@ export interface PreferencesStore {
 }
 
 export type PreferenceValue = string | readonly string[];
+/**
+ * Every entry by key. Keys are names the user chose ("__proto__", "constructor"), so a snapshot has no
+ * prototype, and readers look values up with preferenceOf, never by plain indexing.
+ */
 export type PreferencesSnapshot = Record<string, PreferenceValue>;
+
+/** An entry of a snapshot, also one copied to a worker (whose copy has a prototype again). */
+export function preferenceOf(snapshot: PreferencesSnapshot, key: string): PreferenceValue | undefined {
+  return Object.hasOwn(snapshot, key) ? snapshot[key] : undefined;
+}
 
 /** Persistence behind a store: loaded once, then written entry by entry in order. */
 export interface PreferencesBackend {
@@ -102,7 +111,7 @@ export class MemoryPreferencesStore implements PreferencesStore {
   }
 
   snapshot(): PreferencesSnapshot {
-    const copy: PreferencesSnapshot = {};
+    const copy: PreferencesSnapshot = Object.create(null);
     for (const [key, value] of this.entries) copy[key] = typeof value === "string" ? value : [...value];
     return copy;
   }

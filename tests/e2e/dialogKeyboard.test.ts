@@ -113,7 +113,12 @@ describe("the browser's back after a dialog closes", () => {
     ["its button", (page) => page.getByRole("dialog").getByRole("button", { name: "Ok", exact: true }).click()],
     ["the barrier", (page) => page.getByTestId("dialog-barrier").click({ position: { x: 10, y: 10 } })],
     ["Escape", (page) => page.keyboard.press("Escape")],
-    ["the browser's back", (page) => page.goBack()],
+    [
+      "the browser's back",
+      async (page) => {
+        await page.goBack();
+      },
+    ],
   ];
 
   it.each(closePaths)("leaves the app at the next back once the dialog closed by %s", async (_path, close) => {

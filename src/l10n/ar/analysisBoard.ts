@@ -209,4 +209,6 @@ export const analysisBoardAr: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `نقلات تعذّر لعبها: \u2068${count}\u2069`,
   analysis_board_import_skipped_games: (count) => `مباريات تبدأ من وضعية ليست في الريبرتوار: \u2068${count}\u2069`,
   analysis_board_import_failed: (reason) => `تعذّر استيراد ملف PGN: \u2068${reason}\u2069`,
+  analysis_board_smart_trim_error: "تعذّر إكمال التقليم الذكي.",
+  analysis_board_blind_spot_error: "توقف البحث عن النقاط العمياء بسبب خطأ. تُعرض النتائج التي عُثر عليها حتى الآن.",
 };

@@ -212,4 +212,7 @@ export const analysisBoardCs: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `Tahy, které nešlo zahrát: ${count}`,
   analysis_board_import_skipped_games: (count) => `Partie začínající z pozice mimo repertoár: ${count}`,
   analysis_board_import_failed: (reason) => `PGN nelze importovat: ${reason}`,
+  analysis_board_smart_trim_error: "Chytré zkrácení se nepodařilo dokončit.",
+  analysis_board_blind_spot_error:
+    "Hledání slepých míst se kvůli chybě zastavilo. Zobrazují se dosud nalezené výsledky.",
 };

@@ -217,4 +217,7 @@ export const analysisBoardDa: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `Træk, der ikke kunne spilles: ${count}`,
   analysis_board_import_skipped_games: (count) => `Partier, der starter i en stilling uden for repertoiret: ${count}`,
   analysis_board_import_failed: (reason) => `PGN'en kunne ikke importeres: ${reason}`,
+  analysis_board_smart_trim_error: "Smart beskæring kunne ikke gennemføres.",
+  analysis_board_blind_spot_error:
+    "Søgningen efter blinde vinkler stoppede på grund af en fejl. Resultaterne fundet indtil nu vises.",
 };

@@ -224,4 +224,7 @@ export const analysisBoardDe: AnalysisBoardMessages = {
   analysis_board_import_skipped_games: (count) =>
     `Partien, die in einer Stellung außerhalb des Repertoires beginnen: ${count}`,
   analysis_board_import_failed: (reason) => `Die PGN konnte nicht importiert werden: ${reason}`,
+  analysis_board_smart_trim_error: "Smart-Kürzen konnte nicht abgeschlossen werden.",
+  analysis_board_blind_spot_error:
+    "Die Suche nach blinden Flecken wurde wegen eines Fehlers beendet. Die bisher gefundenen Ergebnisse werden angezeigt.",
 };

@@ -224,4 +224,7 @@ export const analysisBoardEl: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `Κινήσεις που δεν ήταν δυνατό να παιχτούν: ${count}`,
   analysis_board_import_skipped_games: (count) => `Παρτίδες που ξεκινούν από θέση εκτός ρεπερτορίου: ${count}`,
   analysis_board_import_failed: (reason) => `Δεν ήταν δυνατή η εισαγωγή του PGN: ${reason}`,
+  analysis_board_smart_trim_error: "Η έξυπνη περικοπή δεν ολοκληρώθηκε.",
+  analysis_board_blind_spot_error:
+    "Η αναζήτηση τυφλών σημείων σταμάτησε λόγω σφάλματος. Εμφανίζονται τα αποτελέσματα που βρέθηκαν μέχρι τώρα.",
 };

@@ -216,4 +216,7 @@ export const analysisBoardEn: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `Moves that could not be played: ${count}`,
   analysis_board_import_skipped_games: (count) => `Games that start from a position not in the repertoire: ${count}`,
   analysis_board_import_failed: (reason) => `The PGN could not be imported: ${reason}`,
+  analysis_board_smart_trim_error: "Smart trim could not be completed.",
+  analysis_board_blind_spot_error:
+    "The blind spot search stopped because of an error. The results found so far are shown.",
 };

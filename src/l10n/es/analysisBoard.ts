@@ -219,4 +219,7 @@ export const analysisBoardEs: AnalysisBoardMessages = {
   analysis_board_import_skipped_games: (count) =>
     `Partidas que empiezan en una posición que no está en el repertorio: ${count}`,
   analysis_board_import_failed: (reason) => `No se pudo importar el PGN: ${reason}`,
+  analysis_board_smart_trim_error: "No se ha podido completar el recorte inteligente.",
+  analysis_board_blind_spot_error:
+    "La búsqueda de puntos ciegos se ha detenido por un error. Se muestran los resultados encontrados hasta ahora.",
 };

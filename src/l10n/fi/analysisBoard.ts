@@ -216,4 +216,7 @@ export const analysisBoardFi: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `Siirrot, joita ei voitu pelata: ${count}`,
   analysis_board_import_skipped_games: (count) => `Pelit, jotka alkavat repertuaarin ulkopuolisesta asemasta: ${count}`,
   analysis_board_import_failed: (reason) => `PGN:ää ei voitu tuoda: ${reason}`,
+  analysis_board_smart_trim_error: "Älykästä karsintaa ei voitu suorittaa loppuun.",
+  analysis_board_blind_spot_error:
+    "Sokeiden pisteiden haku pysähtyi virheen vuoksi. Tähän mennessä löydetyt tulokset näytetään.",
 };

@@ -223,4 +223,7 @@ export const analysisBoardFr: AnalysisBoardMessages = {
   analysis_board_import_skipped_games: (count) =>
     `Parties qui commencent dans une position absente du répertoire : ${count}`,
   analysis_board_import_failed: (reason) => `Le PGN n'a pas pu être importé : ${reason}`,
+  analysis_board_smart_trim_error: "L'élagage intelligent n'a pas pu être terminé.",
+  analysis_board_blind_spot_error:
+    "La recherche d'angles morts s'est arrêtée à cause d'une erreur. Les résultats trouvés jusqu'ici sont affichés.",
 };

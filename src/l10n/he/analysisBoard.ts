@@ -204,4 +204,6 @@ export const analysisBoardHe: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `מסעים שלא ניתן היה לשחק: \u2068${count}\u2069`,
   analysis_board_import_skipped_games: (count) => `משחקים שמתחילים מעמדה שאינה ברפרטואר: \u2068${count}\u2069`,
   analysis_board_import_failed: (reason) => `לא ניתן היה לייבא את ה-PGN: \u2068${reason}\u2069`,
+  analysis_board_smart_trim_error: "לא ניתן היה להשלים את הקיצוץ החכם.",
+  analysis_board_blind_spot_error: "החיפוש אחר נקודות עיוורות נעצר בגלל שגיאה. מוצגות התוצאות שנמצאו עד כה.",
 };

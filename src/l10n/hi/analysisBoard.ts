@@ -209,4 +209,6 @@ export const analysisBoardHi: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `चालें जो खेली नहीं जा सकीं: ${count}`,
   analysis_board_import_skipped_games: (count) => `गेम जो रेपर्टोयर से बाहर की पोज़ीशन से शुरू होते हैं: ${count}`,
   analysis_board_import_failed: (reason) => `PGN इम्पोर्ट नहीं किया जा सका: ${reason}`,
+  analysis_board_smart_trim_error: "स्मार्ट छँटाई पूरी नहीं हो सकी।",
+  analysis_board_blind_spot_error: "एक त्रुटि के कारण ब्लाइंड स्पॉट की खोज रुक गई। अब तक मिले परिणाम दिखाए गए हैं।",
 };

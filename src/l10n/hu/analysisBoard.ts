@@ -215,4 +215,6 @@ export const analysisBoardHu: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `Lépések, amelyeket nem lehetett megtenni: ${count}`,
   analysis_board_import_skipped_games: (count) => `Játszmák, amelyek a repertoáron kívüli állásból indulnak: ${count}`,
   analysis_board_import_failed: (reason) => `A PGN nem importálható: ${reason}`,
+  analysis_board_smart_trim_error: "Az okos nyesést nem sikerült befejezni.",
+  analysis_board_blind_spot_error: "A vakfoltok keresése hiba miatt leállt. Az eddig talált eredmények láthatók.",
 };

@@ -221,4 +221,7 @@ export const analysisBoardIt: AnalysisBoardMessages = {
   analysis_board_import_skipped_games: (count) =>
     `Partite che iniziano da una posizione non presente nel repertorio: ${count}`,
   analysis_board_import_failed: (reason) => `Impossibile importare il PGN: ${reason}`,
+  analysis_board_smart_trim_error: "Non è stato possibile completare lo sfoltimento intelligente.",
+  analysis_board_blind_spot_error:
+    "La ricerca dei punti ciechi si è interrotta a causa di un errore. Vengono mostrati i risultati trovati finora.",
 };

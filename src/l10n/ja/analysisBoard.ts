@@ -213,4 +213,6 @@ export const analysisBoardJa: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `指せなかった手：${count}`,
   analysis_board_import_skipped_games: (count) => `レパートリーにない局面から始まる対局：${count}`,
   analysis_board_import_failed: (reason) => `PGNをインポートできませんでした：${reason}`,
+  analysis_board_smart_trim_error: "スマート削減を完了できませんでした。",
+  analysis_board_blind_spot_error: "エラーのため死角の検索が停止しました。これまでに見つかった結果を表示しています。",
 };

@@ -208,4 +208,6 @@ export const analysisBoardKo: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `둘 수 없었던 수: ${count}`,
   analysis_board_import_skipped_games: (count) => `레퍼토리에 없는 포지션에서 시작하는 대국: ${count}`,
   analysis_board_import_failed: (reason) => `PGN을 가져올 수 없습니다: ${reason}`,
+  analysis_board_smart_trim_error: "스마트 다듬기를 완료하지 못했습니다.",
+  analysis_board_blind_spot_error: "오류로 인해 사각지대 검색이 중단되었습니다. 지금까지 찾은 결과가 표시됩니다.",
 };

@@ -219,4 +219,7 @@ export const analysisBoardNl: AnalysisBoardMessages = {
   analysis_board_import_skipped_games: (count) =>
     `Partijen die beginnen in een stelling buiten het repertoire: ${count}`,
   analysis_board_import_failed: (reason) => `De PGN kon niet worden geïmporteerd: ${reason}`,
+  analysis_board_smart_trim_error: "Slim inkorten kon niet worden voltooid.",
+  analysis_board_blind_spot_error:
+    "Het zoeken naar blinde vlekken is door een fout gestopt. De tot nu toe gevonden resultaten worden getoond.",
 };

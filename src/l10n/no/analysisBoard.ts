@@ -217,4 +217,7 @@ export const analysisBoardNo: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `Trekk som ikke kunne spilles: ${count}`,
   analysis_board_import_skipped_games: (count) => `Partier som starter i en stilling utenfor repertoaret: ${count}`,
   analysis_board_import_failed: (reason) => `PGN-en kunne ikke importeres: ${reason}`,
+  analysis_board_smart_trim_error: "Smart trimming kunne ikke fullføres.",
+  analysis_board_blind_spot_error:
+    "Søket etter blindsoner stoppet på grunn av en feil. Resultatene som er funnet så langt, vises.",
 };

@@ -214,4 +214,7 @@ export const analysisBoardPl: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `Ruchy, których nie udało się wykonać: ${count}`,
   analysis_board_import_skipped_games: (count) => `Partie zaczynające się od pozycji spoza repertuaru: ${count}`,
   analysis_board_import_failed: (reason) => `Nie udało się zaimportować PGN: ${reason}`,
+  analysis_board_smart_trim_error: "Nie udało się dokończyć inteligentnego przycinania.",
+  analysis_board_blind_spot_error:
+    "Wyszukiwanie martwych punktów zostało przerwane z powodu błędu. Pokazano wyniki znalezione do tej pory.",
 };

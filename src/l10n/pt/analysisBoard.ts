@@ -217,4 +217,7 @@ export const analysisBoardPt: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `Lances que não puderam ser jogados: ${count}`,
   analysis_board_import_skipped_games: (count) => `Partidas que começam numa posição fora do repertório: ${count}`,
   analysis_board_import_failed: (reason) => `Não foi possível importar o PGN: ${reason}`,
+  analysis_board_smart_trim_error: "Não foi possível concluir a poda inteligente.",
+  analysis_board_blind_spot_error:
+    "A procura de pontos cegos parou devido a um erro. São mostrados os resultados encontrados até agora.",
 };

@@ -216,4 +216,7 @@ export const analysisBoardRo: AnalysisBoardMessages = {
   analysis_board_import_skipped_games: (count) =>
     `Partide care încep dintr-o poziție din afara repertoriului: ${count}`,
   analysis_board_import_failed: (reason) => `PGN-ul nu a putut fi importat: ${reason}`,
+  analysis_board_smart_trim_error: "Tăierea inteligentă nu a putut fi finalizată.",
+  analysis_board_blind_spot_error:
+    "Căutarea punctelor oarbe s-a oprit din cauza unei erori. Sunt afișate rezultatele găsite până acum.",
 };

@@ -214,4 +214,7 @@ export const analysisBoardRu: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `Ходы, которые не удалось сыграть: ${count}`,
   analysis_board_import_skipped_games: (count) => `Партии, начинающиеся с позиции вне репертуара: ${count}`,
   analysis_board_import_failed: (reason) => `Не удалось импортировать PGN: ${reason}`,
+  analysis_board_smart_trim_error: "Не удалось завершить умную обрезку.",
+  analysis_board_blind_spot_error:
+    "Поиск слепых пятен остановлен из-за ошибки. Показаны результаты, найденные до этого момента.",
 };

@@ -215,4 +215,7 @@ export const analysisBoardSv: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `Drag som inte kunde spelas: ${count}`,
   analysis_board_import_skipped_games: (count) => `Partier som börjar i en ställning utanför repertoaren: ${count}`,
   analysis_board_import_failed: (reason) => `PGN:en kunde inte importeras: ${reason}`,
+  analysis_board_smart_trim_error: "Smart trimning kunde inte slutföras.",
+  analysis_board_blind_spot_error:
+    "Sökningen efter blinda fläckar avbröts på grund av ett fel. Resultaten som hittats hittills visas.",
 };

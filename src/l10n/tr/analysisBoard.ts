@@ -214,4 +214,7 @@ export const analysisBoardTr: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `Oynanamayan hamleler: ${count}`,
   analysis_board_import_skipped_games: (count) => `Repertuvarda olmayan bir pozisyondan başlayan oyunlar: ${count}`,
   analysis_board_import_failed: (reason) => `PGN içe aktarılamadı: ${reason}`,
+  analysis_board_smart_trim_error: "Akıllı budama tamamlanamadı.",
+  analysis_board_blind_spot_error:
+    "Kör nokta araması bir hata nedeniyle durdu. Şimdiye kadar bulunan sonuçlar gösteriliyor.",
 };

@@ -213,4 +213,6 @@ export const analysisBoardUk: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `Ходи, які не вдалося зіграти: ${count}`,
   analysis_board_import_skipped_games: (count) => `Партії, що починаються з позиції поза репертуаром: ${count}`,
   analysis_board_import_failed: (reason) => `Не вдалося імпортувати PGN: ${reason}`,
+  analysis_board_smart_trim_error: "Не вдалося завершити розумне обрізання.",
+  analysis_board_blind_spot_error: "Пошук сліпих плям зупинено через помилку. Показано результати, знайдені досі.",
 };

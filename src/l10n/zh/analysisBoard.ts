@@ -194,4 +194,6 @@ export const analysisBoardZh: AnalysisBoardMessages = {
   analysis_board_import_skipped_moves: (count) => `无法走出的着法：${count}`,
   analysis_board_import_skipped_games: (count) => `从开局谱之外的局面开始的对局：${count}`,
   analysis_board_import_failed: (reason) => `无法导入 PGN：${reason}`,
+  analysis_board_smart_trim_error: "无法完成智能精简。",
+  analysis_board_blind_spot_error: "盲点搜索因错误而停止，已显示目前找到的结果。",
 };
