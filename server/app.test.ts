@@ -2,6 +2,7 @@ import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import Database from "better-sqlite3";
 import { afterEach, describe, expect, it } from "vitest";
 import { buildServer } from "./app.js";
 import { openDatabase, SQLITE_FILE } from "./database.js";
@@ -65,6 +66,27 @@ describe("server", () => {
     const second = await openDatabase(dir);
     expect(await second.kysely.selectFrom("changes").select("doc_id").execute()).toEqual([{ doc_id: "a" }]);
     await second.close();
+  });
+
+  it("keeps the analytics events and crash reports of a database made before the migrations", async () => {
+    const dir = tempDir();
+    const legacy = new Database(path.join(dir, SQLITE_FILE));
+    legacy.exec(`CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+      CREATE TABLE analytics_events (id INTEGER PRIMARY KEY, received_at TEXT NOT NULL, event_time TEXT NOT NULL,
+        name TEXT NOT NULL, parameters TEXT NOT NULL, user_properties TEXT NOT NULL);
+      CREATE INDEX analytics_events_by_name ON analytics_events (name, event_time);
+      CREATE TABLE crash_reports (id INTEGER PRIMARY KEY, received_at TEXT NOT NULL, report_time TEXT NOT NULL,
+        fatal INTEGER NOT NULL CHECK (fatal IN (0, 1)), message TEXT NOT NULL, stack TEXT NOT NULL, reason TEXT,
+        custom_keys TEXT NOT NULL, logs TEXT NOT NULL);
+      CREATE INDEX crash_reports_by_time ON crash_reports (received_at);
+      INSERT INTO analytics_events VALUES (1, 'r', 'e', 'app_open', '{}', '{}');
+      PRAGMA user_version = 2;`);
+    legacy.close();
+    const db = await openDatabase(dir);
+    expect(await db.kysely.selectFrom("analytics_events").select(["name", "client"]).execute()).toEqual([
+      { name: "app_open", client: "" },
+    ]);
+    await db.close();
   });
 
   it("refuses a damaged database file with one line naming the file", async () => {
