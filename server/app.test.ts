@@ -98,22 +98,31 @@ describe("server", () => {
     expect((failure as Error).message).not.toContain("\n");
   });
 
-  it.each([
+  it.each<[string, (dir: string) => void, Record<string, string>, RegExp]>([
     [
       "a damaged database",
-      (dir: string) => fs.writeFileSync(path.join(dir, SQLITE_FILE), "x".repeat(8192)),
+      (dir) => fs.writeFileSync(path.join(dir, SQLITE_FILE), "x".repeat(8192)),
+      {},
       /quorvane\.sqlite/,
     ],
     [
       "a bad remote configuration",
-      (dir: string) => fs.writeFileSync(path.join(dir, "remote-config.json"), "{nope"),
+      (dir) => fs.writeFileSync(path.join(dir, "remote-config.json"), "{nope"),
+      {},
       /remote-config\.json is not valid JSON/,
     ],
-  ])("stops start-up on %s with one line, no stack", (_name, spoil, message) => {
+    ["a setting that is no number", () => {}, { QUORVANE_SESSION_DAYS: "abc" }, /QUORVANE_SESSION_DAYS/],
+    [
+      "an unreachable PostgreSQL, hiding its password",
+      () => {},
+      { DATABASE_URL: "postgres://u:hunter2@127.0.0.1:1/x" },
+      /postgres:\/\/u:\*\*\*@127\.0\.0\.1:1\/x cannot be reached/,
+    ],
+  ])("stops start-up on %s with one line, no stack", (_name, spoil, env, message) => {
     const dir = tempDir();
     spoil(dir);
     const result = spawnSync(process.execPath, ["--import", "tsx", "server/main.ts"], {
-      env: { ...process.env, QUORVANE_DATA_DIR: dir, PORT: "0", DATABASE_URL: "", QUORVANE_WEB_ROOT: "" },
+      env: { ...process.env, QUORVANE_DATA_DIR: dir, PORT: "0", DATABASE_URL: "", QUORVANE_WEB_ROOT: "", ...env },
       encoding: "utf8",
       timeout: 30_000,
     });
@@ -122,5 +131,6 @@ describe("server", () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^Quorvane cannot start: /);
     expect(lines[0]).toMatch(message);
+    expect(lines[0]).not.toContain("hunter2");
   });
 });
