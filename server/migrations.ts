@@ -74,8 +74,10 @@ export function migrations(dialect: SqlDialectName): Record<string, Migration> {
     },
     "0002_analytics_and_crash_reports": {
       async up(db: Kysely<unknown>) {
-        // Databases made before these migrations already hold both tables, without the client column.
-        const existing = new Set((await db.introspection.getTables()).map((table) => table.name));
+        // SQLite files made before these migrations already hold both tables, without the client column.
+        const existing = new Set(
+          dialect === "sqlite" ? (await db.introspection.getTables()).map((table) => table.name) : [],
+        );
         if (existing.has("analytics_events")) {
           await db.schema
             .alterTable("analytics_events")
