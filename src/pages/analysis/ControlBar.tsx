@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { analysisBoardArrowButtonStyle } from "../../config/globals.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 
 export interface ControlBarProps {
@@ -52,7 +53,12 @@ export function ControlBar({ state, grip, buttonHeight, space, onOpenMenu }: Con
 
 function ArrowButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <button type="button" className="q-analysis-control q-analysis-arrow" onClick={onPress}>
+    <button
+      type="button"
+      className="q-analysis-control q-analysis-arrow"
+      style={{ background: analysisBoardArrowButtonStyle().backgroundColor.toCss() }}
+      onClick={onPress}
+    >
       {label}
     </button>
   );
