@@ -8,13 +8,14 @@ export type ConsentChoice = "granted" | "denied";
 export interface ConsentRequestParameters {
   /** "EEA" treats the device as inside the European Economic Area, whatever its region. */
   readonly debugGeography: "EEA" | "disabled";
+  /** The devices the debug geography applies to; on every other device the region decides. */
   readonly testDeviceIdentifiers: readonly string[];
 }
 
 /** The preferences key of the remembered answer. */
 export const CONSENT_CHOICE_KEY = "consentChoice";
 
-// Members of the European Economic Area, and the United Kingdom and Switzerland, whose rules match.
+// The members of the European Economic Area.
 const CONSENT_REGIONS = new Set([
   "AT",
   "BE",
@@ -46,8 +47,6 @@ const CONSENT_REGIONS = new Set([
   "IS",
   "LI",
   "NO",
-  "GB",
-  "CH",
 ]);
 
 export interface ConsentEnvironment {
@@ -55,6 +54,7 @@ export interface ConsentEnvironment {
   readonly isOnline: () => boolean;
   /** The device's region, such as "DE"; null when unknown. */
   readonly region: () => string | null;
+  readonly deviceId: () => string;
 }
 
 /** Our consent service: the answer is remembered in the preferences store. */
@@ -65,7 +65,9 @@ export class ConsentService {
     if (!this.environment.isOnline()) return "offline";
     if (this.storedChoice() !== null) return "not required";
     const region = this.environment.region();
-    const inConsentArea = parameters.debugGeography === "EEA" || (region !== null && CONSENT_REGIONS.has(region));
+    const debugDevice =
+      parameters.debugGeography === "EEA" && parameters.testDeviceIdentifiers.includes(this.environment.deviceId());
+    const inConsentArea = debugDevice || (region !== null && CONSENT_REGIONS.has(region));
     return inConsentArea ? "required" : "not required";
   }
 
@@ -92,6 +94,7 @@ let current = new ConsentService({
   store: preferences,
   isOnline: () => typeof navigator === "undefined" || navigator.onLine,
   region: browserRegion,
+  deviceId: () => "",
 });
 
 export function consentService(): ConsentService {
