@@ -220,6 +220,7 @@ describe("colours", () => {
       await page.getByTestId(`tab-${tab}`).click();
       await expect.poll(background).toBe("rgb(0, 0, 0)");
     }
+    await page.getByTestId("main-settings-page").waitFor();
     await screenshot(page, "settings-palette-1");
     await context.close();
   });
@@ -308,6 +309,56 @@ describe("the language", () => {
     const marked = pushed(page, "/languageSettingsPage").locator('[aria-current="true"]');
     await expect(marked.count()).resolves.toBe(1);
     await expect(marked.textContent()).resolves.toContain("English");
+    await context.close();
+  });
+});
+
+/** Words split over two lines, and labels cut at their edge, among the settings rows on screen. */
+async function brokenOrCutLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const screen = document.querySelector("section.q-screen:not([hidden])");
+    for (const label of screen?.querySelectorAll<HTMLElement>(".q-settings-row-label, .q-app-bar-title") ?? []) {
+      if (label.scrollWidth > label.clientWidth + 1) problems.push(`cut: ${label.textContent}`);
+      const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = node.textContent ?? "";
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) problems.push(`broken: ${match[0]}`);
+        }
+      }
+    }
+    return problems;
+  });
+}
+
+describe("long words at 390 pixels", () => {
+  it.each(["de", "fi", "ru"])("%s: no settings label is cut or broken", async (language) => {
+    const { context, page } = await phone();
+    await start(
+      page,
+      settings((c) => (c.languageCode = language)),
+    );
+    const t = await loadAppLocalizations(language);
+    await openSettingsTab(page);
+    expect(await brokenOrCutLabels(page)).toEqual([]);
+    const pages: readonly [string, string][] = [
+      [t.main_settings_page_visual_settings, "/visualSettingsPage"],
+      [t.main_settings_page_app_behaviour, "/appBehaviourSettingsPage"],
+      [t.main_settings_page_training_settings, "/trainingSettingsPage"],
+      [t.main_settings_page_info_help, "/infoAndHelpSettingsPage"],
+    ];
+    for (const [row, route] of pages) {
+      await page.getByTestId("main-settings-page").getByRole("button", { name: row, exact: true }).click();
+      await pushed(page, route).getByTestId("settings-row").first().waitFor();
+      expect(await brokenOrCutLabels(page)).toEqual([]);
+      await page.goBack();
+      await pushed(page, route).waitFor({ state: "detached" });
+    }
     await context.close();
   });
 });
