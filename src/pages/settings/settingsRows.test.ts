@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { AppConfig } from "../../config/AppConfig.js";
 import { en } from "../../l10n/en.js";
 import { loadAppLocalizations } from "../../l10n/lookupAppLocalizations.js";
 import { makeLocale } from "../../platform/deviceLocale.js";
 import { faqCards } from "./FAQPage.js";
 import { infoEntryOf } from "./InfoAndHelpSettingsPage.js";
-import { isCurrentLanguage } from "./LanguageSettingsPage.js";
+import { chooseLanguage, isCurrentLanguage } from "./LanguageSettingsPage.js";
 import { languageNames } from "./languageNames.js";
 import { mainSettingsActionOf, mainSettingsItems } from "./mainSettingsItems.js";
 import { visualRowOf, visualSettingsItems } from "./VisualSettingsPage.js";
@@ -64,5 +65,23 @@ describe("the language in use", () => {
     ["fr_CA", makeLocale("fr"), false],
   ])("row %s with locale %o: %s", (code, locale, marked) => {
     expect(isCurrentLanguage(code, locale)).toBe(marked);
+  });
+});
+
+describe("choosing a language", () => {
+  it("stores the code, switches the app, then has the bottom bar fetch the catalogue again", () => {
+    const config = new AppConfig();
+    const calls: string[] = [];
+    config.save = async () => {
+      calls.push(`save ${config.languageCode}`);
+    };
+    chooseLanguage(
+      "pt_BR",
+      (locale) => calls.push(`locale ${locale.languageCode}_${locale.countryCode}`),
+      () => calls.push("bar"),
+      config,
+    );
+    expect(calls).toEqual(["save pt_BR", "locale pt_BR", "bar"]);
+    expect(config.toString().split("@")[28]).toBe("pt_BR");
   });
 });
