@@ -9,6 +9,7 @@ import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import { AppToaster } from "../ui/AppToaster.js";
 import { DialogHost, DialogModalScope } from "../ui/DialogHost.js";
 import { SaveStatusBanner } from "../ui/SaveStatusBanner.js";
+import "../ui/focusRings.css";
 import { useThemeProvider } from "../ui/ThemeProviderScope.js";
 import { applyTheme } from "../ui/theme.js";
 import { useNotifier } from "../ui/useNotifier.js";

@@ -103,6 +103,16 @@ export interface SharedMessages {
   readonly board_promotion_rook: string;
   readonly board_promotion_bishop: string;
   readonly board_promotion_knight: string;
+  /** Names of controls that show only a glyph or an icon. */
+  readonly a11y_sort_order: string;
+  readonly a11y_switch_side: string;
+  readonly a11y_branch_start: string;
+  readonly a11y_move_back: string;
+  readonly a11y_move_forward: string;
+  readonly a11y_branch_end: string;
+  readonly a11y_training_progress: string;
+  readonly a11y_trained_lines: string;
+  readonly a11y_delete_named: (name: string) => string;
 }
 
 /** The home tab. */

@@ -81,7 +81,7 @@ describe("dialogs by keyboard alone", () => {
     await tabTo(page, "Back", false);
     await page.keyboard.press("Enter");
     await page.getByRole("button", { name: "Keyboard Gambit", exact: true }).waitFor();
-    await tabTo(page, "Delete Repertoire", false);
+    await tabTo(page, "Delete Keyboard Gambit", false);
     await page.keyboard.press("Enter");
     await page.getByRole("dialog", { name: "Delete Repertoire" }).waitFor();
     expect((await focused(page)).inDialog).toBe(true);

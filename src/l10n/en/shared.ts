@@ -91,4 +91,13 @@ export const sharedEn: SharedMessages = {
   board_promotion_rook: "Rook",
   board_promotion_bishop: "Bishop",
   board_promotion_knight: "Knight",
+  a11y_sort_order: "Sort order",
+  a11y_switch_side: "Switch the repertoire's side",
+  a11y_branch_start: "Back to the last branch point",
+  a11y_move_back: "One move back",
+  a11y_move_forward: "One move forward",
+  a11y_branch_end: "Forward to the next branch point",
+  a11y_training_progress: "Training progress",
+  a11y_trained_lines: "Trained lines",
+  a11y_delete_named: (name) => `Delete ${name}`,
 };
