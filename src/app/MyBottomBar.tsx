@@ -33,6 +33,10 @@ interface HomeModule {
 const homeModules = import.meta.glob<HomeModule>("../pages/home/Home.tsx", { eager: true });
 const Home: HomeModule["Home"] | null = Object.values(homeModules)[0]?.Home ?? null;
 
+const MainSettingsPage = lazy(() =>
+  import("../pages/settings/MainSettingsPage.js").then((m) => ({ default: m.MainSettingsPage })),
+);
+
 const TabPlaceholder = lazy(() =>
   import("../pages/placeholders/TabPlaceholder.js").then((m) => ({ default: m.TabPlaceholder })),
 );
@@ -135,7 +139,7 @@ function TabBody({ state }: { state: MyBottomBarState }) {
     case 3:
       return <TabPlaceholder tab="account" />;
     default:
-      return <TabPlaceholder tab="settings" />;
+      return <MainSettingsPage updateBottomBarState={state.updateState} />;
   }
 }
 

@@ -9,6 +9,7 @@ import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import { ChangeNotifier } from "../util/ChangeNotifier.js";
 import { now } from "../util/clock.js";
 import type { DateTime } from "../util/DateTime.js";
+import { ConsentHelper } from "./ConsentHelper.js";
 import { type CatalogueSource, unavailableCatalogue } from "./catalogueSource.js";
 import { type Navigator, navigator } from "./Navigator.js";
 import { ValueNotifier } from "./ValueNotifier.js";
@@ -36,6 +37,8 @@ export interface BottomBarServices {
   readonly setCustomKey: (key: string, value: CustomKeyValue) => void;
   readonly now: () => DateTime;
   readonly log: (line: string) => void;
+  /** Starts the consent check; its form shows over the app where consent is required. */
+  readonly initializeConsent?: () => void;
 }
 
 export function defaultBottomBarServices(waitForCloud: () => Promise<void>): BottomBarServices {
@@ -50,6 +53,7 @@ export function defaultBottomBarServices(waitForCloud: () => Promise<void>): Bot
     setCustomKey: crashlyticsSetCustomKey,
     now,
     log: (line) => console.log(line),
+    initializeConsent: () => void new ConsentHelper().initialize(),
   };
 }
 
@@ -151,7 +155,11 @@ export class MyBottomBarState extends ChangeNotifier {
   async runFirstRunStep(): Promise<void> {
     if (this.firstRunStarted) return;
     this.firstRunStarted = true;
-    if (!this.shouldOfferOnboarding()) return;
+    if (!this.shouldOfferOnboarding()) {
+      // No tutorial is running: the consent form may come now.
+      this.services.initializeConsent?.();
+      return;
+    }
     await this.services.waitForRemoteConfig();
     const showNewOnboarding = this.services.config.myRemoteConfig.showNewOnboarding;
     this.services.log(`appConfig.myRemoteConfig.showNewOnboarding: ${showNewOnboarding}`);

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { analysisBoardArrowButtonStyle } from "../../config/globals.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 
@@ -60,7 +61,13 @@ export function ControlBar({ state, grip, buttonHeight, space, onOpenMenu }: Con
 
 function ArrowButton({ label, name, onPress }: { label: string; name: string; onPress: () => void }) {
   return (
-    <button type="button" className="q-analysis-control q-analysis-arrow" aria-label={name} onClick={onPress}>
+    <button
+      type="button"
+      className="q-analysis-control q-analysis-arrow"
+      aria-label={name}
+      style={{ background: analysisBoardArrowButtonStyle().backgroundColor.toCss() }}
+      onClick={onPress}
+    >
       {label}
     </button>
   );
