@@ -267,24 +267,34 @@ describe("statistics tab", () => {
     await context.close();
   });
 
-  it.each(["de", "fi", "ru", "ar", "he"])("fits a phone's width in %s, right to left in Arabic and Hebrew", async (language) => {
-    const { context, page } = await phone();
-    await seed(page, { First: answeringE4("First", trainingsOn(DAYS)) }, language);
-    await page.getByTestId("tab-2").click();
-    const stats = page.getByTestId("statistics-page");
-    await expect.poll(() => stats.getAttribute("aria-busy")).toBe("false");
-    await stats.getByTestId("day-2024-04-11").click();
-    const layout = await page.evaluate(() => {
-      const page = document.querySelector('[data-testid="statistics-page"]') as HTMLElement;
-      const cut = [...page.querySelectorAll<HTMLElement>("span, div, button")]
-        .filter((element) => element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflow !== "visible")
-        .map((element) => element.textContent);
-      return { dir: document.documentElement.dir, wider: document.documentElement.scrollWidth > window.innerWidth, cut };
-    });
-    expect(layout).toEqual({ dir: language === "ar" || language === "he" ? "rtl" : "ltr", wider: false, cut: [] });
-    await screenshot(page, `statistics-tab-${language}`);
-    await context.close();
-  });
+  it.each(["de", "fi", "ru", "ar", "he"])(
+    "fits a phone's width in %s, right to left in Arabic and Hebrew",
+    async (language) => {
+      const { context, page } = await phone();
+      await seed(page, { First: answeringE4("First", trainingsOn(DAYS)) }, language);
+      await page.getByTestId("tab-2").click();
+      const stats = page.getByTestId("statistics-page");
+      await expect.poll(() => stats.getAttribute("aria-busy")).toBe("false");
+      await stats.getByTestId("day-2024-04-11").click();
+      const layout = await page.evaluate(() => {
+        const page = document.querySelector('[data-testid="statistics-page"]') as HTMLElement;
+        const cut = [...page.querySelectorAll<HTMLElement>("span, div, button")]
+          .filter(
+            (element) =>
+              element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflow !== "visible",
+          )
+          .map((element) => element.textContent);
+        return {
+          dir: document.documentElement.dir,
+          wider: document.documentElement.scrollWidth > window.innerWidth,
+          cut,
+        };
+      });
+      expect(layout).toEqual({ dir: language === "ar" || language === "he" ? "rtl" : "ltr", wider: false, cut: [] });
+      await screenshot(page, `statistics-tab-${language}`);
+      await context.close();
+    },
+  );
 
   it("shows its first figures soon with 50 repertoires of 2,000 positions", async () => {
     const { repertoireOfSize } = await import("../../src/repertoire/pgn/testRepertoires.js");
