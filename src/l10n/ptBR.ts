@@ -431,6 +431,10 @@ export const ptBRTexts: Pick<Messages, PtBrOverrideKey> = {
   visual_settings_page_show_saved_modes: "Mostrar setas dos lances salvos",
   visual_settings_page_title: "Configurações visuais",
   global_loading: "Carregando",
+  notification_success_message_at: (time) =>
+    `Os lembretes diários foram ativados para as ${time} todos os dias! Você pode alterar o horário nas configurações.`,
+  consent_form_message:
+    "O Quorvane gostaria de usar seus dados para personalizar conteúdos e medir o uso do aplicativo, para poder melhorá-lo. Você pode mudar sua escolha a qualquer momento em Configurações, Informações e ajuda, Configurações de privacidade.",
 };
 
 /** Brazilian Portuguese: the Portuguese catalogue with its own texts over the keys in `ptBrOverrideKeys`. */

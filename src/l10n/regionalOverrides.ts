@@ -535,6 +535,8 @@ export const ptBrOverrideKeys = Object.freeze([
   "visual_settings_page_show_saved_modes",
   "visual_settings_page_title",
   "global_loading",
+  "notification_success_message_at",
+  "consent_form_message",
 ] as const) satisfies readonly MessageKey[];
 
 export type FrCaOverrideKey = (typeof frCaOverrideKeys)[number];
