@@ -2,6 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
+import { catalogueRoutes } from "./catalogue/catalogueRoutes.js";
 import type { ServerDatabase } from "./database.js";
 import { remoteConfigRoutes } from "./remoteConfig.js";
 
@@ -24,6 +25,7 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
     return { status: "ok", database: row.ok === 1 };
   });
   await app.register(remoteConfigRoutes, { db: options.db, dataDir: options.dataDir ?? null, env: options.env });
+  await app.register(catalogueRoutes, { dataDir: options.dataDir ?? null });
 
   const webRoot = options.webRoot;
   if (webRoot !== null && fs.existsSync(path.join(webRoot, "index.html"))) {
