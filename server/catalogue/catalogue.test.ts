@@ -80,7 +80,9 @@ describe("the published catalogue", () => {
     const najdorf = first.find((document) => document.id === "sicilian_najdorf")?.data;
     expect(najdorf).toMatchObject({ name: "Sicilian Najdorf", level: "Pro", numPositions: 15, downloads: 12 });
     expect(najdorf?.dateCreated).toEqual({ seconds: Date.parse("2025-03-05T10:00:00Z") / 1000, nanoseconds: 0 });
-    expect((najdorf?.treeStringList as string[] | undefined)?.[0]).toBe("Sicilian Najdorf@black@The sharpest Sicilian.@Pro@");
+    expect((najdorf?.treeStringList as string[] | undefined)?.[0]).toBe(
+      "Sicilian Najdorf@black@The sharpest Sicilian.@Pro@",
+    );
     expect(config.lastRepertoiresBundleFetch.equals(now)).toBe(true);
     await Promise.resolve();
     expect(store.getString("AppConfig")).toContain(now.toString());
