@@ -1,3 +1,4 @@
+import { type AccountAccess, setAccountAccessSource } from "../cloud/catalogueAccount.js";
 import { appConfig } from "../config/globals.js";
 import { showGenericMessageDialog } from "../ui/messageDialogs.js";
 import { getAppTheme, type ThemeProvider } from "../ui/theme.js";
@@ -8,6 +9,8 @@ export interface TestHooks {
   changeColorScheme(index: number): void;
   showMessageDialog(title: string, message: string, buttonText: string): void;
   showToast(message: string, kind: ToastKind): void;
+  /** Stands in for a signed-in account until the account screens exist. */
+  setAccountAccess(access: AccountAccess): void;
 }
 
 declare global {
@@ -27,5 +30,8 @@ export function installTestHooks(themeProvider: ThemeProvider): void {
     },
     showMessageDialog: showGenericMessageDialog,
     showToast,
+    setAccountAccess(access) {
+      setAccountAccessSource(() => access);
+    },
   };
 }

@@ -50,9 +50,10 @@ export class DownloadRepertoiresState extends ChangeNotifier implements Catalogu
     this.sortItems();
   }
 
+  /** The feed may have changed between the state's creation and now: it is read afresh. */
   initState(): void {
     for (const notifier of this.notifiers()) notifier.addListener(this.refresh);
-    this.sortItems();
+    this.refresh();
   }
 
   detachFeed(): void {
