@@ -12,7 +12,7 @@ import { getColorFromLevel, getLevelNumber, getLocalizedRepertoireLevel } from "
 import { FaIcon } from "../../ui/FaIcon.js";
 import type { CatalogueEntry } from "../../ui/MyBottomBarState.js";
 import { FitText } from "../home/FitText.js";
-import { formatDayMonthYear } from "./catalogueDates.js";
+import { formatDayMonthYear, isolated } from "./catalogueDates.js";
 import { entryCreatedMillis, entryDownloads, entryLevel, entryPositions, isWhiteEntry } from "./catalogueEntries.js";
 
 const TRANSPARENT = new Color(0x00000000);
@@ -111,7 +111,7 @@ export const CatalogueCard = memo(function CatalogueCard(props: CatalogueCardPro
           <FaIcon icon={faListOl} size={u} />
           <span style={{ width: 5, flex: "none" }} />
           <FitText
-            text={`${entryPositions(entry)} ${t.download_repertoires_positions_in_repertoire}`}
+            text={`${isolated(entryPositions(entry))} ${t.download_repertoires_positions_in_repertoire}`}
             fontSize={12}
             layoutKey={size}
           />
@@ -120,7 +120,7 @@ export const CatalogueCard = memo(function CatalogueCard(props: CatalogueCardPro
           <FaIcon icon={faDownload} size={u} />
           <span style={{ width: 5, flex: "none" }} />
           <FitText
-            text={`${entryDownloads(entry)} ${t.download_repertoires_downloads}`}
+            text={`${isolated(entryDownloads(entry))} ${t.download_repertoires_downloads}`}
             fontSize={12}
             layoutKey={size}
           />
@@ -129,7 +129,7 @@ export const CatalogueCard = memo(function CatalogueCard(props: CatalogueCardPro
           <FaIcon icon={faCalendarDays} size={u} />
           <span style={{ width: 5, flex: "none" }} />
           <FitText
-            text={`${t.download_repertoires_created_on} ${formatDayMonthYear(entryCreatedMillis(entry))}`}
+            text={`${t.download_repertoires_created_on} ${isolated(formatDayMonthYear(entryCreatedMillis(entry)))}`}
             fontSize={12}
             layoutKey={size}
           />

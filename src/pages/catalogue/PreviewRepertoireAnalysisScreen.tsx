@@ -19,6 +19,7 @@ import { FaIcon } from "../../ui/FaIcon.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { TreeViewPage } from "../analysis/TreeViewPage.js";
+import { FitText } from "../home/FitText.js";
 import { useScreenSize } from "../home/useScreenSize.js";
 import { type FooterSize, PreviewAnalysisState } from "./PreviewAnalysisState.js";
 import "../analysis/bottomPanel.css";
@@ -140,7 +141,10 @@ function MoveCards({ state, t }: { state: PreviewAnalysisState; t: AppLocalizati
         onClick={() => state.playNextMove(index)}
       >
         <span className="q-preview-move-san" dir="ltr">
-          {`${moveNumber}${dots} ${applyEmojiToMoveIfEnabled(appConfig.useFigurineNotation, position.move)}`}
+          <FitText
+            text={`${moveNumber}${dots} ${applyEmojiToMoveIfEnabled(appConfig.useFigurineNotation, position.move)}`}
+            fontSize={15}
+          />
         </span>
         <span className="q-preview-move-count">
           {state.tree.getNumberOfPositionsSavedTextForAnalysisBoard(t, position.fen)}

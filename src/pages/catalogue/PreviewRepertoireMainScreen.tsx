@@ -23,7 +23,7 @@ import { useNotifier } from "../../ui/useNotifier.js";
 import { registerPageCallback, unregisterPageCallback } from "../home/pageCallback.js";
 import { useScreenSize } from "../home/useScreenSize.js";
 import { LevelBars } from "./CatalogueCard.js";
-import { formatDayMonthYear } from "./catalogueDates.js";
+import { formatDayMonthYear, isolated } from "./catalogueDates.js";
 import { showDownloadMainDialog } from "./downloadDialogs.js";
 import { PreviewRepertoireMainState } from "./PreviewRepertoireMainState.js";
 import "../home/home.css";
@@ -149,17 +149,17 @@ function Details(props: { state: PreviewRepertoireMainState; t: AppLocalizations
         </div>
         <div className="q-preview-meta-row" data-testid="preview-positions">
           <FaIcon icon={faListOl} size={16} />
-          <span>{`${state.numberOfPositions} ${t.preview_repertoire_main_screen_positions}`}</span>
+          <span>{`${isolated(state.numberOfPositions)} ${t.preview_repertoire_main_screen_positions}`}</span>
         </div>
         <div className="q-preview-meta-row">
           <FaIcon icon={faDownload} size={18} />
-          <span>{`${String(document.downloads ?? 0)} ${t.preview_repertoire_main_screen_downloads}`}</span>
+          <span>{`${isolated(String(document.downloads ?? 0))} ${t.preview_repertoire_main_screen_downloads}`}</span>
         </div>
         <div className="q-preview-meta-row">
           <FaIcon icon={faCalendarDays} size={16} />
           <span>
             <b>{`${t.preview_repertoire_main_screen_created}: `}</b>
-            {formatDayMonthYear(timestampMillis(document.dateCreated))}
+            {isolated(formatDayMonthYear(timestampMillis(document.dateCreated)))}
           </span>
         </div>
       </div>
