@@ -33,12 +33,12 @@ async function servedCatalogue(source = FIXTURE): Promise<{ url: string; app: Fa
   const dataDir = tempDir();
   const publication = await publishCatalogue(source, dataDir);
   expect(publication.ok).toBe(true);
-  const db = openDatabase(dataDir);
-  const app = await buildServer({ db, webRoot: null, dataDir });
+  const db = await openDatabase(dataDir);
+  const app = await buildServer({ db, webRoot: null, dataDir, env: {} });
   await app.listen({ host: "127.0.0.1", port: 0 });
   cleanups.push(async () => {
     await app.close();
-    db.close();
+    await db.close();
   });
   const address = app.server.address();
   if (address === null || typeof address === "string") throw new Error("no port");

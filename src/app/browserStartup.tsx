@@ -1,11 +1,16 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { appConfig, setStockfishFactory, userClient } from "../config/globals.js";
+import { AuthClient, authClient, LocalStorageTokenStore, setAuthClient } from "../cloud/AuthClient.js";
+import { defaultUserClientServices } from "../cloud/UserClient.js";
+import { userClient } from "../cloud/userClientSingleton.js";
+import { appConfig, setStockfishFactory } from "../config/globals.js";
 import { getLocale } from "../config/locale.js";
 import { setAnalyticsUserProperties } from "../config/serviceHelpers.js";
 import { createBrowserEngine } from "../engine/browserEngine.js";
 import { DatabaseHelper } from "../explorer/DatabaseHelper.js";
 import { loadAppLocalizations } from "../l10n/lookupAppLocalizations.js";
+import { showRepertoireTooBigDialog } from "../pages/analysis/dialogs/TrimRepertoireDialog.js";
+import { type ActiveTab, browserTabPlatform, claimActiveTab, takeOverActiveTab } from "../platform/activeTab.js";
 import { analytics } from "../platform/analytics.js";
 import { appAttestation, attestationProviderFor } from "../platform/appAttestation.js";
 import { configureAmbientAudioSession } from "../platform/audioSession.js";
@@ -19,25 +24,78 @@ import { dialogStack } from "../ui/DialogStack.js";
 import { navigator as appNavigator } from "../ui/Navigator.js";
 import { ThemeProviderScope } from "../ui/ThemeProviderScope.js";
 import { getAppTheme, ThemeProvider } from "../ui/theme.js";
+import { showErrorToast } from "../ui/toast.js";
 import { now } from "../util/clock.js";
-import { accountSyncOf, handleAuthStateChange, signedOutAuthState } from "./authState.js";
+import { accountSyncOf, handleAuthStateChange } from "./authState.js";
 import { connectBrowserBack } from "./browserBack.js";
 import { cloudInitialisation, initializeCloud } from "./cloudInitialisation.js";
 import { installCrashHandlers } from "./crashHandlers.js";
 import { MyApp } from "./MyApp.js";
+import { OtherTabScreen } from "./OtherTabScreen.js";
 import { runStartupTask, type StartupSteps } from "./startup.js";
 import { installTestHooks } from "./testHooks.js";
 
 const delay = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
 
+const noLock: ActiveTab = { onTakeOver: () => {}, release: () => {} };
+
+/** This tab's hold on the app's data: at once when no other tab has it, else once the user moves the app here. */
+async function becomeActiveTab(rootElement: HTMLElement): Promise<ActiveTab> {
+  const platform = browserTabPlatform();
+  const claim = await claimActiveTab(platform);
+  if (claim.kind === "active" || platform === null) return claim.kind === "active" ? claim.tab : noLock;
+  const locale = getLocale();
+  await loadAppLocalizations(locale);
+  const waitingRoot = createRoot(rootElement);
+  const tab = await new Promise<ActiveTab>((resolve) => {
+    waitingRoot.render(
+      <OtherTabScreen locale={locale} onUseHere={async () => resolve(await takeOverActiveTab(platform))} />,
+    );
+  });
+  waitingRoot.unmount();
+  return tab;
+}
+
+/** Another tab took the app: this one stops writing, covers itself, and can take the app back by reloading. */
+function yieldToOtherTab(rootElement: HTMLElement, locale: ReturnType<typeof getLocale>): void {
+  const platform = browserTabPlatform();
+  rootElement.inert = true;
+  const cover = document.createElement("div");
+  document.body.append(cover);
+  createRoot(cover).render(
+    <OtherTabScreen
+      locale={locale}
+      onUseHere={async () => {
+        if (platform === null) return;
+        const tab = await takeOverActiveTab(platform);
+        // A fresh start reads what the other tab stored.
+        tab.release();
+        window.location.reload();
+      }}
+    />,
+  );
+}
+
 /** Start-up in the browser: settings and theme before the first frame, the cloud services after it. */
 export async function main(rootElement: HTMLElement): Promise<void> {
   const query = new URLSearchParams(window.location.search);
 
+  setAuthClient(new AuthClient(new LocalStorageTokenStore(window.localStorage)));
+  userClient.services = {
+    ...defaultUserClientServices(),
+    errorToast: showErrorToast,
+    showRepertoireTooBigDialog,
+  };
+
   // The engine itself loads only when its first command is sent.
   setStockfishFactory(createBrowserEngine);
+  const activeTab = await becomeActiveTab(rootElement);
   const store = await openBrowserPreferencesStore();
   setPreferences(store);
+  activeTab.onTakeOver(async () => {
+    await store.stopWriting();
+    yieldToOtherTab(rootElement, getLocale());
+  });
   void appConfig.load(store);
   const themeProvider = new ThemeProvider(getAppTheme());
   await loadAppLocalizations(getLocale());
@@ -64,8 +122,11 @@ export async function main(rootElement: HTMLElement): Promise<void> {
     activateAppAttestation: () => appAttestation().activate(attestationProviderFor(window.navigator.userAgent)),
     logAppOpen: () => analytics().logEvent("app_open"),
     subscribeAuthState: () => {
-      signedOutAuthState.onAuthStateChanged((user) => {
-        void handleAuthStateChange(user, userClient, accountSyncOf(userClient));
+      authClient().onAuthStateChanged((user) => {
+        handleAuthStateChange(user, userClient, accountSyncOf(userClient)).catch((error: unknown) => {
+          console.error(`Loading the account failed: ${String(error)}`);
+          void crashReports().recordError(error);
+        });
       });
     },
     delay,

@@ -1,6 +1,7 @@
 import { translatedRepertoireId } from "../cloud/catalogueBundle.js";
+import { userClient } from "../cloud/userClientSingleton.js";
 import type { AppConfig } from "../config/AppConfig.js";
-import { appConfig, supportedFullLanguagesCodes, userClient } from "../config/globals.js";
+import { appConfig, supportedFullLanguagesCodes } from "../config/globals.js";
 import { waitUntilRemoteConfigInitialized } from "../config/readiness.js";
 import { crashlyticsSetCustomKey } from "../config/serviceHelpers.js";
 import { type Analytics, analytics } from "../platform/analytics.js";

@@ -10,8 +10,8 @@ import { Color } from "../../config/Color.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { getColorFromLevel, getLevelNumber, getLocalizedRepertoireLevel } from "../../repertoire/levels.js";
 import { FaIcon } from "../../ui/FaIcon.js";
+import { FitText } from "../../ui/FitText.js";
 import type { CatalogueEntry } from "../../ui/MyBottomBarState.js";
-import { FitText } from "../home/FitText.js";
 import { formatDayMonthYear, isolated } from "./catalogueDates.js";
 import { entryCreatedMillis, entryDownloads, entryLevel, entryPositions, isWhiteEntry } from "./catalogueEntries.js";
 

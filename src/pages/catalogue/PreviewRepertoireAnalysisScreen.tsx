@@ -16,10 +16,10 @@ import {
 } from "../../repertoire/openingNames.js";
 import { AppBar } from "../../ui/AppBar.js";
 import { FaIcon } from "../../ui/FaIcon.js";
+import { FitText } from "../../ui/FitText.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { TreeViewPage } from "../analysis/TreeViewPage.js";
-import { FitText } from "../home/FitText.js";
 import { useScreenSize } from "../home/useScreenSize.js";
 import { type FooterSize, PreviewAnalysisState } from "./PreviewAnalysisState.js";
 import "../analysis/bottomPanel.css";

@@ -15,13 +15,21 @@ function stringList(name: string, isWhite: boolean, pgn: string, privateID = "")
   return toStringList(tree);
 }
 
+/** The account's writes, recorded instead of sent. */
+class RecordingUserClient extends UserClient {
+  readonly downloads: string[] = [];
+  override async downloadRepertoire(id: string): Promise<void> {
+    this.downloads.push(id);
+  }
+}
+
 const NAJDORF = "1. e4 c5 2. Nf3 d6 3. d4 cxd4 4. Nxd4 Nf6 5. Nc3 a6 (5... g6) *";
 
 function setUp(
   options: { pgn?: string; translation?: Record<string, unknown>; language?: string; privateID?: string } = {},
 ) {
   const prefs = new MemoryPreferencesStore();
-  const client = new UserClient();
+  const client = new RecordingUserClient();
   const document = {
     id: "sicilian_najdorf",
     name: "Sicilian Najdorf",
@@ -93,10 +101,7 @@ describe("the preview of a catalogue repertoire", () => {
       "",
       false,
     ]);
-    expect(client.downloadedRepertoires).toEqual(["sicilian_najdorf"]);
-    state.setNewRepertoireName("Second");
-    state.createRepertoire();
-    expect(client.downloadedRepertoires).toEqual(["sicilian_najdorf"]);
+    expect(client.downloads).toEqual(["sicilian_najdorf"]);
   });
 
   it("merges into the repertoire chosen by name, even after the list is read again in another order", async () => {

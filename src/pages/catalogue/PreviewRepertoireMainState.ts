@@ -126,7 +126,7 @@ export class PreviewRepertoireMainState extends ChangeNotifier {
   }
 
   access(): AccountAccess {
-    return accountAccess(this.account());
+    return accountAccess();
   }
 
   isBookmarked(): boolean {
