@@ -197,12 +197,12 @@ function Footer({ state, t }: { state: PreviewAnalysisState; t: AppLocalizations
       <div className="q-preview-footer-row">
         <div className="q-preview-footer-arrows">
           {size !== "large" && (
-            <button type="button" className="q-icon-button" aria-label="+" onClick={() => state.growFooter()}>
+            <button type="button" className="q-icon-button" aria-label="▲" onClick={() => state.growFooter()}>
               <FaIcon icon={faCircleChevronUp} size={18} />
             </button>
           )}
           {size !== "small" && (
-            <button type="button" className="q-icon-button" aria-label="−" onClick={() => state.shrinkFooter()}>
+            <button type="button" className="q-icon-button" aria-label="▼" onClick={() => state.shrinkFooter()}>
               <FaIcon icon={faCircleChevronDown} size={18} />
             </button>
           )}
