@@ -20,6 +20,7 @@ import { FitText } from "../../ui/FitText.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { TreeViewPage } from "../analysis/TreeViewPage.js";
+import { useElementSize } from "../analysis/useElementSize.js";
 import { useScreenSize } from "../home/useScreenSize.js";
 import { type FooterSize, PreviewAnalysisState } from "./PreviewAnalysisState.js";
 import "../analysis/bottomPanel.css";
@@ -236,6 +237,32 @@ function Footer({ state, t }: { state: PreviewAnalysisState; t: AppLocalizations
   );
 }
 
+/** Sideways: the line, board and controls on the left in the height the screen leaves, the panel on the right. */
+function LandscapeLayout(props: { state: PreviewAnalysisState; t: AppLocalizations; title: string }) {
+  const { state, t } = props;
+  const [ref, space] = useElementSize<HTMLDivElement>();
+  // The line strip takes 26 px and the control bar 7 % of the board plus its spacing.
+  const side = Math.max(0, Math.floor(Math.min((space.height - 26 - 16) / 1.07, space.width * 0.6)));
+  return (
+    <div className="q-page q-preview-analysis" data-testid="preview-analysis">
+      <AppBar title={props.title} />
+      <div ref={ref} className="q-preview-analysis-landscape">
+        {side > 0 && (
+          <div className="q-preview-analysis-left" style={{ width: side }}>
+            <MoveStrip state={state} />
+            <PreviewBoard state={state} side={side} />
+            <ControlBar state={state} height={0.07 * side + 6} />
+          </div>
+        )}
+        <div className="q-preview-analysis-right">
+          <BottomPanel state={state} t={t} />
+          <Footer state={state} t={t} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /** Walks through a catalogue repertoire's saved moves before it is imported; changes nothing of it. */
 export function PreviewRepertoireAnalysisScreen(props: ScreenProps) {
   const t = useAppLocalizations();
@@ -264,26 +291,7 @@ export function PreviewRepertoireAnalysisScreen(props: ScreenProps) {
   const { width, height } = useScreenSize();
   const landscape = width > height;
   const title = `${state.tree.name} - ${t.preview_repertoire_analysis_screen_preview}`;
-  if (landscape) {
-    const c = height - 40;
-    const side = Math.max(120, c - 40 - 0.07 * c);
-    return (
-      <div className="q-page q-preview-analysis" data-testid="preview-analysis">
-        <AppBar title={title} />
-        <div className="q-preview-analysis-landscape">
-          <div className="q-preview-analysis-left" style={{ width: side }}>
-            <MoveStrip state={state} />
-            <PreviewBoard state={state} side={side} />
-            <ControlBar state={state} height={0.07 * side + 6} />
-          </div>
-          <div className="q-preview-analysis-right">
-            <BottomPanel state={state} t={t} />
-            <Footer state={state} t={t} />
-          </div>
-        </div>
-      </div>
-    );
-  }
+  if (landscape) return <LandscapeLayout state={state} t={t} title={title} />;
   const side = Math.max(120, Math.min(width, height - 320));
   return (
     <div className="q-page q-preview-analysis" data-testid="preview-analysis">

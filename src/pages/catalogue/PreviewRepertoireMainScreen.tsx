@@ -21,6 +21,7 @@ import { showGenericMessageDialog } from "../../ui/messageDialogs.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { pushNamed } from "../../ui/routeNames.js";
 import { useNotifier } from "../../ui/useNotifier.js";
+import { useElementSize } from "../analysis/useElementSize.js";
 import { registerPageCallback, unregisterPageCallback } from "../home/pageCallback.js";
 import { useScreenSize } from "../home/useScreenSize.js";
 import { LevelBars } from "./CatalogueCard.js";
@@ -168,6 +169,21 @@ function Details(props: { state: PreviewRepertoireMainState; t: AppLocalizations
   );
 }
 
+/** Sideways: the board as high as the row, the details scrolling beside it. */
+function LandscapePage({ state, t }: { state: PreviewRepertoireMainState; t: AppLocalizations }) {
+  const [ref, space] = useElementSize<HTMLDivElement>();
+  // The row has 8 px of padding on every side.
+  const side = Math.floor(Math.min(space.height - 16, (space.width - 16) / 2));
+  return (
+    <div ref={ref} className="q-preview-landscape">
+      {side > 0 && <Board state={state} side={side} t={t} />}
+      <FadedScrollView className="q-preview-scroll">
+        <Details state={state} t={t} />
+      </FadedScrollView>
+    </div>
+  );
+}
+
 /** One catalogue repertoire before it is imported: board, title, bookmark, description and Download. */
 export function PreviewRepertoireMainScreen(props: ScreenProps) {
   const t = useAppLocalizations();
@@ -182,17 +198,11 @@ export function PreviewRepertoireMainScreen(props: ScreenProps) {
   }, [rebuild]);
   const { width, height } = useScreenSize();
   const landscape = width > height;
-  const appBarHeight = 40;
   return (
     <div className="q-page q-preview" data-testid="preview-main">
       <AppBar title={t.preview_repertoire_main_screen_title} />
       {landscape ? (
-        <div className="q-preview-landscape">
-          <Board state={state} side={height - appBarHeight - 16} t={t} />
-          <FadedScrollView className="q-preview-scroll">
-            <Details state={state} t={t} />
-          </FadedScrollView>
-        </div>
+        <LandscapePage state={state} t={t} />
       ) : (
         <FadedScrollView className="q-preview-scroll">
           <div className="q-preview-board-row">
