@@ -4,6 +4,7 @@ import rateLimit from "@fastify/rate-limit";
 import Fastify, { type FastifyInstance } from "fastify";
 import { sql } from "kysely";
 import { registerAuthRoutes } from "./authRoutes.js";
+import { catalogueRoutes } from "./catalogue/catalogueRoutes.js";
 import { ChangeFeed } from "./changeFeed.js";
 import type { ServerDatabase } from "./database.js";
 import { registerDocumentRoutes } from "./documentRoutes.js";
@@ -132,6 +133,7 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
     maxRepertoireBytes: settings.maxRepertoireBytes,
     positionsLimit: () => remoteConfig.privateRepertoirePositionsLimit ?? 2000,
   });
+  await app.register(catalogueRoutes, { dataDir });
 
   const webRoot = options.webRoot;
   if (webRoot !== null && fs.existsSync(path.join(webRoot, "index.html"))) {
