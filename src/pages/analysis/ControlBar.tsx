@@ -1,4 +1,7 @@
 import type { ReactNode } from "react";
+import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
+import { CoachMarkTarget } from "../../ui/coachMarks/CoachMarkTarget.js";
+import { coachMarkKeyOf } from "../../ui/tutorial/OnboardingService.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 
 export interface ControlBarProps {
@@ -16,6 +19,10 @@ const GEAR = "\u2699\uFE0F";
 /** The row under the board: side toggle, to branch start, back, forward, to branch end and the menu. */
 export function ControlBar({ state, grip, buttonHeight, space, onOpenMenu }: ControlBarProps) {
   const white = state.tree.isWhite;
+  const t = useAppLocalizations();
+  // In the tutorial's rewind step the back button counts its presses.
+  const backCounts = state.tutorial.at("navigateBack");
+  const backMark = state.tutorial.backMarkTexts(t);
   // Labels are 15 pixels high at most, smaller where a small board leaves the buttons low.
   const fontSize = Math.min(15, 0.7 * buttonHeight);
   const radius = Math.min(8, buttonHeight / 3);
@@ -39,7 +46,9 @@ export function ControlBar({ state, grip, buttonHeight, space, onOpenMenu }: Con
         ↻
       </button>
       <ArrowButton label="<<" onPress={() => state.goToBranchStart()} />
-      <ArrowButton label="<" onPress={() => state.goBack()} />
+      <CoachMarkTarget markKey={coachMarkKeyOf("navigateBack")} active={backCounts} {...backMark}>
+        <ArrowButton label="<" onPress={() => (backCounts ? state.tutorial.tutorialBack() : state.goBack())} />
+      </CoachMarkTarget>
       {grip}
       <ArrowButton label=">" onPress={() => state.goForward()} />
       <ArrowButton label=">>" onPress={() => state.goToBranchEnd()} />
