@@ -77,8 +77,16 @@ export const routes: Readonly<Record<RouteName, RouteDefinition>> = {
   ]),
   "/previewRepertoireAnalysisScreen": route(placeholder("/previewRepertoireAnalysisScreen"), false, ["tree"]),
   "/createAccountScreen": route(placeholder("/createAccountScreen"), false),
-  "/appGuideScreen": route(placeholder("/appGuideScreen"), false, ["updateBottomBarState"]),
-  "/onboardingQuestions": route(placeholder("/onboardingQuestions"), false, ["updateBottomBarState"]),
+  "/appGuideScreen": route(
+    lazyScreen(() => import("../pages/onboarding/AppGuideScreen.js").then((m) => m.AppGuideScreen)),
+    false,
+    ["updateBottomBarState"],
+  ),
+  "/onboardingQuestions": route(
+    lazyScreen(() => import("../pages/onboarding/OnboardingQuestions.js").then((m) => m.OnboardingQuestions)),
+    false,
+    ["updateBottomBarState"],
+  ),
   "/fagPage": route(placeholder("/fagPage"), false),
   "/changePrivacySettingsPage": route(placeholder("/changePrivacySettingsPage"), false),
   "/visualSettingsPage": route(placeholder("/visualSettingsPage"), false, ["updateBottomBarState"]),
