@@ -106,7 +106,7 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
             <button
               type="button"
               className="q-analysis-train-button"
-              onClick={() => state.tutorial.afterTrainPressed(onTrainButtonPressed(state, t))}
+              onClick={() => state.tutorial.pressTrain(() => onTrainButtonPressed(state, t))}
             >
               <FaIcon icon={faAnglesRight} size={14} />
               <span>{t.analysis_board_train}</span>

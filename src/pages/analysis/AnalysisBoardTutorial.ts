@@ -175,11 +175,15 @@ export class AnalysisBoardTutorial {
     }
   }
 
-  /** After the Train button; `opened` tells whether the mode picker opened (explore mode refuses it). */
-  afterTrainPressed(opened: boolean): void {
-    if (opened && this.at("openTrainingMode") && this.tutorial.validateAction("open_training", "")) {
+  /**
+   * The Train button: at openTrainingMode the tutorial moves on as the picker opens, so the picker is built at
+   * its own step; explore mode refuses the picker and the tutorial stays.
+   */
+  pressTrain(openPicker: () => boolean): void {
+    if (this.at("openTrainingMode") && !this.board.exploreMode && this.tutorial.validateAction("open_training", "")) {
       this.tutorial.nextStep();
     }
+    openPicker();
   }
 
   /** The texts of the back control's mark, which follow the presses made. */
