@@ -160,7 +160,11 @@ describe("the first day of use", () => {
     await expect.poll(() => guide.getByTestId("guide-counter").textContent()).toBe("1/14");
     await guide.getByTestId("guide-back").click({ force: true });
     expect(await guide.getByTestId("guide-counter").textContent()).toBe("1/14");
-    for (let chapter = 2; chapter <= 14; chapter++) await guide.getByTestId("guide-forward").click();
+    await screenshot(page, "app-guide-1");
+    for (let chapter = 2; chapter <= 14; chapter++) {
+      await guide.getByTestId("guide-forward").click();
+      if (chapter === 4 || chapter === 7 || chapter === 12) await screenshot(page, `app-guide-${chapter}`);
+    }
     expect(await guide.getByTestId("guide-counter").textContent()).toBe("14/14");
     expect(await guide.getByTestId("guide-phone").count()).toBe(0);
     await screenshot(page, "app-guide-last");
