@@ -8,7 +8,8 @@ import type { AppLocale } from "../platform/deviceLocale.js";
 import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import { AppToaster } from "../ui/AppToaster.js";
 import { CoachMarkHost } from "../ui/coachMarks/CoachMarkHost.js";
-import { DialogHost } from "../ui/DialogHost.js";
+import { DialogHost, DialogModalScope } from "../ui/DialogHost.js";
+import { SaveStatusBanner } from "../ui/SaveStatusBanner.js";
 import { useThemeProvider } from "../ui/ThemeProviderScope.js";
 import { applyTheme } from "../ui/theme.js";
 import { useNotifier } from "../ui/useNotifier.js";
@@ -59,10 +60,13 @@ export function MyApp({ prefs }: { prefs: PreferencesStore }) {
     <LocalizationsProvider locale={locale}>
       <div className="q-app">
         <ErrorBoundary>
-          <NavigatorView prefs={prefs} />
+          <DialogModalScope>
+            <NavigatorView prefs={prefs} />
+          </DialogModalScope>
           <DialogHost />
           <CoachMarkHost />
         </ErrorBoundary>
+        <SaveStatusBanner store={prefs} />
         <AppToaster />
       </div>
     </LocalizationsProvider>

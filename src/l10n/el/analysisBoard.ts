@@ -213,4 +213,18 @@ export const analysisBoardEl: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Ώρα για εξάσκηση",
   analysis_board_upload_local_repertoire_message: "Ανέβασε το τοπικό ρεπερτόριο στο online αντίγραφο",
   analysis_board_verify_account_message: "Επιβεβαίωσε τον λογαριασμό σου για να κρατήσεις αντίγραφο ενός ρεπερτορίου",
+  analysis_board_import_empty_text: "Δεν εισήχθη τίποτα: το κείμενο είναι κενό.",
+  analysis_board_import_empty_file: "Δεν εισήχθη τίποτα: το αρχείο είναι κενό.",
+  analysis_board_import_unreadable:
+    "Δεν εισήχθη τίποτα: δεν ήταν δυνατή η ανάγνωση καμίας παρτίδας PGN από αυτό το κείμενο.",
+  analysis_board_import_nothing_new:
+    "Δεν εισήχθη τίποτα: το ρεπερτόριο περιέχει ήδη κάθε κίνηση και κάθε σχόλιο αυτού του PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Δεν εισήχθη τίποτα: το ρεπερτόριο περιέχει ήδη κάθε αναγνώσιμη κίνηση και σχόλιο αυτού του PGN.",
+  analysis_board_import_skipped_moves: (count) => `Κινήσεις που δεν ήταν δυνατό να παιχτούν: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Παρτίδες που ξεκινούν από θέση εκτός ρεπερτορίου: ${count}`,
+  analysis_board_import_failed: (reason) => `Δεν ήταν δυνατή η εισαγωγή του PGN: ${reason}`,
+  analysis_board_smart_trim_error: "Η έξυπνη περικοπή δεν ολοκληρώθηκε.",
+  analysis_board_blind_spot_error:
+    "Η αναζήτηση τυφλών σημείων σταμάτησε λόγω σφάλματος. Εμφανίζονται τα αποτελέσματα που βρέθηκαν μέχρι τώρα.",
 };

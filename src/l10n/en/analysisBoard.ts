@@ -206,4 +206,17 @@ export const analysisBoardEn: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Time to Train",
   analysis_board_upload_local_repertoire_message: "Upload local repertoire to online backup",
   analysis_board_verify_account_message: "Please verify your account to back up a repertoire",
+  analysis_board_import_empty_text: "Nothing was imported: the text is empty.",
+  analysis_board_import_empty_file: "Nothing was imported: the file is empty.",
+  analysis_board_import_unreadable: "Nothing was imported: no PGN game could be read from this text.",
+  analysis_board_import_nothing_new:
+    "Nothing was imported: the repertoire already holds every move and comment of this PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Nothing was imported: the repertoire already holds every move and comment of this PGN that could be read.",
+  analysis_board_import_skipped_moves: (count) => `Moves that could not be played: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Games that start from a position not in the repertoire: ${count}`,
+  analysis_board_import_failed: (reason) => `The PGN could not be imported: ${reason}`,
+  analysis_board_smart_trim_error: "Smart trim could not be completed.",
+  analysis_board_blind_spot_error:
+    "The blind spot search stopped because of an error. The results found so far are shown.",
 };

@@ -208,4 +208,18 @@ export const analysisBoardNl: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Tijd om te trainen",
   analysis_board_upload_local_repertoire_message: "Lokaal repertoire uploaden naar online back-up",
   analysis_board_verify_account_message: "Verifieer je account om een back-up van een repertoire te maken",
+  analysis_board_import_empty_text: "Niets geïmporteerd: de tekst is leeg.",
+  analysis_board_import_empty_file: "Niets geïmporteerd: het bestand is leeg.",
+  analysis_board_import_unreadable: "Niets geïmporteerd: uit deze tekst kon geen PGN-partij worden gelezen.",
+  analysis_board_import_nothing_new:
+    "Niets geïmporteerd: het repertoire bevat al elke zet en elk commentaar van deze PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Niets geïmporteerd: het repertoire bevat al elke leesbare zet en elk leesbaar commentaar van deze PGN.",
+  analysis_board_import_skipped_moves: (count) => `Zetten die niet gespeeld konden worden: ${count}`,
+  analysis_board_import_skipped_games: (count) =>
+    `Partijen die beginnen in een stelling buiten het repertoire: ${count}`,
+  analysis_board_import_failed: (reason) => `De PGN kon niet worden geïmporteerd: ${reason}`,
+  analysis_board_smart_trim_error: "Slim inkorten kon niet worden voltooid.",
+  analysis_board_blind_spot_error:
+    "Het zoeken naar blinde vlekken is door een fout gestopt. De tot nu toe gevonden resultaten worden getoond.",
 };

@@ -207,4 +207,17 @@ export const analysisBoardPt: AnalysisBoardMessages = {
   analysis_board_tutorial_time_to_train: "Hora de treinar",
   analysis_board_upload_local_repertoire_message: "Enviar o repertório local para a cópia de segurança online",
   analysis_board_verify_account_message: "Verifique a sua conta para fazer uma cópia de segurança de um repertório",
+  analysis_board_import_empty_text: "Nada foi importado: o texto está vazio.",
+  analysis_board_import_empty_file: "Nada foi importado: o ficheiro está vazio.",
+  analysis_board_import_unreadable: "Nada foi importado: não foi possível ler nenhuma partida PGN deste texto.",
+  analysis_board_import_nothing_new:
+    "Nada foi importado: o repertório já contém todos os lances e comentários deste PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Nada foi importado: o repertório já contém todos os lances e comentários legíveis deste PGN.",
+  analysis_board_import_skipped_moves: (count) => `Lances que não puderam ser jogados: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Partidas que começam numa posição fora do repertório: ${count}`,
+  analysis_board_import_failed: (reason) => `Não foi possível importar o PGN: ${reason}`,
+  analysis_board_smart_trim_error: "Não foi possível concluir a poda inteligente.",
+  analysis_board_blind_spot_error:
+    "A procura de pontos cegos parou devido a um erro. São mostrados os resultados encontrados até agora.",
 };

@@ -89,15 +89,23 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
         <button
           type="button"
           className="q-icon-button q-back-button q-analysis-app-bar-button"
-          aria-label="Back"
+          aria-label={t.global_back}
           onClick={() => state.leaveByBackButton()}
         >
           <FaIcon icon={faArrowLeft} size={20} />
         </button>
         <div className="q-analysis-title">
-          <h1>{state.tree.name}</h1>
+          <h1 dir="auto">{state.tree.name}</h1>
         </div>
         <div className="q-analysis-app-bar-actions">
+          <button
+            type="button"
+            className="q-icon-button q-analysis-app-bar-button"
+            aria-label={t.dialog_analysis_board_title}
+            onClick={() => showAnalysisBoardTutorialDialog(t)}
+          >
+            <FaIcon icon={faCircleInfo} size={20} />
+          </button>
           <CoachMarkTarget
             markKey={coachMarkKeyOf("openTrainingMode")}
             active={state.tutorial.at("openTrainingMode")}
@@ -112,14 +120,6 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
               <span>{t.analysis_board_train}</span>
             </button>
           </CoachMarkTarget>
-          <button
-            type="button"
-            className="q-icon-button q-analysis-app-bar-button"
-            aria-label={t.dialog_analysis_board_title}
-            onClick={() => showAnalysisBoardTutorialDialog(t)}
-          >
-            <FaIcon icon={faCircleInfo} size={20} />
-          </button>
         </div>
       </header>
       <AnalysisBoardLayout state={state} metrics={metrics} onOpenMenu={() => showMainSettingsDialog(state)} />

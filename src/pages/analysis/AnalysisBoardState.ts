@@ -352,10 +352,17 @@ export class AnalysisBoardState extends ChangeNotifier {
     return { played: true, newEdge };
   }
 
-  /** Writes the tree to the preferences store without waiting; a failed write is logged. */
-  saveTree(): void {
-    saveTreeToStorage(this.tree, this.services.prefs).catch((error: unknown) =>
-      this.services.log(`The repertoire could not be saved: ${String(error)}`),
+  /**
+   * Writes the tree to the preferences store; callers need not wait. Resolves false when the write
+   * failed: the edit stays in memory, the store retries it and the app shows what is unsaved.
+   */
+  saveTree(): Promise<boolean> {
+    return saveTreeToStorage(this.tree, this.services.prefs).then(
+      () => true,
+      (error: unknown) => {
+        this.services.log(`The repertoire could not be saved: ${String(error)}`);
+        return false;
+      },
     );
   }
 

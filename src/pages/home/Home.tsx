@@ -77,7 +77,7 @@ export function Home(props: HomeProps) {
           {landscape && createButton}
           <button
             type="button"
-            className="q-home-icon-button"
+            className="q-icon-button q-home-icon-button"
             aria-label={t.home_screen_repertoires_title}
             onClick={() => showRepertoiresInfo(t)}
           >

@@ -73,7 +73,7 @@ function CreateRepertoireDialog(props: { state: HomeState; t: AppLocalizations }
             describedBy={state.nameError === null ? undefined : errorId}
           />
           {state.nameError !== null && (
-            <div id={errorId} className="q-home-field-error" role="alert">
+            <div id={errorId} className="q-field-error" role="alert">
               {t[state.nameError]}
             </div>
           )}
@@ -91,7 +91,7 @@ function CreateRepertoireDialog(props: { state: HomeState; t: AppLocalizations }
             <span>{`${t.home_screen_color}: ${white ? t.home_screen_color_white : t.home_screen_color_black}`}</span>
             <button
               type="button"
-              className="q-home-side-flip"
+              className="q-side-swatch"
               aria-label={t.home_screen_color}
               data-side={white ? "white" : "black"}
               style={{ background: white ? "#fff" : "#000", color: white ? "#000" : "#fff" }}
@@ -106,8 +106,8 @@ function CreateRepertoireDialog(props: { state: HomeState; t: AppLocalizations }
             title={t.home_screen_tutorial_confirm_repertoire}
             description={t.home_screen_tutorial_click_create}
           >
-            <button ref={createButton} type="button" className="q-home-dialog-create" onClick={create}>
-              <FaIcon icon={faPlus} />
+            <button ref={createButton} type="button" className="q-card-button q-home-dialog-create" onClick={create}>
+              <FaIcon icon={faPlus} className="q-accent-icon" />
               <span>{t.home_screen_create_button}</span>
             </button>
           </CoachMarkTarget>
@@ -160,7 +160,7 @@ export function showConfirmDeleteDialog(state: HomeState, tree: ChessTree, t: Ap
         <div style={{ height: 10 }} />
         <button
           type="button"
-          className="q-home-delete-yes"
+          className="q-card-button q-home-delete-yes"
           onClick={() => {
             state.deleteRepertoire(name);
             closeDialog();
@@ -179,6 +179,8 @@ export function showRepertoiresInfo(t: AppLocalizations): void {
   showGenericMessageDialog(t.home_screen_repertoires_title, t.home_screen_repertoires_message, t.global_ok);
 }
 
+/** The stored repertoire could not be read: the user reads why in their language, the log keeps the detail. */
 export function showOpenFailure(t: AppLocalizations, error: string): void {
-  showGenericMessageDialog(t.global_error, error, t.global_ok);
+  console.warn(`Could not open a stored repertoire: ${error}`);
+  showGenericMessageDialog(t.global_error, t.home_screen_repertoire_unreadable, t.global_ok);
 }

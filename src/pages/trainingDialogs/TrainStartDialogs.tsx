@@ -178,9 +178,13 @@ function TrainStartDialog(props: { readonly state: TrainingStartDialogState }) {
             title={step?.title || "Start Training"}
             description={step?.description || "Let's begin your first training session!"}
           >
-            <button type="button" className="q-training-train-button" onClick={() => pressTrain(state, t)}>
+            <button
+              type="button"
+              className="q-pill-button q-training-train-button"
+              onClick={() => pressTrain(state, t)}
+            >
               <span
-                className="q-training-side-square"
+                className="q-side-swatch q-training-side-square"
                 data-testid="trained-side"
                 data-side={state.trainingSettings.isWhiteTraining ? "white" : "black"}
               />

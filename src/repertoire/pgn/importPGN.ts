@@ -1,6 +1,7 @@
 import { ChessBoardController } from "../../chess/index.js";
 import type { ChessNode } from "../ChessNode.js";
 import { type ChessTree, START_FEN } from "../ChessTree.js";
+import { playImportedMove } from "./importedMove.js";
 import { PgnGame } from "./PgnGame.js";
 import type { PgnChildNode } from "./PgnNode.js";
 
@@ -26,13 +27,15 @@ export interface PgnImportReport {
 
 /**
  * Merges every game of the text into the tree: new positions become nodes, existing positions are
- * linked, existing edges are kept. A move that is not legal where it stands is skipped with everything
- * after it in its line. Depths and loops are up to date when this returns.
+ * linked, existing edges are kept. A move is stored as the rules engine writes it, also when the text
+ * names it with a wrong check sign or more disambiguation than needed; a move that names no single legal
+ * move where it stands is skipped with everything after it in its line. Depths and loops are up to date when this returns.
  */
 export function importPGN(tree: ChessTree, text: string, withComments: boolean): PgnImportReport {
   let unescaped = text;
   for (const [token, character] of PGN_ESCAPE_TOKENS) unescaped = unescaped.replaceAll(token, character);
-  const games = PgnGame.parseMultiGamePgn(unescaped);
+  // Text that holds no tag pair and no movetext at all is no game.
+  const games = PgnGame.parseMultiGamePgn(unescaped).filter((game) => game.recognised);
   const replay = new GameReplay(tree, withComments);
   let skippedGames = 0;
   for (const game of games) {
@@ -109,14 +112,13 @@ class GameReplay {
         line.pop();
         continue;
       }
-      const san = step.move.data.san;
       const from = line[line.length - 1];
-      board.makeMoveWithNormalNotation(san);
-      const to = board.getFen();
-      if (to === from) {
+      const san = playImportedMove(board, step.move.data.san);
+      if (san === null) {
         this.skippedMoves++;
         continue;
       }
+      const to = board.getFen();
       line.push(to);
       this.linkMove(from, to, san);
       addCommentFromPGNNode(this.tree, step.move, this.withComments, to);

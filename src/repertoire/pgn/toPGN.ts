@@ -1,5 +1,6 @@
 import { type ChessTree, START_FEN } from "../ChessTree.js";
 import type { Position } from "../Position.js";
+import { pgnComment } from "./pgnComment.js";
 
 /**
  * The whole repertoire as one PGN movetext with variations, ending "*".
@@ -8,7 +9,7 @@ import type { Position } from "../Position.js";
  */
 export function toPGN(tree: ChessTree, withComments: boolean): string {
   const start = tree.nodesMap.get(START_FEN);
-  const startComment = withComments && start && start.comment !== "" ? `{${start.safeComment}} ` : "";
+  const startComment = withComments && start && start.comment !== "" ? `${pgnComment(start.safeComment)} ` : "";
   return startComment + getPGNFromTreeRecursive(tree, START_FEN, 0, false, withComments, new Set()) + "*";
 }
 
@@ -32,7 +33,7 @@ export function getPGNFromTreeRecursive(
 ): string {
   const commentPart = (position: Position): string => {
     const node = withComments ? tree.nodesMap.get(position.fen) : undefined;
-    return node && node.comment !== "" ? ` {${node.safeComment}} ` : " ";
+    return node && node.comment !== "" ? ` ${pgnComment(node.safeComment)} ` : " ";
   };
   const out: string[] = [];
   const steps: Step[] = [{ kind: "enter", fen, depth, needsNumber }];
