@@ -1,11 +1,15 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { appConfig, setStockfishFactory, userClient } from "../config/globals.js";
+import { AuthClient, authClient, LocalStorageTokenStore, setAuthClient } from "../cloud/AuthClient.js";
+import { defaultUserClientServices } from "../cloud/UserClient.js";
+import { userClient } from "../cloud/userClientSingleton.js";
+import { appConfig, setStockfishFactory } from "../config/globals.js";
 import { getLocale } from "../config/locale.js";
 import { setAnalyticsUserProperties } from "../config/serviceHelpers.js";
 import { createBrowserEngine } from "../engine/browserEngine.js";
 import { DatabaseHelper } from "../explorer/DatabaseHelper.js";
 import { loadAppLocalizations } from "../l10n/lookupAppLocalizations.js";
+import { showRepertoireTooBigDialog } from "../pages/analysis/dialogs/TrimRepertoireDialog.js";
 import { type ActiveTab, browserTabPlatform, claimActiveTab, takeOverActiveTab } from "../platform/activeTab.js";
 import { analytics } from "../platform/analytics.js";
 import { appAttestation, attestationProviderFor } from "../platform/appAttestation.js";
@@ -20,8 +24,9 @@ import { dialogStack } from "../ui/DialogStack.js";
 import { navigator as appNavigator } from "../ui/Navigator.js";
 import { ThemeProviderScope } from "../ui/ThemeProviderScope.js";
 import { getAppTheme, ThemeProvider } from "../ui/theme.js";
+import { showErrorToast } from "../ui/toast.js";
 import { now } from "../util/clock.js";
-import { accountSyncOf, handleAuthStateChange, signedOutAuthState } from "./authState.js";
+import { accountSyncOf, handleAuthStateChange } from "./authState.js";
 import { connectBrowserBack } from "./browserBack.js";
 import { cloudInitialisation, initializeCloud } from "./cloudInitialisation.js";
 import { installCrashHandlers } from "./crashHandlers.js";
@@ -75,6 +80,13 @@ function yieldToOtherTab(rootElement: HTMLElement, locale: ReturnType<typeof get
 export async function main(rootElement: HTMLElement): Promise<void> {
   const query = new URLSearchParams(window.location.search);
 
+  setAuthClient(new AuthClient(new LocalStorageTokenStore(window.localStorage)));
+  userClient.services = {
+    ...defaultUserClientServices(),
+    errorToast: showErrorToast,
+    showRepertoireTooBigDialog,
+  };
+
   // The engine itself loads only when its first command is sent.
   setStockfishFactory(createBrowserEngine);
   const activeTab = await becomeActiveTab(rootElement);
@@ -110,8 +122,11 @@ export async function main(rootElement: HTMLElement): Promise<void> {
     activateAppAttestation: () => appAttestation().activate(attestationProviderFor(window.navigator.userAgent)),
     logAppOpen: () => analytics().logEvent("app_open"),
     subscribeAuthState: () => {
-      signedOutAuthState.onAuthStateChanged((user) => {
-        void handleAuthStateChange(user, userClient, accountSyncOf(userClient));
+      authClient().onAuthStateChanged((user) => {
+        handleAuthStateChange(user, userClient, accountSyncOf(userClient)).catch((error: unknown) => {
+          console.error(`Loading the account failed: ${String(error)}`);
+          void crashReports().recordError(error);
+        });
       });
     },
     delay,

@@ -1,5 +1,6 @@
+import { userClient } from "../cloud/userClientSingleton.js";
 import type { AppConfig } from "../config/AppConfig.js";
-import { appConfig, userClient } from "../config/globals.js";
+import { appConfig } from "../config/globals.js";
 import { waitUntilRemoteConfigInitialized } from "../config/readiness.js";
 import { crashlyticsSetCustomKey } from "../config/serviceHelpers.js";
 import { type Analytics, analytics } from "../platform/analytics.js";

@@ -7,7 +7,7 @@ import {
   faPen,
   faScissors,
 } from "@fortawesome/free-solid-svg-icons";
-import { userClient } from "../../../config/globals.js";
+import { userClient } from "../../../cloud/userClientSingleton.js";
 import { useAppLocalizations } from "../../../l10n/LocalizationsProvider.js";
 import { DialogFrame, SizedScrollArea } from "../../../ui/DialogHost.js";
 import { FaIcon } from "../../../ui/FaIcon.js";
