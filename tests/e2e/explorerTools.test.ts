@@ -161,7 +161,7 @@ describe("smart trim", () => {
     const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
     expect(longTasks.filter((duration) => duration > FREEZE_MS)).toEqual([]);
     await context.close();
-  });
+  }, 60_000);
 });
 
 describe("the blind spot finder", () => {

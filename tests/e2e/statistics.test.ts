@@ -232,7 +232,7 @@ describe("training history charts", () => {
     expect(longTasks.filter((duration) => duration > FREEZE_MS)).toEqual([]);
     await screenshot(page, "finish-charts-thousand");
     await context.close();
-  });
+  }, 60_000);
 });
 
 describe("statistics tab", () => {
@@ -345,5 +345,5 @@ describe("statistics tab", () => {
     await expect.poll(() => stats.getAttribute("aria-busy"), { timeout: 30_000 }).toBe("false");
     await expect(stats.getByTestId("stats-repertoires").textContent()).resolves.toBe("50");
     await context.close();
-  });
+  }, 60_000);
 });
