@@ -6,6 +6,7 @@ import { ChessTree } from "../../src/repertoire/ChessTree.js";
 import { importPGN } from "../../src/repertoire/pgn/importPGN.js";
 import { repertoireOfSize } from "../../src/repertoire/pgn/testRepertoires.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
+import { axeViolations } from "./axeViolations.js";
 import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
 import { readPreference, seedPreferences } from "./storedPreferences.js";
 
@@ -120,6 +121,7 @@ describe("smart trim", () => {
     await selection.getByTestId("smart-trim-threshold").selectOption("< 0.2%");
     await expect(selection.getByTestId("smart-trim-count").textContent()).resolves.toBe("2");
     await screenshot(page, "smart-trim-selection");
+    await expect(axeViolations(page)).resolves.toEqual([]);
 
     await selection.getByRole("button", { name: "Smart trim" }).tap();
     await selection.waitFor({ state: "detached" });
@@ -191,6 +193,7 @@ describe("the blind spot finder", () => {
     expect(texts[0]).toMatch(/^2\.\.\. \S?c650\.0000%$/);
     expect(texts[1]).toBe("1... c512.3456%");
     await screenshot(page, "blind-spot-results");
+    await expect(axeViolations(page)).resolves.toEqual([]);
 
     await results.nth(1).tap();
     await finder.waitFor({ state: "detached" });

@@ -8,6 +8,7 @@ import { repertoire } from "../../src/pages/training/fixtures/sessions.js";
 import { Score } from "../../src/repertoire/Score.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { DateTime } from "../../src/util/DateTime.js";
+import { axeViolations } from "./axeViolations.js";
 import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
 import { type PreferenceEntries, seedPreferences } from "./storedPreferences.js";
 
@@ -164,8 +165,12 @@ describe("training history charts", () => {
     );
     await expect(charts.getByTestId("window-slider").count()).resolves.toBe(0);
 
+    await expect(axeViolations(page)).resolves.toEqual([]);
+
     // A tap outside the dialog applies nothing.
     await charts.getByTestId("chart-modes").click();
+    await page.getByRole("dialog").getByLabel("All", { exact: true }).waitFor();
+    await expect(axeViolations(page)).resolves.toEqual([]);
     await page.getByRole("dialog").getByLabel("All", { exact: true }).check();
     await page.mouse.click(5, 5);
     await expect(charts.getByTestId("chart-empty").count()).resolves.toBe(1);
@@ -290,6 +295,7 @@ describe("statistics tab", () => {
     await stats.getByTestId("day-2024-04-16").click();
     await expect(stats.getByTestId("stats-selected-day").textContent()).resolves.toBe("");
     await screenshot(page, "statistics-tab");
+    await expect(axeViolations(page)).resolves.toEqual([]);
 
     await stats.getByTestId("heat-map-previous").click();
     await expect(stats.getByTestId("heat-map-month").textContent()).resolves.toBe("March 2024");
