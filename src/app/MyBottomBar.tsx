@@ -26,6 +26,10 @@ interface HomeModule {
 const homeModules = import.meta.glob<HomeModule>("../pages/home/Home.tsx", { eager: true });
 const Home: HomeModule["Home"] | null = Object.values(homeModules)[0]?.Home ?? null;
 
+const MainSettingsPage = lazy(() =>
+  import("../pages/settings/MainSettingsPage.js").then((m) => ({ default: m.MainSettingsPage })),
+);
+
 const DownloadRepertoires = lazy(() =>
   import("../pages/catalogue/DownloadRepertoires.js").then((m) => ({ default: m.DownloadRepertoires })),
 );
@@ -134,6 +138,6 @@ function TabBody({ state }: { state: MyBottomBarState }) {
     case 3:
       return <TabPlaceholder tab="account" />;
     default:
-      return <TabPlaceholder tab="settings" />;
+      return <MainSettingsPage updateBottomBarState={state.updateState} />;
   }
 }
