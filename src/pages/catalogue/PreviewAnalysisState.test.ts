@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { START_FEN } from "../../chess/index.js";
 import { AppConfig } from "../../config/AppConfig.js";
 import { appConfig, setAppConfig } from "../../config/globals.js";
-import { NO_INSETS } from "../analysis/boardSizing.js";
 import { ChessTree } from "../../repertoire/ChessTree.js";
 import { importPGN } from "../../repertoire/pgn/importPGN.js";
+import { NO_INSETS } from "../analysis/boardSizing.js";
 import { PreviewAnalysisState } from "./PreviewAnalysisState.js";
 
 function setUp(pgn: string) {
