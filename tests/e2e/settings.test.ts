@@ -484,6 +484,15 @@ describe("the daily reminder (fixed clock, Berlin time)", () => {
     await pushed(page, "/appBehaviourSettingsPage").getByRole("button", { name: "Notifications" }).click();
     await expect(dialog(page).getByTestId("hour-wheel").getAttribute("data-selected")).resolves.toBe("18");
     await expect(dialog(page).getByTestId("minute-wheel").getAttribute("data-selected")).resolves.toBe("45");
+    // By keyboard: eleven steps up to 07, then five down from 45 to 50.
+    await dialog(page).getByTestId("hour-wheel").focus();
+    for (let step = 0; step < 11; step++) await page.keyboard.press("ArrowUp");
+    await dialog(page).getByTestId("minute-wheel").focus();
+    for (let step = 0; step < 5; step++) await page.keyboard.press("ArrowDown");
+    await expect.poll(() => slot(page, 10)).toBe("0001-01-01 07:50:00.000Z");
+    await expect
+      .poll(async () => (await pending(page))?.notification.trigger)
+      .toMatchObject({ day: 11, hour: 7, minute: 50 });
     await dialog(page).getByTestId("reminder-switch").click();
     await expect.poll(() => slot(page, 9)).toBe("false");
     expect(await pending(page)).toBeNull();
