@@ -514,6 +514,31 @@ describe("the daily reminder (fixed clock, Berlin time)", () => {
   });
 });
 
+/** Trains the stored repertoire "One Reply" (1. e4 e5, Black) through to the finish screen. */
+async function trainOneReply(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "One Reply", exact: true }).click();
+  await page.getByRole("button", { name: "Train", exact: true }).click();
+  await page.getByRole("dialog").getByText("Entire repertoire", { exact: true }).click();
+  await page.getByRole("dialog").last().getByRole("button", { name: "Train", exact: true }).click();
+  const board = pushed(page, "/trainingBoard").getByTestId("training-board-area");
+  await pushed(page, "/trainingBoard").getByTestId("chess-board").waitFor();
+  await expect
+    .poll(() => pushed(page, "/trainingBoard").getByTestId("training-prompt").textContent())
+    .toContain("What is the correct move?");
+  const box = await board.boundingBox();
+  if (box === null) throw new Error("no board");
+  const side = box.width / 8;
+  // Black at the bottom: the e-file is the fourth column from the left, rank 7 the second row from the bottom.
+  const centre = (column: number, row: number) => ({
+    x: box.x + (column - 0.5) * side,
+    y: box.y + (row - 0.5) * side,
+  });
+  const e7 = centre(4, 7);
+  const e5 = centre(4, 5);
+  await page.touchscreen.tap(e7.x, e7.y);
+  await page.touchscreen.tap(e5.x, e5.y);
+}
+
 describe("the review request after a training (fixed clock)", () => {
   const cases: readonly [first: string, second: string | null, reviewDone: string, asksAgainAt: string][] = [
     ["answer-yes", "answer-later", "0", "2026-03-10 10:00:00.000"],
@@ -521,6 +546,26 @@ describe("the review request after a training (fixed clock)", () => {
     ["answer-later", null, "0", "2026-03-10 10:00:00.000"],
     ["answer-no", null, "1", "2026-03-10 10:00:00.000"],
   ];
+
+  it("the first finished training asks about the reminder instead, once", async () => {
+    const { context, page } = await phone({ fixedTime: "2026-03-10T10:00:00+01:00" });
+    const tree = repertoire(false, ["e4 e5"]);
+    tree.name = "One Reply";
+    const config = settings((c) => {
+      c.reviewDone = 0;
+      c.notificationPromptShown = false;
+      c.trainingAnimationDuration = 100;
+    });
+    await start(page, config, { "One Reply": toStringList(tree) });
+    await trainOneReply(page);
+    await pushed(page, "/finishScreen").getByTestId("finish-screen").waitFor();
+    await dialog(page).getByTestId("reminder-prompt").waitFor({ timeout: 8000 });
+    expect(await page.getByTestId("review-stage-1").count()).toBe(0);
+    expect(await slot(page, 11)).toBe("true");
+    await dialog(page).getByTestId("answer-no").click();
+    expect(await slot(page, 9)).toBe("true");
+    await context.close();
+  });
 
   it.each(cases)("%s then %s leaves reviewDone %s and the request time", async (first, second, done, at) => {
     const { context, page } = await phone({ fixedTime: "2026-03-10T10:00:00+01:00" });
@@ -533,27 +578,7 @@ describe("the review request after a training (fixed clock)", () => {
     await start(page, config, { "One Reply": toStringList(tree) });
     const before = (await storedSettings(page)).split("@");
 
-    await page.getByRole("button", { name: "One Reply", exact: true }).click();
-    await page.getByRole("button", { name: "Train", exact: true }).click();
-    await page.getByRole("dialog").getByText("Entire repertoire", { exact: true }).click();
-    await page.getByRole("dialog").last().getByRole("button", { name: "Train", exact: true }).click();
-    const board = pushed(page, "/trainingBoard").getByTestId("training-board-area");
-    await pushed(page, "/trainingBoard").getByTestId("chess-board").waitFor();
-    await expect
-      .poll(() => pushed(page, "/trainingBoard").getByTestId("training-prompt").textContent())
-      .toContain("What is the correct move?");
-    const box = await board.boundingBox();
-    if (box === null) throw new Error("no board");
-    const side = box.width / 8;
-    // Black at the bottom: the e-file is the fourth column from the left, rank 7 the second row from the bottom.
-    const centre = (column: number, row: number) => ({
-      x: box.x + (column - 0.5) * side,
-      y: box.y + (row - 0.5) * side,
-    });
-    const e7 = centre(4, 7);
-    const e5 = centre(4, 5);
-    await page.touchscreen.tap(e7.x, e7.y);
-    await page.touchscreen.tap(e5.x, e5.y);
+    await trainOneReply(page);
     await pushed(page, "/finishScreen").getByTestId("finish-screen").waitFor();
 
     await dialog(page).getByTestId("review-stage-1").waitFor({ timeout: 8000 });
