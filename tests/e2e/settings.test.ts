@@ -363,6 +363,26 @@ describe("long words at 390 pixels", () => {
   });
 });
 
+describe("right to left", () => {
+  it.each(["ar", "he"])("%s: the settings rows read from the right, icon first and chevron last", async (language) => {
+    const { context, page } = await phone();
+    await start(
+      page,
+      settings((c) => (c.languageCode = language)),
+    );
+    await openSettingsTab(page);
+    const row = page.getByTestId("main-settings-page").getByTestId("settings-row").nth(1);
+    const icon = await row.locator(".q-settings-row-icon").boundingBox();
+    const label = await row.locator(".q-settings-row-label").boundingBox();
+    const chevron = await row.locator(".q-settings-row-chevron").boundingBox();
+    if (icon === null || label === null || chevron === null) throw new Error("the row is not on the screen");
+    expect(icon.x).toBeGreaterThan(label.x);
+    expect(label.x).toBeGreaterThan(chevron.x);
+    await screenshot(page, `settings-${language}`);
+    await context.close();
+  });
+});
+
 describe("info, help and links", () => {
   it("shows the 17 FAQ cards and scrolls to the last", async () => {
     const { context, page } = await phone();
