@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { AuthClient, authClient, LocalStorageTokenStore, setAuthClient } from "../cloud/AuthClient.js";
 import { defaultUserClientServices } from "../cloud/UserClient.js";
@@ -115,13 +115,17 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   const startTime = now().toLocal();
 
   connectBrowserBack(appNavigator(), dialogStack(), window.history, window);
-  createRoot(rootElement).render(
-    <StrictMode>
-      <ThemeProviderScope provider={themeProvider}>
-        <MyApp prefs={store} />
-      </ThemeProviderScope>
-    </StrictMode>,
-  );
+  // A transition renders the first screen in slices that give the page back to the browser.
+  const appRoot = createRoot(rootElement);
+  startTransition(() => {
+    appRoot.render(
+      <StrictMode>
+        <ThemeProviderScope provider={themeProvider}>
+          <MyApp prefs={store} />
+        </ThemeProviderScope>
+      </StrictMode>,
+    );
+  });
   if (query.has("testHooks")) installTestHooks(themeProvider);
   const scheduleReminder = () => {
     const time = appConfig.notificationTime;

@@ -71,11 +71,21 @@ export const routes: Readonly<Record<RouteName, RouteDefinition>> = {
       "trainingModeCode",
     ],
   ),
-  "/previewRepertoireMainScreen": route(placeholder("/previewRepertoireMainScreen"), true, [
-    "repertoireObject",
-    "repertoireTranslationObject",
-  ]),
-  "/previewRepertoireAnalysisScreen": route(placeholder("/previewRepertoireAnalysisScreen"), false, ["tree"]),
+  "/previewRepertoireMainScreen": route(
+    lazyScreen(() =>
+      import("../pages/catalogue/PreviewRepertoireMainScreen.js").then((m) => m.PreviewRepertoireMainScreen),
+    ),
+    true,
+    ["repertoireObject", "repertoireTranslationObject"],
+  ),
+  "/previewRepertoireAnalysisScreen": route(
+    lazyScreen(() =>
+      import("../pages/catalogue/PreviewRepertoireAnalysisScreen.js").then((m) => m.PreviewRepertoireAnalysisScreen),
+    ),
+    false,
+    ["tree"],
+    ["tree"],
+  ),
   "/createAccountScreen": route(placeholder("/createAccountScreen"), false),
   "/appGuideScreen": route(placeholder("/appGuideScreen"), false, ["updateBottomBarState"]),
   "/onboardingQuestions": route(placeholder("/onboardingQuestions"), false, ["updateBottomBarState"]),

@@ -1,6 +1,7 @@
+import { translatedRepertoireId } from "../cloud/catalogueBundle.js";
 import { userClient } from "../cloud/userClientSingleton.js";
 import type { AppConfig } from "../config/AppConfig.js";
-import { appConfig } from "../config/globals.js";
+import { appConfig, supportedFullLanguagesCodes } from "../config/globals.js";
 import { waitUntilRemoteConfigInitialized } from "../config/readiness.js";
 import { crashlyticsSetCustomKey } from "../config/serviceHelpers.js";
 import { type Analytics, analytics } from "../platform/analytics.js";
@@ -41,13 +42,16 @@ export interface BottomBarServices {
   readonly initializeConsent?: () => void;
 }
 
-export function defaultBottomBarServices(waitForCloud: () => Promise<void>): BottomBarServices {
+export function defaultBottomBarServices(
+  waitForCloud: () => Promise<void>,
+  catalogue: CatalogueSource = unavailableCatalogue,
+): BottomBarServices {
   return {
     config: appConfig,
     account: () => userClient,
     navigator,
     analytics,
-    catalogue: unavailableCatalogue,
+    catalogue,
     waitForCloud,
     waitForRemoteConfig: () => waitUntilRemoteConfigInitialized(appConfig.myRemoteConfig),
     setCustomKey: crashlyticsSetCustomKey,
@@ -68,6 +72,8 @@ export class MyBottomBarState extends ChangeNotifier {
   readonly loadingRepertoires = new ValueNotifier(false);
   readonly loadingError = new ValueNotifier(false);
   private initialised = false;
+  /** Counts the fetches started; only the latest one fills the lists. */
+  private fetchGeneration = 0;
   private firstRunStarted = false;
 
   constructor(
@@ -104,15 +110,22 @@ export class MyBottomBarState extends ChangeNotifier {
     void this.services.analytics().logEvent("bottomBarItemPressed", { screen: TAB_ANALYTICS_NAMES[index] });
   }
 
-  /** Fills the four catalogue notifiers; failures end in the error state, never in a message. */
+  /**
+   * Fills the four catalogue notifiers; failures end in the error state, never in a message. Fetches may
+   * overlap (start, retry, a settings change): a fetch that a later one has overtaken changes nothing.
+   */
   readonly fetchRepertoiresAndTranslations = async (): Promise<void> => {
+    const generation = ++this.fetchGeneration;
+    const current = () => generation === this.fetchGeneration;
     try {
       await this.services.waitForCloud();
     } catch {
+      if (!current()) return;
       this.loadingRepertoires.value = false;
       this.loadingError.value = true;
       return;
     }
+    if (!current()) return;
     const elapsedMicros = this.services.now().difference(this.services.config.lastRepertoiresBundleFetch);
     this.loadingRepertoires.value = true;
     this.loadingError.value = false;
@@ -121,26 +134,25 @@ export class MyBottomBarState extends ChangeNotifier {
     const force = Math.trunc(elapsedMicros / 1_000_000) >= SECONDS_PER_DAY;
     try {
       const documents = await this.services.catalogue.fetchRepertoiresBundle(force);
-      for (const document of documents) {
-        this.repertoireObjects.value = [...this.repertoireObjects.value, { ...document.data, id: document.id }];
-      }
+      if (!current()) return;
+      this.repertoireObjects.value = documents.map((document) => ({ ...document.data, id: document.id }));
     } catch {
+      if (!current()) return;
       this.loadingRepertoires.value = false;
       this.loadingError.value = true;
       return;
     }
     try {
       const documents = await this.services.catalogue.fetchRepertoiresTranslationsBundle(force);
-      for (const document of documents) {
-        const repertoireId = document.id.split("_")[0];
-        this.repertoireTranslationObjects.value = [
-          ...this.repertoireTranslationObjects.value,
-          { ...document.data, id: repertoireId },
-        ];
-      }
+      if (!current()) return;
+      this.repertoireTranslationObjects.value = documents.map((document) => ({
+        ...document.data,
+        id: translatedRepertoireId(document.id, supportedFullLanguagesCodes),
+      }));
     } catch {
       // Without translations the catalogue shows in its own language.
     }
+    if (!current()) return;
     this.loadingRepertoires.value = false;
     this.loadingError.value = this.repertoireObjects.value.length === 0;
   };
