@@ -87,8 +87,16 @@ export const routes: Readonly<Record<RouteName, RouteDefinition>> = {
     ["tree"],
   ),
   "/createAccountScreen": route(placeholder("/createAccountScreen"), false),
-  "/appGuideScreen": route(placeholder("/appGuideScreen"), false, ["updateBottomBarState"]),
-  "/onboardingQuestions": route(placeholder("/onboardingQuestions"), false, ["updateBottomBarState"]),
+  "/appGuideScreen": route(
+    lazyScreen(() => import("../pages/onboarding/AppGuideScreen.js").then((m) => m.AppGuideScreen)),
+    false,
+    ["updateBottomBarState"],
+  ),
+  "/onboardingQuestions": route(
+    lazyScreen(() => import("../pages/onboarding/OnboardingQuestions.js").then((m) => m.OnboardingQuestions)),
+    false,
+    ["updateBottomBarState"],
+  ),
   "/fagPage": route(
     lazyScreen(() => import("../pages/settings/FAQPage.js").then((m) => m.FAQPage)),
     false,

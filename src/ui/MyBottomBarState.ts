@@ -12,7 +12,9 @@ import { now } from "../util/clock.js";
 import type { DateTime } from "../util/DateTime.js";
 import { ConsentHelper } from "./ConsentHelper.js";
 import { type CatalogueSource, unavailableCatalogue } from "./catalogueSource.js";
+import { dialogStack } from "./DialogStack.js";
 import { type Navigator, navigator } from "./Navigator.js";
+import { OnboardingService } from "./tutorial/OnboardingService.js";
 import { ValueNotifier } from "./ValueNotifier.js";
 
 /** The tab names sent with "bottomBarItemPressed", in tab order. */
@@ -38,8 +40,11 @@ export interface BottomBarServices {
   readonly setCustomKey: (key: string, value: CustomKeyValue) => void;
   readonly now: () => DateTime;
   readonly log: (line: string) => void;
-  /** Starts the consent check; its form shows over the app where consent is required. */
-  readonly initializeConsent?: () => void;
+  /** Whether a dialog is open over the screens. */
+  readonly dialogOpen: () => boolean;
+  readonly tutorial: () => OnboardingService;
+  /** Starts the consent check once the first screen has settled; its form shows where consent is required. */
+  readonly startConsent: () => void;
 }
 
 export function defaultBottomBarServices(
@@ -57,7 +62,9 @@ export function defaultBottomBarServices(
     setCustomKey: crashlyticsSetCustomKey,
     now,
     log: (line) => console.log(line),
-    initializeConsent: () => void new ConsentHelper().initialize(),
+    dialogOpen: () => dialogStack().dialogs.length > 0,
+    tutorial: () => OnboardingService.onboardingService,
+    startConsent: () => void new ConsentHelper().initialize(),
   };
 }
 
@@ -163,16 +170,40 @@ export class MyBottomBarState extends ChangeNotifier {
     return !config.onboardingDone && this.services.now().toUtc().day === config.firstUseDate.toUtc().day;
   }
 
-  /** After the first frame: on the first day of use, the onboarding questions or the app guide. */
+  /**
+   * After the first frame: on the first day of use, the onboarding questions or the app guide. The first-run
+   * screen comes before any other or not at all: when the user has opened a screen or a dialog while the
+   * remote configuration was awaited, nothing is pushed over it and the next start offers it again.
+   * Then the consent form, after a tutorial that runs has ended.
+   */
   async runFirstRunStep(): Promise<void> {
     if (this.firstRunStarted) return;
     this.firstRunStarted = true;
-    if (!this.shouldOfferOnboarding()) {
-      // No tutorial is running: the consent form may come now.
-      this.services.initializeConsent?.();
+    await this.offerOnboarding();
+    this.startConsentWhenTutorialEnds();
+  }
+
+  private startConsentWhenTutorialEnds(): void {
+    const tutorial = this.services.tutorial();
+    if (!tutorial.isActive) {
+      this.services.startConsent();
       return;
     }
+    const listener = () => {
+      if (tutorial.isActive || this.isDisposed) return;
+      tutorial.removeListener(listener);
+      this.services.startConsent();
+    };
+    tutorial.addListener(listener);
+  }
+
+  private async offerOnboarding(): Promise<void> {
+    if (!this.shouldOfferOnboarding()) return;
     await this.services.waitForRemoteConfig();
+    if (this.services.navigator().canPop || this.services.dialogOpen()) {
+      this.services.log("The first-run screen is not shown over a screen the user opened.");
+      return;
+    }
     const showNewOnboarding = this.services.config.myRemoteConfig.showNewOnboarding;
     this.services.log(`appConfig.myRemoteConfig.showNewOnboarding: ${showNewOnboarding}`);
     const flowType = showNewOnboarding ? "new_onboarding" : "old_tutorial";
