@@ -2,14 +2,29 @@ import { type ChessTree, START_FEN } from "../ChessTree.js";
 import type { Position } from "../Position.js";
 
 /**
- * The whole repertoire as one PGN movetext with variations, ending "*".
+ * The whole repertoire as one PGN movetext with variations, ending "*", as other tools expect it.
  * A move that returns to a position of its own line ends that line; a transposition is written in full
  * under every path that reaches it (the reader merges the copies).
  */
 export function toPGN(tree: ChessTree, withComments: boolean): string {
+  return writeRepertoire(tree, withComments, false);
+}
+
+/**
+ * The stored form of the repertoire, with comments: as `toPGN`, but each position's continuation is written
+ * once, at the first line that reaches it; a later line into a position already written ends there. The text
+ * grows with positions rather than with paths, and the reader, which joins transpositions by position, builds
+ * the same repertoire from it.
+ */
+export function toStoredPGN(tree: ChessTree): string {
+  return writeRepertoire(tree, true, true);
+}
+
+function writeRepertoire(tree: ChessTree, withComments: boolean, continuationsOnce: boolean): string {
   const start = tree.nodesMap.get(START_FEN);
   const startComment = withComments && start && start.comment !== "" ? `{${start.safeComment}} ` : "";
-  return startComment + getPGNFromTreeRecursive(tree, START_FEN, 0, false, withComments, new Set()) + "*";
+  const body = getPGNFromTreeRecursive(tree, START_FEN, 0, false, withComments, new Set(), continuationsOnce);
+  return startComment + body + "*";
 }
 
 type Step =
@@ -19,7 +34,8 @@ type Step =
 
 /**
  * The movetext from one position: its main move, then each other move as a variation, then the main
- * move's continuation. Positions in path are on the current line and end it.
+ * move's continuation. Positions in path are on the current line and end it; with continuationsOnce,
+ * positions stay in path once written, so every position already written ends a line.
  * Runs on an explicit stack, so lines of any length are written.
  */
 export function getPGNFromTreeRecursive(
@@ -29,6 +45,7 @@ export function getPGNFromTreeRecursive(
   needsNumber: boolean,
   withComments: boolean,
   path: Set<string>,
+  continuationsOnce = false,
 ): string {
   const commentPart = (position: Position): string => {
     const node = withComments ? tree.nodesMap.get(position.fen) : undefined;
@@ -42,7 +59,7 @@ export function getPGNFromTreeRecursive(
       continue;
     }
     if (step.kind === "leave") {
-      path.delete(step.fen);
+      if (!continuationsOnce) path.delete(step.fen);
       continue;
     }
     if (path.has(step.fen)) continue;

@@ -2,7 +2,7 @@ import { type ChessNode, trainingHistoryLength } from "../ChessNode.js";
 import type { ChessTree } from "../ChessTree.js";
 import { MoveTrainingHistory } from "../MoveTrainingHistory.js";
 import { importPGN } from "../pgn/importPGN.js";
-import { toPGN } from "../pgn/toPGN.js";
+import { toStoredPGN } from "../pgn/toPGN.js";
 import { parseScore, readDate, scoreEntry } from "./scoreEntry.js";
 
 /** Fields of the stored list: header, scores, PGN, synchronisation flag, training histories. */
@@ -36,7 +36,7 @@ export function toStringList(tree: ChessTree): string[] {
     if (node.moveTrainingHistory.length === 0) continue;
     histories.push(`${node.fen}&&${node.moveTrainingHistory.map((entry) => entry.toString()).join("&")}`);
   }
-  return [header, scores, toPGN(tree, true), tree.needsSyncing ? "true" : "false", histories.join("@")];
+  return [header, scores, toStoredPGN(tree), tree.needsSyncing ? "true" : "false", histories.join("@")];
 }
 
 export type StringListReading = { ok: true } | { ok: false; error: string };
