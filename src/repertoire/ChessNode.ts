@@ -14,6 +14,9 @@ export let setWalkIndex: (node: ChessNode, index: number) => void;
 /** A mark a walk leaves on the nodes it visited, compared with that walk's own number. */
 export let walkMarkOf: (node: ChessNode) => number;
 export let setWalkMark: (node: ChessNode, mark: number) => void;
+/** The number of the last graph snapshot that numbered the node. */
+export let snapshotOf: (node: ChessNode) => number;
+export let setSnapshot: (node: ChessNode, snapshot: number) => void;
 
 /** One saved position of a repertoire with its edges, comment, training history and minimum depth. */
 export class ChessNode {
@@ -30,6 +33,7 @@ export class ChessNode {
   // Scratch slots of the whole-repertoire walks; private, so they stay out of equality checks, copies and JSON.
   #walkIndex = -1;
   #walkMark = 0;
+  #snapshot = 0;
 
   static {
     walkIndexOf = (node) => node.#walkIndex;
@@ -39,6 +43,10 @@ export class ChessNode {
     walkMarkOf = (node) => node.#walkMark;
     setWalkMark = (node, mark) => {
       node.#walkMark = mark;
+    };
+    snapshotOf = (node) => node.#snapshot;
+    setSnapshot = (node, snapshot) => {
+      node.#snapshot = snapshot;
     };
   }
 

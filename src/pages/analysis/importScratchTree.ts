@@ -47,6 +47,10 @@ export class ImportScratchTree extends ChessTree {
     if (!this.wholeTreePassesDeferred) super.updateLoops(graph);
   }
 
+  override updateLoopsAndMinDepth(): void {
+    if (!this.wholeTreePassesDeferred) super.updateLoopsAndMinDepth();
+  }
+
   /** Runs the deferred passes once; from here on the copy behaves like any repertoire. */
   finishPasses(): void {
     this.wholeTreePassesDeferred = false;

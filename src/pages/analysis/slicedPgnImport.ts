@@ -1,5 +1,5 @@
 import type { ChessTree } from "../../repertoire/ChessTree.js";
-import { importPGN, PGN_ESCAPE_TOKENS, type PgnImportReport } from "../../repertoire/pgn/importPGN.js";
+import { importPGN, importPGNSteps, PGN_ESCAPE_TOKENS, type PgnImportReport } from "../../repertoire/pgn/importPGN.js";
 import { ImportScratchTree } from "./importScratchTree.js";
 
 /** How an import ended. Only "imported" changed the repertoire. */
@@ -51,7 +51,8 @@ function unescapeTokens(text: string): string {
  * game in slices of about `sliceMillis` that yield to the event loop in between, so that a large file
  * neither freezes the screen nor hides its progress. The work is done on a copy that replaces the
  * repertoire's positions only at the end and only when it adds something: an import that fails, is
- * cancelled or adds nothing leaves the repertoire untouched. A single game is never split.
+ * cancelled or adds nothing leaves the repertoire untouched. A long game is replayed in steps with yields
+ * in between, so one game of a megabyte holds up the page no longer than a slice.
  */
 export async function importPgnInSlices(
   tree: ChessTree,
@@ -99,13 +100,28 @@ export async function importPgnInSlices(
         slice.push(games[next]);
         next++;
       }
-      const report = importPGN(scratch, slice.join(REJOIN), withComments);
+      // A slice of one long game is replayed in steps, yielding whenever a stretch has run its time.
+      const steps = importPGNSteps(scratch, slice.join(REJOIN), withComments);
+      let step = steps.next();
+      let stretch = started;
+      let waited = 0;
+      while (!step.done) {
+        if (clock() - stretch >= sliceMillis) {
+          const before = clock();
+          await yieldToEventLoop();
+          if (isCancelled()) return { kind: "cancelled" };
+          stretch = clock();
+          waited += stretch - before;
+        }
+        step = steps.next();
+      }
+      const report = step.value;
       gameCount += report.games;
       skippedGames += report.skippedGames;
       skippedMoves += report.skippedMoves;
       done += characters;
       options.onProgress?.(total === 0 ? 1 : done / total);
-      sizer.measured(characters, clock() - started);
+      sizer.measured(characters, clock() - started - waited);
       await yieldToEventLoop();
       if (isCancelled()) return { kind: "cancelled" };
     }

@@ -30,9 +30,29 @@ export interface PgnImportReport {
  * after it in its line. Depths and loops are up to date when this returns.
  */
 export function importPGN(tree: ChessTree, text: string, withComments: boolean): PgnImportReport {
+  const steps = importPGNSteps(tree, text, withComments);
+  for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
+}
+
+/** Moves replayed between two yields of `importPGNSteps`. */
+export const MOVES_PER_STEP = 256;
+/** A text this long takes long enough to read that reading it is a step of its own. */
+const LONG_TEXT = 16 * 1024;
+
+/**
+ * The same import, run step by step: reading a long text is a step, then every `MOVES_PER_STEP` moves
+ * replayed end a step, so a caller can yield to the event loop between steps, also inside one long game. The
+ * tree is only complete (depths, loops, the order of previous positions) once the steps have run out.
+ */
+export function* importPGNSteps(
+  tree: ChessTree,
+  text: string,
+  withComments: boolean,
+): Generator<void, PgnImportReport, void> {
   let unescaped = text;
   for (const [token, character] of PGN_ESCAPE_TOKENS) unescaped = unescaped.replaceAll(token, character);
   const games = PgnGame.parseMultiGamePgn(unescaped);
+  if (text.length >= LONG_TEXT) yield;
   const replay = new GameReplay(tree, withComments);
   let skippedGames = 0;
   for (const game of games) {
@@ -45,14 +65,14 @@ export function importPGN(tree: ChessTree, text: string, withComments: boolean):
       skippedGames++;
       continue;
     }
-    replay.replayMoves(board, game.moves.children);
+    yield* replay.replayMoves(board, game.moves.children);
     if (withComments && game.comments.length > 0) {
       addCommentUnlessPresent(tree, START_FEN, game.comments.join("\n\n"));
     }
   }
   replay.finish();
-  tree.updateMinDepthForNodes();
-  tree.updateLoops();
+  if (text.length >= LONG_TEXT) yield;
+  tree.updateLoopsAndMinDepth();
   return { games: games.length, skippedGames, skippedMoves: replay.skippedMoves };
 }
 
@@ -94,7 +114,7 @@ class GameReplay {
     private readonly withComments: boolean,
   ) {}
 
-  replayMoves(board: ChessBoardController, moves: readonly PgnChildNode[]): void {
+  *replayMoves(board: ChessBoardController, moves: readonly PgnChildNode[]): Generator<void, void, void> {
     const steps: ReplayStep[] = [];
     const pushMoves = (children: readonly PgnChildNode[]) => {
       for (let i = children.length - 1; i >= 0; i--) steps.push({ kind: "play", move: children[i] });
@@ -102,7 +122,9 @@ class GameReplay {
     pushMoves(moves);
     // The FEN of each position on the board's line, so that a take-back needs no new FEN.
     const line = [board.getFen()];
+    let played = 0;
     for (let step = steps.pop(); step !== undefined; step = steps.pop()) {
+      if (++played % MOVES_PER_STEP === 0) yield;
       if (step.kind === "takeBack") {
         this.reversals++;
         board.game.undo_move();
