@@ -16,7 +16,7 @@ import type { ChessNode } from "../../repertoire/ChessNode.js";
 import { ChessTree } from "../../repertoire/ChessTree.js";
 import type { MoveTrainingHistory } from "../../repertoire/MoveTrainingHistory.js";
 import { cleanSanMoves } from "../../repertoire/notation.js";
-import { saveTreeToStorage } from "../../repertoire/storage/repertoireStorage.js";
+import { startSavingTreeInSlices } from "../../repertoire/storage/repertoireStorage.js";
 import type { BlindSpotFrontier } from "../../training/BlindSpotMove.js";
 import type { RouteArguments } from "../../ui/Navigator.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
@@ -126,6 +126,9 @@ export class AnalysisBoardState extends ChangeNotifier {
   /** The position of the running search; null while none runs. */
   private searchedFen: string | null = null;
   private engineUnavailableLogged = false;
+  /** The save under way, if any, and whether an edit asked for another one meanwhile. */
+  private saving: Promise<void> | null = null;
+  private saveAgain = false;
 
   constructor(readonly services: AnalysisBoardServices) {
     super();
@@ -348,11 +351,33 @@ export class AnalysisBoardState extends ChangeNotifier {
     return { played: true, newEdge };
   }
 
-  /** Writes the tree to the preferences store without waiting; a failed write is logged. */
+  /**
+   * Writes the tree to the preferences store without waiting; a failed write is logged. A large repertoire is
+   * written in stretches that leave the page free; an edit made meanwhile starts the writing over, so what is
+   * stored is always one state of the repertoire. An unchanged repertoire is not written again.
+   */
   saveTree(): void {
-    saveTreeToStorage(this.tree, this.services.prefs).catch((error: unknown) =>
-      this.services.log(`The repertoire could not be saved: ${String(error)}`),
+    if (this.saving !== null) {
+      this.saveAgain = true;
+      return;
+    }
+    this.saveAgain = false;
+    const started = startSavingTreeInSlices(this.tree, this.services.prefs, { isCancelled: () => this.saveAgain });
+    const logged = started.done.then(
+      () => undefined,
+      (error: unknown) => this.services.log(`The repertoire could not be saved: ${String(error)}`),
     );
+    if (!started.inSlices) return;
+    const saving = logged.then(() => {
+      this.saving = null;
+      if (this.saveAgain) this.saveTree();
+    });
+    this.saving = saving;
+  }
+
+  /** Resolves once every save asked for so far has ended. */
+  async savesDone(): Promise<void> {
+    while (this.saving !== null) await this.saving;
   }
 
   // ---------------------------------------------------------------- control bar and line strip

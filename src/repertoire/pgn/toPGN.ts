@@ -1,5 +1,6 @@
 import { type ChessTree, START_FEN } from "../ChessTree.js";
 import type { Position } from "../Position.js";
+import { runAtOnce } from "../../util/runInSlices.js";
 
 /**
  * The whole repertoire as one PGN movetext with variations, ending "*", as other tools expect it.
@@ -7,7 +8,7 @@ import type { Position } from "../Position.js";
  * under every path that reaches it (the reader merges the copies).
  */
 export function toPGN(tree: ChessTree, withComments: boolean): string {
-  return writeRepertoire(tree, withComments, false);
+  return runAtOnce(writeRepertoire(tree, withComments, false));
 }
 
 /**
@@ -17,15 +18,27 @@ export function toPGN(tree: ChessTree, withComments: boolean): string {
  * the same repertoire from it.
  */
 export function toStoredPGN(tree: ChessTree): string {
+  return runAtOnce(toStoredPGNSteps(tree));
+}
+
+/** `toStoredPGN` in steps of a few thousand positions, for a caller that yields to the event loop in between. */
+export function toStoredPGNSteps(tree: ChessTree): Generator<void, string, void> {
   return writeRepertoire(tree, true, true);
 }
 
-function writeRepertoire(tree: ChessTree, withComments: boolean, continuationsOnce: boolean): string {
+function* writeRepertoire(
+  tree: ChessTree,
+  withComments: boolean,
+  continuationsOnce: boolean,
+): Generator<void, string, void> {
   const start = tree.nodesMap.get(START_FEN);
   const startComment = withComments && start && start.comment !== "" ? `{${start.safeComment}} ` : "";
-  const body = getPGNFromTreeRecursive(tree, START_FEN, 0, false, withComments, new Set(), continuationsOnce);
+  const body = yield* movetextSteps(tree, START_FEN, 0, false, withComments, new Set(), continuationsOnce);
   return startComment + body + "*";
 }
+
+/** Positions written between two steps. */
+const POSITIONS_PER_STEP = 2048;
 
 type Step =
   | { kind: "enter"; fen: string; depth: number; needsNumber: boolean }
@@ -47,11 +60,24 @@ export function getPGNFromTreeRecursive(
   path: Set<string>,
   continuationsOnce = false,
 ): string {
+  return runAtOnce(movetextSteps(tree, fen, depth, needsNumber, withComments, path, continuationsOnce));
+}
+
+function* movetextSteps(
+  tree: ChessTree,
+  fen: string,
+  depth: number,
+  needsNumber: boolean,
+  withComments: boolean,
+  path: Set<string>,
+  continuationsOnce: boolean,
+): Generator<void, string, void> {
   const commentPart = (position: Position): string => {
     const node = withComments ? tree.nodesMap.get(position.fen) : undefined;
     return node && node.comment !== "" ? ` {${node.safeComment}} ` : " ";
   };
   const out: string[] = [];
+  let written = 0;
   const steps: Step[] = [{ kind: "enter", fen, depth, needsNumber }];
   for (let step = steps.pop(); step !== undefined; step = steps.pop()) {
     if (step.kind === "text") {
@@ -63,6 +89,7 @@ export function getPGNFromTreeRecursive(
       continue;
     }
     if (path.has(step.fen)) continue;
+    if (++written % POSITIONS_PER_STEP === 0) yield;
     const next = tree.nodesMap.get(step.fen)?.nextPositions ?? [];
     if (next.length === 0) continue;
     path.add(step.fen);
