@@ -110,6 +110,7 @@ export interface HomeMessages {
   readonly home_screen_tutorial_first_repertoire: string;
   readonly home_screen_tutorial_sample_description: string;
   readonly home_screen_tutorial_tap_here: string;
+  readonly home_screen_opening_repertoire: string;
 }
 
 /** The onboarding questions, the step-by-step tutorial and the app guide. */
@@ -393,6 +394,8 @@ export interface AnalysisBoardMessages {
   readonly analysis_board_tutorial_time_to_train: string;
   readonly analysis_board_upload_local_repertoire_message: string;
   readonly analysis_board_verify_account_message: string;
+  readonly analysis_board_tree_view_drawing: string;
+  readonly analysis_board_tree_view_too_large: string;
 }
 
 /** Dialogs. */

@@ -45,4 +45,5 @@ export const homeDa: HomeMessages = {
   home_screen_tutorial_first_repertoire: "Mit første repertoire",
   home_screen_tutorial_sample_description: "Et eksempelrepertoire at lære med",
   home_screen_tutorial_tap_here: "Tryk her for at oprette et nyt skakrepertoire, hvor du bygger dine åbningstræk.",
+  home_screen_opening_repertoire: "Åbner repertoiret …",
 };

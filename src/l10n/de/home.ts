@@ -47,4 +47,5 @@ export const homeDe: HomeMessages = {
   home_screen_tutorial_sample_description: "Ein Beispielrepertoire zum Lernen",
   home_screen_tutorial_tap_here:
     "Tippe hier, um ein neues Schachrepertoire zu erstellen, in dem du deine Eröffnungszüge aufbaust.",
+  home_screen_opening_repertoire: "Repertoire wird geöffnet …",
 };

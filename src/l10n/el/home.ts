@@ -47,4 +47,5 @@ export const homeEl: HomeMessages = {
   home_screen_tutorial_sample_description: "Ένα δείγμα ρεπερτορίου για εκμάθηση",
   home_screen_tutorial_tap_here:
     "Πάτησε εδώ για να δημιουργήσεις ένα νέο ρεπερτόριο σκακιού όπου θα χτίσεις τις κινήσεις του ανοίγματός σου.",
+  home_screen_opening_repertoire: "Άνοιγμα του ρεπερτορίου…",
 };

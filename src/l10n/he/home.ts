@@ -43,4 +43,5 @@ export const homeHe: HomeMessages = {
   home_screen_tutorial_first_repertoire: "הרפרטואר הראשון שלי",
   home_screen_tutorial_sample_description: "רפרטואר לדוגמה ללמידה",
   home_screen_tutorial_tap_here: "הקש כאן כדי ליצור רפרטואר שחמט חדש שבו תבנה את מסעי הפתיחה שלך.",
+  home_screen_opening_repertoire: "פותח את הרפרטואר…",
 };

@@ -45,4 +45,5 @@ export const homeHu: HomeMessages = {
   home_screen_tutorial_sample_description: "Mintarepertoár a tanuláshoz",
   home_screen_tutorial_tap_here:
     "Koppints ide egy új sakkrepertoár létrehozásához, amelyben felépítheted a megnyitási lépéseidet.",
+  home_screen_opening_repertoire: "A repertoár megnyitása…",
 };

@@ -46,4 +46,5 @@ export const homePl: HomeMessages = {
   home_screen_tutorial_sample_description: "Przykładowy repertuar do nauki",
   home_screen_tutorial_tap_here:
     "Stuknij tutaj, aby utworzyć nowy repertuar szachowy, w którym zbudujesz swoje ruchy debiutowe.",
+  home_screen_opening_repertoire: "Otwieranie repertuaru…",
 };

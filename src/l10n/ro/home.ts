@@ -46,4 +46,5 @@ export const homeRo: HomeMessages = {
   home_screen_tutorial_sample_description: "Un repertoriu exemplu pentru învățare",
   home_screen_tutorial_tap_here:
     "Atinge aici pentru a crea un nou repertoriu de șah în care îți construiești mutările de deschidere.",
+  home_screen_opening_repertoire: "Se deschide repertoriul…",
 };

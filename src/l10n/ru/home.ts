@@ -44,4 +44,5 @@ export const homeRu: HomeMessages = {
   home_screen_tutorial_sample_description: "Учебный репертуар для примера",
   home_screen_tutorial_tap_here:
     "Нажмите здесь, чтобы создать новый шахматный репертуар и собрать в нём свои дебютные ходы.",
+  home_screen_opening_repertoire: "Открываем репертуар…",
 };

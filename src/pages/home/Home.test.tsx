@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BoardColor } from "../../board/BoardColor.js";
 import { boardSquaresImage } from "../../board/boardWidgets.js";
@@ -210,10 +210,13 @@ describe("a card", () => {
     expect(squares?.style.backgroundImage).toBe(boardSquaresImage(color));
   });
 
-  it("opens the full repertoire on the analysis board with the reload callback", () => {
+  it("opens the full repertoire on the analysis board with the reload callback", async () => {
     renderHome();
     fireEvent.click(cardOf("Dragon Variation"));
-    expect(nav.current.name).toBe("/analysisBoard");
+    // A second card tapped while the first opens is not opened.
+    fireEvent.click(cardOf("Dragon Variation"));
+    await waitFor(() => expect(nav.current.name).toBe("/analysisBoard"));
+    expect(nav.entries.filter((route) => route.name === "/analysisBoard")).toHaveLength(1);
     const args = nav.current.arguments as { tree: ChessTree; callback: () => void };
     expect(args.tree.name).toBe("Dragon Variation");
     expect(args.tree.nodesMap.size).toBe(6);
