@@ -207,5 +207,6 @@ export const analysisBoardEn: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Upload local repertoire to online backup",
   analysis_board_verify_account_message: "Please verify your account to back up a repertoire",
   analysis_board_tree_view_drawing: "Drawing the repertoire…",
-  analysis_board_tree_view_too_large: "This repertoire has too many positions to draw here. Browse it move by move on the board.",
+  analysis_board_tree_view_too_large:
+    "This repertoire has too many positions to draw here. Browse it move by move on the board.",
 };

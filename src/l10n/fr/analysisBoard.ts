@@ -213,5 +213,6 @@ export const analysisBoardFr: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Envoyer le répertoire local vers la sauvegarde en ligne",
   analysis_board_verify_account_message: "Veuillez vérifier votre compte pour sauvegarder un répertoire",
   analysis_board_tree_view_drawing: "Dessin du répertoire…",
-  analysis_board_tree_view_too_large: "Ce répertoire contient trop de positions pour être dessiné ici. Parcourez-le coup par coup sur l’échiquier.",
+  analysis_board_tree_view_too_large:
+    "Ce répertoire contient trop de positions pour être dessiné ici. Parcourez-le coup par coup sur l’échiquier.",
 };

@@ -204,5 +204,6 @@ export const analysisBoardJa: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "端末のレパートリーをオンラインのバックアップにアップロード",
   analysis_board_verify_account_message: "レパートリーをバックアップするには、アカウントを認証してください",
   analysis_board_tree_view_drawing: "レパートリーを描画しています…",
-  analysis_board_tree_view_too_large: "このレパートリーは局面が多すぎるため、ここには描画できません。盤面で1手ずつたどってください。",
+  analysis_board_tree_view_too_large:
+    "このレパートリーは局面が多すぎるため、ここには描画できません。盤面で1手ずつたどってください。",
 };
