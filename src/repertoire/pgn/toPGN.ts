@@ -1,6 +1,6 @@
+import { runAtOnce } from "../../util/runInSlices.js";
 import { type ChessTree, START_FEN } from "../ChessTree.js";
 import type { Position } from "../Position.js";
-import { runAtOnce } from "../../util/runInSlices.js";
 
 /**
  * The whole repertoire as one PGN movetext with variations, ending "*", as other tools expect it.
