@@ -14,6 +14,9 @@ export let setWalkIndex: (node: ChessNode, index: number) => void;
 /** A mark a walk leaves on the nodes it visited, compared with that walk's own number. */
 export let walkMarkOf: (node: ChessNode) => number;
 export let setWalkMark: (node: ChessNode, mark: number) => void;
+/** A mark an import leaves on the nodes it touched: the import's number and a count of its own. */
+export let importMarkOf: (node: ChessNode, replay: number) => number;
+export let setImportMark: (node: ChessNode, replay: number, count: number) => void;
 /** The number of the last graph snapshot that numbered the node. */
 export let snapshotOf: (node: ChessNode) => number;
 export let setSnapshot: (node: ChessNode, snapshot: number) => void;
@@ -34,6 +37,8 @@ export class ChessNode {
   #walkIndex = -1;
   #walkMark = 0;
   #snapshot = 0;
+  #importReplay = 0;
+  #importCount = 0;
 
   static {
     walkIndexOf = (node) => node.#walkIndex;
@@ -43,6 +48,11 @@ export class ChessNode {
     walkMarkOf = (node) => node.#walkMark;
     setWalkMark = (node, mark) => {
       node.#walkMark = mark;
+    };
+    importMarkOf = (node, replay) => (node.#importReplay === replay ? node.#importCount : 0);
+    setImportMark = (node, replay, count) => {
+      node.#importReplay = replay;
+      node.#importCount = count;
     };
     snapshotOf = (node) => node.#snapshot;
     setSnapshot = (node, snapshot) => {
@@ -57,7 +67,7 @@ export class ChessNode {
   /** Appends the edge unless an entry with that FEN exists (its move is not compared). */
   addNextPosition(fen: string, san: string): boolean {
     if (this.nextPositionExits(fen)) return false;
-    this.nextPositions.push(new Position(fen, san));
+    this.nextPositions = withAppended(this.nextPositions, new Position(fen, san));
     return true;
   }
 
@@ -67,7 +77,7 @@ export class ChessNode {
 
   addPreviousPosition(fen: string, san: string): boolean {
     if (this.previousPositionExits(fen)) return false;
-    this.previousPositions.push(new Position(fen, san));
+    this.previousPositions = withAppended(this.previousPositions, new Position(fen, san));
     return true;
   }
 
@@ -127,6 +137,14 @@ export class ChessNode {
   isMoveOverdueSmartTrain(): boolean {
     return now().isAfter(this.getNextSmartTrainTrainingTime());
   }
+}
+
+/**
+ * The list with one more entry, as a new list of exactly that length: a list grown by pushing reserves room
+ * for many more entries, which across a large repertoire costs more memory than the positions themselves.
+ */
+function withAppended(list: readonly Position[], entry: Position): Position[] {
+  return list.length === 0 ? [entry] : [...list, entry];
 }
 
 let historyLengthSource: () => number = () => appConfig.trainingHistoryLength;

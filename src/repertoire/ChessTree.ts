@@ -4,7 +4,7 @@ import type { AppLocalizations } from "../l10n/AppLocalizations.js";
 import { ChessNode } from "./ChessNode.js";
 import { hintSquares } from "./hintSquares.js";
 import { canReach, countReachable, relaxDepthsBelow } from "./loops.js";
-import type { Position } from "./Position.js";
+import { cacheNode, type Position } from "./Position.js";
 import { PositionGraph } from "./PositionGraph.js";
 import type { Score } from "./Score.js";
 import { VisualisationGraph } from "./VisualisationGraph.js";
@@ -79,20 +79,30 @@ export class ChessTree {
     if (parentKey === childFen) return false;
     const parent = this.nodesMap.get(parentKey);
     if (!parent) return false;
+    return this.addMoveFrom(parent, childFen, san);
+  }
+
+  /** addNodeFast from a parent node of this tree, for callers that hold it already; false when nothing was added. */
+  addMoveFrom(parent: ChessNode, childFen: string, san: string): boolean {
+    const parentKey = parent.fen;
+    if (parentKey === childFen) return false;
     this.visualisationGraph.addEdge(parentKey, childFen);
     let child = this.nodesMap.get(childFen);
-    let added: boolean;
-    if (child) {
-      const a = child.addPreviousPosition(parentKey, san);
-      const b = parent.addNextPosition(childFen, san);
-      added = a || b;
-    } else {
+    if (child === undefined) {
+      // A new position has this one parent and no moves yet: its depth follows from the parent alone.
       child = new ChessNode(childFen);
       this.nodesMap.set(childFen, child);
       child.addPreviousPosition(parentKey, san);
       parent.addNextPosition(childFen, san);
-      added = true;
+      cacheNode(parent.nextPositions[parent.nextPositions.length - 1] as Position, child);
+      child.minDepth = parent.minDepth + 1;
+      this.loopsStale = true;
+      return true;
     }
+    const a = child.addPreviousPosition(parentKey, san);
+    const b = parent.addNextPosition(childFen, san);
+    if (b) cacheNode(parent.nextPositions[parent.nextPositions.length - 1] as Position, child);
+    const added = a || b;
     if (added) this.loopsStale = true;
     const before = child.minDepth;
     this.updateMinimumDepthOfNode(child);

@@ -22,8 +22,7 @@ export interface GraphEdge {
  * A node with its edges in the order they were added; the lists are made at the node's first edge. A
  * position has a handful of moves, so a list costs less than a map and is as quick to search.
  */
-interface NodeEntry {
-  readonly node: GraphNode;
+interface NodeEntry extends GraphNode {
   outgoing: GraphEdge[] | null;
   incoming: GraphEdge[] | null;
 }
@@ -55,7 +54,7 @@ export class VisualisationGraph {
   private edgeTotal = 0;
 
   get nodes(): GraphNode[] {
-    return [...this.entries.values()].map((entry) => entry.node);
+    return [...this.entries.values()];
   }
 
   /** Grouped by source, in the order the nodes and then their edges were added. */
@@ -75,7 +74,7 @@ export class VisualisationGraph {
   }
 
   getNode(key: string): GraphNode | undefined {
-    return this.entries.get(key)?.node;
+    return this.entries.get(key);
   }
 
   hasNode(key: string): boolean {
@@ -94,14 +93,15 @@ export class VisualisationGraph {
   private entry(key: string): NodeEntry {
     let entry = this.entries.get(key);
     if (!entry) {
-      entry = { node: { key }, outgoing: null, incoming: null };
+      // The entry is the node: one object per position.
+      entry = { key, outgoing: null, incoming: null };
       this.entries.set(key, entry);
     }
     return entry;
   }
 
   addNode(key: string): GraphNode {
-    return this.entry(key).node;
+    return this.entry(key);
   }
 
   /** Adds the edge and any missing end node; an edge already held is returned unchanged. */
@@ -110,11 +110,10 @@ export class VisualisationGraph {
     const existing = edgeTo(from.outgoing, destination);
     if (existing) return existing;
     const to = this.entry(destination);
-    const edge: GraphEdge = { source: from.node, destination: to.node, paint };
-    if (from.outgoing === null) from.outgoing = [edge];
-    else from.outgoing.push(edge);
-    if (to.incoming === null) to.incoming = [edge];
-    else to.incoming.push(edge);
+    const edge: GraphEdge = { source: from, destination: to, paint };
+    // Lists of exactly their length: pushing onto a list reserves room for many more edges.
+    from.outgoing = from.outgoing === null ? [edge] : [...from.outgoing, edge];
+    to.incoming = to.incoming === null ? [edge] : [...to.incoming, edge];
     this.edgeTotal++;
     return edge;
   }

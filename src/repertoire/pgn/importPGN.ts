@@ -1,5 +1,5 @@
 import { ChessBoardController } from "../../chess/index.js";
-import type { ChessNode } from "../ChessNode.js";
+import { type ChessNode, importMarkOf, setImportMark } from "../ChessNode.js";
 import { type ChessTree, START_FEN } from "../ChessTree.js";
 import { PgnGame } from "./PgnGame.js";
 import type { PgnChildNode } from "./PgnNode.js";
@@ -103,11 +103,13 @@ type ReplayStep = { kind: "play"; move: PgnChildNode } | { kind: "takeBack" };
  * what the rest of the app reads. Reversing all lists each time would be quadratic, so the reversals are
  * counted and each list is brought up to date only when it is next touched, and once at the end.
  */
+let replayNumber = 0;
+
 class GameReplay {
   skippedMoves = 0;
   private reversals = 0;
-  /** The reversal count at which each node's list was last brought up to date; 0 for untouched nodes. */
-  private readonly upToDateAt = new Map<ChessNode, number>();
+  /** Marks the nodes this replay brought up to date, with the reversal count at that time. */
+  private readonly replay = (replayNumber = (replayNumber % 0x3fffffff) + 1);
 
   constructor(
     private readonly tree: ChessTree,
@@ -119,9 +121,11 @@ class GameReplay {
     const pushMoves = (children: readonly PgnChildNode[]) => {
       for (let i = children.length - 1; i >= 0; i--) steps.push({ kind: "play", move: children[i] });
     };
+    const start = this.tree.nodesMap.get(board.getFen());
+    if (start === undefined) return;
     pushMoves(moves);
-    // The FEN of each position on the board's line, so that a take-back needs no new FEN.
-    const line = [board.getFen()];
+    // The node of each position on the board's line, so that a take-back needs no new FEN.
+    const line = [start];
     let played = 0;
     for (let step = steps.pop(); step !== undefined; step = steps.pop()) {
       if (++played % MOVES_PER_STEP === 0) yield;
@@ -132,16 +136,18 @@ class GameReplay {
         continue;
       }
       const san = step.move.data.san;
-      const from = line[line.length - 1];
+      const from = line[line.length - 1] as ChessNode;
       board.makeMoveWithNormalNotation(san);
       const to = board.getFen();
-      if (to === from) {
+      if (to === from.fen) {
         this.skippedMoves++;
         continue;
       }
-      line.push(to);
-      this.linkMove(from, to, san);
-      addCommentFromPGNNode(this.tree, step.move, this.withComments, to);
+      const reached = this.linkMove(from, to, san);
+      line.push(reached);
+      if (this.withComments && step.move.data.comments !== null) {
+        addCommentFromPGNNode(this.tree, step.move, this.withComments, to);
+      }
       steps.push({ kind: "takeBack" });
       pushMoves(step.move.children);
     }
@@ -152,19 +158,22 @@ class GameReplay {
     for (const node of this.tree.nodesMap.values()) this.bringUpToDate(node);
   }
 
-  private linkMove(from: string, to: string, san: string): void {
+  /** Adds the move and answers the node it reaches. */
+  private linkMove(from: ChessNode, to: string, san: string): ChessNode {
     const existing = this.tree.nodesMap.get(to);
-    if (existing !== undefined) this.bringUpToDate(existing);
-    this.tree.addNodeFast(from, to, san);
-    if (existing === undefined) {
-      const created = this.tree.nodesMap.get(to);
-      if (created !== undefined) this.upToDateAt.set(created, this.reversals);
+    if (existing !== undefined) {
+      this.bringUpToDate(existing);
+      this.tree.addMoveFrom(from, to, san);
+      return existing;
     }
+    this.tree.addMoveFrom(from, to, san);
+    const created = this.tree.nodesMap.get(to) as ChessNode;
+    setImportMark(created, this.replay, this.reversals);
+    return created;
   }
 
   private bringUpToDate(node: ChessNode): void {
-    const since = this.upToDateAt.get(node) ?? 0;
-    if ((this.reversals - since) % 2 === 1) node.previousPositions.reverse();
-    this.upToDateAt.set(node, this.reversals);
+    if ((this.reversals - importMarkOf(node, this.replay)) % 2 === 1) node.previousPositions.reverse();
+    setImportMark(node, this.replay, this.reversals);
   }
 }
