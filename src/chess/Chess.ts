@@ -118,6 +118,7 @@ export class Chess {
   private codes = new Int8Array(128);
 
   private buffers: MoveBuffer[] = [];
+  private readonly fromSquares: number[] = [];
   private bufferDepth = 0;
   private trialPly = 0;
   private readonly trialCaptured = new Int8Array(TRIAL_DEPTH);
@@ -332,16 +333,15 @@ export class Chess {
     return result;
   }
 
-  /** The legal moves onto one square, in generation order: all that SAN needs to tell a move apart. */
-  _legalMovesTo(target: number): Move[] {
+  /**
+   * The legal moves onto one square, in generation order: all that SAN needs to tell a move apart. Only the
+   * pieces that can reach the square are looked at, so no other move is generated.
+   */
+  _legalMovesTo(target: number, kind: PieceType | null = null): Move[] {
     const buffer = this.acquireBuffer();
-    this.generatePseudo(this.turn.index, buffer, -1);
-    let kept = 0;
-    for (let k = 0; k < buffer.length; k++) {
-      const packed = buffer.data[k];
-      if (((packed >> 7) & 127) === target) buffer.data[kept++] = packed;
+    if ((target & 0x88) === 0 && target >= 0 && target <= 119) {
+      this.generatePseudoTo(this.turn.index, target, buffer, kind === null ? 0 : kind.shift + 1);
     }
-    buffer.length = kept;
     this.keepLegal(buffer);
     const result: Move[] = [];
     for (let k = 0; k < buffer.length; k++) result.push(this.toMove(buffer.data[k]));
@@ -444,6 +444,105 @@ export class Chess {
     }
     const king = us === 0 ? this.kings.white : this.kings.black;
     if (king !== -1 && (only < 0 || only === king)) this.generateCastling(us, king, out);
+  }
+
+  /**
+   * The pseudo-legal moves of `us` onto `target`, in the order `generatePseudo` would give them; with a kind
+   * (PAWN … KING) only that kind's. The pieces are found by looking outwards from the target.
+   */
+  private generatePseudoTo(us: number, target: number, out: MoveBuffer, kind = 0): void {
+    const codes = this.codes;
+    const occupant = codes[target];
+    if (occupant !== 0 && occupant >> 3 === us) return;
+    const own = us << 3;
+    const froms = this.fromSquares;
+    froms.length = 0;
+    const add = (from: number) => {
+      // Insertion keeps the squares in increasing order, the order of generation.
+      let at = froms.length;
+      while (at > 0 && (froms[at - 1] as number) > from) at--;
+      froms.splice(at, 0, from);
+    };
+    if (kind === 0 || kind === PAWN) {
+      const push = PAWN_PUSH[us];
+      const pawn = own | PAWN;
+      for (const from of [
+        target - push,
+        target - 2 * push,
+        target - PAWN_CAPTURES[us][0],
+        target - PAWN_CAPTURES[us][1],
+      ]) {
+        if ((from & 0x88) === 0 && from >= 0 && codes[from] === pawn && !froms.includes(from)) add(from);
+      }
+    }
+    if (kind === 0 || kind === KNIGHT) {
+      for (const step of KNIGHT_STEPS) {
+        const from = target - step;
+        if ((from & 0x88) === 0 && from >= 0 && codes[from] === (own | KNIGHT)) add(from);
+      }
+    }
+    if (kind === 0 || kind === KING) {
+      for (const step of KING_STEPS) {
+        const from = target - step;
+        if ((from & 0x88) === 0 && from >= 0 && codes[from] === (own | KING)) add(from);
+      }
+    }
+    if (kind === 0 || kind === BISHOP || kind === ROOK || kind === QUEEN) {
+      for (let s = 0; s < 8; s++) {
+        const slider = KING_STEP_DIAGONAL[s] ? BISHOP : ROOK;
+        if (kind !== 0 && kind !== QUEEN && kind !== slider) continue;
+        const step = KING_STEPS[s];
+        for (let from = target + step; (from & 0x88) === 0 && from >= 0; from += step) {
+          const code = codes[from];
+          if (code === 0) continue;
+          const found = code & 7;
+          if (code >> 3 === us && (found === slider || found === QUEEN) && (kind === 0 || kind === found)) add(from);
+          break;
+        }
+      }
+    }
+    const flags = occupant === 0 ? NORMAL : CAPTURE;
+    for (const from of froms) {
+      if ((codes[from] & 7) === PAWN) this.generatePawnTo(us, from, target, out);
+      else out.push(pack(from, target, flags, 0));
+    }
+    const king = us === 0 ? this.kings.white : this.kings.black;
+    if ((kind === 0 || kind === KING) && king !== -1 && (target === king + 2 || target === king - 2)) {
+      const castling = this.acquireBuffer();
+      this.generateCastling(us, king, castling);
+      for (let k = 0; k < castling.length; k++) {
+        const packed = castling.data[k];
+        if (((packed >> 7) & 127) === target) out.push(packed);
+      }
+      this.releaseBuffer();
+    }
+  }
+
+  /** The pawn's moves onto `target`, if any, as `generatePawn` orders them. */
+  private generatePawnTo(us: number, from: number, target: number, out: MoveBuffer): void {
+    const rankIndex = from >> 4;
+    if (rankIndex === 0 || rankIndex === 7) return;
+    const codes = this.codes;
+    const push = PAWN_PUSH[us];
+    const single = from + push;
+    if (codes[single] === 0) {
+      if (single === target) this.addPawnMove(from, single, NORMAL, out);
+      const double = single + push;
+      if (double === target && rankIndex === PAWN_START_RANK[us] && codes[double] === 0) {
+        out.push(pack(from, double, BIG_PAWN, 0));
+      }
+    }
+    const captures = PAWN_CAPTURES[us];
+    for (let c = 0; c < 2; c++) {
+      const to = from + captures[c];
+      if (to !== target) continue;
+      const occupant = codes[to];
+      if (occupant !== 0 && occupant >> 3 !== us) {
+        this.addPawnMove(from, to, CAPTURE, out);
+      } else if (to === this.en_passant_square && this.enPassantVictimAt(to, us)) {
+        out.push(pack(from, to, EP_CAPTURE, 0));
+      }
+    }
   }
 
   private generatePawn(us: number, from: number, out: MoveBuffer): void {
