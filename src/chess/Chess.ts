@@ -457,12 +457,6 @@ export class Chess {
     const own = us << 3;
     const froms = this.fromSquares;
     froms.length = 0;
-    const add = (from: number) => {
-      // Insertion keeps the squares in increasing order, the order of generation.
-      let at = froms.length;
-      while (at > 0 && (froms[at - 1] as number) > from) at--;
-      froms.splice(at, 0, from);
-    };
     if (kind === 0 || kind === PAWN) {
       const push = PAWN_PUSH[us];
       const pawn = own | PAWN;
@@ -472,19 +466,19 @@ export class Chess {
         target - PAWN_CAPTURES[us][0],
         target - PAWN_CAPTURES[us][1],
       ]) {
-        if ((from & 0x88) === 0 && from >= 0 && codes[from] === pawn && !froms.includes(from)) add(from);
+        if ((from & 0x88) === 0 && from >= 0 && codes[from] === pawn && !froms.includes(from)) froms.push(from);
       }
     }
     if (kind === 0 || kind === KNIGHT) {
       for (const step of KNIGHT_STEPS) {
         const from = target - step;
-        if ((from & 0x88) === 0 && from >= 0 && codes[from] === (own | KNIGHT)) add(from);
+        if ((from & 0x88) === 0 && from >= 0 && codes[from] === (own | KNIGHT)) froms.push(from);
       }
     }
     if (kind === 0 || kind === KING) {
       for (const step of KING_STEPS) {
         const from = target - step;
-        if ((from & 0x88) === 0 && from >= 0 && codes[from] === (own | KING)) add(from);
+        if ((from & 0x88) === 0 && from >= 0 && codes[from] === (own | KING)) froms.push(from);
       }
     }
     if (kind === 0 || kind === BISHOP || kind === ROOK || kind === QUEEN) {
@@ -496,11 +490,15 @@ export class Chess {
           const code = codes[from];
           if (code === 0) continue;
           const found = code & 7;
-          if (code >> 3 === us && (found === slider || found === QUEEN) && (kind === 0 || kind === found)) add(from);
+          if (code >> 3 === us && (found === slider || found === QUEEN) && (kind === 0 || kind === found)) {
+            froms.push(from);
+          }
           break;
         }
       }
     }
+    // In increasing order of squares, the order of generation; there are only a few.
+    if (froms.length > 1) froms.sort((a, b) => a - b);
     const flags = occupant === 0 ? NORMAL : CAPTURE;
     for (const from of froms) {
       if ((codes[from] & 7) === PAWN) this.generatePawnTo(us, from, target, out);
