@@ -5,8 +5,9 @@ import { VitePWA } from "vite-plugin-pwa";
 export default defineConfig({
   plugins: [
     react(),
-    // Installable, and starts offline after the first visit: the app shell is precached; the big
-    // assets (engine, databases, opening names) are cached the first time they are fetched.
+    // Installable, and works offline after the first visit: everything the app ships is precached,
+    // the engine, the move-statistics databases, the opening names, piece images, sounds and every
+    // locale's catalogue included.
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",
@@ -32,18 +33,15 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,svg,png,wav,webmanifest}", "assets/openings-database-small.tsv"],
+        globPatterns: ["**/*.{js,css,html,svg,png,wav,webmanifest,wasm,db,tsv,txt}"],
+        // The masters database is the largest file, a little over 2 MB.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "index.html",
         navigateFallbackDenylist: [/^\/api\//],
         cleanupOutdatedCaches: true,
         clientsClaim: true,
         skipWaiting: true,
         runtimeCaching: [
-          {
-            urlPattern: ({ url }) => /\.wasm$/.test(url.pathname),
-            handler: "CacheFirst",
-            options: { cacheName: "quorvane-wasm", expiration: { maxEntries: 8 } },
-          },
           {
             urlPattern: ({ url }) => url.pathname.startsWith("/db/") || url.pathname.endsWith(".tsv"),
             handler: "StaleWhileRevalidate",

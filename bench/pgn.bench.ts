@@ -40,8 +40,7 @@ function repertoirePgn(): { text: string; games: number } {
 
 /** The first megabyte of master games (few comments, no variations), cut at a game boundary. */
 function masterGames(): string {
-  const text = readFileSync(new URL("../../shared/assets/games/masters.pgn", import.meta.url), "utf8");
-  return text.slice(0, text.lastIndexOf("\n[Event ", MEGABYTE));
+  return readFileSync(new URL("../tests/fixtures/games/masters-1mb.pgn", import.meta.url), "utf8");
 }
 
 function storeOfRepertoires(count: number, positions: number): MemoryPreferencesStore {
@@ -67,7 +66,11 @@ export async function run(): Promise<void> {
 
   const masters = masterGames();
   const mastersTime = time(3, () => importPGN(new ChessTree("bench", true, "", "Beginner", ""), masters, true));
-  console.log(`import ${(masters.length / MEGABYTE).toFixed(2)} MB of master games: ${mastersTime.toFixed(0)} ms`);
+  const mastersTree = new ChessTree("bench", true, "", "Beginner", "");
+  const mastersReport = importPGN(mastersTree, masters, true);
+  console.log(
+    `import ${(masters.length / MEGABYTE).toFixed(2)} MB of master games (${mastersReport.games} games, ${mastersTree.nodesMap.size} positions, ${mastersReport.skippedMoves} moves skipped): ${mastersTime.toFixed(0)} ms`,
+  );
 
   const store = storeOfRepertoires(50, 2000);
   const headersTime = time(20, () => loadTreesInfoFromStorage(store));

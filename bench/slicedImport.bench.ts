@@ -19,10 +19,9 @@ function repertoireGames(): string {
   return games.join("");
 }
 
-/** The first megabyte of master games, cut at a game boundary. */
+/** The first megabyte of master games (few comments, no variations), cut at a game boundary. */
 function masterGames(): string {
-  const text = readFileSync(new URL("../../shared/assets/games/masters.pgn", import.meta.url), "utf8");
-  return text.slice(0, text.lastIndexOf("\n[Event ", MEGABYTE));
+  return readFileSync(new URL("../tests/fixtures/games/masters-1mb.pgn", import.meta.url), "utf8");
 }
 
 function emptyTree(): ChessTree {

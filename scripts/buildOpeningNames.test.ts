@@ -3,7 +3,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { Chess } from "../src/chess/index.js";
-import { buildOpeningTables, DEFAULT_SOURCE } from "./buildOpeningNames.js";
+import { buildOpeningTables } from "./buildOpeningNames.js";
 
 const SOURCE = [
   "eco\tname\tpgn",
@@ -66,9 +66,12 @@ function expectKeysReplay(full: string): void {
 }
 
 describe("the shipped opening tables", () => {
-  it("are what the builder makes from the shared opening data", async () => {
-    const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../public/assets");
-    const tables = buildOpeningTables(await readFile(DEFAULT_SOURCE, "utf8"));
+  it("are what the builder makes from the opening data", async () => {
+    const repository = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+    const root = path.join(repository, "public/assets");
+    // The same table as the one the script reads by default, copied into the fixtures.
+    const source = path.join(repository, "tests/fixtures/openings/openings.tsv");
+    const tables = buildOpeningTables(await readFile(source, "utf8"));
     expect(await readFile(path.join(root, "openings-database.tsv"), "utf8")).toBe(tables.full);
     expect(await readFile(path.join(root, "openings-database-small.tsv"), "utf8")).toBe(tables.small);
     expect(tables.skipped).toEqual([]);

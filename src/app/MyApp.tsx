@@ -7,7 +7,8 @@ import { textDirection } from "../l10n/supportedLocales.js";
 import type { AppLocale } from "../platform/deviceLocale.js";
 import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import { AppToaster } from "../ui/AppToaster.js";
-import { DialogHost } from "../ui/DialogHost.js";
+import { DialogHost, DialogModalScope } from "../ui/DialogHost.js";
+import { SaveStatusBanner } from "../ui/SaveStatusBanner.js";
 import { useThemeProvider } from "../ui/ThemeProviderScope.js";
 import { applyTheme } from "../ui/theme.js";
 import { useNotifier } from "../ui/useNotifier.js";
@@ -55,9 +56,12 @@ export function MyApp({ prefs }: { prefs: PreferencesStore }) {
     <LocalizationsProvider locale={locale}>
       <div className="q-app">
         <ErrorBoundary>
-          <NavigatorView prefs={prefs} />
+          <DialogModalScope>
+            <NavigatorView prefs={prefs} />
+          </DialogModalScope>
           <DialogHost />
         </ErrorBoundary>
+        <SaveStatusBanner store={prefs} />
         <AppToaster />
       </div>
     </LocalizationsProvider>

@@ -12,12 +12,18 @@ import type { AppLocalizations } from "../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../l10n/LocalizationsProvider.js";
 import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import { FaIcon } from "../ui/FaIcon.js";
+import { FitText } from "../ui/FitText.js";
+import { FitWords } from "../ui/FitWords.js";
 import { defaultBottomBarServices, MyBottomBarState } from "../ui/MyBottomBarState.js";
 import type { ScreenProps } from "../ui/routeNames.js";
 import { useIsLandscape } from "../ui/useMediaQuery.js";
 import { useNotifier } from "../ui/useNotifier.js";
 import type { ValueNotifier } from "../ui/ValueNotifier.js";
 import { cloudInitialisation } from "./cloudInitialisation.js";
+
+const StatisticsPage = lazy(() =>
+  import("../pages/statistics/StatisticsPage.js").then((m) => ({ default: m.StatisticsPage })),
+);
 
 interface HomeModule {
   readonly Home: ComponentType<{ prefs: PreferencesStore }>;
@@ -84,7 +90,7 @@ export function MyBottomBar(props: ScreenProps) {
           <TabBody state={state} />
         </Suspense>
       </main>
-      <nav className="q-bottom-bar" aria-label="Main">
+      <nav className="q-bottom-bar" aria-label={t.global_main_navigation}>
         {TABS.map((tab, index) => {
           const selected = index === state.selectedIndex;
           return (
@@ -99,7 +105,11 @@ export function MyBottomBar(props: ScreenProps) {
               <span className="q-tab-icon">
                 <FaIcon icon={tab.icon} size={22} />
               </span>
-              <span className="q-tab-label">{landscape ? tab.landscapeLabel(t) : tab.label(t)}</span>
+              {landscape ? (
+                <FitText className="q-tab-label" text={tab.landscapeLabel(t)} fontSize={12} />
+              ) : (
+                <FitWords className="q-tab-label" text={tab.label(t)} fontSize={11} />
+              )}
             </button>
           );
         })}
@@ -121,7 +131,7 @@ function TabBody({ state }: { state: MyBottomBarState }) {
         />
       );
     case 2:
-      return <TabPlaceholder tab="statistics" />;
+      return <StatisticsPage prefs={state.prefs} />;
     case 3:
       return <TabPlaceholder tab="account" />;
     default:
@@ -137,7 +147,7 @@ function DownloadsTab(props: { loading: ValueNotifier<boolean>; error: ValueNoti
   if (loading) {
     return (
       <div className="q-placeholder" aria-busy="true">
-        <div className="q-spinner" role="progressbar" aria-label="Loading" />
+        <div className="q-spinner" role="progressbar" aria-label={t.global_loading} />
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { type AnimationEvent, Suspense, useState } from "react";
+import { useAppLocalizations } from "../l10n/LocalizationsProvider.js";
 import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import { AppBar } from "../ui/AppBar.js";
 import { navigator, type RouteEntry } from "../ui/Navigator.js";
@@ -61,9 +62,10 @@ function RouteScreen({ entry, prefs }: { entry: RouteEntry; prefs: PreferencesSt
 }
 
 function RouteProblem({ text }: { text: string }) {
+  const t = useAppLocalizations();
   return (
     <div className="q-page" role="alert">
-      <AppBar title="Error" />
+      <AppBar title={t.global_error} />
       <div className="q-placeholder">
         <div className="q-card q-placeholder-card">
           <p className="q-placeholder-text">{text}</p>

@@ -116,6 +116,51 @@ describe("the browser's back button", () => {
     expect(navigator.current.name).toBe("/");
   });
 
+  it.each([
+    ["its own button", (dialogs: DialogStack) => dialogs.closeTop(true)],
+    ["a system back action such as Escape", (dialogs: DialogStack) => dialogs.handleBack()],
+  ])("leaves the history as it was when a dialog over the first screen closes by %s", async (_path, close) => {
+    const { navigator, dialogs, history, openDialog } = setUp();
+    const before = [...history.entries];
+    void openDialog();
+    close(dialogs);
+    await settle();
+    await settle();
+    expect(history.entries.slice(0, history.index + 1)).toEqual(before);
+    expect(navigator.current.name).toBe("/");
+    history.userBack();
+    expect(history.inApp).toBe(false);
+  });
+
+  it("keeps one entry while a closing dialog opens the next one", async () => {
+    const { dialogs, history, openDialog } = setUp();
+    void openDialog();
+    dialogs.closeTop();
+    void openDialog();
+    await settle();
+    expect(history.index).toBe(2);
+    dialogs.closeTop();
+    await settle();
+    await settle();
+    expect(history.index).toBe(1);
+  });
+
+  it("gives the entry of a dialog that closes into a pushed screen to that screen, and back leaves neither", async () => {
+    const { navigator, dialogs, history, openDialog } = setUp();
+    void openDialog();
+    dialogs.closeTop();
+    void navigator.push("/analysisBoard");
+    await settle();
+    expect(history.index).toBe(2);
+    // The screen's own back arrow, then the browser's back: the app is left, nothing is dead in between.
+    navigator.pop();
+    await settle();
+    expect(navigator.current.name).toBe("/");
+    expect(history.index).toBe(1);
+    history.userBack();
+    expect(history.inApp).toBe(false);
+  });
+
   it("lets go of the history and the interceptor when disconnected", () => {
     const { navigator, history, disconnect } = setUp();
     disconnect();

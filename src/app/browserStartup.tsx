@@ -6,6 +6,7 @@ import { setAnalyticsUserProperties } from "../config/serviceHelpers.js";
 import { createBrowserEngine } from "../engine/browserEngine.js";
 import { DatabaseHelper } from "../explorer/DatabaseHelper.js";
 import { loadAppLocalizations } from "../l10n/lookupAppLocalizations.js";
+import { type ActiveTab, browserTabPlatform, claimActiveTab, takeOverActiveTab } from "../platform/activeTab.js";
 import { analytics } from "../platform/analytics.js";
 import { appAttestation, attestationProviderFor } from "../platform/appAttestation.js";
 import { configureAmbientAudioSession } from "../platform/audioSession.js";
@@ -25,10 +26,50 @@ import { connectBrowserBack } from "./browserBack.js";
 import { cloudInitialisation, initializeCloud } from "./cloudInitialisation.js";
 import { installCrashHandlers } from "./crashHandlers.js";
 import { MyApp } from "./MyApp.js";
+import { OtherTabScreen } from "./OtherTabScreen.js";
 import { runStartupTask, type StartupSteps } from "./startup.js";
 import { installTestHooks } from "./testHooks.js";
 
 const delay = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
+
+const noLock: ActiveTab = { onTakeOver: () => {}, release: () => {} };
+
+/** This tab's hold on the app's data: at once when no other tab has it, else once the user moves the app here. */
+async function becomeActiveTab(rootElement: HTMLElement): Promise<ActiveTab> {
+  const platform = browserTabPlatform();
+  const claim = await claimActiveTab(platform);
+  if (claim.kind === "active" || platform === null) return claim.kind === "active" ? claim.tab : noLock;
+  const locale = getLocale();
+  await loadAppLocalizations(locale);
+  const waitingRoot = createRoot(rootElement);
+  const tab = await new Promise<ActiveTab>((resolve) => {
+    waitingRoot.render(
+      <OtherTabScreen locale={locale} onUseHere={async () => resolve(await takeOverActiveTab(platform))} />,
+    );
+  });
+  waitingRoot.unmount();
+  return tab;
+}
+
+/** Another tab took the app: this one stops writing, covers itself, and can take the app back by reloading. */
+function yieldToOtherTab(rootElement: HTMLElement, locale: ReturnType<typeof getLocale>): void {
+  const platform = browserTabPlatform();
+  rootElement.inert = true;
+  const cover = document.createElement("div");
+  document.body.append(cover);
+  createRoot(cover).render(
+    <OtherTabScreen
+      locale={locale}
+      onUseHere={async () => {
+        if (platform === null) return;
+        const tab = await takeOverActiveTab(platform);
+        // A fresh start reads what the other tab stored.
+        tab.release();
+        window.location.reload();
+      }}
+    />,
+  );
+}
 
 /** Start-up in the browser: settings and theme before the first frame, the cloud services after it. */
 export async function main(rootElement: HTMLElement): Promise<void> {
@@ -36,8 +77,13 @@ export async function main(rootElement: HTMLElement): Promise<void> {
 
   // The engine itself loads only when its first command is sent.
   setStockfishFactory(createBrowserEngine);
+  const activeTab = await becomeActiveTab(rootElement);
   const store = await openBrowserPreferencesStore();
   setPreferences(store);
+  activeTab.onTakeOver(async () => {
+    await store.stopWriting();
+    yieldToOtherTab(rootElement, getLocale());
+  });
   void appConfig.load(store);
   const themeProvider = new ThemeProvider(getAppTheme());
   await loadAppLocalizations(getLocale());

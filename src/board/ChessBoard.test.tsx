@@ -342,3 +342,57 @@ describe("ChessBoard layers", () => {
     expect(new Set(board.querySelectorAll("[data-piece]"))).toEqual(elements);
   });
 });
+
+describe("ChessBoard by keyboard", () => {
+  async function press(board: HTMLElement, ...keys: string[]) {
+    for (const key of keys) {
+      await act(async () => {
+        fireEvent.keyDown(board, { key });
+      });
+    }
+  }
+  const focusedLabel = (board: HTMLElement) =>
+    document.getElementById(board.getAttribute("aria-activedescendant") ?? "")?.getAttribute("aria-label");
+
+  it("is one named, focusable grid whose squares carry their piece", () => {
+    const { board } = setup();
+    expect(board.getAttribute("role")).toBe("grid");
+    expect(board.getAttribute("aria-label")).toBe("Chess board");
+    expect(board.tabIndex).toBe(0);
+    expect(screen.getAllByRole("gridcell")).toHaveLength(64);
+    expect(focusedLabel(board)).toBe("e2, white pawn");
+    expect(screen.getByRole("gridcell", { name: "g8, black knight" })).toBeTruthy();
+    expect(screen.getByRole("gridcell", { name: "e4" })).toBeTruthy();
+  });
+
+  it.each([
+    [PlayerColor.white, ["ArrowUp", "ArrowUp", "ArrowLeft"], "d4"],
+    [PlayerColor.black, ["ArrowUp", "ArrowUp", "ArrowLeft"], "f5"],
+    [PlayerColor.black, ["ArrowDown", "ArrowDown"], "e8, black king"],
+    [PlayerColor.white, ["ArrowDown", "ArrowDown", "ArrowDown"], "e1, white king"],
+    [PlayerColor.white, ["ArrowRight", "ArrowRight", "ArrowRight", "ArrowRight"], "h2, white pawn"],
+  ])("arrow keys move over the squares as seen (%s, %j)", async (orientation, keys, label) => {
+    const { board } = setup(undefined, { orientation });
+    await press(board, ...keys);
+    expect(focusedLabel(board)).toBe(label);
+  });
+
+  it("plays a move with two taps of Enter and Space, with beforeMove and onMove", async () => {
+    const { controller, calls, board } = setup();
+    await press(board, "Enter", "ArrowUp", "ArrowUp", " ");
+    expect(controller.getFen()).toBe("rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq -");
+    expect(calls).toEqual(["before", `move ${controller.getFen()}`]);
+    expect(focusedLabel(board)).toBe("e4, white pawn");
+  });
+
+  it("takes the promotion choice by keyboard", async () => {
+    const { controller, board } = setup("k7/4P3/8/8/8/8/8/4K3 w - -");
+    await press(board, "ArrowUp", "ArrowUp", "ArrowUp", "ArrowUp", "ArrowUp", "Enter", "ArrowUp", "Enter");
+    const rook = screen.getByRole("button", { name: "Rook" });
+    await act(async () => {
+      rook.focus();
+      fireEvent.click(rook);
+    });
+    expect(controller.getFen()).toBe("k3R3/8/8/8/8/8/8/4K3 b - -");
+  });
+});

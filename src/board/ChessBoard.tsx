@@ -1,11 +1,22 @@
-import { memo, type PointerEvent as ReactPointerEvent, useReducer, useRef } from "react";
+import {
+  memo,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+  useId,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
 import { type Chess, type ChessBoardController, ChessColor } from "../chess/index.js";
 import { Color } from "../config/Color.js";
+import { en } from "../l10n/en.js";
+import { useOptionalAppLocalizations } from "../l10n/LocalizationsProvider.js";
 import { useNotifier } from "../ui/useNotifier.js";
 import { ArrowDrawer } from "./ArrowDrawer.js";
 import type { BoardColor } from "./BoardColor.js";
+import { BoardKeyboardLayer, cellId, squareAfterKey } from "./BoardKeyboardLayer.js";
 import { PieceImage } from "./BoardPiece.js";
-import { getSquaresToHighlight, getTapPositionOnBoard, squareNameOnBoard } from "./boardFunctions.js";
+import { getSquaresToHighlight, getTapPositionOnBoard, type SquarePoint, squareNameOnBoard } from "./boardFunctions.js";
 import { type BoardMoveHandlers, dropPiece, tapSquare } from "./boardInput.js";
 import { boardPieceCode, SQUARE_NAMES_0X88 } from "./boardPlacement.js";
 import { getBoardBorderWidget, getBoardNumberAndLettersWidget, getBoardWidget } from "./boardWidgets.js";
@@ -79,6 +90,11 @@ export function ChessBoard(props: ChessBoardProps) {
   const nextPieceId = useRef(1);
   const latestProps = useRef(props);
   latestProps.current = props;
+  const t = useOptionalAppLocalizations() ?? en;
+  const boardId = useId();
+  // The square the keyboard is on, as the user sees it (x from the left, y from the bottom): first the king's pawn.
+  const [focused, setFocused] = useState<SquarePoint>(() => ({ x: orientation === PlayerColor.white ? 5 : 4, y: 2 }));
+  const [keyboardFocus, setKeyboardFocus] = useState(false);
 
   const game = controller.game;
   const side = size / 8;
@@ -90,8 +106,25 @@ export function ChessBoard(props: ChessBoardProps) {
   const handlers = (): BoardMoveHandlers => ({
     beforeMove: latestProps.current.beforeMove,
     onMove: latestProps.current.onMove,
-    choosePromotion: promotionDialog,
+    choosePromotion: () => promotionDialog(t),
   });
+
+  // Enter or Space taps the focused square: the same tap as a finger's.
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return;
+    setKeyboardFocus(true);
+    const next = squareAfterKey(event.key, focused);
+    if (next !== null) {
+      event.preventDefault();
+      setFocused(next);
+      return;
+    }
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    void tapSquare(controller, focused, orientation, handlers()).then((changed) => {
+      if (changed) redraw();
+    });
+  };
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (gesture.current !== null || (event.pointerType === "mouse" && event.button !== 0)) return;
@@ -188,9 +221,17 @@ export function ChessBoard(props: ChessBoardProps) {
   }
 
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the board is drawn, not a table; a grid lets the keys move over it
     <div
       dir="ltr"
       data-testid="chess-board"
+      role="grid"
+      aria-label={t.board_label}
+      tabIndex={0}
+      aria-activedescendant={cellId(boardId, focused)}
+      onKeyDown={onKeyDown}
+      onFocus={(event) => setKeyboardFocus(event.currentTarget.matches(":focus-visible"))}
+      onBlur={() => setKeyboardFocus(false)}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => endGesture(event, false)}
@@ -205,6 +246,7 @@ export function ChessBoard(props: ChessBoardProps) {
         userSelect: "none",
         WebkitUserSelect: "none",
         WebkitTouchCallout: "none",
+        outline: "none",
       }}
     >
       {getBoardWidget(boardColor)}
@@ -245,6 +287,16 @@ export function ChessBoard(props: ChessBoardProps) {
           side={side}
         />
       ))}
+      <BoardKeyboardLayer
+        boardId={boardId}
+        game={game}
+        orientation={orientation}
+        side={side}
+        focused={focused}
+        showFocus={keyboardFocus}
+        selected={controller.showPossibleMoves ? controller.selectedSquare : null}
+        t={t}
+      />
       {overlays.length > 0 && (
         <svg
           data-layer="overlays"
@@ -268,6 +320,7 @@ export function ChessBoard(props: ChessBoardProps) {
 const PieceView = memo(function PieceView(props: { piece: PieceKey; square: string; transform: string; side: number }) {
   return (
     <div
+      aria-hidden="true"
       data-square={props.square}
       data-piece={props.piece}
       style={{

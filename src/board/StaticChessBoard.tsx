@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import type { Chess } from "../chess/index.js";
 import type { Color } from "../config/Color.js";
+import { en } from "../l10n/en.js";
+import { useOptionalAppLocalizations } from "../l10n/LocalizationsProvider.js";
 import type { BoardColor } from "./BoardColor.js";
 import { BoardPiece } from "./BoardPiece.js";
 import { boardPieceCode } from "./boardPlacement.js";
@@ -26,6 +28,7 @@ export interface StaticChessBoardProps {
 export function StaticChessBoard(props: StaticChessBoardProps) {
   const { size, orientation } = props;
   const root = useRef<HTMLDivElement>(null);
+  const t = useOptionalAppLocalizations() ?? en;
   // Null until the first check: a card mounted mid-fling never builds its pieces at all.
   const [deferPieces, setDeferPieces] = useState<boolean | null>(null);
 
@@ -75,6 +78,8 @@ export function StaticChessBoard(props: StaticChessBoardProps) {
       ref={root}
       dir="ltr"
       data-testid="static-chess-board"
+      role="img"
+      aria-label={t.board_position_label(props.chess.generate_fen())}
       data-pieces={deferPieces === false ? "shown" : "deferred"}
       style={{ position: "relative", width: size, height: size, flex: "none", pointerEvents: "none" }}
     >

@@ -104,6 +104,21 @@ describe("castling", () => {
     expect(sans(chess).filter((san) => san.startsWith("O-O"))).toEqual(expected);
   });
 
+  it.each([
+    ["White, a knight on b1", "r3k2r/8/8/8/8/8/8/RN2K2R w KQkq -", ["O-O"]],
+    ["White, a bishop on c1", "r3k2r/8/8/8/8/8/8/R1B1K2R w KQkq -", ["O-O"]],
+    ["White, a queen on d1", "r3k2r/8/8/8/8/8/8/R2QK2R w KQkq -", ["O-O"]],
+    ["White, a bishop on f1", "r3k2r/8/8/8/8/8/8/R3KB1R w KQkq -", ["O-O-O"]],
+    ["White, a knight on g1", "r3k2r/8/8/8/8/8/8/R3K1NR w KQkq -", ["O-O-O"]],
+    ["Black, a knight on b8", "rn2k2r/8/8/8/8/8/8/R3K2R b KQkq -", ["O-O"]],
+    ["Black, a bishop on c8", "r1b1k2r/8/8/8/8/8/8/R3K2R b KQkq -", ["O-O"]],
+    ["Black, a queen on d8", "r2qk2r/8/8/8/8/8/8/R3K2R b KQkq -", ["O-O"]],
+    ["Black, a bishop on f8", "r3kb1r/8/8/8/8/8/8/R3K2R b KQkq -", ["O-O-O"]],
+    ["Black, a knight on g8", "r3k1nr/8/8/8/8/8/8/R3K2R b KQkq -", ["O-O-O"]],
+  ])("castles only on the free side: %s", (_name, fen, expected) => {
+    expect(sans(Chess.fromFEN(fen)).filter((san) => san.startsWith("O-O"))).toEqual(expected);
+  });
+
   it("generates castling last, after the moves of the rook that stands beyond the king", () => {
     const chess = Chess.fromFEN("4k3/8/8/8/8/8/8/RNB1K2R w K -");
     expect(sans(chess).slice(-3)).toEqual(["Rg1", "Rf1", "O-O"]);
@@ -152,6 +167,22 @@ describe("make and undo", () => {
     expect(chess.get("d6")).toBeNull();
   });
 
+  it.each([
+    ["White to the left", "4k3/8/8/3pP3/8/8/8/4K3 w - d6", "exd6", "4k3/8/3P4/8/8/8/8/4K3 b - -"],
+    ["White to the right", "4k3/8/8/4Pp2/8/8/8/4K3 w - f6", "exf6", "4k3/8/5P2/8/8/8/8/4K3 b - -"],
+    ["White from the a-file", "4k3/8/8/Pp6/8/8/8/4K3 w - b6", "axb6", "4k3/8/1P6/8/8/8/8/4K3 b - -"],
+    ["Black to the right", "4k3/8/8/8/3pP3/8/8/4K3 b - e3", "dxe3", "4k3/8/8/8/8/4p3/8/4K3 w - -"],
+    ["Black to the left", "4k3/8/8/8/3Pp3/8/8/4K3 b - d3", "exd3", "4k3/8/8/8/8/3p4/8/4K3 w - -"],
+    ["Black from the h-file", "4k3/8/8/8/6Pp/8/8/4K3 b - g3", "hxg3", "4k3/8/8/8/8/6p1/8/4K3 w - -"],
+  ])("takes en passant and back: %s", (_name, fen, san, after) => {
+    const chess = Chess.fromFEN(fen);
+    play(chess, san);
+    expect(chess.generate_fen()).toBe(after);
+    expect(chess.undo_move()?.captured).toBe(PieceType.PAWN);
+    expect(chess.generate_fen()).toBe(fen);
+    expect(sans(chess)).toContain(san);
+  });
+
   it("returns null and changes nothing when there is nothing to take back", () => {
     const chess = new Chess();
     expect(chess.undo_move()).toBeNull();
@@ -183,6 +214,21 @@ describe("check, mate and stalemate", () => {
   ])("%s", (_name, fen, check, checkmate, stalemate) => {
     const chess = Chess.fromFEN(fen);
     expect([chess.in_check, chess.in_checkmate, chess.in_stalemate]).toEqual([check, checkmate, stalemate]);
+  });
+
+  it.each([
+    ["a black pawn on d5 checks a king on e4", "4k3/8/8/3p4/4K3/8/8/8 w - -", true],
+    ["a black pawn on f5 checks a king on e4", "4k3/8/8/5p2/4K3/8/8/8 w - -", true],
+    ["a black pawn on e5 does not", "4k3/8/8/4p3/4K3/8/8/8 w - -", false],
+    ["a black pawn on d3, behind the king, does not", "4k3/8/8/8/4K3/3p4/8/8 w - -", false],
+    ["a black pawn on h5 does not check a king on a4", "4k3/8/8/7p/K7/8/8/8 w - -", false],
+    ["a black pawn on a5 does not check a king on h4", "4k3/8/8/p7/7K/8/8/8 w - -", false],
+    ["a white pawn on d4 checks a king on e5", "8/8/8/4k3/3P4/8/8/4K3 b - -", true],
+    ["a white pawn on f4 checks a king on e5", "8/8/8/4k3/5P2/8/8/4K3 b - -", true],
+    ["a white pawn on d6, behind the king, does not", "8/8/3P4/4k3/8/8/8/4K3 b - -", false],
+    ["a white pawn on a4 does not check a king on h5", "8/8/8/7k/P7/8/8/4K3 b - -", false],
+  ])("sees pawn checks: %s", (_name, fen, check) => {
+    expect(Chess.fromFEN(fen, { check_validity: false }).in_check).toBe(check);
   });
 
   it("reaches Fool's mate by playing it", () => {

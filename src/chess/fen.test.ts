@@ -167,6 +167,17 @@ describe("generate_fen", () => {
     [["e4", "d5", "e5", "f5"], "rnbqkbnr/ppp1p1pp/8/3pPp2/8/8/PPPP1PPP/RNBQKBNR w KQkq f6", "0 3"],
     [["e4", "d5", "e5", "f6"], "rnbqkbnr/ppp1p1pp/5p2/3pP3/8/8/PPPP1PPP/RNBQKBNR w KQkq -", "0 3"],
     [["Nf3", "Nf6", "Ng1", "Ng8"], START, "4 3"],
+    [["e4", "Nf6", "e5", "d5"], "rnbqkb1r/ppp1pppp/5n2/3pP3/8/8/PPPP1PPP/RNBQKBNR w KQkq d6", "0 3"],
+    [["Nf3", "d5", "Nc3", "d4", "e4"], "rnbqkbnr/ppp1pppp/8/8/3pP3/2N2N2/PPPP1PPP/R1BQKB1R b KQkq e3", "0 3"],
+    [["Nf3", "d5", "e3", "d4", "c4"], "rnbqkbnr/ppp1pppp/8/8/2Pp4/4PN2/PP1P1PPP/RNBQKB1R b KQkq c3", "0 3"],
+    [["a4", "Nf6", "a5", "b5"], "rnbqkb1r/p1pppppp/5n2/Pp6/8/8/1PPPPPPP/RNBQKBNR w KQkq b6", "0 3"],
+    [["h4", "Nf6", "h5", "g5"], "rnbqkb1r/pppppp1p/5n2/6pP/8/8/PPPPPPP1/RNBQKBNR w KQkq g6", "0 3"],
+    [["Nf3", "h5", "Nc3", "h4", "g4"], "rnbqkbnr/ppppppp1/8/8/6Pp/2N2N2/PPPPPP1P/R1BQKB1R b KQkq g3", "0 3"],
+    [["Nf3", "a5", "Nc3", "a4", "b4"], "rnbqkbnr/1ppppppp/8/8/pP6/2N2N2/P1PPPPPP/R1BQKB1R b KQkq b3", "0 3"],
+    // A pawn on the other edge of the board is no neighbour.
+    [["h4", "Nf6", "h5", "a5"], "rnbqkb1r/1ppppppp/5n2/p6P/8/8/PPPPPPP1/RNBQKBNR w KQkq -", "0 3"],
+    [["a4", "Nf6", "a5", "h5"], "rnbqkb1r/ppppppp1/5n2/P6p/8/8/1PPPPPPP/RNBQKBNR w KQkq -", "0 3"],
+    [["Nf3", "a5", "Nc3", "a4", "h4"], "rnbqkbnr/1ppppppp/8/8/p6P/2N2N2/PPPPPPP1/R1BQKB1R b KQkq -", "0 3"],
   ])("writes the key after %j, with the en-passant square only when a pawn can take", (moves, fen, clocks) => {
     const chess = new Chess();
     for (const move of moves) chess.move(move);

@@ -113,6 +113,32 @@ describe("load_pgn", () => {
   });
 });
 
+describe("load_pgn with tags and movetext of any shape", () => {
+  it.each([
+    ['[Event "x"]\n\n{Intro} 1. e4 e5\n2. Nf3 Nc6', ["e4", "e5", "Nf3", "Nc6"]],
+    ['[Event "x"]\n[Site "y"]\n\n1. e4 e5 2.\nNf3 Nc6\n3. Bb5', ["e4", "e5", "Nf3", "Nc6", "Bb5"]],
+    ['[Event "x"]\r\n\r\ne4 e5\r\nNf3', ["e4", "e5", "Nf3"]],
+    ['[Event "x"]\n{one\n2. d4}\n1. e4 (1. d4\n2. c4) e5', ["e4", "e5"]],
+  ])("keeps every move of %j", (pgn, moves) => {
+    const { ok, chess } = loaded(pgn);
+    expect(ok).toBe(true);
+    expect(chess.getHistory()).toEqual(moves);
+    expect(chess.header.get("Event")).toBe("x");
+  });
+
+  it.each([
+    ["100,000 braces", `1. e4 ${"{".repeat(100_000)}`, false, []],
+    ["100,000 open brackets", `1. e4 ${"(".repeat(100_000)}`, false, []],
+    ["100,000 nested variations", `1. e4 ${"( 1. d4 ".repeat(50_000)}${")".repeat(50_000)} e5`, true, ["e4", "e5"]],
+    ["a run of 100,000 digits", `1. e4 ${"7".repeat(100_000)} e5`, false, []],
+    ["100,000 blank lines", `[Event "x"]${"\n".repeat(100_000)}1. e4`, true, ["e4"]],
+  ])("reads %s in one pass", (_, pgn, ok, moves) => {
+    const result = loaded(pgn);
+    expect(result.ok).toBe(ok);
+    if (ok) expect(result.chess.getHistory()).toEqual(moves);
+  });
+});
+
 describe("load_pgn on any text", () => {
   it("never throws, and a refused text leaves the game as it was", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});

@@ -27,32 +27,63 @@ export function parsePgnHeader(text: string, options: { newline_char?: string } 
   return tags;
 }
 
-/** Splits a PGN into its header text and its movetext. */
+/**
+ * Splits a PGN into its header text, the run of tag lines (and blank lines) at its top, and its movetext:
+ * everything after them, however it begins (a comment, a move number) and however its lines wrap.
+ */
 function splitHeader(pgn: string): { header: string; movetext: string } {
-  const numberedLine = /\r?\n\d+\.{1,3}/.exec(pgn);
-  if (numberedLine) {
-    const header = pgn.slice(0, numberedLine.index).trim();
-    if (header !== "" && header.startsWith("[")) return { header, movetext: pgn.slice(numberedLine.index) };
-    return { header: "", movetext: pgn };
-  }
-  // No line starts with a move number: the header is the run of tag lines at the top, if any.
   const lines = pgn.split(/\r?\n/);
   let count = 0;
-  while (count < lines.length && TAG_LINE.test(lines[count])) count++;
-  if (count === 0) return { header: "", movetext: pgn };
+  let tags = 0;
+  for (; count < lines.length; count++) {
+    const line = lines[count];
+    if (TAG_LINE.test(line)) tags++;
+    else if (line.trim() !== "") break;
+  }
+  if (tags === 0) return { header: "", movetext: pgn };
   return { header: lines.slice(0, count).join("\n").trim(), movetext: lines.slice(count).join("\n") };
+}
+
+/** The text without its brace comments; an unclosed brace and what follows it stay. */
+function withoutComments(text: string): string {
+  const parts: string[] = [];
+  let from = 0;
+  for (;;) {
+    const open = text.indexOf("{", from);
+    const close = open < 0 ? -1 : text.indexOf("}", open);
+    if (close < 0) break;
+    parts.push(text.slice(from, open), " ");
+    from = close + 1;
+  }
+  parts.push(text.slice(from));
+  return parts.join("");
+}
+
+/** The text without its variations, nested ones included; brackets that pair with none stay. */
+function withoutVariations(text: string): string {
+  const kept: string[] = [];
+  // Where each open variation began in kept.
+  const opened: number[] = [];
+  for (const char of text) {
+    if (char === "(") {
+      opened.push(kept.length);
+      kept.push(char);
+    } else if (char === ")" && opened.length > 0) {
+      kept.length = opened.pop() as number;
+      kept.push(" ");
+    } else {
+      kept.push(char);
+    }
+  }
+  return kept.join("");
 }
 
 function movetextTokens(movetext: string): string[] {
   let text = movetext.replace(/\r?\n/g, " ");
-  text = text.replace(/\{[^}]*\}/g, " ");
-  text = text.replace(/\d+\.{1,3}/g, "");
-  // Innermost variations first, until none is left.
-  for (;;) {
-    const next = text.replace(/\([^()]*\)/g, " ");
-    if (next === text) break;
-    text = next;
-  }
+  text = withoutComments(text);
+  // A move number begins where no digit stands before it, so each run of digits is looked at once.
+  text = text.replace(/(?<!\d)\d+\.{1,3}/g, "");
+  text = withoutVariations(text);
   return (
     text
       .trim()

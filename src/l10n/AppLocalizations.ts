@@ -67,6 +67,42 @@ export interface SharedMessages {
   readonly shared_widget_legal_disclaimer: string;
   readonly shared_widget_privacy_policy: string;
   readonly shared_widget_terms_and_conditions: string;
+  readonly global_back: string;
+  readonly global_main_navigation: string;
+  readonly global_loading: string;
+  readonly global_cut: string;
+  readonly global_copy: string;
+  readonly global_paste: string;
+  readonly global_select_all: string;
+  /** A write that failed and is being retried; `names` lists what was not saved. */
+  readonly storage_not_saved: (names: string) => string;
+  readonly storage_not_saved_settings: string;
+  readonly storage_memory_only: string;
+  readonly storage_dismiss: string;
+  readonly other_tab_open_title: string;
+  readonly other_tab_open_body: string;
+  readonly other_tab_use_here: string;
+  /** The board for screen readers: its name, each square's piece, the promotion choice. */
+  readonly board_label: string;
+  readonly board_white_king: string;
+  readonly board_white_queen: string;
+  readonly board_white_rook: string;
+  readonly board_white_bishop: string;
+  readonly board_white_knight: string;
+  readonly board_white_pawn: string;
+  readonly board_black_king: string;
+  readonly board_black_queen: string;
+  readonly board_black_rook: string;
+  readonly board_black_bishop: string;
+  readonly board_black_knight: string;
+  readonly board_black_pawn: string;
+  readonly board_square_piece: (square: string, piece: string) => string;
+  readonly board_position_label: (fen: string) => string;
+  readonly board_promotion_title: string;
+  readonly board_promotion_queen: string;
+  readonly board_promotion_rook: string;
+  readonly board_promotion_bishop: string;
+  readonly board_promotion_knight: string;
 }
 
 /** The home tab. */
@@ -111,6 +147,7 @@ export interface HomeMessages {
   readonly home_screen_tutorial_sample_description: string;
   readonly home_screen_tutorial_tap_here: string;
   readonly home_screen_opening_repertoire: string;
+  readonly home_screen_repertoire_unreadable: string;
 }
 
 /** The onboarding questions, the step-by-step tutorial and the app guide. */
@@ -396,6 +433,16 @@ export interface AnalysisBoardMessages {
   readonly analysis_board_verify_account_message: string;
   readonly analysis_board_tree_view_drawing: string;
   readonly analysis_board_tree_view_too_large: string;
+  readonly analysis_board_import_empty_text: string;
+  readonly analysis_board_import_empty_file: string;
+  readonly analysis_board_import_unreadable: string;
+  readonly analysis_board_import_nothing_new: string;
+  readonly analysis_board_import_nothing_new_readable: string;
+  readonly analysis_board_import_skipped_moves: (count: string) => string;
+  readonly analysis_board_import_skipped_games: (count: string) => string;
+  readonly analysis_board_import_failed: (reason: string) => string;
+  readonly analysis_board_smart_trim_error: string;
+  readonly analysis_board_blind_spot_error: string;
 }
 
 /** Dialogs. */
@@ -565,6 +612,9 @@ export interface TrainingMessages {
   readonly training_board_time_to_practice: string;
   readonly training_board_tutorial_description: string;
   readonly training_board_white: string;
+  readonly finish_screen_charts_window_start: string;
+  readonly finish_screen_charts_window_end: string;
+  readonly statistics_page_loading_failed: string;
 }
 
 /** Downloadable repertoires, their previews, the account tab and the create-account screen. */

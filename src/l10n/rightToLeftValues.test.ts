@@ -17,6 +17,9 @@ const valueMessages: ReadonlyArray<readonly [MessageKey, readonly (string | numb
   ["training_board_no_training_history", ["X"]],
   ["statistics_page_times_trained_on_day_plural", ["2023-11-30", 4]],
   ["statistics_page_times_trained_on_day_singular", ["2023-11-30", 1]],
+  ["analysis_board_import_skipped_moves", ["3"]],
+  ["analysis_board_import_skipped_games", ["2"]],
+  ["analysis_board_import_failed", ["out of memory"]],
 ];
 
 function call(catalogue: AppLocalizations, key: MessageKey, values: readonly (string | number)[]): string {

@@ -38,6 +38,9 @@ const sampleCalls: ReadonlyArray<readonly [MessageKey, readonly (string | number
   ["statistics_page_days_plural", [5]],
   ["statistics_page_times_trained_on_day_plural", ["2024-03-09", 3]],
   ["statistics_page_times_trained_on_day_singular", ["2024-03-09", 1]],
+  ["analysis_board_import_skipped_moves", ["3"]],
+  ["analysis_board_import_skipped_games", ["2"]],
+  ["analysis_board_import_failed", ["out of memory"]],
 ];
 
 function languageOf(name: LocaleName): LanguageCode {

@@ -58,3 +58,89 @@ describe("MemoryPreferencesStore", () => {
     expect(store.persistenceError).toBeInstanceOf(Error);
   });
 });
+
+/** Timers run by hand, so a test decides when a retry fires. */
+class ManualTimers {
+  readonly waiting = new Map<number, { callback: () => void; millis: number }>();
+  private next = 1;
+  setTimeout(callback: () => void, millis: number): unknown {
+    const handle = this.next++;
+    this.waiting.set(handle, { callback, millis });
+    return handle;
+  }
+  clearTimeout(handle: unknown): void {
+    this.waiting.delete(handle as number);
+  }
+  fireAll(): void {
+    const due = [...this.waiting.values()];
+    this.waiting.clear();
+    for (const timer of due) timer.callback();
+  }
+}
+
+class FlakyBackend implements PreferencesBackend {
+  readonly stored = new Map<string, PreferenceValue>();
+  failing = true;
+  async loadAll() {
+    return new Map(this.stored);
+  }
+  async write(key: string, value: PreferenceValue | null) {
+    if (this.failing) throw new Error("quota exceeded");
+    if (value === null) this.stored.delete(key);
+    else this.stored.set(key, value);
+  }
+}
+
+describe("MemoryPreferencesStore when storage fails", () => {
+  it("marks a failed key unsaved, keeps the edit in memory and retries with the newest value until it lands", async () => {
+    const backend = new FlakyBackend();
+    const timers = new ManualTimers();
+    const store = await MemoryPreferencesStore.open(backend, timers);
+    await expect(store.setStringList("My Sicilian", ["a"])).rejects.toThrow("quota exceeded");
+    expect([...store.persistence.unsavedKeys]).toEqual(["My Sicilian"]);
+    expect(store.getStringList("My Sicilian")).toEqual(["a"]);
+
+    void store.setStringList("My Sicilian", ["b"]).catch(() => undefined);
+    await store.flush();
+    timers.fireAll();
+    await store.flush();
+    expect(store.persistence.unsavedKeys.size).toBe(1);
+    expect(timers.waiting.size).toBe(1);
+
+    backend.failing = false;
+    timers.fireAll();
+    await store.flush();
+    expect(store.persistence.unsavedKeys.size).toBe(0);
+    expect(backend.stored.get("My Sicilian")).toEqual(["b"]);
+    expect(timers.waiting.size).toBe(0);
+  });
+
+  it("clears the mark when a later write of the key lands before the retry", async () => {
+    const backend = new FlakyBackend();
+    const timers = new ManualTimers();
+    const store = await MemoryPreferencesStore.open(backend, timers);
+    await store.setString("AppConfig", "1").catch(() => undefined);
+    backend.failing = false;
+    await store.setString("AppConfig", "2");
+    expect(store.persistence.unsavedKeys.size).toBe(0);
+    expect(timers.waiting.size).toBe(0);
+    expect(backend.stored.get("AppConfig")).toBe("2");
+  });
+
+  it("writes nothing more once another tab holds the data, after the queued writes land", async () => {
+    const backend = new FlakyBackend();
+    backend.failing = false;
+    const store = await MemoryPreferencesStore.open(backend, new ManualTimers());
+    const queued = store.setString("k", "1");
+    await store.stopWriting();
+    await queued;
+    await expect(store.setString("k", "2")).rejects.toThrow();
+    expect(backend.stored.get("k")).toBe("1");
+    expect(store.persistence.readOnly).toBe(true);
+  });
+
+  it("says when it runs from memory only", () => {
+    expect(MemoryPreferencesStore.memoryOnly().persistence.memoryOnly).toBe(true);
+    expect(new MemoryPreferencesStore().persistence.memoryOnly).toBe(false);
+  });
+});

@@ -1,3 +1,5 @@
+import { RETRY_DELAYS_MS, type RetryTimers, realRetryTimers, StorePersistence } from "./StorePersistence.js";
+
 /**
  * The key-value preferences store: strings and string lists, kept apart.
  * Reads are synchronous from memory; writes reach memory at once and are persisted in order.
@@ -15,10 +17,21 @@ export interface PreferencesStore {
   flush(): Promise<void>;
   /** A copy of every entry, for handing to a worker. */
   snapshot(): PreferencesSnapshot;
+  /** What has not reached the device's storage; screens show it to the user. */
+  readonly persistence: StorePersistence;
 }
 
 export type PreferenceValue = string | readonly string[];
+/**
+ * Every entry by key. Keys are names the user chose ("__proto__", "constructor"), so a snapshot has no
+ * prototype, and readers look values up with preferenceOf, never by plain indexing.
+ */
 export type PreferencesSnapshot = Record<string, PreferenceValue>;
+
+/** An entry of a snapshot, also one copied to a worker (whose copy has a prototype again). */
+export function preferenceOf(snapshot: PreferencesSnapshot, key: string): PreferenceValue | undefined {
+  return Object.hasOwn(snapshot, key) ? snapshot[key] : undefined;
+}
 
 /** Persistence behind a store: loaded once, then written entry by entry in order. */
 export interface PreferencesBackend {
@@ -26,22 +39,35 @@ export interface PreferencesBackend {
   write(key: string, value: PreferenceValue | null): Promise<void>;
 }
 
-/** A store over any backend; with no backend it lives in memory only. */
+/**
+ * A store over any backend; with no backend it lives in memory only. A failed write rejects its
+ * promise, marks the key unsaved and is tried again with the key's newest value until it lands.
+ */
 export class MemoryPreferencesStore implements PreferencesStore {
   private readonly entries: Map<string, PreferenceValue>;
   private pending: Promise<void> = Promise.resolve();
   private lastError: unknown = null;
+  readonly persistence = new StorePersistence();
+  private readonly retries = new Map<string, { handle: unknown; attempt: number }>();
 
   constructor(
     initial: Iterable<[string, PreferenceValue]> = [],
     private readonly backend: PreferencesBackend | null = null,
+    private readonly timers: RetryTimers = realRetryTimers,
   ) {
     this.entries = new Map(initial);
   }
 
   /** Opens a store whose entries come from the backend. */
-  static async open(backend: PreferencesBackend): Promise<MemoryPreferencesStore> {
-    return new MemoryPreferencesStore(await backend.loadAll(), backend);
+  static async open(backend: PreferencesBackend, timers?: RetryTimers): Promise<MemoryPreferencesStore> {
+    return new MemoryPreferencesStore(await backend.loadAll(), backend, timers);
+  }
+
+  /** A store whose storage could not be opened: it works, keeps nothing, and says so. */
+  static memoryOnly(): MemoryPreferencesStore {
+    const store = new MemoryPreferencesStore();
+    store.persistence.markMemoryOnly();
+    return store;
   }
 
   getString(key: string): string | null {
@@ -85,7 +111,7 @@ export class MemoryPreferencesStore implements PreferencesStore {
   }
 
   snapshot(): PreferencesSnapshot {
-    const copy: PreferencesSnapshot = {};
+    const copy: PreferencesSnapshot = Object.create(null);
     for (const [key, value] of this.entries) copy[key] = typeof value === "string" ? value : [...value];
     return copy;
   }
@@ -95,14 +121,67 @@ export class MemoryPreferencesStore implements PreferencesStore {
     return this.persist(key, value);
   }
 
+  /** Stops writing for good (another tab took over); waits for the writes already queued. */
+  async stopWriting(): Promise<void> {
+    this.persistence.markReadOnly();
+    for (const retry of this.retries.values()) this.timers.clearTimeout(retry.handle);
+    this.retries.clear();
+    await this.pending;
+  }
+
   private persist(key: string, value: PreferenceValue | null): Promise<void> {
     const backend = this.backend;
     if (backend === null) return Promise.resolve();
+    if (this.persistence.readOnly) return Promise.reject(new Error("Another tab holds the app's data"));
     const write = this.pending.then(() => backend.write(key, value));
-    this.pending = write.catch((error: unknown) => {
-      this.lastError = error;
-    });
+    this.pending = write.then(
+      () => this.onWritten(key),
+      (error: unknown) => this.onWriteFailed(key, error),
+    );
     return write;
+  }
+
+  private onWritten(key: string): void {
+    // The key's newest value has landed, so a retry waiting for it has nothing left to do.
+    const retry = this.retries.get(key);
+    if (retry !== undefined) {
+      this.timers.clearTimeout(retry.handle);
+      this.retries.delete(key);
+    }
+    this.persistence.markSaved(key);
+  }
+
+  private onWriteFailed(key: string, error: unknown): void {
+    this.lastError = error;
+    console.error(`Preference ${key} could not be saved:`, error);
+    this.persistence.markFailed(key);
+    if (this.persistence.readOnly || this.retries.has(key)) return;
+    this.scheduleRetry(key, 0);
+  }
+
+  private scheduleRetry(key: string, attempt: number): void {
+    const delay = RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length - 1)] ?? 60_000;
+    const handle = this.timers.setTimeout(() => this.retry(key, attempt), delay);
+    this.retries.set(key, { handle, attempt });
+  }
+
+  private retry(key: string, attempt: number): void {
+    const backend = this.backend;
+    if (backend === null || this.persistence.readOnly) return;
+    // The newest value of the key, or its removal, is what must land.
+    const value = this.entries.get(key) ?? null;
+    this.pending = this.pending
+      .then(() => backend.write(key, value))
+      .then(
+        () => {
+          this.retries.delete(key);
+          this.persistence.markSaved(key);
+        },
+        (error: unknown) => {
+          this.lastError = error;
+          this.scheduleRetry(key, attempt + 1);
+        },
+      );
   }
 }
 

@@ -10,7 +10,7 @@ import type * as BrowserLayer from "./browserPreferencesStore.js";
 
 type Layer = typeof BrowserLayer;
 
-// The store runs in a real browser: this folder's modules are served, compiled, from loopback.
+// The store runs in a real browser: this folder's modules and the utilities they use are served, compiled, from loopback.
 const here = path.dirname(fileURLToPath(import.meta.url));
 let server: http.Server;
 let origin: string;
@@ -27,8 +27,8 @@ function serveModules(request: http.IncomingMessage, response: http.ServerRespon
       );
     return;
   }
-  const match = /^\/platform\/([A-Za-z]+)\.js$/.exec(url.pathname);
-  const source = match === null ? null : path.join(here, `${match[1]}.ts`);
+  const match = /^\/(platform|util)\/([A-Za-z]+)\.js$/.exec(url.pathname);
+  const source = match === null ? null : path.join(here, "..", match[1], `${match[2]}.ts`);
   if (source === null || !fs.existsSync(source)) {
     response.writeHead(404).end();
     return;
@@ -132,12 +132,13 @@ describe("IndexedDB preferences in a browser", () => {
       try {
         const store = await openBrowserPreferencesStore(broken);
         await store.setString("k", "v");
-        return { value: store.getString("k"), errors };
+        return { value: store.getString("k"), errors, memoryOnly: store.persistence.memoryOnly };
       } finally {
         console.error = original;
       }
     });
     expect(result.value).toBe("v");
+    expect(result.memoryOnly).toBe(true);
     expect(result.errors).toHaveLength(1);
     await context.close();
   });

@@ -69,7 +69,7 @@ export class IndexedDbPreferencesBackend implements PreferencesBackend {
 /**
  * Opens the app's preferences: all entries are read once, then reads come from memory and writes
  * reach IndexedDB in order. Without IndexedDB (some private windows) the app still runs, but keeps
- * nothing past the session; the error says so on the console.
+ * nothing past the session, and its persistence says so for the screens to show.
  */
 export async function openBrowserPreferencesStore(factory?: IDBFactory): Promise<MemoryPreferencesStore> {
   let backend: IndexedDbPreferencesBackend;
@@ -77,7 +77,7 @@ export async function openBrowserPreferencesStore(factory?: IDBFactory): Promise
     backend = await IndexedDbPreferencesBackend.open(factory ?? indexedDB);
   } catch (error) {
     console.error("Preferences cannot be stored on this device; changes last only for this session:", error);
-    return new MemoryPreferencesStore();
+    return MemoryPreferencesStore.memoryOnly();
   }
   // Repertoires live here: ask the browser not to evict them under storage pressure.
   if (typeof navigator !== "undefined" && navigator.storage?.persist) {

@@ -14,8 +14,18 @@ const line = fc.record({
 });
 const LINES = { plain: legalLine, transposed: transposedLines, returning: returningLine, shortcut: shortcutLines };
 
+// Moves between any two positions of the tree, several in a row: moves back into a line in any order
+// (loops found from either end) and shortcuts into positions whose children already stand at the depth
+// the shortcut gives.
+const links = fc.record({
+  kind: fc.constant("link" as const),
+  pairs: fc.array(fc.tuple(fc.nat(), fc.nat()), { minLength: 1, maxLength: 4 }),
+  fast: fc.boolean(),
+});
+
 const operation = fc.oneof(
   { weight: 4, arbitrary: line.map((l) => ({ kind: "add" as const, ...l })) },
+  { weight: 2, arbitrary: links },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant("delete" as const), parent: fc.nat(), child: fc.nat() }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant("trim" as const), depth: fc.integer({ min: -1, max: 8 }) }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant("merge" as const), lines: fc.array(line, { maxLength: 4 }) }) },
@@ -46,7 +56,17 @@ describe("random repertoires", () => {
         const tree = new ChessTree("random", true, "", "Pro", "");
         for (const op of operations) {
           if (op.kind === "add") addLine(tree, op);
-          else if (op.kind === "delete") {
+          else if (op.kind === "link") {
+            for (const [from, to] of op.pairs) {
+              const parent = keyAt(tree, from);
+              const child = keyAt(tree, to);
+              if (op.fast) tree.addNodeFast(parent, child, "link");
+              else tree.addNode(parent, child, "link");
+            }
+            if (op.fast) tree.updateLoops();
+            // A shortcut lowers the depths below it only at the next full update.
+            tree.updateMinDepthForNodes();
+          } else if (op.kind === "delete") {
             const parent = keyAt(tree, op.parent);
             const next = tree.nodesMap.get(parent)?.nextPositions ?? [];
             if (next.length > 0)

@@ -178,6 +178,23 @@ describe("loops", () => {
     expectTreeInvariants(tree);
   });
 
+  it.each([
+    ["the lower move back first", "C>S C>B"],
+    ["the higher move back first", "C>B C>S"],
+    ["the lower move back first, with moves in between", "C>S A>D C>B"],
+  ])("makes one loop of a line with two moves back into it, %s", (_, backMoves) => {
+    for (const fast of [false, true]) {
+      const tree = newTree();
+      addLine(tree, S, ["A", "1"], ["B", "2"], ["C", "3"]);
+      for (const [from, to] of backMoves.split(" ").map((move) => move.replace(">S", `>${S}`).split(">"))) {
+        if (fast) tree.addNodeFast(from, to, `${from}${to}`);
+        else tree.addNode(from, to, `${from}${to}`);
+      }
+      if (fast) tree.updateLoops();
+      expect(tree.loops.map((l) => [...l].sort())).toEqual([[S, "A", "B", "C"].sort()]);
+    }
+  });
+
   it("finds separate loops and leaves positions outside them out", () => {
     const tree = newTree();
     addLine(tree, S, ["A", "1"], ["B", "2"], ["A", "3"]);
@@ -324,11 +341,33 @@ describe("counting positions", () => {
   it("finds every position within a number of moves, however the walk first met it", () => {
     const tree = newTree();
     // X is reached first through the long line when walking depth-first.
-    addLine(tree, S, ["A", "1"], ["B", "2"], ["X", "3"], ["Y", "4"]);
-    tree.addNode(S, "X", "5");
+    addLine(tree, S, ["A", "1"], ["B", "2"], ["X", "3"], ["Y", "4"], ["Z", "5"]);
+    addLine(tree, "B", ["C", "6"], ["D", "7"]);
+    tree.addNode(S, "X", "8");
     const found = new Set<string>();
     tree.getPositionsFromFEN(S, 0, 2, found);
     expect([...found].sort()).toEqual([S, "A", "B", "X", "Y"].sort());
+    const fromA = new Set<string>();
+    tree.getPositionsFromFEN("A", 0, 1, fromA);
+    expect([...fromA].sort()).toEqual(["A", "B"]);
+  });
+});
+
+describe("depths after a shortcut", () => {
+  it("keeps a position at its depth when a shortcut reaches its parent at the same depth as before", () => {
+    const tree = newTree();
+    addLine(tree, S, ["A", "1"], ["B", "2"], ["C", "3"]);
+    tree.addNode(S, "G", "4");
+    tree.addNode("C", "G", "5");
+    tree.addNode(S, "C", "6");
+    expect(tree.nodesMap.get("G")?.minDepth).toBe(2);
+    expect(tree.nodesMap.get("C")?.minDepth).toBe(2);
+    tree.updateMinDepthForNodes();
+    expect(tree.nodesMap.get("G")?.minDepth).toBe(2);
+    expectTreeInvariants(tree);
+    tree.trimTreeToMaxDepth(2);
+    expect([...tree.nodesMap.keys()].sort()).toEqual([S, "A", "C", "G"].sort());
+    expectTreeInvariants(tree);
   });
 });
 

@@ -96,6 +96,12 @@ describe("getSplitPointChessInstanceFromPGNString", () => {
     ["1. e4 e5 2. Nf3 Nc6 ( 2... d6 3. d4 ) 3. Bb5 *", ["e4", "e5", "Nf3"]],
     ["*", []],
     ["", []],
+    ["1. e4 {the (best) move} e5 ( 1... c5 ) 2. Nf3 *", ["e4"]],
+    ["1. e4 {close ) and open (} e5 2. Nf3 {a } here} Nc6 ( 2... d6 ) 3. Bb5 *", ["e4", "e5", "Nf3"]],
+    ["1. e4 {one { brace} e5 2. Nf3 {(} Nc6 3. Bb5 *", ["e4", "e5", "Nf3", "Nc6"]],
+    ["{Start (here)} 1. d4 ( 1. c4 ) 1... d5 *", []],
+    ["1. e4 e5 2. Nf3 {x\n(y} 2... Nc6 3. Bb5 a6 ( 3... Nf6 ) 4. Ba4 *", ["e4", "e5", "Nf3", "Nc6", "Bb5"]],
+    ["1. e4 e5 2. Ke3 Nc6 *", ["e4"]],
   ])("of %j is the position after %j", (pgn, sans) => {
     expect(getSplitPointChessInstanceFromPGNString(pgn).generate_fen()).toBe(fenAfter(sans));
   });

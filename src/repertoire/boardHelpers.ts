@@ -2,6 +2,8 @@ import { Chess, type ChessBoardController, type Move } from "../chess/index.js";
 import type { ChessNode } from "./ChessNode.js";
 import type { ChessTree } from "./ChessTree.js";
 import { cleanSanMoves } from "./notation.js";
+import { lenientMove } from "./pgn/importedMove.js";
+import { PgnGame, type PgnNode } from "./pgn/PgnGame.js";
 
 /** A square name as two digits, file 1-8 then rank: "e2" is "52". */
 export function numericalSquare(square: string): string {
@@ -73,16 +75,28 @@ export function undoToFurthestPositionInRepertoire(board: ChessBoardController, 
   }
 }
 
-const BLACK_MOVE_NUMBER = /\d+\.{2,}\s/g;
-
 /**
- * The position at which a repertoire's main line first branches (for thumbnail boards): the main
- * line up to the move where the first variation starts, less that move.
+ * The position at which a repertoire's main line first branches (for thumbnail boards): the main line,
+ * read as the PGN reader reads it (comments and variations are no moves), played up to the position from
+ * which the first variation branches off; without variations, up to the position before its last move.
+ * Playing stops at the first move that cannot be played, and the last move played is taken back.
  */
 export function getSplitPointChessInstanceFromPGNString(pgn: string): Chess {
-  const mainLine = pgn.replace(BLACK_MOVE_NUMBER, "").split("(")[0] as string;
   const game = new Chess();
-  game.load_pgn(mainLine);
+  let node: PgnNode = PgnGame.parsePgn(pgn).moves;
+  for (;;) {
+    if (node.children.length >= 2) return game;
+    const next = node.children[0];
+    if (next === undefined || !playMove(game, next.data.san)) break;
+    node = next;
+  }
   if (game.history.length > 0) game.undo_move();
   return game;
+}
+
+function playMove(game: Chess, san: string): boolean {
+  if (game.move(san)) return true;
+  const move = lenientMove(game, san);
+  if (move !== null) game.make_move(move);
+  return move !== null;
 }

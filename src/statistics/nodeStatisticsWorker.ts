@@ -1,5 +1,6 @@
 import { MessageChannel, Worker } from "node:worker_threads";
 import type { PreferencesSnapshot } from "../platform/PreferencesStore.js";
+import { now } from "../util/clock.js";
 import {
   StatisticsWorkerConnection,
   type StatisticsWorkerHandle,
@@ -47,6 +48,8 @@ export function startStatisticsThread(
   // The port closes once the thread is gone; messages sent before that have all arrived by then.
   channel.port1.on("close", () => connection.fail("The statistics worker stopped before it finished"));
   worker.on("error", (error: Error) => connection.fail(`The statistics worker failed: ${error.message}`));
-  worker.postMessage({ prefsData: snapshot, sendPort: channel.port2 }, [channel.port2]);
+  worker.postMessage({ prefsData: snapshot, sendPort: channel.port2, nowMs: now().millisecondsSinceEpoch }, [
+    channel.port2,
+  ]);
   return { stop: () => connection.stop() };
 }

@@ -1,4 +1,5 @@
 import type { PreferencesSnapshot } from "../platform/PreferencesStore.js";
+import { now } from "../util/clock.js";
 import {
   StatisticsWorkerConnection,
   type StatisticsWorkerHandle,
@@ -43,6 +44,8 @@ export function connectStatisticsWorker(
     event.preventDefault();
     connection.fail(`The statistics worker failed: ${event.message || "it could not be started"}`);
   });
-  worker.postMessage({ prefsData: snapshot, sendPort: channel.port2 }, [channel.port2]);
+  worker.postMessage({ prefsData: snapshot, sendPort: channel.port2, nowMs: now().millisecondsSinceEpoch }, [
+    channel.port2,
+  ]);
   return { stop: () => connection.stop() };
 }

@@ -1,4 +1,4 @@
-import type { PreferencesSnapshot } from "../platform/PreferencesStore.js";
+import { type PreferencesSnapshot, preferenceOf } from "../platform/PreferencesStore.js";
 import { ChessTree } from "../repertoire/ChessTree.js";
 import { HEADER_INDEX, PGN_INDEX, SCORES_INDEX } from "../repertoire/storage/repertoireStringList.js";
 import { parseScore } from "../repertoire/storage/scoreEntry.js";
@@ -14,7 +14,7 @@ export function loadTreeFromStorageForStatisticsFromMap(
   key: string,
   prefs: PreferencesSnapshot,
 ): StatisticsTreeLoading {
-  const value: unknown = prefs[key];
+  const value: unknown = preferenceOf(prefs, key);
   if (!Array.isArray(value)) return { ok: false, error: `"${key}" does not hold a list of strings` };
   const list = value.map((element: unknown) => String(element));
   if (list.length < 3) return { ok: false, error: `"${key}" holds ${list.length} strings, a repertoire needs three` };

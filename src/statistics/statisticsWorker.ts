@@ -1,6 +1,8 @@
 import { APP_CONFIG_KEY } from "../config/AppConfig.js";
 import type { PreferencesSnapshot } from "../platform/PreferencesStore.js";
 import type { ChessTree } from "../repertoire/ChessTree.js";
+import { setClock } from "../util/clock.js";
+import { DateTime } from "../util/DateTime.js";
 import { getNumberOfPlayerAndOpponentPositions } from "./positionCounts.js";
 import { StatisticsPageInfo, type StatisticsPageInfoData } from "./StatisticsPageInfo.js";
 import { loadTreeFromStorageForStatisticsFromMap } from "./statisticsTree.js";
@@ -25,6 +27,17 @@ export interface StatisticsWorkerStart {
   /** Every entry of the preferences store. */
   readonly prefsData: PreferencesSnapshot;
   readonly sendPort: StatisticsSendPort;
+  /** The page's current time, in milliseconds since the epoch: the worker counts streaks up to it. */
+  readonly nowMs?: number;
+}
+
+/** Runs the worker's body on the page's clock, so today is the same day on both sides. */
+export function runStatisticsWorker(start: StatisticsWorkerStart): void {
+  const pageNow = start.nowMs;
+  if (typeof pageNow === "number" && Number.isFinite(pageNow)) {
+    setClock(() => DateTime.fromMillisecondsSinceEpoch(pageNow));
+  }
+  statisticsWorker(start);
 }
 
 /** Where the worker reports a stored value it left out; console lines in the worker itself. */

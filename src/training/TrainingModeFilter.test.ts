@@ -156,6 +156,21 @@ describe("TrainingModeSpecificVariationFilter", () => {
     );
   });
 
+  it.each([
+    [true, ["", "Nf3 Nf6"]],
+    [false, ["Nf3", "Nf3 Nf6 Ng1"]],
+  ])("ends on a loop below its start (White trained: %s), keeping the positions of the loop once", (white, lines) => {
+    const tree = repertoire(white, ["Nf3 Nf6 Ng1 Ng8"]);
+    expect(tree.loops).toHaveLength(1);
+    const positions = getTrainingPositions(
+      tree,
+      new TrainingModeSpecificVariationFilter(tree, fenAfter("Nf3")),
+      new TrainingSettings({ isWhiteTraining: white }),
+    );
+    expect(positions).toHaveLength(2);
+    expect(positions.map((p) => p.sanMoves.join(" ")).sort()).toEqual(lines);
+  });
+
   it("keeps the positions below the board position, with the lines they were reached by", () => {
     const tree = repertoire(false, ["e4 e5 Nf3 Nc6", "e4 c5 Nf3 d6", "d4 Nf6 Nf3 e6", "Nf3 Nf6 d4 e6"]);
     const positions = getTrainingPositions(

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { DialogFrame, DialogHost } from "./DialogHost.js";
+import { DialogFrame, DialogHost, DialogModalScope } from "./DialogHost.js";
 import { closeDialogWithFalse, DialogStack, dialogBodyWidth, setDialogStack, showDialog } from "./DialogStack.js";
 import { showFadedSizedScrollableAlertDialog, showGenericMessageDialog } from "./messageDialogs.js";
 
@@ -64,5 +64,68 @@ describe("back action on dialogs", () => {
     void stack.open(() => null, options);
     expect(stack.handleBack()).toBe(true);
     expect(stack.dialogs.length === 1).toBe(staysOpen);
+  });
+});
+
+function TwoButtons() {
+  return (
+    <DialogFrame title="Choose">
+      <button type="button">First</button>
+      <button type="button" onClick={() => closeDialogWithFalse()}>
+        Last
+      </button>
+    </DialogFrame>
+  );
+}
+
+describe("a dialog is modal for the keyboard", () => {
+  it("takes the focus in, keeps Tab inside, closes on Escape and gives the focus back", async () => {
+    render(
+      <>
+        <DialogModalScope>
+          <button type="button">Opener</button>
+        </DialogModalScope>
+        <DialogHost />
+      </>,
+    );
+    const opener = screen.getByText("Opener");
+    opener.focus();
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = showDialog(() => <TwoButtons />);
+    });
+    expect(document.activeElement).toBe(screen.getByText("First"));
+    expect(opener.closest("[inert]")).not.toBeNull();
+    const dialog = screen.getByRole("dialog");
+    expect(dialog.getAttribute("aria-modal")).toBe("true");
+    expect(document.getElementById(dialog.getAttribute("aria-labelledby") ?? "")?.textContent).toBe("Choose");
+
+    screen.getByText("Last").focus();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: "Tab" });
+    expect(document.activeElement).toBe(screen.getByText("First"));
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: "Tab", shiftKey: true });
+    expect(document.activeElement).toBe(screen.getByText("Last"));
+
+    act(() => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
+    });
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(opener.closest("[inert]")).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("leaves Escape alone on a dialog that back may not close, and makes the lower dialog inert", () => {
+    render(<DialogHost />);
+    act(() => {
+      void showDialog(() => <DialogFrame title="Below" />);
+      void showDialog(() => <TwoButtons />, { barrierDismissible: false });
+    });
+    act(() => {
+      fireEvent.keyDown(document.body, { key: "Escape" });
+    });
+    expect(screen.getByText("Choose")).toBeTruthy();
+    expect(screen.getByText("Below").closest("[inert]")).not.toBeNull();
+    expect(screen.getByText("Choose").closest("[inert]")).toBeNull();
   });
 });

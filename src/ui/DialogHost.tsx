@@ -1,34 +1,127 @@
-import type { ReactNode } from "react";
-import { dialogBodyWidth, dialogStack } from "./DialogStack.js";
+import { createContext, type ReactNode, useContext, useEffect, useId, useLayoutEffect, useRef } from "react";
+import { dialogBodyWidth, dialogStack, type OpenDialog } from "./DialogStack.js";
 import { FadedScrollView } from "./FadedScrollView.js";
+import { tabbableElements } from "./focusTrap.js";
 import { useNotifier } from "./useNotifier.js";
 
-/** Renders the open dialogs over the screens. */
+/** The id that the layer gives the title of the dialog it holds, for the dialog's accessible name. */
+const DialogTitleId = createContext<string | undefined>(undefined);
+
+/**
+ * Renders the open dialogs over the screens. Only the top one takes input: focus moves into it, Tab
+ * stays inside it, Escape closes it as the back button does, and focus goes back where it was when it
+ * closes. The screens and the dialogs below are inert meanwhile (see `DialogModalScope`).
+ */
 export function DialogHost() {
   const stack = useNotifier(dialogStack());
+  const dialogs = stack.dialogs;
   return (
     <>
-      {stack.dialogs.map((dialog) => (
-        <div key={dialog.id} className="q-dialog-layer" role="presentation">
-          <div
-            className="q-dialog-barrier"
-            data-testid="dialog-barrier"
-            onClick={() => {
-              if (dialog.barrierDismissible) dialog.close(undefined);
-            }}
-          />
-          <div className="q-dialog-center">{dialog.content()}</div>
-        </div>
+      {dialogs.map((dialog, index) => (
+        <DialogLayer key={dialog.id} dialog={dialog} top={index === dialogs.length - 1} />
       ))}
     </>
   );
 }
 
-/** The frame every dialog is drawn in: card, outline, title, content and an optional actions row. */
-export function DialogFrame(props: { title?: ReactNode; children?: ReactNode; actions?: ReactNode; label?: string }) {
+/** Keeps what it wraps (the screens) inert while a dialog is open. */
+export function DialogModalScope(props: { children: ReactNode }) {
+  const stack = useNotifier(dialogStack());
   return (
-    <div className="q-dialog" role="dialog" aria-modal="true" aria-label={props.label}>
-      {props.title !== undefined && <div className="q-dialog-title">{props.title}</div>}
+    <div className="q-modal-scope" inert={stack.dialogs.length > 0}>
+      {props.children}
+    </div>
+  );
+}
+
+/** The focus target of the dialog that closed last: the next one inherits it when it replaced that dialog. */
+let lastClosedOpener: Element | null = null;
+
+function DialogLayer({ dialog, top }: { dialog: OpenDialog; top: boolean }) {
+  const layer = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+
+  // Focus goes back to the control that opened the dialog, when that is still there to take it.
+  useLayoutEffect(() => {
+    // Opened from a button of a dialog that closed in the same turn: focus returns where that one's would.
+    const opener = dialog.opener?.isConnected === true ? dialog.opener : lastClosedOpener;
+    return () => {
+      lastClosedOpener = opener;
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [dialog]);
+
+  useEffect(() => {
+    const element = layer.current;
+    if (!top || element === null) return;
+    if (!element.contains(document.activeElement)) {
+      const first = tabbableElements(element)[0];
+      (first ?? element.querySelector<HTMLElement>('[role="dialog"]') ?? element).focus({ preventScroll: true });
+    }
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape" && !event.defaultPrevented) {
+        event.preventDefault();
+        dialogStack().handleBack();
+        return;
+      }
+      if (event.key !== "Tab") return;
+      const tabbable = tabbableElements(element);
+      if (tabbable.length === 0) {
+        event.preventDefault();
+        return;
+      }
+      const first = tabbable[0];
+      const last = tabbable[tabbable.length - 1];
+      const active = document.activeElement;
+      if (event.shiftKey && (active === first || !element.contains(active))) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (active === last || !element.contains(active))) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [top]);
+
+  return (
+    <div ref={layer} className="q-dialog-layer" role="presentation" inert={!top}>
+      <div
+        className="q-dialog-barrier"
+        data-testid="dialog-barrier"
+        onClick={() => {
+          if (dialog.barrierDismissible) dialog.close(undefined);
+        }}
+      />
+      <div className="q-dialog-center">
+        <DialogTitleId.Provider value={titleId}>{dialog.content()}</DialogTitleId.Provider>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The frame every dialog is drawn in: card, outline, title, content and an optional actions row. Its
+ * accessible name is `label`, else its title.
+ */
+export function DialogFrame(props: { title?: ReactNode; children?: ReactNode; actions?: ReactNode; label?: string }) {
+  const titleId = useContext(DialogTitleId);
+  const labelledBy = props.label === undefined && props.title !== undefined ? titleId : undefined;
+  return (
+    <div
+      className="q-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-label={props.label}
+      aria-labelledby={labelledBy}
+      tabIndex={-1}
+    >
+      {props.title !== undefined && (
+        <div className="q-dialog-title" id={titleId}>
+          {props.title}
+        </div>
+      )}
       <div className="q-dialog-content">{props.children}</div>
       {props.actions !== undefined && <div className="q-dialog-actions">{props.actions}</div>}
     </div>

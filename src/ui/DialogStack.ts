@@ -14,6 +14,8 @@ export interface OpenDialog {
   readonly barrierDismissible: boolean;
   readonly backDismissible: boolean;
   readonly close: (result?: unknown) => void;
+  /** What had the keyboard focus when the dialog opened; it gets it back when the dialog closes. */
+  readonly opener: Element | null;
 }
 
 /** The open dialogs, the newest last; dialogs stack over each other and over the screens. */
@@ -36,7 +38,8 @@ export class DialogStack extends ChangeNotifier {
       };
       const barrierDismissible = options.barrierDismissible ?? true;
       const backDismissible = options.backDismissible ?? barrierDismissible;
-      this.items = [...this.items, { id, content, barrierDismissible, backDismissible, close }];
+      const opener = typeof document === "undefined" ? null : document.activeElement;
+      this.items = [...this.items, { id, content, barrierDismissible, backDismissible, close, opener }];
       this.notifyListeners();
     });
   }

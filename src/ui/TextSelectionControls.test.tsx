@@ -2,6 +2,8 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Color } from "../config/Color.js";
+import { LocalizationsProvider } from "../l10n/LocalizationsProvider.js";
+import { loadAppLocalizations } from "../l10n/lookupAppLocalizations.js";
 import {
   type ClipboardAccess,
   fieldSelectionDelegate,
@@ -23,7 +25,11 @@ describe("the selection toolbar", () => {
   it("always offers the four commands in order, in the colours it was made with, each sent with a tap", () => {
     const commands = delegate();
     const controls = new MyCustomTextSelectionControls(CARD, TEXT);
-    render(controls.buildToolbar({ left: 10, top: 300, width: 200, height: 80 }, { x: 50, y: 20 }, commands));
+    render(
+      <LocalizationsProvider locale={{ languageCode: "en" }}>
+        {controls.buildToolbar({ left: 10, top: 300, width: 200, height: 80 }, { x: 50, y: 20 }, commands)}
+      </LocalizationsProvider>,
+    );
     const buttons = screen.getAllByRole("button");
     expect(buttons.map((button) => button.textContent)).toEqual(["Cut", "Copy", "Paste", "Select All"]);
     expect(buttons.every((button) => !(button as HTMLButtonElement).disabled)).toBe(true);
@@ -34,6 +40,18 @@ describe("the selection toolbar", () => {
       expect(commands[name]).toHaveBeenCalledWith("tap");
     }
     expect(screen.getByTestId("selection-toolbar").style.left).toBe("60px");
+  });
+
+  it("names the commands in the app's language", async () => {
+    await loadAppLocalizations({ languageCode: "de" });
+    const controls = new MyCustomTextSelectionControls(CARD, TEXT);
+    render(
+      <LocalizationsProvider locale={{ languageCode: "de" }}>
+        {controls.buildToolbar({ left: 10, top: 300, width: 200, height: 80 }, { x: 50, y: 20 }, delegate())}
+      </LocalizationsProvider>,
+    );
+    const labels = screen.getAllByRole("button").map((button) => button.textContent);
+    expect(labels).toEqual(["Ausschneiden", "Kopieren", "Einfügen", "Alles auswählen"]);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import type { ReactElement } from "react";
 import type { Color } from "../config/Color.js";
+import type { SharedMessages } from "../l10n/AppLocalizations.js";
+import { useAppLocalizations } from "../l10n/LocalizationsProvider.js";
 
 export interface Rect {
   readonly left: number;
@@ -43,15 +45,18 @@ export interface MyCustomSelectionToolbarProps {
   readonly buttonTextColor: Color;
 }
 
-const COMMANDS: readonly (readonly [label: string, run: (delegate: TextSelectionDelegate) => void])[] = [
-  ["Cut", (delegate) => delegate.cutSelection("tap")],
-  ["Copy", (delegate) => delegate.copySelection("tap")],
-  ["Paste", (delegate) => delegate.pasteText("tap")],
-  ["Select All", (delegate) => delegate.selectAll("tap")],
+type CommandLabel = keyof Pick<SharedMessages, "global_cut" | "global_copy" | "global_paste" | "global_select_all">;
+
+const COMMANDS: readonly (readonly [label: CommandLabel, run: (delegate: TextSelectionDelegate) => void])[] = [
+  ["global_cut", (delegate) => delegate.cutSelection("tap")],
+  ["global_copy", (delegate) => delegate.copySelection("tap")],
+  ["global_paste", (delegate) => delegate.pasteText("tap")],
+  ["global_select_all", (delegate) => delegate.selectAll("tap")],
 ];
 
 /** The pop-up over selected text: always the same four commands, in the app's colours. */
 export function MyCustomSelectionToolbar(props: MyCustomSelectionToolbarProps) {
+  const t = useAppLocalizations();
   const anchor = {
     x: props.globalEditableRegion.left + props.selectionMidpoint.x,
     y: props.globalEditableRegion.top + props.selectionMidpoint.y,
@@ -95,7 +100,7 @@ export function MyCustomSelectionToolbar(props: MyCustomSelectionToolbarProps) {
             cursor: "pointer",
           }}
         >
-          {label}
+          {t[label]}
         </button>
       ))}
     </div>

@@ -24,7 +24,7 @@ afterAll(async () => {
   await session?.close();
 });
 
-const REPERTOIRE_FILES = path.join(repoRoot, "..", "shared", "assets", "games", "repertoires");
+const REPERTOIRE_FILES = path.join(repoRoot, "tests", "fixtures", "games", "repertoires");
 
 /** Every request off the loopback is refused; the web explorer answers with no moves. */
 function phoneContext(): Promise<BrowserContext> {

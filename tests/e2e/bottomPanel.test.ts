@@ -46,9 +46,10 @@ async function storedPgnOf(page: Page, name: string): Promise<string | undefined
 }
 
 /** The stored preferences before the app starts: a returning user with the given repertoires. */
-async function seed(page: Page, repertoires: Record<string, string>): Promise<void> {
+async function seed(page: Page, repertoires: Record<string, string>, languageCode = ""): Promise<void> {
   const config = new AppConfig();
   config.onboardingDone = true;
+  config.languageCode = languageCode;
   const entries: Record<string, string | string[]> = { AppConfig: config.toString() };
   for (const [name, pgn] of Object.entries(repertoires)) entries[name] = storedRepertoire(name, pgn);
   await seedPreferences(page, session.server.url, entries);
@@ -78,17 +79,27 @@ async function until(check: () => Promise<boolean>, what: string, timeoutMs = 30
   }
 }
 
+/** The page the bottom panel shows, counted from its start edge in either direction. */
+function shownPage(page: Page): Promise<number> {
+  return analysisScreen(page)
+    .getByTestId("panel-pages")
+    .evaluate((element) => Math.abs(element.scrollLeft) / element.clientWidth);
+}
+
 /** Swipes the bottom panel with a finger, a page at a time, until the page is shown. */
 async function swipeToPage(page: Page, wanted: number): Promise<void> {
   const pages = analysisScreen(page).getByTestId("panel-pages");
   const box = await pages.boundingBox();
   if (box === null) throw new Error("the bottom panel is not on the screen");
-  const position = () => pages.evaluate((element) => element.scrollLeft / element.clientWidth);
+  const position = () => shownPage(page);
+  // Right to left, the next page lies to the left, so the finger moves the other way.
+  const rightToLeft = await pages.evaluate((element) => getComputedStyle(element).direction === "rtl");
   const client = await page.context().newCDPSession(page);
   for (let step = 0; step < 4; step++) {
     const shown = Math.round(await position());
     if (shown === wanted) break;
-    const towards = wanted > shown ? -1 : 1;
+    const forward = wanted > shown;
+    const towards = (forward ? -1 : 1) * (rightToLeft ? -1 : 1);
     const y = Math.round(box.y + Math.min(40, box.height / 2));
     const from = Math.round(box.x + box.width / 2 - (towards * box.width) / 3);
     await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
@@ -98,7 +109,8 @@ async function swipeToPage(page: Page, wanted: number): Promise<void> {
       await page.waitForTimeout(16);
     }
     await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await until(async () => (await position()) === shown - towards, `page ${shown - towards}`);
+    const next = shown + (forward ? 1 : -1);
+    await until(async () => (await position()) === next, `page ${next}`);
   }
   await client.detach();
 }
@@ -278,5 +290,33 @@ describe("the footer", () => {
     await page.keyboard.press("Enter");
     await expect.poll(() => storedPgnOf(page, "Comments")).toContain("{My main move}");
     await screenshot(page, "bottom-panel-footer-comment");
+  });
+});
+
+describe("the bottom panel right to left", () => {
+  it("pages by swipes in Arabic, each page with its own footer, and the engine switches on", async () => {
+    const page = await (await phoneContext()).newPage();
+    await seed(page, { Arabic: "1. e4 e5 2. Nf3 *" }, "ar");
+    await openRepertoire(page, "Arabic");
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    const footer = analysisScreen(page).getByTestId("footer");
+    expect(await footer.getByTestId("opening-name").count()).toBe(1);
+
+    await swipeToPage(page, 1);
+    const engineSwitch = footer.getByRole("switch");
+    await engineSwitch.waitFor();
+    await engineSwitch.tap();
+    await expect.poll(() => engineSwitch.getAttribute("aria-checked")).toBe("true");
+
+    await swipeToPage(page, 2);
+    expect(await footer.getByRole("switch").count()).toBe(0);
+    await swipeToPage(page, 3);
+    await footer.locator(".q-footer-exit").waitFor();
+    await screenshot(page, "bottom-panel-arabic-tree-view");
+
+    await footer.locator(".q-footer-exit").tap();
+    await expect.poll(() => shownPage(page)).toBe(2);
+    await swipeToPage(page, 0);
+    expect(await footer.getByTestId("opening-name").count()).toBe(1);
   });
 });

@@ -202,4 +202,15 @@ export const analysisBoardAr: AnalysisBoardMessages = {
   analysis_board_verify_account_message: "يرجى تأكيد حسابك لنسخ ريبرتوار احتياطيًا",
   analysis_board_tree_view_drawing: "جارٍ رسم الريبرتوار…",
   analysis_board_tree_view_too_large: "يحتوي هذا الريبرتوار على مواقف أكثر من أن تُرسم هنا. تصفّحه نقلةً نقلة على الرقعة.",
+  analysis_board_import_empty_text: "لم يُستورد شيء: النص فارغ.",
+  analysis_board_import_empty_file: "لم يُستورد شيء: الملف فارغ.",
+  analysis_board_import_unreadable: "لم يُستورد شيء: تعذّرت قراءة أي مباراة PGN من هذا النص.",
+  analysis_board_import_nothing_new: "لم يُستورد شيء: الريبرتوار يحتوي بالفعل على كل نقلة وكل تعليق في ملف PGN هذا.",
+  analysis_board_import_nothing_new_readable:
+    "لم يُستورد شيء: الريبرتوار يحتوي بالفعل على كل نقلة وتعليق مقروء في ملف PGN هذا.",
+  analysis_board_import_skipped_moves: (count) => `نقلات تعذّر لعبها: \u2068${count}\u2069`,
+  analysis_board_import_skipped_games: (count) => `مباريات تبدأ من وضعية ليست في الريبرتوار: \u2068${count}\u2069`,
+  analysis_board_import_failed: (reason) => `تعذّر استيراد ملف PGN: \u2068${reason}\u2069`,
+  analysis_board_smart_trim_error: "تعذّر إكمال التقليم الذكي.",
+  analysis_board_blind_spot_error: "توقف البحث عن النقاط العمياء بسبب خطأ. تُعرض النتائج التي عُثر عليها حتى الآن.",
 };

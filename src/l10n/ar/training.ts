@@ -72,4 +72,7 @@ export const trainingAr: TrainingMessages = {
   training_board_tutorial_description:
     "لنرَ الآن هل تتذكر النقلات التي حفظتها للتو! سيعرض التطبيق نقلات الخصم بترتيب عشوائي. التكرار هو أفضل طريقة لترسيخ الريبرتوار.",
   training_board_white: "الأبيض",
+  finish_screen_charts_window_start: "أول تدريب معروض",
+  finish_screen_charts_window_end: "آخر تدريب معروض",
+  statistics_page_loading_failed: "تعذّر حساب بعض إحصائياتك. قد تكون الأرقام المعروضة غير مكتملة.",
 };

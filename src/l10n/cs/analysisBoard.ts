@@ -94,7 +94,7 @@ export const analysisBoardCs: AnalysisBoardMessages = {
   analysis_board_log_in_title: "Přihlásit se",
   analysis_board_log_in_to_backup_message: "Pro zálohu repertoáru se přihlas",
   analysis_board_move_training_history: "Historie tréninku tahu",
-  analysis_board_moves: "tahy",
+  analysis_board_moves: "tahů",
   analysis_board_name_empty_error: "Název nesmí být prázdný",
   analysis_board_name_hint: "Název",
   analysis_board_new_moves_no_positions_message:
@@ -205,4 +205,17 @@ export const analysisBoardCs: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Kreslím repertoár…",
   analysis_board_tree_view_too_large:
     "Tento repertoár má příliš mnoho pozic, než aby se dal vykreslit zde. Procházej ho tah po tahu na šachovnici.",
+  analysis_board_import_empty_text: "Nic nebylo importováno: text je prázdný.",
+  analysis_board_import_empty_file: "Nic nebylo importováno: soubor je prázdný.",
+  analysis_board_import_unreadable: "Nic nebylo importováno: z tohoto textu nelze přečíst žádnou partii PGN.",
+  analysis_board_import_nothing_new:
+    "Nic nebylo importováno: repertoár už obsahuje každý tah a každý komentář tohoto PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Nic nebylo importováno: repertoár už obsahuje každý čitelný tah a komentář tohoto PGN.",
+  analysis_board_import_skipped_moves: (count) => `Tahy, které nešlo zahrát: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Partie začínající z pozice mimo repertoár: ${count}`,
+  analysis_board_import_failed: (reason) => `PGN nelze importovat: ${reason}`,
+  analysis_board_smart_trim_error: "Chytré zkrácení se nepodařilo dokončit.",
+  analysis_board_blind_spot_error:
+    "Hledání slepých míst se kvůli chybě zastavilo. Zobrazují se dosud nalezené výsledky.",
 };

@@ -71,4 +71,7 @@ export const trainingCs: TrainingMessages = {
   training_board_tutorial_description:
     "Uvidíme, jestli si pamatuješ tahy, které sis právě uložil! Aplikace ti bude ukazovat tahy soupeře v náhodném pořadí. Dril je nejlepší způsob, jak si repertoár upevnit.",
   training_board_white: "bílého",
+  finish_screen_charts_window_start: "První zobrazený trénink",
+  finish_screen_charts_window_end: "Poslední zobrazený trénink",
+  statistics_page_loading_failed: "Některé statistiky se nepodařilo spočítat. Zobrazené údaje mohou být neúplné.",
 };

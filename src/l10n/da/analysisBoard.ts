@@ -210,4 +210,17 @@ export const analysisBoardDa: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Tegner repertoiret …",
   analysis_board_tree_view_too_large:
     "Dette repertoire har for mange stillinger til at blive tegnet her. Gennemgå det træk for træk på brættet.",
+  analysis_board_import_empty_text: "Intet blev importeret: teksten er tom.",
+  analysis_board_import_empty_file: "Intet blev importeret: filen er tom.",
+  analysis_board_import_unreadable: "Intet blev importeret: der kunne ikke læses noget PGN-parti fra denne tekst.",
+  analysis_board_import_nothing_new:
+    "Intet blev importeret: repertoiret indeholder allerede hvert træk og hver kommentar fra denne PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Intet blev importeret: repertoiret indeholder allerede hvert læsbart træk og hver læsbar kommentar fra denne PGN.",
+  analysis_board_import_skipped_moves: (count) => `Træk, der ikke kunne spilles: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Partier, der starter i en stilling uden for repertoiret: ${count}`,
+  analysis_board_import_failed: (reason) => `PGN'en kunne ikke importeres: ${reason}`,
+  analysis_board_smart_trim_error: "Smart beskæring kunne ikke gennemføres.",
+  analysis_board_blind_spot_error:
+    "Søgningen efter blinde vinkler stoppede på grund af en fejl. Resultaterne fundet indtil nu vises.",
 };

@@ -72,4 +72,7 @@ export const trainingDa: TrainingMessages = {
   training_board_tutorial_description:
     "Lad os se, om du kan huske de træk, du lige har gemt! Appen viser modstanderens træk i tilfældig rækkefølge. Terpning er den bedste måde at få dit repertoire på plads.",
   training_board_white: "hvid",
+  finish_screen_charts_window_start: "Første viste træning",
+  finish_screen_charts_window_end: "Sidste viste træning",
+  statistics_page_loading_failed: "Noget af din statistik kunne ikke beregnes. De viste tal er måske ufuldstændige.",
 };

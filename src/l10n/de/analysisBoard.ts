@@ -216,4 +216,18 @@ export const analysisBoardDe: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Repertoire wird gezeichnet …",
   analysis_board_tree_view_too_large:
     "Dieses Repertoire hat zu viele Stellungen, um es hier zu zeichnen. Geh es Zug für Zug auf dem Brett durch.",
+  analysis_board_import_empty_text: "Nichts importiert: Der Text ist leer.",
+  analysis_board_import_empty_file: "Nichts importiert: Die Datei ist leer.",
+  analysis_board_import_unreadable: "Nichts importiert: Aus diesem Text konnte keine PGN-Partie gelesen werden.",
+  analysis_board_import_nothing_new:
+    "Nichts importiert: Das Repertoire enthält bereits jeden Zug und jeden Kommentar dieser PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Nichts importiert: Das Repertoire enthält bereits jeden lesbaren Zug und Kommentar dieser PGN.",
+  analysis_board_import_skipped_moves: (count) => `Züge, die nicht gespielt werden konnten: ${count}`,
+  analysis_board_import_skipped_games: (count) =>
+    `Partien, die in einer Stellung außerhalb des Repertoires beginnen: ${count}`,
+  analysis_board_import_failed: (reason) => `Die PGN konnte nicht importiert werden: ${reason}`,
+  analysis_board_smart_trim_error: "Smart-Kürzen konnte nicht abgeschlossen werden.",
+  analysis_board_blind_spot_error:
+    "Die Suche nach blinden Flecken wurde wegen eines Fehlers beendet. Die bisher gefundenen Ergebnisse werden angezeigt.",
 };

@@ -73,4 +73,8 @@ export const trainingDe: TrainingMessages = {
   training_board_tutorial_description:
     "Mal sehen, ob du dir die Züge merken kannst, die du gerade gespeichert hast! Die App zeigt dir die Züge des Gegners in zufälliger Reihenfolge. Pauken ist der beste Weg, dein Repertoire zu festigen.",
   training_board_white: "Weiß",
+  finish_screen_charts_window_start: "Erstes gezeigtes Training",
+  finish_screen_charts_window_end: "Letztes gezeigtes Training",
+  statistics_page_loading_failed:
+    "Ein Teil deiner Statistik konnte nicht berechnet werden. Die gezeigten Zahlen sind vielleicht unvollständig.",
 };

@@ -216,4 +216,18 @@ export const analysisBoardEl: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Σχεδίαση του ρεπερτορίου…",
   analysis_board_tree_view_too_large:
     "Αυτό το ρεπερτόριο έχει πάρα πολλές θέσεις για να σχεδιαστεί εδώ. Εξερεύνησέ το κίνηση προς κίνηση στη σκακιέρα.",
+  analysis_board_import_empty_text: "Δεν εισήχθη τίποτα: το κείμενο είναι κενό.",
+  analysis_board_import_empty_file: "Δεν εισήχθη τίποτα: το αρχείο είναι κενό.",
+  analysis_board_import_unreadable:
+    "Δεν εισήχθη τίποτα: δεν ήταν δυνατή η ανάγνωση καμίας παρτίδας PGN από αυτό το κείμενο.",
+  analysis_board_import_nothing_new:
+    "Δεν εισήχθη τίποτα: το ρεπερτόριο περιέχει ήδη κάθε κίνηση και κάθε σχόλιο αυτού του PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Δεν εισήχθη τίποτα: το ρεπερτόριο περιέχει ήδη κάθε αναγνώσιμη κίνηση και σχόλιο αυτού του PGN.",
+  analysis_board_import_skipped_moves: (count) => `Κινήσεις που δεν ήταν δυνατό να παιχτούν: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Παρτίδες που ξεκινούν από θέση εκτός ρεπερτορίου: ${count}`,
+  analysis_board_import_failed: (reason) => `Δεν ήταν δυνατή η εισαγωγή του PGN: ${reason}`,
+  analysis_board_smart_trim_error: "Η έξυπνη περικοπή δεν ολοκληρώθηκε.",
+  analysis_board_blind_spot_error:
+    "Η αναζήτηση τυφλών σημείων σταμάτησε λόγω σφάλματος. Εμφανίζονται τα αποτελέσματα που βρέθηκαν μέχρι τώρα.",
 };

@@ -72,4 +72,8 @@ export const trainingEl: TrainingMessages = {
   training_board_tutorial_description:
     "Ας δούμε τώρα αν θυμάσαι τις κινήσεις που μόλις αποθήκευσες! Η εφαρμογή θα σου δείχνει τις κινήσεις του αντιπάλου με τυχαία σειρά. Η επανάληψη είναι ο καλύτερος τρόπος να εδραιώσεις το ρεπερτόριό σου.",
   training_board_white: "λευκά",
+  finish_screen_charts_window_start: "Πρώτη εμφανιζόμενη προπόνηση",
+  finish_screen_charts_window_end: "Τελευταία εμφανιζόμενη προπόνηση",
+  statistics_page_loading_failed:
+    "Δεν ήταν δυνατός ο υπολογισμός ορισμένων στατιστικών σου. Οι αριθμοί που εμφανίζονται ίσως είναι ελλιπείς.",
 };

@@ -209,4 +209,17 @@ export const analysisBoardEn: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Drawing the repertoire…",
   analysis_board_tree_view_too_large:
     "This repertoire has too many positions to draw here. Browse it move by move on the board.",
+  analysis_board_import_empty_text: "Nothing was imported: the text is empty.",
+  analysis_board_import_empty_file: "Nothing was imported: the file is empty.",
+  analysis_board_import_unreadable: "Nothing was imported: no PGN game could be read from this text.",
+  analysis_board_import_nothing_new:
+    "Nothing was imported: the repertoire already holds every move and comment of this PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Nothing was imported: the repertoire already holds every move and comment of this PGN that could be read.",
+  analysis_board_import_skipped_moves: (count) => `Moves that could not be played: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Games that start from a position not in the repertoire: ${count}`,
+  analysis_board_import_failed: (reason) => `The PGN could not be imported: ${reason}`,
+  analysis_board_smart_trim_error: "Smart trim could not be completed.",
+  analysis_board_blind_spot_error:
+    "The blind spot search stopped because of an error. The results found so far are shown.",
 };

@@ -71,4 +71,7 @@ export const trainingEn: TrainingMessages = {
   training_board_tutorial_description:
     "Now let's see if you can remember the moves you just saved! The app will present opponent moves in random order. Drilling is the best way to lock in your repertoire.",
   training_board_white: "white",
+  finish_screen_charts_window_start: "First training shown",
+  finish_screen_charts_window_end: "Last training shown",
+  statistics_page_loading_failed: "Some of your statistics could not be computed. The figures shown may be incomplete.",
 };

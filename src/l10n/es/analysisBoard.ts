@@ -211,4 +211,18 @@ export const analysisBoardEs: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Dibujando el repertorio…",
   analysis_board_tree_view_too_large:
     "Este repertorio tiene demasiadas posiciones para dibujarlo aquí. Recórrelo jugada a jugada en el tablero.",
+  analysis_board_import_empty_text: "No se importó nada: el texto está vacío.",
+  analysis_board_import_empty_file: "No se importó nada: el archivo está vacío.",
+  analysis_board_import_unreadable: "No se importó nada: no se pudo leer ninguna partida PGN de este texto.",
+  analysis_board_import_nothing_new:
+    "No se importó nada: el repertorio ya contiene cada jugada y cada comentario de este PGN.",
+  analysis_board_import_nothing_new_readable:
+    "No se importó nada: el repertorio ya contiene cada jugada y cada comentario legible de este PGN.",
+  analysis_board_import_skipped_moves: (count) => `Jugadas que no se pudieron realizar: ${count}`,
+  analysis_board_import_skipped_games: (count) =>
+    `Partidas que empiezan en una posición que no está en el repertorio: ${count}`,
+  analysis_board_import_failed: (reason) => `No se pudo importar el PGN: ${reason}`,
+  analysis_board_smart_trim_error: "No se ha podido completar el recorte inteligente.",
+  analysis_board_blind_spot_error:
+    "La búsqueda de puntos ciegos se ha detenido por un error. Se muestran los resultados encontrados hasta ahora.",
 };

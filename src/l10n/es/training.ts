@@ -73,4 +73,8 @@ export const trainingEs: TrainingMessages = {
   training_board_tutorial_description:
     "¡Veamos si recuerdas las jugadas que acabas de guardar! La app te mostrará las jugadas del rival en orden aleatorio. Repetir es la mejor forma de fijar tu repertorio.",
   training_board_white: "blancas",
+  finish_screen_charts_window_start: "Primer entrenamiento mostrado",
+  finish_screen_charts_window_end: "Último entrenamiento mostrado",
+  statistics_page_loading_failed:
+    "No se han podido calcular algunas de tus estadísticas. Las cifras mostradas pueden estar incompletas.",
 };

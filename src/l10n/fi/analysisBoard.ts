@@ -210,4 +210,16 @@ export const analysisBoardFi: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Piirretään repertuaaria…",
   analysis_board_tree_view_too_large:
     "Tässä repertuaarissa on liian monta asemaa piirrettäväksi tähän. Selaa sitä siirto kerrallaan laudalla.",
+  analysis_board_import_empty_text: "Mitään ei tuotu: teksti on tyhjä.",
+  analysis_board_import_empty_file: "Mitään ei tuotu: tiedosto on tyhjä.",
+  analysis_board_import_unreadable: "Mitään ei tuotu: tästä tekstistä ei voitu lukea yhtään PGN-peliä.",
+  analysis_board_import_nothing_new: "Mitään ei tuotu: repertuaarissa on jo tämän PGN:n jokainen siirto ja kommentti.",
+  analysis_board_import_nothing_new_readable:
+    "Mitään ei tuotu: repertuaarissa on jo tämän PGN:n jokainen luettavissa oleva siirto ja kommentti.",
+  analysis_board_import_skipped_moves: (count) => `Siirrot, joita ei voitu pelata: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Pelit, jotka alkavat repertuaarin ulkopuolisesta asemasta: ${count}`,
+  analysis_board_import_failed: (reason) => `PGN:ää ei voitu tuoda: ${reason}`,
+  analysis_board_smart_trim_error: "Älykästä karsintaa ei voitu suorittaa loppuun.",
+  analysis_board_blind_spot_error:
+    "Sokeiden pisteiden haku pysähtyi virheen vuoksi. Tähän mennessä löydetyt tulokset näytetään.",
 };

@@ -71,4 +71,7 @@ export const trainingFi: TrainingMessages = {
   training_board_tutorial_description:
     "Katsotaan, muistatko juuri tallentamasi siirrot! Sovellus näyttää vastustajan siirrot satunnaisessa järjestyksessä. Toistoharjoittelu on paras tapa lukita repertuaarisi muistiin.",
   training_board_white: "valkea",
+  finish_screen_charts_window_start: "Ensimmäinen näytetty harjoitus",
+  finish_screen_charts_window_end: "Viimeinen näytetty harjoitus",
+  statistics_page_loading_failed: "Osaa tilastoistasi ei voitu laskea. Näytetyt luvut voivat olla puutteellisia.",
 };

@@ -215,4 +215,18 @@ export const analysisBoardFr: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Dessin du répertoire…",
   analysis_board_tree_view_too_large:
     "Ce répertoire contient trop de positions pour être dessiné ici. Parcourez-le coup par coup sur l’échiquier.",
+  analysis_board_import_empty_text: "Rien n'a été importé : le texte est vide.",
+  analysis_board_import_empty_file: "Rien n'a été importé : le fichier est vide.",
+  analysis_board_import_unreadable: "Rien n'a été importé : aucune partie PGN n'a pu être lue dans ce texte.",
+  analysis_board_import_nothing_new:
+    "Rien n'a été importé : le répertoire contient déjà chaque coup et chaque commentaire de ce PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Rien n'a été importé : le répertoire contient déjà chaque coup et chaque commentaire lisible de ce PGN.",
+  analysis_board_import_skipped_moves: (count) => `Coups qui n'ont pas pu être joués : ${count}`,
+  analysis_board_import_skipped_games: (count) =>
+    `Parties qui commencent dans une position absente du répertoire : ${count}`,
+  analysis_board_import_failed: (reason) => `Le PGN n'a pas pu être importé : ${reason}`,
+  analysis_board_smart_trim_error: "L'élagage intelligent n'a pas pu être terminé.",
+  analysis_board_blind_spot_error:
+    "La recherche d'angles morts s'est arrêtée à cause d'une erreur. Les résultats trouvés jusqu'ici sont affichés.",
 };

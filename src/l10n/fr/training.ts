@@ -73,4 +73,8 @@ export const trainingFr: TrainingMessages = {
   training_board_tutorial_description:
     "Voyons si vous vous souvenez des coups que vous venez d'enregistrer ! L'application va vous présenter les coups de l'adversaire dans un ordre aléatoire. La répétition est le meilleur moyen d'ancrer votre répertoire.",
   training_board_white: "Blancs",
+  finish_screen_charts_window_start: "Premier entraînement affiché",
+  finish_screen_charts_window_end: "Dernier entraînement affiché",
+  statistics_page_loading_failed:
+    "Une partie de tes statistiques n'a pas pu être calculée. Les chiffres affichés sont peut-être incomplets.",
 };

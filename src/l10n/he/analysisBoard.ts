@@ -199,4 +199,14 @@ export const analysisBoardHe: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "משרטט את הרפרטואר…",
   analysis_board_tree_view_too_large:
     "ברפרטואר הזה יש יותר מדי עמדות כדי לשרטט אותו כאן. עבור עליו מסע אחר מסע על הלוח.",
+  analysis_board_import_empty_text: "לא יובא דבר: הטקסט ריק.",
+  analysis_board_import_empty_file: "לא יובא דבר: הקובץ ריק.",
+  analysis_board_import_unreadable: "לא יובא דבר: לא ניתן היה לקרוא אף משחק PGN מהטקסט הזה.",
+  analysis_board_import_nothing_new: "לא יובא דבר: הרפרטואר כבר מכיל כל מסע וכל הערה של ה-PGN הזה.",
+  analysis_board_import_nothing_new_readable: "לא יובא דבר: הרפרטואר כבר מכיל כל מסע והערה קריאים של ה-PGN הזה.",
+  analysis_board_import_skipped_moves: (count) => `מסעים שלא ניתן היה לשחק: \u2068${count}\u2069`,
+  analysis_board_import_skipped_games: (count) => `משחקים שמתחילים מעמדה שאינה ברפרטואר: \u2068${count}\u2069`,
+  analysis_board_import_failed: (reason) => `לא ניתן היה לייבא את ה-PGN: \u2068${reason}\u2069`,
+  analysis_board_smart_trim_error: "לא ניתן היה להשלים את הקיצוץ החכם.",
+  analysis_board_blind_spot_error: "החיפוש אחר נקודות עיוורות נעצר בגלל שגיאה. מוצגות התוצאות שנמצאו עד כה.",
 };

@@ -71,4 +71,7 @@ export const trainingHe: TrainingMessages = {
   training_board_tutorial_description:
     "עכשיו בוא נראה אם אתה זוכר את המסעים ששמרת זה עתה! האפליקציה תציג מסעי יריב בסדר אקראי. שינון הוא הדרך הטובה ביותר לקבע את הרפרטואר.",
   training_board_white: "לבן",
+  finish_screen_charts_window_start: "האימון הראשון המוצג",
+  finish_screen_charts_window_end: "האימון האחרון המוצג",
+  statistics_page_loading_failed: "לא ניתן היה לחשב חלק מהסטטיסטיקה שלך. ייתכן שהנתונים המוצגים חלקיים.",
 };

@@ -202,4 +202,15 @@ export const analysisBoardHi: AnalysisBoardMessages = {
   analysis_board_verify_account_message: "रेपर्टोयर का बैकअप लेने के लिए कृपया अपना खाता सत्यापित करें",
   analysis_board_tree_view_drawing: "रेपर्टोयर बनाया जा रहा है…",
   analysis_board_tree_view_too_large: "इस रेपर्टोयर में यहाँ दिखाने के लिए बहुत अधिक पोज़िशन हैं। इसे बोर्ड पर एक-एक चाल करके देखें।",
+  analysis_board_import_empty_text: "कुछ भी इम्पोर्ट नहीं हुआ: टेक्स्ट खाली है।",
+  analysis_board_import_empty_file: "कुछ भी इम्पोर्ट नहीं हुआ: फ़ाइल खाली है।",
+  analysis_board_import_unreadable: "कुछ भी इम्पोर्ट नहीं हुआ: इस टेक्स्ट से कोई PGN गेम पढ़ा नहीं जा सका।",
+  analysis_board_import_nothing_new: "कुछ भी इम्पोर्ट नहीं हुआ: रेपर्टोयर में इस PGN की हर चाल और हर टिप्पणी पहले से है।",
+  analysis_board_import_nothing_new_readable:
+    "कुछ भी इम्पोर्ट नहीं हुआ: रेपर्टोयर में इस PGN की हर पढ़ी जा सकने वाली चाल और टिप्पणी पहले से है।",
+  analysis_board_import_skipped_moves: (count) => `चालें जो खेली नहीं जा सकीं: ${count}`,
+  analysis_board_import_skipped_games: (count) => `गेम जो रेपर्टोयर से बाहर की पोज़ीशन से शुरू होते हैं: ${count}`,
+  analysis_board_import_failed: (reason) => `PGN इम्पोर्ट नहीं किया जा सका: ${reason}`,
+  analysis_board_smart_trim_error: "स्मार्ट छँटाई पूरी नहीं हो सकी।",
+  analysis_board_blind_spot_error: "एक त्रुटि के कारण ब्लाइंड स्पॉट की खोज रुक गई। अब तक मिले परिणाम दिखाए गए हैं।",
 };

@@ -70,4 +70,7 @@ export const trainingHi: TrainingMessages = {
   training_board_tutorial_description:
     "अब देखते हैं कि क्या आपको अभी सेव की गई चालें याद हैं! ऐप प्रतिद्वंद्वी की चालें बेतरतीब क्रम में दिखाएगा। बार-बार अभ्यास ही अपने रेपर्टोयर को पक्का करने का सबसे अच्छा तरीका है।",
   training_board_white: "सफ़ेद",
+  finish_screen_charts_window_start: "दिखाया गया पहला अभ्यास",
+  finish_screen_charts_window_end: "दिखाया गया अंतिम अभ्यास",
+  statistics_page_loading_failed: "आपके कुछ आँकड़ों की गणना नहीं हो सकी। दिखाए गए आँकड़े अधूरे हो सकते हैं।",
 };

@@ -208,4 +208,16 @@ export const analysisBoardHu: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "A repertoár megrajzolása…",
   analysis_board_tree_view_too_large:
     "Ebben a repertoárban túl sok állás van ahhoz, hogy itt megrajzoljuk. Lépésről lépésre nézd át a táblán.",
+  analysis_board_import_empty_text: "Semmi sem lett importálva: a szöveg üres.",
+  analysis_board_import_empty_file: "Semmi sem lett importálva: a fájl üres.",
+  analysis_board_import_unreadable: "Semmi sem lett importálva: ebből a szövegből egyetlen PGN-játszma sem olvasható.",
+  analysis_board_import_nothing_new:
+    "Semmi sem lett importálva: a repertoár már tartalmazza ennek a PGN-nek minden lépését és megjegyzését.",
+  analysis_board_import_nothing_new_readable:
+    "Semmi sem lett importálva: a repertoár már tartalmazza ennek a PGN-nek minden olvasható lépését és megjegyzését.",
+  analysis_board_import_skipped_moves: (count) => `Lépések, amelyeket nem lehetett megtenni: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Játszmák, amelyek a repertoáron kívüli állásból indulnak: ${count}`,
+  analysis_board_import_failed: (reason) => `A PGN nem importálható: ${reason}`,
+  analysis_board_smart_trim_error: "Az okos nyesést nem sikerült befejezni.",
+  analysis_board_blind_spot_error: "A vakfoltok keresése hiba miatt leállt. Az eddig talált eredmények láthatók.",
 };

@@ -70,4 +70,8 @@ export const trainingHu: TrainingMessages = {
   training_board_tutorial_description:
     "Lássuk, emlékszel-e az imént mentett lépésekre! Az alkalmazás véletlenszerű sorrendben mutatja az ellenfél lépéseit. A sulykolás a legjobb módja a repertoár bevésésének.",
   training_board_white: "világos",
+  finish_screen_charts_window_start: "Az első látható edzés",
+  finish_screen_charts_window_end: "Az utolsó látható edzés",
+  statistics_page_loading_failed:
+    "A statisztikád egy részét nem sikerült kiszámítani. A látható számok hiányosak lehetnek.",
 };

@@ -212,4 +212,19 @@ export const analysisBoardIt: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Disegno del repertorio…",
   analysis_board_tree_view_too_large:
     "Questo repertorio ha troppe posizioni per essere disegnato qui. Esploralo mossa per mossa sulla scacchiera.",
+  analysis_board_import_empty_text: "Nulla è stato importato: il testo è vuoto.",
+  analysis_board_import_empty_file: "Nulla è stato importato: il file è vuoto.",
+  analysis_board_import_unreadable:
+    "Nulla è stato importato: da questo testo non è stato possibile leggere alcuna partita PGN.",
+  analysis_board_import_nothing_new:
+    "Nulla è stato importato: il repertorio contiene già ogni mossa e ogni commento di questo PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Nulla è stato importato: il repertorio contiene già ogni mossa e ogni commento leggibile di questo PGN.",
+  analysis_board_import_skipped_moves: (count) => `Mosse che non è stato possibile giocare: ${count}`,
+  analysis_board_import_skipped_games: (count) =>
+    `Partite che iniziano da una posizione non presente nel repertorio: ${count}`,
+  analysis_board_import_failed: (reason) => `Impossibile importare il PGN: ${reason}`,
+  analysis_board_smart_trim_error: "Non è stato possibile completare lo sfoltimento intelligente.",
+  analysis_board_blind_spot_error:
+    "La ricerca dei punti ciechi si è interrotta a causa di un errore. Vengono mostrati i risultati trovati finora.",
 };

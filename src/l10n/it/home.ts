@@ -47,4 +47,5 @@ export const homeIt: HomeMessages = {
   home_screen_tutorial_tap_here:
     "Tocca qui per creare un nuovo repertorio di scacchi in cui costruirai le tue mosse d'apertura.",
   home_screen_opening_repertoire: "Apertura del repertorio…",
+  home_screen_repertoire_unreadable: "Impossibile leggere questo repertorio: i suoi dati salvati sono danneggiati.",
 };

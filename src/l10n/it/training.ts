@@ -72,4 +72,8 @@ export const trainingIt: TrainingMessages = {
   training_board_tutorial_description:
     "Ora vediamo se ricordi le mosse che hai appena salvato! L'app ti proporrà le mosse dell'avversario in ordine casuale. Ripetere è il modo migliore per fissare il tuo repertorio.",
   training_board_white: "Bianco",
+  finish_screen_charts_window_start: "Primo allenamento mostrato",
+  finish_screen_charts_window_end: "Ultimo allenamento mostrato",
+  statistics_page_loading_failed:
+    "Non è stato possibile calcolare alcune delle tue statistiche. I dati mostrati potrebbero essere incompleti.",
 };

@@ -206,4 +206,16 @@ export const analysisBoardJa: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "レパートリーを描画しています…",
   analysis_board_tree_view_too_large:
     "このレパートリーは局面が多すぎるため、ここには描画できません。盤面で1手ずつたどってください。",
+  analysis_board_import_empty_text: "何もインポートされませんでした：テキストが空です。",
+  analysis_board_import_empty_file: "何もインポートされませんでした：ファイルが空です。",
+  analysis_board_import_unreadable: "何もインポートされませんでした：このテキストからPGNの対局を読み取れませんでした。",
+  analysis_board_import_nothing_new:
+    "何もインポートされませんでした：このPGNのすべての手とコメントはすでにレパートリーにあります。",
+  analysis_board_import_nothing_new_readable:
+    "何もインポートされませんでした：このPGNの読み取れたすべての手とコメントはすでにレパートリーにあります。",
+  analysis_board_import_skipped_moves: (count) => `指せなかった手：${count}`,
+  analysis_board_import_skipped_games: (count) => `レパートリーにない局面から始まる対局：${count}`,
+  analysis_board_import_failed: (reason) => `PGNをインポートできませんでした：${reason}`,
+  analysis_board_smart_trim_error: "スマート削減を完了できませんでした。",
+  analysis_board_blind_spot_error: "エラーのため死角の検索が停止しました。これまでに見つかった結果を表示しています。",
 };

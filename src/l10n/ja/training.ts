@@ -70,4 +70,7 @@ export const trainingJa: TrainingMessages = {
   training_board_tutorial_description:
     "保存したばかりの手を覚えているか試してみましょう！アプリは相手の手をランダムな順で出題します。繰り返し練習することが、レパートリーを身につける一番の方法です。",
   training_board_white: "白",
+  finish_screen_charts_window_start: "表示する最初のトレーニング",
+  finish_screen_charts_window_end: "表示する最後のトレーニング",
+  statistics_page_loading_failed: "統計の一部を計算できませんでした。表示されている数値は不完全な可能性があります。",
 };

@@ -202,4 +202,15 @@ export const analysisBoardKo: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "레퍼토리를 그리는 중…",
   analysis_board_tree_view_too_large:
     "이 레퍼토리는 포지션이 너무 많아 여기에 그릴 수 없습니다. 보드에서 한 수씩 살펴보세요.",
+  analysis_board_import_empty_text: "가져온 것이 없습니다: 텍스트가 비어 있습니다.",
+  analysis_board_import_empty_file: "가져온 것이 없습니다: 파일이 비어 있습니다.",
+  analysis_board_import_unreadable: "가져온 것이 없습니다: 이 텍스트에서 PGN 대국을 읽을 수 없습니다.",
+  analysis_board_import_nothing_new: "가져온 것이 없습니다: 레퍼토리에 이 PGN의 모든 수와 코멘트가 이미 있습니다.",
+  analysis_board_import_nothing_new_readable:
+    "가져온 것이 없습니다: 레퍼토리에 이 PGN에서 읽을 수 있는 모든 수와 코멘트가 이미 있습니다.",
+  analysis_board_import_skipped_moves: (count) => `둘 수 없었던 수: ${count}`,
+  analysis_board_import_skipped_games: (count) => `레퍼토리에 없는 포지션에서 시작하는 대국: ${count}`,
+  analysis_board_import_failed: (reason) => `PGN을 가져올 수 없습니다: ${reason}`,
+  analysis_board_smart_trim_error: "스마트 다듬기를 완료하지 못했습니다.",
+  analysis_board_blind_spot_error: "오류로 인해 사각지대 검색이 중단되었습니다. 지금까지 찾은 결과가 표시됩니다.",
 };

@@ -69,4 +69,7 @@ export const trainingKo: TrainingMessages = {
   training_board_tutorial_description:
     "방금 저장한 수를 기억하는지 확인해 봐요! 앱이 상대의 수를 무작위 순서로 보여 줘요. 반복 연습이 레퍼토리를 익히는 가장 좋은 방법이에요.",
   training_board_white: "백",
+  finish_screen_charts_window_start: "표시되는 첫 번째 훈련",
+  finish_screen_charts_window_end: "표시되는 마지막 훈련",
+  statistics_page_loading_failed: "일부 통계를 계산하지 못했습니다. 표시된 수치가 완전하지 않을 수 있습니다.",
 };

@@ -211,4 +211,18 @@ export const analysisBoardNl: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Repertoire wordt getekend…",
   analysis_board_tree_view_too_large:
     "Dit repertoire heeft te veel stellingen om hier te tekenen. Bekijk het zet voor zet op het bord.",
+  analysis_board_import_empty_text: "Niets geïmporteerd: de tekst is leeg.",
+  analysis_board_import_empty_file: "Niets geïmporteerd: het bestand is leeg.",
+  analysis_board_import_unreadable: "Niets geïmporteerd: uit deze tekst kon geen PGN-partij worden gelezen.",
+  analysis_board_import_nothing_new:
+    "Niets geïmporteerd: het repertoire bevat al elke zet en elk commentaar van deze PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Niets geïmporteerd: het repertoire bevat al elke leesbare zet en elk leesbaar commentaar van deze PGN.",
+  analysis_board_import_skipped_moves: (count) => `Zetten die niet gespeeld konden worden: ${count}`,
+  analysis_board_import_skipped_games: (count) =>
+    `Partijen die beginnen in een stelling buiten het repertoire: ${count}`,
+  analysis_board_import_failed: (reason) => `De PGN kon niet worden geïmporteerd: ${reason}`,
+  analysis_board_smart_trim_error: "Slim inkorten kon niet worden voltooid.",
+  analysis_board_blind_spot_error:
+    "Het zoeken naar blinde vlekken is door een fout gestopt. De tot nu toe gevonden resultaten worden getoond.",
 };

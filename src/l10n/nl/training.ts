@@ -72,4 +72,8 @@ export const trainingNl: TrainingMessages = {
   training_board_tutorial_description:
     "Laten we eens kijken of je de zetten nog weet die je net hebt opgeslagen! De app laat zetten van de tegenstander in willekeurige volgorde zien. Drillen is de beste manier om je repertoire vast te leggen.",
   training_board_white: "wit",
+  finish_screen_charts_window_start: "Eerste getoonde training",
+  finish_screen_charts_window_end: "Laatste getoonde training",
+  statistics_page_loading_failed:
+    "Een deel van je statistieken kon niet worden berekend. De getoonde cijfers zijn mogelijk onvolledig.",
 };

@@ -210,4 +210,17 @@ export const analysisBoardNo: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Tegner repertoaret …",
   analysis_board_tree_view_too_large:
     "Dette repertoaret har for mange stillinger til å tegnes her. Gå gjennom det trekk for trekk på brettet.",
+  analysis_board_import_empty_text: "Ingenting ble importert: teksten er tom.",
+  analysis_board_import_empty_file: "Ingenting ble importert: filen er tom.",
+  analysis_board_import_unreadable: "Ingenting ble importert: ingen PGN-parti kunne leses fra denne teksten.",
+  analysis_board_import_nothing_new:
+    "Ingenting ble importert: repertoaret inneholder allerede hvert trekk og hver kommentar fra denne PGN-en.",
+  analysis_board_import_nothing_new_readable:
+    "Ingenting ble importert: repertoaret inneholder allerede hvert lesbare trekk og hver lesbare kommentar fra denne PGN-en.",
+  analysis_board_import_skipped_moves: (count) => `Trekk som ikke kunne spilles: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Partier som starter i en stilling utenfor repertoaret: ${count}`,
+  analysis_board_import_failed: (reason) => `PGN-en kunne ikke importeres: ${reason}`,
+  analysis_board_smart_trim_error: "Smart trimming kunne ikke fullføres.",
+  analysis_board_blind_spot_error:
+    "Søket etter blindsoner stoppet på grunn av en feil. Resultatene som er funnet så langt, vises.",
 };

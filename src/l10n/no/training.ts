@@ -71,4 +71,8 @@ export const trainingNo: TrainingMessages = {
   training_board_tutorial_description:
     "La oss se om du husker trekkene du nettopp lagret! Appen viser motstanderens trekk i tilfeldig rekkefølge. Drilling er den beste måten å feste repertoaret ditt på.",
   training_board_white: "hvit",
+  finish_screen_charts_window_start: "Første viste trening",
+  finish_screen_charts_window_end: "Siste viste trening",
+  statistics_page_loading_failed:
+    "Noe av statistikken din kunne ikke beregnes. Tallene som vises, kan være ufullstendige.",
 };

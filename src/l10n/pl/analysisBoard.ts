@@ -95,7 +95,7 @@ export const analysisBoardPl: AnalysisBoardMessages = {
   analysis_board_log_in_title: "Zaloguj się",
   analysis_board_log_in_to_backup_message: "Zaloguj się, aby utworzyć kopię zapasową repertuaru",
   analysis_board_move_training_history: "Historia treningu ruchu",
-  analysis_board_moves: "ruchy",
+  analysis_board_moves: "ruchów",
   analysis_board_name_empty_error: "Nazwa nie może być pusta",
   analysis_board_name_hint: "Nazwa",
   analysis_board_new_moves_no_positions_message:
@@ -207,4 +207,17 @@ export const analysisBoardPl: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Rysowanie repertuaru…",
   analysis_board_tree_view_too_large:
     "Ten repertuar ma zbyt wiele pozycji, by go tu narysować. Przeglądaj go ruch po ruchu na szachownicy.",
+  analysis_board_import_empty_text: "Nic nie zaimportowano: tekst jest pusty.",
+  analysis_board_import_empty_file: "Nic nie zaimportowano: plik jest pusty.",
+  analysis_board_import_unreadable: "Nic nie zaimportowano: z tego tekstu nie udało się odczytać żadnej partii PGN.",
+  analysis_board_import_nothing_new:
+    "Nic nie zaimportowano: repertuar zawiera już każdy ruch i każdy komentarz z tego PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Nic nie zaimportowano: repertuar zawiera już każdy czytelny ruch i komentarz z tego PGN.",
+  analysis_board_import_skipped_moves: (count) => `Ruchy, których nie udało się wykonać: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Partie zaczynające się od pozycji spoza repertuaru: ${count}`,
+  analysis_board_import_failed: (reason) => `Nie udało się zaimportować PGN: ${reason}`,
+  analysis_board_smart_trim_error: "Nie udało się dokończyć inteligentnego przycinania.",
+  analysis_board_blind_spot_error:
+    "Wyszukiwanie martwych punktów zostało przerwane z powodu błędu. Pokazano wyniki znalezione do tej pory.",
 };

@@ -72,4 +72,7 @@ export const trainingPl: TrainingMessages = {
   training_board_tutorial_description:
     "Sprawdźmy, czy pamiętasz ruchy, które właśnie zapisałeś! Aplikacja pokaże ruchy przeciwnika w losowej kolejności. Powtarzanie to najlepszy sposób na utrwalenie repertuaru.",
   training_board_white: "białymi",
+  finish_screen_charts_window_start: "Pierwszy pokazany trening",
+  finish_screen_charts_window_end: "Ostatni pokazany trening",
+  statistics_page_loading_failed: "Nie udało się obliczyć części Twoich statystyk. Pokazane liczby mogą być niepełne.",
 };

@@ -210,4 +210,17 @@ export const analysisBoardPt: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "A desenhar o repertório…",
   analysis_board_tree_view_too_large:
     "Este repertório tem demasiadas posições para ser desenhado aqui. Percorra-o lance a lance no tabuleiro.",
+  analysis_board_import_empty_text: "Nada foi importado: o texto está vazio.",
+  analysis_board_import_empty_file: "Nada foi importado: o ficheiro está vazio.",
+  analysis_board_import_unreadable: "Nada foi importado: não foi possível ler nenhuma partida PGN deste texto.",
+  analysis_board_import_nothing_new:
+    "Nada foi importado: o repertório já contém todos os lances e comentários deste PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Nada foi importado: o repertório já contém todos os lances e comentários legíveis deste PGN.",
+  analysis_board_import_skipped_moves: (count) => `Lances que não puderam ser jogados: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Partidas que começam numa posição fora do repertório: ${count}`,
+  analysis_board_import_failed: (reason) => `Não foi possível importar o PGN: ${reason}`,
+  analysis_board_smart_trim_error: "Não foi possível concluir a poda inteligente.",
+  analysis_board_blind_spot_error:
+    "A procura de pontos cegos parou devido a um erro. São mostrados os resultados encontrados até agora.",
 };

@@ -73,4 +73,8 @@ export const trainingPt: TrainingMessages = {
   training_board_tutorial_description:
     "Agora vamos ver se se lembra dos lances que acabou de guardar! A app vai apresentar lances do adversário por ordem aleatória. Repetir é a melhor forma de fixar o seu repertório.",
   training_board_white: "brancas",
+  finish_screen_charts_window_start: "Primeiro treino mostrado",
+  finish_screen_charts_window_end: "Último treino mostrado",
+  statistics_page_loading_failed:
+    "Não foi possível calcular algumas das tuas estatísticas. Os números mostrados podem estar incompletos.",
 };

@@ -208,4 +208,18 @@ export const analysisBoardRo: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Se desenează repertoriul…",
   analysis_board_tree_view_too_large:
     "Acest repertoriu are prea multe poziții pentru a fi desenat aici. Parcurge-l mutare cu mutare pe tablă.",
+  analysis_board_import_empty_text: "Nu s-a importat nimic: textul este gol.",
+  analysis_board_import_empty_file: "Nu s-a importat nimic: fișierul este gol.",
+  analysis_board_import_unreadable: "Nu s-a importat nimic: din acest text nu s-a putut citi nicio partidă PGN.",
+  analysis_board_import_nothing_new:
+    "Nu s-a importat nimic: repertoriul conține deja fiecare mutare și fiecare comentariu din acest PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Nu s-a importat nimic: repertoriul conține deja fiecare mutare și fiecare comentariu lizibil din acest PGN.",
+  analysis_board_import_skipped_moves: (count) => `Mutări care nu au putut fi jucate: ${count}`,
+  analysis_board_import_skipped_games: (count) =>
+    `Partide care încep dintr-o poziție din afara repertoriului: ${count}`,
+  analysis_board_import_failed: (reason) => `PGN-ul nu a putut fi importat: ${reason}`,
+  analysis_board_smart_trim_error: "Tăierea inteligentă nu a putut fi finalizată.",
+  analysis_board_blind_spot_error:
+    "Căutarea punctelor oarbe s-a oprit din cauza unei erori. Sunt afișate rezultatele găsite până acum.",
 };

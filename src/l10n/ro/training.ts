@@ -71,4 +71,8 @@ export const trainingRo: TrainingMessages = {
   training_board_tutorial_description:
     "Hai să vedem dacă îți amintești mutările pe care tocmai le-ai salvat! Aplicația îți va prezenta mutările adversarului în ordine aleatorie. Exersarea repetată este cel mai bun mod de a-ți fixa repertoriul.",
   training_board_white: "alb",
+  finish_screen_charts_window_start: "Primul antrenament afișat",
+  finish_screen_charts_window_end: "Ultimul antrenament afișat",
+  statistics_page_loading_failed:
+    "Unele dintre statisticile tale nu au putut fi calculate. Cifrele afișate pot fi incomplete.",
 };

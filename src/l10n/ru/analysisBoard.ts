@@ -95,7 +95,7 @@ export const analysisBoardRu: AnalysisBoardMessages = {
   analysis_board_log_in_title: "Войти",
   analysis_board_log_in_to_backup_message: "Войдите, чтобы сохранить резервную копию репертуара",
   analysis_board_move_training_history: "История тренировок хода",
-  analysis_board_moves: "ходы",
+  analysis_board_moves: "ходов",
   analysis_board_name_empty_error: "Название не может быть пустым",
   analysis_board_name_hint: "Название",
   analysis_board_new_moves_no_positions_message:
@@ -206,4 +206,18 @@ export const analysisBoardRu: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Рисуем репертуар…",
   analysis_board_tree_view_too_large:
     "В этом репертуаре слишком много позиций, чтобы нарисовать его здесь. Просматривайте его ход за ходом на доске.",
+  analysis_board_import_empty_text: "Ничего не импортировано: текст пуст.",
+  analysis_board_import_empty_file: "Ничего не импортировано: файл пуст.",
+  analysis_board_import_unreadable:
+    "Ничего не импортировано: из этого текста не удалось прочитать ни одной партии PGN.",
+  analysis_board_import_nothing_new:
+    "Ничего не импортировано: в репертуаре уже есть каждый ход и каждый комментарий этого PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Ничего не импортировано: в репертуаре уже есть каждый читаемый ход и комментарий этого PGN.",
+  analysis_board_import_skipped_moves: (count) => `Ходы, которые не удалось сыграть: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Партии, начинающиеся с позиции вне репертуара: ${count}`,
+  analysis_board_import_failed: (reason) => `Не удалось импортировать PGN: ${reason}`,
+  analysis_board_smart_trim_error: "Не удалось завершить умную обрезку.",
+  analysis_board_blind_spot_error:
+    "Поиск слепых пятен остановлен из-за ошибки. Показаны результаты, найденные до этого момента.",
 };

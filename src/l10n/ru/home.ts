@@ -45,4 +45,5 @@ export const homeRu: HomeMessages = {
   home_screen_tutorial_tap_here:
     "Нажмите здесь, чтобы создать новый шахматный репертуар и собрать в нём свои дебютные ходы.",
   home_screen_opening_repertoire: "Открываем репертуар…",
+  home_screen_repertoire_unreadable: "Не удалось прочитать этот репертуар: сохранённые данные повреждены.",
 };

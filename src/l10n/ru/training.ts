@@ -69,4 +69,8 @@ export const trainingRu: TrainingMessages = {
   training_board_tutorial_description:
     "Посмотрим, помните ли вы только что сохранённые ходы! Приложение покажет ходы соперника в случайном порядке. Многократное повторение — лучший способ закрепить репертуар.",
   training_board_white: "белых",
+  finish_screen_charts_window_start: "Первая показанная тренировка",
+  finish_screen_charts_window_end: "Последняя показанная тренировка",
+  statistics_page_loading_failed:
+    "Часть вашей статистики не удалось подсчитать. Показанные цифры могут быть неполными.",
 };

@@ -208,4 +208,17 @@ export const analysisBoardSv: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Ritar repertoaret …",
   analysis_board_tree_view_too_large:
     "Den här repertoaren har för många ställningar för att ritas här. Gå igenom den drag för drag på brädet.",
+  analysis_board_import_empty_text: "Inget importerades: texten är tom.",
+  analysis_board_import_empty_file: "Inget importerades: filen är tom.",
+  analysis_board_import_unreadable: "Inget importerades: inget PGN-parti kunde läsas från den här texten.",
+  analysis_board_import_nothing_new:
+    "Inget importerades: repertoaren innehåller redan varje drag och varje kommentar i denna PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Inget importerades: repertoaren innehåller redan varje läsbart drag och varje läsbar kommentar i denna PGN.",
+  analysis_board_import_skipped_moves: (count) => `Drag som inte kunde spelas: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Partier som börjar i en ställning utanför repertoaren: ${count}`,
+  analysis_board_import_failed: (reason) => `PGN:en kunde inte importeras: ${reason}`,
+  analysis_board_smart_trim_error: "Smart trimning kunde inte slutföras.",
+  analysis_board_blind_spot_error:
+    "Sökningen efter blinda fläckar avbröts på grund av ett fel. Resultaten som hittats hittills visas.",
 };

@@ -72,4 +72,8 @@ export const trainingSv: TrainingMessages = {
   training_board_tutorial_description:
     "Nu ska vi se om du minns dragen du just sparade! Appen visar motståndarens drag i slumpvis ordning. Att nöta är det bästa sättet att befästa din repertoar.",
   training_board_white: "vit",
+  finish_screen_charts_window_start: "Första visade träningen",
+  finish_screen_charts_window_end: "Sista visade träningen",
+  statistics_page_loading_failed:
+    "En del av din statistik kunde inte beräknas. Siffrorna som visas kan vara ofullständiga.",
 };

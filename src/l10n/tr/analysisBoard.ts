@@ -207,4 +207,17 @@ export const analysisBoardTr: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Repertuvar çiziliyor…",
   analysis_board_tree_view_too_large:
     "Bu repertuvarda burada çizilemeyecek kadar çok pozisyon var. Tahtada hamle hamle inceleyin.",
+  analysis_board_import_empty_text: "Hiçbir şey içe aktarılmadı: metin boş.",
+  analysis_board_import_empty_file: "Hiçbir şey içe aktarılmadı: dosya boş.",
+  analysis_board_import_unreadable: "Hiçbir şey içe aktarılmadı: bu metinden hiçbir PGN oyunu okunamadı.",
+  analysis_board_import_nothing_new:
+    "Hiçbir şey içe aktarılmadı: repertuvar bu PGN'nin her hamlesini ve yorumunu zaten içeriyor.",
+  analysis_board_import_nothing_new_readable:
+    "Hiçbir şey içe aktarılmadı: repertuvar bu PGN'nin okunabilen her hamlesini ve yorumunu zaten içeriyor.",
+  analysis_board_import_skipped_moves: (count) => `Oynanamayan hamleler: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Repertuvarda olmayan bir pozisyondan başlayan oyunlar: ${count}`,
+  analysis_board_import_failed: (reason) => `PGN içe aktarılamadı: ${reason}`,
+  analysis_board_smart_trim_error: "Akıllı budama tamamlanamadı.",
+  analysis_board_blind_spot_error:
+    "Kör nokta araması bir hata nedeniyle durdu. Şimdiye kadar bulunan sonuçlar gösteriliyor.",
 };

@@ -71,4 +71,7 @@ export const trainingTr: TrainingMessages = {
   training_board_tutorial_description:
     "Şimdi az önce kaydettiğin hamleleri hatırlayabilecek misin görelim! Uygulama rakip hamlelerini rastgele sırayla gösterecek. Repertuvarını kalıcı hâle getirmenin en iyi yolu tekrar tekrar çalışmaktır.",
   training_board_white: "beyaz",
+  finish_screen_charts_window_start: "Gösterilen ilk antrenman",
+  finish_screen_charts_window_end: "Gösterilen son antrenman",
+  statistics_page_loading_failed: "İstatistiklerinin bir kısmı hesaplanamadı. Gösterilen sayılar eksik olabilir.",
 };

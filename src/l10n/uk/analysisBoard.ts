@@ -95,7 +95,7 @@ export const analysisBoardUk: AnalysisBoardMessages = {
   analysis_board_log_in_title: "Увійти",
   analysis_board_log_in_to_backup_message: "Увійдіть, щоб зберегти резервну копію репертуару",
   analysis_board_move_training_history: "Історія тренувань ходу",
-  analysis_board_moves: "ходи",
+  analysis_board_moves: "ходів",
   analysis_board_name_empty_error: "Назва не може бути порожньою",
   analysis_board_name_hint: "Назва",
   analysis_board_new_moves_no_positions_message:
@@ -206,4 +206,16 @@ export const analysisBoardUk: AnalysisBoardMessages = {
   analysis_board_tree_view_drawing: "Малюємо репертуар…",
   analysis_board_tree_view_too_large:
     "У цьому репертуарі забагато позицій, щоб намалювати його тут. Переглядайте його хід за ходом на дошці.",
+  analysis_board_import_empty_text: "Нічого не імпортовано: текст порожній.",
+  analysis_board_import_empty_file: "Нічого не імпортовано: файл порожній.",
+  analysis_board_import_unreadable: "Нічого не імпортовано: з цього тексту не вдалося прочитати жодної партії PGN.",
+  analysis_board_import_nothing_new:
+    "Нічого не імпортовано: репертуар уже містить кожен хід і кожен коментар цього PGN.",
+  analysis_board_import_nothing_new_readable:
+    "Нічого не імпортовано: репертуар уже містить кожен читабельний хід і коментар цього PGN.",
+  analysis_board_import_skipped_moves: (count) => `Ходи, які не вдалося зіграти: ${count}`,
+  analysis_board_import_skipped_games: (count) => `Партії, що починаються з позиції поза репертуаром: ${count}`,
+  analysis_board_import_failed: (reason) => `Не вдалося імпортувати PGN: ${reason}`,
+  analysis_board_smart_trim_error: "Не вдалося завершити розумне обрізання.",
+  analysis_board_blind_spot_error: "Пошук сліпих плям зупинено через помилку. Показано результати, знайдені досі.",
 };

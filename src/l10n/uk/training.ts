@@ -69,4 +69,7 @@ export const trainingUk: TrainingMessages = {
   training_board_tutorial_description:
     "Подивімося, чи пам'ятаєте ви щойно збережені ходи! Застосунок показуватиме ходи суперника у випадковому порядку. Багаторазове повторення — найкращий спосіб закріпити репертуар.",
   training_board_white: "білих",
+  finish_screen_charts_window_start: "Перше показане тренування",
+  finish_screen_charts_window_end: "Останнє показане тренування",
+  statistics_page_loading_failed: "Частину вашої статистики не вдалося обчислити. Показані дані можуть бути неповними.",
 };

@@ -66,4 +66,7 @@ export const trainingZh: TrainingMessages = {
   training_board_tutorial_description:
     "现在来看看你是否记得刚刚保存的着法！应用会按随机顺序给出对手的着法。反复练习是牢记开局谱的最佳方式。",
   training_board_white: "白方",
+  finish_screen_charts_window_start: "显示的第一次训练",
+  finish_screen_charts_window_end: "显示的最后一次训练",
+  statistics_page_loading_failed: "部分统计数据无法计算，显示的数字可能不完整。",
 };

@@ -83,19 +83,15 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
         <button
           type="button"
           className="q-icon-button q-back-button q-analysis-app-bar-button"
-          aria-label="Back"
+          aria-label={t.global_back}
           onClick={() => state.leaveByBackButton()}
         >
           <FaIcon icon={faArrowLeft} size={20} />
         </button>
         <div className="q-analysis-title">
-          <h1>{state.tree.name}</h1>
+          <h1 dir="auto">{state.tree.name}</h1>
         </div>
         <div className="q-analysis-app-bar-actions">
-          <button type="button" className="q-analysis-train-button" onClick={() => onTrainButtonPressed(state, t)}>
-            <FaIcon icon={faAnglesRight} size={14} />
-            <span>{t.analysis_board_train}</span>
-          </button>
           <button
             type="button"
             className="q-icon-button q-analysis-app-bar-button"
@@ -103,6 +99,10 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
             onClick={() => showAnalysisBoardTutorialDialog(t)}
           >
             <FaIcon icon={faCircleInfo} size={20} />
+          </button>
+          <button type="button" className="q-analysis-train-button" onClick={() => onTrainButtonPressed(state, t)}>
+            <FaIcon icon={faAnglesRight} size={14} />
+            <span>{t.analysis_board_train}</span>
           </button>
         </div>
       </header>

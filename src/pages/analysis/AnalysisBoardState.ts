@@ -127,7 +127,7 @@ export class AnalysisBoardState extends ChangeNotifier {
   private searchedFen: string | null = null;
   private engineUnavailableLogged = false;
   /** The save under way, if any, and whether an edit asked for another one meanwhile. */
-  private saving: Promise<void> | null = null;
+  private saving: Promise<boolean> | null = null;
   private saveAgain = false;
 
   constructor(readonly services: AnalysisBoardServices) {
@@ -352,27 +352,32 @@ export class AnalysisBoardState extends ChangeNotifier {
   }
 
   /**
-   * Writes the tree to the preferences store without waiting; a failed write is logged. A large repertoire is
-   * written in stretches that leave the page free; an edit made meanwhile starts the writing over, so what is
-   * stored is always one state of the repertoire. An unchanged repertoire is not written again.
+   * Writes the tree to the preferences store; callers need not wait. Resolves false when the write
+   * failed: the edit stays in memory, the store retries it and the app shows what is unsaved. A large
+   * repertoire is written in stretches that leave the page free; an edit made meanwhile starts the writing
+   * over, so what is stored is always one state of the repertoire. An unchanged repertoire is not written again.
    */
-  saveTree(): void {
+  saveTree(): Promise<boolean> {
     if (this.saving !== null) {
       this.saveAgain = true;
-      return;
+      return this.saving;
     }
     this.saveAgain = false;
     const started = startSavingTreeInSlices(this.tree, this.services.prefs, { isCancelled: () => this.saveAgain });
-    const logged = started.done.then(
-      () => undefined,
-      (error: unknown) => this.services.log(`The repertoire could not be saved: ${String(error)}`),
+    const result = started.done.then(
+      () => true,
+      (error: unknown) => {
+        this.services.log(`The repertoire could not be saved: ${String(error)}`);
+        return false;
+      },
     );
-    if (!started.inSlices) return;
-    const saving = logged.then(() => {
+    if (!started.inSlices) return result;
+    const saving = result.then((ok) => {
       this.saving = null;
-      if (this.saveAgain) this.saveTree();
+      return this.saveAgain ? this.saveTree() : ok;
     });
     this.saving = saving;
+    return saving;
   }
 
   /** Resolves once every save asked for so far has ended. */

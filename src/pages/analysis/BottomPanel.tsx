@@ -4,6 +4,7 @@ import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 import { EngineLinesPage } from "./EngineLinesPage.js";
 import { MovesPage } from "./MovesPage.js";
+import { pageOfScroll, scrollLeftOfPage } from "./pageScroll.js";
 import { TrainingHistoryPage } from "./TrainingHistoryPage.js";
 import { TreeViewPage, type TreeViewPageProps } from "./TreeViewPage.js";
 import "./bottomPanel.css";
@@ -64,7 +65,7 @@ export function BottomPanel(props: {
     const observer = new ResizeObserver(() => {
       if (view.clientWidth === width) return;
       width = view.clientWidth;
-      view.scrollLeft = state.currentPage * width;
+      view.scrollLeft = scrollLeftOfPage(view, state.currentPage);
     });
     observer.observe(view);
     return () => observer.disconnect();
@@ -76,8 +77,8 @@ export function BottomPanel(props: {
     const view = element.current;
     if (view === null) return;
     const follow = () => {
-      const width = view.clientWidth;
-      setOnTreeView(width > 0 && Math.abs(view.scrollLeft - TREE_VIEW_PAGE * width) < 1);
+      const page = pageOfScroll(view);
+      setOnTreeView(page !== null && Math.abs(page - TREE_VIEW_PAGE) * view.clientWidth < 1);
     };
     follow();
     view.addEventListener("scroll", follow, { passive: true });

@@ -73,6 +73,7 @@ export function CommentField({ state, t }: { state: AnalysisBoardState; t: AppLo
     <textarea
       ref={field}
       className="q-comment-field"
+      dir="auto"
       data-testid="comment-field"
       defaultValue={stored}
       disabled={!enabled}

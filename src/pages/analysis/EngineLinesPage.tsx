@@ -2,7 +2,7 @@ import { appConfig } from "../../config/globals.js";
 import type { StockFishMove } from "../../engine/StockFishMove.js";
 import { getSanMovesFromAlgebraicMovesList } from "../../repertoire/boardHelpers.js";
 import { applyEmojiToMoveIfEnabled, isWhiteMoveFromFen } from "../../repertoire/notation.js";
-import { FitText } from "../home/FitText.js";
+import { FitText } from "../../ui/FitText.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 import { cssWithOpacity, engineEvaluationText, numberedMoveText } from "./moveLabels.js";
 

@@ -5,7 +5,7 @@ import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { getLastKnownOpeningFromSan } from "../../repertoire/openingNames.js";
 import { FaIcon } from "../../ui/FaIcon.js";
-import { FitText } from "../home/FitText.js";
+import { FitText } from "../../ui/FitText.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 import { animatePanelToPage, EXIT_TREE_VIEW_MS } from "./BottomPanel.js";
 import { CommentField } from "./CommentField.js";
@@ -83,7 +83,9 @@ function EngineControls({ state, t }: { state: AnalysisBoardState; t: AppLocaliz
   const spinning = engineSpinnerShown(state.engineOn, state.engineLines.size, state.boardController.game.in_checkmate);
   return (
     <div className="q-footer-engine">
-      <span className="q-footer-share">{t.analysis_board_stockfish_engine}</span>
+      <span className="q-footer-share">
+        <FitText text={t.analysis_board_stockfish_engine} fontSize={14} />
+      </span>
       {state.footerSize !== "small" && (
         <>
           <span className="q-footer-share" data-testid="engine-depth">

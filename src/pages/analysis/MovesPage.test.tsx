@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { START_FEN } from "../../chess/index.js";
 import { AppConfig } from "../../config/AppConfig.js";
 import { appConfig, getBrighterMoveCardColor, setAppConfig } from "../../config/globals.js";
@@ -24,6 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   setAnalytics(null);
+  vi.useRealTimers();
 });
 
 /** The start position with 1. e4 and 1. d4 saved and the explorer's statistics of the start position. */
@@ -88,6 +89,8 @@ describe("the moves page", () => {
   });
 
   it("shows the loading line under every card until the explorer answers, and the error line when it fails", async () => {
+    // The explorer's retries wait on timers; the test runs them itself instead of waiting for them.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const { state, explorer } = openAnalysisBoard({ tree: repertoire("1. e4 (1. d4) *") });
     renderWithState(state, (s) => <MovesPage state={s} t={en} />);
     expect(within(card("e4")).getByText(en.analysis_board_opening_book_loading)).toBeTruthy();
@@ -95,7 +98,7 @@ describe("the moves page", () => {
 
     await act(async () => {
       await explorer.answer(START_FEN, null);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await vi.runAllTimersAsync();
     });
 
     expect(screen.getAllByText(en.analysis_board_opening_book_error)).toHaveLength(20);

@@ -3,7 +3,7 @@ import { appConfig, getBrighterMoveCardColor } from "../../config/globals.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { getSavedMoveListInfoText } from "../../repertoire/movePanelTexts.js";
 import { FaIcon } from "../../ui/FaIcon.js";
-import { FitText } from "../home/FitText.js";
+import { FitText } from "../../ui/FitText.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 import { showConfirmDeleteDialog } from "./deleteLineDialog.js";
 import { cssWithOpacity } from "./moveLabels.js";

@@ -1,9 +1,10 @@
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
+import { pageOfScroll, scrollLeftOfPage } from "./pageScroll.js";
 import { animateScrollLeft, easeInOutCurve } from "./scrollAnimation.js";
 
 /**
  * The position of a horizontally paged view, in pages (1.5 is halfway between the second and the third),
- * read from the element the view attaches. Listeners hear every change of the position.
+ * read from the element the view attaches, counted from the start edge in either writing direction. Listeners hear every change of the position.
  */
 export class PageController extends ChangeNotifier {
   private element: HTMLElement | null = null;
@@ -19,22 +20,20 @@ export class PageController extends ChangeNotifier {
     this.element?.removeEventListener("scroll", this.onScroll);
     this.element = element;
     if (element === null) return;
-    element.scrollLeft = this.initialPage * element.clientWidth;
+    element.scrollLeft = scrollLeftOfPage(element, this.initialPage);
     element.addEventListener("scroll", this.onScroll, { passive: true });
   }
 
   /** The page position, or null while no view is attached or it has no width yet. */
   get page(): number | null {
-    const element = this.element;
-    if (element === null || element.clientWidth === 0) return null;
-    return element.scrollLeft / element.clientWidth;
+    return this.element === null ? null : pageOfScroll(this.element);
   }
 
   animateToPage(page: number, durationMs: number): void {
     const element = this.element;
     if (element === null) return;
     this.stopAnimation();
-    this.cancelAnimation = animateScrollLeft(element, page * element.clientWidth, durationMs, easeInOutCurve);
+    this.cancelAnimation = animateScrollLeft(element, scrollLeftOfPage(element, page), durationMs, easeInOutCurve);
   }
 
   override dispose(): void {

@@ -4,6 +4,7 @@ import { AppConfig } from "../../config/AppConfig.js";
 import { setAppConfig } from "../../config/globals.js";
 import { en } from "../../l10n/en.js";
 import type { FilePicker } from "../../platform/filePicker.js";
+import { MemoryPreferencesStore } from "../../platform/PreferencesStore.js";
 import { type PgnFilePick, pickPGNFile } from "../../repertoire/pgn/pgnFiles.js";
 import { PGN_INDEX, SYNC_FLAG_INDEX } from "../../repertoire/storage/repertoireStringList.js";
 import { fenAfter, openAnalysisBoard, repertoire } from "./fixtures/analysisBoardFixture.js";
@@ -15,8 +16,13 @@ afterEach(() => setAppConfig(new AppConfig()));
 
 const TWO_GAMES = '[Event "One"]\n\n1. e4 e5 2. Nf3 *\n\n[Event "Two"]\n\n1. d4 {Queen pawn} d5 *';
 
-function openDialog(path: PgnImportPath, pgn = "", overrides: Partial<ImportDialogDependencies> = {}) {
-  const board = openAnalysisBoard({ tree: repertoire(pgn) });
+function openDialog(
+  path: PgnImportPath,
+  pgn = "",
+  overrides: Partial<ImportDialogDependencies> = {},
+  prefs?: MemoryPreferencesStore,
+) {
+  const board = openAnalysisBoard({ tree: repertoire(pgn), prefs });
   const ui = new RecordingToolsUi();
   const dialog = { open: true };
   const state = new PgnImportDialogState(path, board.state, en, {
@@ -81,7 +87,7 @@ describe("the paste import", () => {
     [
       "moves that cannot be played",
       "1. e4 e5 2. Ke3 *",
-      "Nothing was imported: the repertoire already holds every move and comment of this PGN that could be read (1 move could not be played).",
+      "Nothing was imported: the repertoire already holds every move and comment of this PGN that could be read.\nMoves that could not be played: 1",
     ],
   ])("answers %s with a red toast and changes, stores and logs nothing", async (_, text, message) => {
     const { state, prefs, ui, dialog, dialogState } = openDialog("paste", "1. e4 e5 *");
@@ -215,5 +221,25 @@ describe("the file and study imports", () => {
     await dialogState.pickFile();
     await dialogState.runImport();
     expect(ui.toasts).toEqual([{ message: "Nothing was imported: the file is empty.", kind: "error" }]);
+  });
+});
+
+describe("an import the device cannot keep", () => {
+  it("says so instead of reporting success, and keeps the moves in memory for the retry", async () => {
+    const failingDisk = {
+      loadAll: async () => new Map(),
+      write: async () => {
+        throw new Error("QuotaExceededError");
+      },
+    };
+    const prefs = new MemoryPreferencesStore([], failingDisk, { setTimeout: () => 0, clearTimeout: () => {} });
+    const { state, ui, dialogState } = openDialog("paste", "", {}, prefs);
+    state.pgnImportController.setTextWithCursorAtEnd("1. d4 d5 2. c4 *");
+
+    await expect(dialogState.runImport()).resolves.toMatchObject({ kind: "imported" });
+
+    expect(ui.toasts).toEqual([{ message: en.storage_not_saved("Test"), kind: "error" }]);
+    expect(state.tree.nodesMap.has(fenAfter("d4", "d5", "c4"))).toBe(true);
+    expect([...prefs.persistence.unsavedKeys]).toEqual(["Test"]);
   });
 });

@@ -142,18 +142,20 @@ export class PgnImportDialogState extends ChangeNotifier {
         });
       }
     }
-    this.finish(outcome, texts);
+    await this.finish(outcome, texts);
     return outcome;
   }
 
-  private finish(outcome: PgnImportOutcome, texts: PathTexts): void {
+  private async finish(outcome: PgnImportOutcome, texts: PathTexts): Promise<void> {
     const { ui } = this.deps;
     switch (outcome.kind) {
       case "imported": {
         const host = this.host;
         host.tree.needsSyncing = true;
-        host.saveTree();
-        ui.toast(this.t[texts.success], "info");
+        // Success is said only once the device holds the import.
+        const saved = await host.saveTree();
+        if (saved) ui.toast(this.t[texts.success], "info");
+        else ui.toast(this.t.storage_not_saved(host.tree.name), "error");
         this.deps.close();
         if (this.path === "paste") {
           ui.hideKeyboard();
@@ -165,12 +167,12 @@ export class PgnImportDialogState extends ChangeNotifier {
         return;
       }
       case "failed":
-        ui.showMessage(this.t.global_error, importFailureText(outcome, this.path), this.t.global_ok);
+        ui.showMessage(this.t.global_error, importFailureText(outcome, this.path, this.t), this.t.global_ok);
         return;
       case "cancelled":
         return;
       default:
-        ui.toast(importFailureText(outcome, this.path), "error");
+        ui.toast(importFailureText(outcome, this.path, this.t), "error");
     }
   }
 }

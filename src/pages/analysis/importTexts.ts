@@ -1,28 +1,28 @@
+import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import type { PgnImportOutcome } from "./slicedPgnImport.js";
 
 type UnsuccessfulOutcome = Exclude<PgnImportOutcome, { kind: "imported" } | { kind: "cancelled" }>;
 
-/** Why an import added nothing, in English: the message catalogue has no texts for these yet. */
-export function importFailureText(outcome: UnsuccessfulOutcome, path: "paste" | "file" | "study"): string {
+/** Why an import added nothing, in the app's language; each reason for skipped input on a line of its own. */
+export function importFailureText(
+  outcome: UnsuccessfulOutcome,
+  path: "paste" | "file" | "study",
+  t: AppLocalizations,
+): string {
   switch (outcome.kind) {
     case "empty":
-      return path === "paste" ? "Nothing was imported: the text is empty." : "Nothing was imported: the file is empty.";
+      return path === "paste" ? t.analysis_board_import_empty_text : t.analysis_board_import_empty_file;
     case "unreadable":
-      return "Nothing was imported: no PGN game could be read from this text.";
+      return t.analysis_board_import_unreadable;
     case "nothingAdded": {
       const { skippedMoves, skippedGames } = outcome.report;
       const reasons: string[] = [];
-      if (skippedMoves > 0)
-        reasons.push(`${skippedMoves} ${skippedMoves === 1 ? "move" : "moves"} could not be played`);
-      if (skippedGames > 0) {
-        reasons.push(
-          `${skippedGames} ${skippedGames === 1 ? "game starts" : "games start"} from a position not in the repertoire`,
-        );
-      }
-      const base = "Nothing was imported: the repertoire already holds every move and comment of this PGN";
-      return reasons.length === 0 ? `${base}.` : `${base} that could be read (${reasons.join("; ")}).`;
+      if (skippedMoves > 0) reasons.push(t.analysis_board_import_skipped_moves(String(skippedMoves)));
+      if (skippedGames > 0) reasons.push(t.analysis_board_import_skipped_games(String(skippedGames)));
+      if (reasons.length === 0) return t.analysis_board_import_nothing_new;
+      return [t.analysis_board_import_nothing_new_readable, ...reasons].join("\n");
     }
     case "failed":
-      return `The PGN could not be imported: ${outcome.message}`;
+      return t.analysis_board_import_failed(outcome.message);
   }
 }

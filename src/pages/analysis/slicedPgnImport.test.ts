@@ -68,6 +68,8 @@ describe("importing in slices", () => {
     ["an empty text", "", "empty"],
     ["blank text", "  \n\t ", "empty"],
     ["bytes that hold no game", "%PDF-1.4 \u0000\u0001", "unreadable"],
+    ["plain words", "this is not a pgn at all", "unreadable"],
+    ["lines of plain words", "Dear friend,\n\nhere are my lines.\n", "unreadable"],
     ["moves the repertoire holds", "1. e4 e5 *", "nothingAdded"],
     ["moves that are not legal", "1. e4 e5 2. Ke3 *", "nothingAdded"],
   ])("leaves the repertoire untouched for %s", async (_, text, kind) => {
@@ -78,6 +80,17 @@ describe("importing in slices", () => {
     expect(outcome.kind).toBe(kind);
     expect(tree.nodesMap).toBe(nodes);
     expect(snapshot(tree)).toEqual(before);
+  });
+
+  it("keeps a game whole when its comment holds a blank line and a tag line", async () => {
+    const tree = repertoire("");
+    const comment = 'Model game:\n\n[Event "WCh 1921"]';
+    const text = `[Event "A"]\n\n1. e4 {${comment}} e5 2. Nf3 *\n\n[Event "B"]\n\n1. d4 *\n1. c4 *`;
+    const outcome = await importPgnInSlices(tree, text, true, { ...oneGameSlices });
+    expect(outcome).toEqual({ kind: "imported", report: { games: 3, skippedGames: 0, skippedMoves: 0 } });
+    expect(tree.nodesMap.get(fenAfter("e4"))?.comment).toBe(comment);
+    expect(tree.nodesMap.has(fenAfter("e4", "e5", "Nf3"))).toBe(true);
+    expect(tree.nodesMap.get(START_FEN)?.nextPositions.map((p) => p.move)).toEqual(["e4", "d4", "c4"]);
   });
 
   it("counts a new comment as a change only when comments are imported", async () => {

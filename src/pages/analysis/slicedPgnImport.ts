@@ -1,5 +1,6 @@
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { importPGN, importPGNSteps, PGN_ESCAPE_TOKENS, type PgnImportReport } from "../../repertoire/pgn/importPGN.js";
+import { splitPgnGames } from "../../repertoire/pgn/PgnGame.js";
 import { ImportScratchTree } from "./importScratchTree.js";
 
 /** How an import ended. Only "imported" changed the repertoire. */
@@ -31,8 +32,6 @@ const LARGEST_SLICE_CHARACTERS = 4 * 1024 * 1024;
 /** Below this many positions the cost of a slice besides its games is too small to matter. */
 const OVERHEAD_CHECK_FROM = 5000;
 
-// The same boundary the PGN reader splits games at: a line break and blank space before an Event tag.
-const GAME_BOUNDARY = /\n\s+(?=\[Event\b)/;
 const REJOIN = "\n\n";
 
 /** A macrotask, so that input, rendering and timers run before the next slice. */
@@ -68,7 +67,7 @@ export async function importPgnInSlices(
   try {
     // Escape tokens may stand for blanks that the boundary needs, so they are replaced before splitting;
     // replacing them again inside each slice finds nothing more.
-    const games = unescapeTokens(text).split(GAME_BOUNDARY);
+    const games = splitPgnGames(unescapeTokens(text));
     const total = games.reduce((sum, game) => sum + game.length, 0);
     const { copy: scratch, steps } = ImportScratchTree.startCopy(tree);
     let stretchStarted = clock();

@@ -33,7 +33,8 @@ export function FilteredTextField(props: FilteredTextFieldProps) {
     props.onChange(filtered);
   };
   const common = {
-    className: "q-home-field",
+    className: "q-field",
+    dir: "auto",
     value: props.value,
     placeholder: props.placeholder,
     "aria-label": props.placeholder,

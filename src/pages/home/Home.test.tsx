@@ -6,6 +6,7 @@ import { boardSquaresImage } from "../../board/boardWidgets.js";
 import { UserClient } from "../../cloud/UserClient.js";
 import { AppConfig } from "../../config/AppConfig.js";
 import { appConfig, setAppConfig, setUserClient, userClient } from "../../config/globals.js";
+import { en } from "../../l10n/en.js";
 import { LocalizationsProvider } from "../../l10n/LocalizationsProvider.js";
 import { AnalyticsRecorder, setAnalytics } from "../../platform/analytics.js";
 import { MemoryPreferencesStore } from "../../platform/PreferencesStore.js";
@@ -223,6 +224,25 @@ describe("a card", () => {
     storeRepertoires(store, [{ name: "Added on the board" }]);
     act(() => args.callback());
     expect(cardNames()).toContain("Added on the board");
+  });
+
+  it("tells in the app's words, not the reader's, that a damaged stored repertoire cannot be opened", async () => {
+    renderHome();
+    const card = cardOf("Dragon Variation");
+    const warnings: unknown[] = [];
+    const warn = console.warn;
+    console.warn = (...values: unknown[]) => warnings.push(values.join(" "));
+    try {
+      store.setStringList("Dragon Variation", ["Dragon Variation@white", "", "1. e4 *"]);
+      fireEvent.click(card);
+      await waitFor(() => expect(dialog()).not.toBeNull());
+    } finally {
+      console.warn = warn;
+    }
+    expect(nav.current.name).toBe("/");
+    expect(dialog()?.textContent).toContain(en.home_screen_repertoire_unreadable);
+    expect(dialog()?.textContent).not.toContain("five fields");
+    expect(String(warnings[0])).toContain("five fields");
   });
 });
 

@@ -69,7 +69,7 @@ export function Home(props: HomeProps) {
           {landscape && <MainCreateButton t={t} onPressed={openCreateDialog} />}
           <button
             type="button"
-            className="q-home-icon-button"
+            className="q-icon-button q-home-icon-button"
             aria-label={t.home_screen_repertoires_title}
             onClick={() => showRepertoiresInfo(t)}
           >

@@ -14,6 +14,7 @@ export function SearchField(props: ControlProps) {
       <FaIcon icon={faMagnifyingGlass} size={16} />
       <input
         type="search"
+        dir="auto"
         value={state.searchText}
         placeholder={t.download_repertoires_search_hint}
         aria-label={t.download_repertoires_search_hint}
@@ -81,7 +82,7 @@ export function SideToggles(props: ControlProps) {
 
 export function MainCreateButton(props: { t: AppLocalizations; onPressed: () => void }) {
   return (
-    <button type="button" className="q-home-create-button" onClick={props.onPressed}>
+    <button type="button" className="q-pill-button q-home-create-button" onClick={props.onPressed}>
       <FaIcon icon={faPlus} size={14} />
       <span>{props.t.home_screen_create_button}</span>
     </button>

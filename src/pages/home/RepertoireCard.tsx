@@ -9,6 +9,7 @@ import { Color } from "../../config/Color.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { FaIcon } from "../../ui/FaIcon.js";
+import { FitText } from "../../ui/FitText.js";
 import {
   type CloudStatus,
   cloudStatusOf,
@@ -17,7 +18,6 @@ import {
   scoreRingFraction,
   timesTrainedText,
 } from "./cardTexts.js";
-import { FitText } from "./FitText.js";
 
 const TRANSPARENT = new Color(0x00000000);
 
@@ -106,7 +106,7 @@ export const RepertoireCard = memo(function RepertoireCard(props: RepertoireCard
           />
         </div>
         <div className="q-home-card-text" style={{ height: size }}>
-          <div className="q-home-card-name" style={{ height: u * 1.5, lineHeight: `${u * 1.5}px` }}>
+          <div className="q-home-card-name" dir="auto" style={{ height: u * 1.5, lineHeight: `${u * 1.5}px` }}>
             {tree.name}
           </div>
           <div className="q-home-card-row" style={row}>
@@ -138,13 +138,13 @@ export const RepertoireCard = memo(function RepertoireCard(props: RepertoireCard
           </div>
           <div className="q-home-card-row" style={row} data-cloud={status}>
             <FaIcon icon={faCloud} size={u} color={CLOUD_COLORS[status]} />
-            <span className="q-home-card-cloud">{cloudText(status, t)}</span>
+            <FitText text={cloudText(status, t)} fontSize={12} layoutKey={size} />
           </div>
         </div>
       </button>
       <button
         type="button"
-        className="q-home-icon-button q-home-card-delete"
+        className="q-icon-button q-home-icon-button q-home-card-delete"
         aria-label={t.home_screen_delete_repertoire_title}
         onClick={(event) => {
           event.stopPropagation();

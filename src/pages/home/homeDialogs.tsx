@@ -55,7 +55,7 @@ function CreateRepertoireDialog(props: { state: HomeState; t: AppLocalizations }
             describedBy={state.nameError === null ? undefined : errorId}
           />
           {state.nameError !== null && (
-            <div id={errorId} className="q-home-field-error" role="alert">
+            <div id={errorId} className="q-field-error" role="alert">
               {t[state.nameError]}
             </div>
           )}
@@ -73,7 +73,7 @@ function CreateRepertoireDialog(props: { state: HomeState; t: AppLocalizations }
             <span>{`${t.home_screen_color}: ${white ? t.home_screen_color_white : t.home_screen_color_black}`}</span>
             <button
               type="button"
-              className="q-home-side-flip"
+              className="q-side-swatch"
               aria-label={t.home_screen_color}
               data-side={white ? "white" : "black"}
               style={{ background: white ? "#fff" : "#000", color: white ? "#000" : "#fff" }}
@@ -82,8 +82,8 @@ function CreateRepertoireDialog(props: { state: HomeState; t: AppLocalizations }
               <FaIcon icon={faRotate} size={14} />
             </button>
           </div>
-          <button ref={createButton} type="button" className="q-home-dialog-create" onClick={create}>
-            <FaIcon icon={faPlus} />
+          <button ref={createButton} type="button" className="q-card-button q-home-dialog-create" onClick={create}>
+            <FaIcon icon={faPlus} className="q-accent-icon" />
             <span>{t.home_screen_create_button}</span>
           </button>
         </div>
@@ -120,7 +120,7 @@ export function showConfirmDeleteDialog(state: HomeState, tree: ChessTree, t: Ap
         <div style={{ height: 10 }} />
         <button
           type="button"
-          className="q-home-delete-yes"
+          className="q-card-button q-home-delete-yes"
           onClick={() => {
             state.deleteRepertoire(name);
             closeDialog();
@@ -139,6 +139,8 @@ export function showRepertoiresInfo(t: AppLocalizations): void {
   showGenericMessageDialog(t.home_screen_repertoires_title, t.home_screen_repertoires_message, t.global_ok);
 }
 
+/** The stored repertoire could not be read: the user reads why in their language, the log keeps the detail. */
 export function showOpenFailure(t: AppLocalizations, error: string): void {
-  showGenericMessageDialog(t.global_error, error, t.global_ok);
+  console.warn(`Could not open a stored repertoire: ${error}`);
+  showGenericMessageDialog(t.global_error, t.home_screen_repertoire_unreadable, t.global_ok);
 }

@@ -1,10 +1,10 @@
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
-import { faBook, faChartColumn, faCircleUser, faCloud, faGear } from "@fortawesome/free-solid-svg-icons";
+import { faBook, faCircleUser, faCloud, faGear } from "@fortawesome/free-solid-svg-icons";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { PlaceholderCard } from "./PlaceholderPage.js";
 
-export type PlaceholderTab = "home" | "downloads" | "statistics" | "account" | "settings";
+export type PlaceholderTab = "home" | "downloads" | "account" | "settings";
 
 const TABS: Readonly<
   Record<PlaceholderTab, { title: (t: AppLocalizations) => string; description: string; icon: IconDefinition }>
@@ -18,11 +18,6 @@ const TABS: Readonly<
     title: (t) => t.bottom_bar_download_repertoires_landscape,
     description: "Ready-made repertoires to preview and import will be listed here.",
     icon: faCloud,
-  },
-  statistics: {
-    title: (t) => t.bottom_bar_statistics,
-    description: "Your training totals, streaks and training calendar will be shown here.",
-    icon: faChartColumn,
   },
   account: {
     title: (t) => t.tutorial_chapter_titles_account,

@@ -12,6 +12,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { appConfig } from "../../config/globals.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
+import type { Score } from "../../repertoire/Score.js";
 import { FadedScrollView } from "../../ui/FadedScrollView.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import { showFadedSizedScrollableAlertDialog } from "../../ui/messageDialogs.js";
@@ -20,6 +21,7 @@ import type { ScreenProps } from "../../ui/routeNames.js";
 import { useIsLandscape } from "../../ui/useMediaQuery.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import "./training.css";
+import { FinishScreenCharts } from "./FinishScreenCharts.js";
 import {
   type FinishScreenPrompts,
   FinishScreenState,
@@ -168,14 +170,14 @@ function CircleAndCounts(props: { state: FinishScreenState; t: AppLocalizations;
   );
 }
 
-function TrainingHistory(props: { t: AppLocalizations; width: number; height: number }) {
+function TrainingHistory(props: { t: AppLocalizations; scores: readonly Score[]; width: number; height: number }) {
   return (
     <div data-testid="finish-history" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <div className="q-finish-history-title">
         <FaIcon icon={faStopwatch} size={18} color={appConfig.accentColor.toCss()} />
         <span>{props.t.finish_screen_chart_label}</span>
       </div>
-      <div data-testid="finish-charts" style={{ width: Math.max(0, props.width), height: Math.max(0, props.height) }} />
+      <FinishScreenCharts scores={props.scores} width={props.width} height={props.height} />
     </div>
   );
 }
@@ -184,8 +186,8 @@ function RetryButton(props: { state: FinishScreenState; t: AppLocalizations }) {
   const { state, t } = props;
   if (state.failedTrainingPositions.length === 0) return <div />;
   return (
-    <button type="button" className="q-finish-retry" onClick={() => state.retryFailedPositions(t)}>
-      <FaIcon icon={faRotateLeft} size={16} className="q-finish-retry-icon" />
+    <button type="button" className="q-card-button q-finish-retry" onClick={() => state.retryFailedPositions(t)}>
+      <FaIcon icon={faRotateLeft} size={16} className="q-accent-icon" />
       <span>{t.finish_screen_retrain_failed_positions}</span>
     </button>
   );
@@ -242,7 +244,7 @@ export function FinishScreen(props: ScreenProps) {
       <button
         type="button"
         className="q-icon-button q-back-button q-training-app-bar-button"
-        aria-label="Back"
+        aria-label={t.global_back}
         onClick={() => navigator().pop()}
       >
         <FaIcon icon={faArrowLeft} size={20} className="q-training-back-icon" />
@@ -257,7 +259,12 @@ export function FinishScreen(props: ScreenProps) {
   const body = isLandscape ? (
     <div className="q-finish-landscape">
       <div>
-        <TrainingHistory t={t} width={screen.width / 2 - 60} height={(screen.height - 50) * 0.55} />
+        <TrainingHistory
+          t={t}
+          scores={tree?.scores ?? []}
+          width={screen.width / 2 - 60}
+          height={(screen.height - 50) * 0.55}
+        />
       </div>
       <div>
         <StarsAndVerdict state={state} t={t} />
@@ -273,7 +280,7 @@ export function FinishScreen(props: ScreenProps) {
         <div style={{ height: 20 }} />
         <CircleAndCounts state={state} t={t} radius={screen.width / 6} />
         <div style={{ height: 20 }} />
-        <TrainingHistory t={t} width={screen.width - 60} height={0.25 * screen.height} />
+        <TrainingHistory t={t} scores={tree?.scores ?? []} width={screen.width - 60} height={0.25 * screen.height} />
         <div style={{ height: 20 }} />
         <RetryButton state={state} t={t} />
         <div style={{ height: 15 }} />

@@ -244,13 +244,13 @@ export function TrainingBoard(props: ScreenProps) {
       <button
         type="button"
         className="q-icon-button q-back-button q-training-app-bar-button"
-        aria-label="Back"
+        aria-label={t.global_back}
         onClick={() => navigator().pop()}
       >
         <FaIcon icon={faArrowLeft} size={20} className="q-training-back-icon" />
       </button>
       <div className="q-training-title">
-        <h1>{state.tree.name}</h1>
+        <h1 dir="auto">{state.tree.name}</h1>
       </div>
       <button
         type="button"

@@ -3,6 +3,7 @@ import { faCheck, faClockRotateLeft, faDiagramProject, faRightLeft, faXmark } fr
 import { type MouseEvent, type ReactElement, useLayoutEffect, useRef, useState } from "react";
 import { appConfig } from "../../config/globals.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
+import { isolate } from "../../l10n/isolate.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { applyEmojiToMoveIfEnabled, isWhiteMoveFromFen } from "../../repertoire/notation.js";
 import { FaIcon } from "../../ui/FaIcon.js";
@@ -22,7 +23,7 @@ export function promptLine(state: TrainingBoardState, t: AppLocalizations): stri
   const move = state.justPlayedMove;
   if (move === null) return ` ${question}`;
   const side = state.isWhiteTraining ? t.global_black : t.global_white;
-  const played = applyEmojiToMoveIfEnabled(appConfig.useFigurineNotation, move);
+  const played = isolate(t.localeName, applyEmojiToMoveIfEnabled(appConfig.useFigurineNotation, move));
   return `${side} ${t.training_board_just_played} ${played}.${question}`;
 }
 
@@ -91,7 +92,7 @@ function ProgressPanel(props: {
         <div style={{ width: `${progress.fraction * 100}%` }} />
       </div>
       <div className="q-training-progress-text" data-testid="progress-text">
-        {`${progress.done}/${progress.total} ${t.training_board_moves_completed}`}
+        {`${isolate(t.localeName, `${progress.done}/${progress.total}`)} ${t.training_board_moves_completed}`}
       </div>
       <button
         type="button"
@@ -138,7 +139,8 @@ function CommentBox(props: { text: string; hint: string; controls: MyCustomTextS
     <>
       <textarea
         ref={field}
-        className="q-training-comment"
+        className="q-field q-training-comment"
+        dir="auto"
         data-testid="training-comment"
         readOnly
         value={props.text}
@@ -176,7 +178,7 @@ function PositionHistory(props: { state: TrainingBoardState; t: AppLocalizations
         return (
           // Entries are only ever appended, and two may share a date.
           // biome-ignore lint/suspicious/noArrayIndexKey: an entry's place in the history is its identity
-          <div key={index} className="q-training-history-card">
+          <div key={index} className="q-list-card q-training-history-card">
             <span>{text}</span>
             <FaIcon
               icon={entry.success ? faCheck : faXmark}

@@ -72,7 +72,7 @@ export function FormattedTextField(props: {
   return (
     <input
       ref={input}
-      className="q-training-number-field"
+      className="q-field q-training-number-field"
       style={{ width: props.width, height: props.height }}
       type="text"
       inputMode="numeric"

@@ -114,7 +114,7 @@ function ModeRow(props: {
   const line = props.line;
   return (
     <div className="q-training-mode-row" data-mode={props.code}>
-      <button type="button" className="q-training-mode-button" onClick={() => props.onChoose(props.code)}>
+      <button type="button" className="q-row-button q-training-mode-button" onClick={() => props.onChoose(props.code)}>
         <span className="q-training-mode-symbol" aria-hidden="true">
           {row.symbol}
         </span>
@@ -131,7 +131,7 @@ function ModeRow(props: {
       </button>
       <button
         type="button"
-        className="q-training-info-button"
+        className="q-info-button q-training-info-button"
         aria-label={informationTitle}
         onClick={() => showGenericMessageDialog(informationTitle, t[row.information], t.global_ok)}
       >

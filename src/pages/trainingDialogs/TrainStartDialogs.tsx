@@ -127,9 +127,9 @@ function TrainStartDialog(props: { readonly state: TrainingStartDialogState }) {
             {state.count}
           </span>
           <div style={{ height: 15 }} />
-          <button type="button" className="q-training-train-button" onClick={() => pressTrain(state, t)}>
+          <button type="button" className="q-pill-button q-training-train-button" onClick={() => pressTrain(state, t)}>
             <span
-              className="q-training-side-square"
+              className="q-side-swatch q-training-side-square"
               data-testid="trained-side"
               data-side={state.trainingSettings.isWhiteTraining ? "white" : "black"}
             />

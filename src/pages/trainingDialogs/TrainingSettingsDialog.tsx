@@ -43,10 +43,10 @@ function TrainingSettingsDialog(props: {
   const ownSide = isOwnSideTrained(settings, repertoireIsWhite);
 
   const sideBox = (isOwnBox: boolean, label: string) => (
-    <label className="q-training-check-row">
+    <label className="q-check-row">
       <input
         type="checkbox"
-        className="q-training-checkbox"
+        className="q-checkbox q-training-checkbox"
         checked={isOwnBox === ownSide}
         onChange={(event) => {
           if (sideBoxChanged(settings, repertoireIsWhite, isOwnBox, event.currentTarget.checked)) onChanged();
@@ -99,7 +99,7 @@ function TrainingSettingsDialog(props: {
             <span>{`${t.dialog_additional_training_settings_train_only_these_depths_label} `}</span>
             <button
               type="button"
-              className="q-training-info-button"
+              className="q-info-button q-training-info-button"
               aria-label={t.dialog_additional_training_settings_depth_name}
               onClick={() =>
                 showGenericMessageDialog(
@@ -134,7 +134,7 @@ function TrainingSettingsDialog(props: {
             <div style={{ width: 8 }} />
             <button
               type="button"
-              className="q-training-info-button q-training-accent"
+              className="q-info-button q-training-info-button q-training-accent"
               aria-label={t.dialog_additional_training_settings_main_lines_only}
               onClick={() =>
                 showGenericMessageDialog(
@@ -152,7 +152,7 @@ function TrainingSettingsDialog(props: {
             type="checkbox"
             role="switch"
             aria-checked={settings.mainLinesOnly}
-            className="q-training-switch"
+            className="q-switch"
             aria-label={t.dialog_additional_training_settings_main_lines_only}
             checked={settings.mainLinesOnly}
             onChange={(event) => {

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { PgnGame, type PgnNode } from "./PgnGame.js";
+import { PgnGame, type PgnNode, splitPgnGames } from "./PgnGame.js";
 
 /** The move tree as text: each move followed by its children in brackets. */
 function shape(node: PgnNode): string {
@@ -186,15 +186,86 @@ describe("parseMultiGamePgn", () => {
 });
 
 describe("real game files", () => {
-  it.each(["masters.pgn", "online-games.pgn", "repertoires/study.pgn"])(
-    "reads one game per Event tag line of %s",
-    (file) => {
-      const text = readFileSync(new URL(`../../../../shared/assets/games/${file}`, import.meta.url), "utf8");
-      const games = PgnGame.parseMultiGamePgn(text);
-      expect(games.length).toBe(text.match(/^\[Event /gm)?.length);
-      // Each game keeps its own tags: no game took over the next one's.
-      const events = [...text.matchAll(/^\[Event "(.*)"\]$/gm)].map((match) => match[1]);
-      expect(games.map((game) => game.headers.get("Event"))).toEqual(events);
-    },
-  );
+  it.each(["masters-1mb.pgn", "repertoires/study.pgn"])("reads one game per Event tag line of %s", (file) => {
+    const text = readFileSync(new URL(`../../../tests/fixtures/games/${file}`, import.meta.url), "utf8");
+    const games = PgnGame.parseMultiGamePgn(text);
+    expect(games.length).toBe(text.match(/^\[Event /gm)?.length);
+    // Each game keeps its own tags: no game took over the next one's.
+    const events = [...text.matchAll(/^\[Event "(.*)"\]$/gm)].map((match) => match[1]);
+    expect(games.map((game) => game.headers.get("Event"))).toEqual(events);
+  });
+});
+
+describe("where one game ends and the next begins", () => {
+  it.each([
+    ['[Event "A"]\n\n1. e4 {Model game:\n\n[Event "WCh 1921"]} e5 2. Nf3 *', 'Model game:\n\n[Event "WCh 1921"]'],
+    ['1. e4 {line one\n\n  [Event "x"]\n[Site "y"]\n} e5 2. Nf3 *', 'line one\n\n  [Event "x"]\n[Site "y"]\n'],
+    ["1. e4 {1-0\n1. d4 d5 *} e5 2. Nf3 *", "1-0\n1. d4 d5 *"],
+  ])("reads tag lines and results inside a comment as the comment's text: %j", (text, comment) => {
+    const games = PgnGame.parseMultiGamePgn(text);
+    expect(games).toHaveLength(1);
+    expect(mainLine(games[0])).toEqual(["e4", "e5", "Nf3"]);
+    expect(games[0].moves.children[0].data.comments).toEqual([comment]);
+  });
+
+  it("starts a new game at a move after the main line's result", () => {
+    const text = "1. e4 e5 1-0\n1. d4 d5 0-1 1. c4 *\n\n1. Nf3 (1. g3 1-0 1. b3) 1/2-1/2";
+    const games = PgnGame.parseMultiGamePgn(text);
+    expect(games.map(mainLine)).toEqual([["e4", "e5"], ["d4", "d5"], ["c4"], ["Nf3"]]);
+    expect(games.map((game) => game.headers.get("Result"))).toEqual(["1-0", "0-1", "*", "1/2-1/2"]);
+    expect(shape(games[3].moves)).toBe("Nf3 g3[b3]");
+  });
+
+  it("gives comments after a result to the game that a following move opens, else to the game they end", () => {
+    const games = PgnGame.parseMultiGamePgn("1. e4 *\n{Second game}\n1. d4 {last} 1-0 {after the end}");
+    expect(games.map(mainLine)).toEqual([["e4"], ["d4"]]);
+    expect(games[0].moves.children[0].data.comments).toBeNull();
+    expect(games[1].comments).toEqual(["Second game"]);
+    expect(games[1].moves.children[0].data.comments).toEqual(["last", "after the end"]);
+  });
+
+  it("cuts the text into pieces that read as the same games, one by one or joined", () => {
+    const text =
+      '[Event "A"]\n\n1. e4 {x\n[Event "no"]} e5 *\n\n[Event "B"]\n1. d4 1-0 {c} 1. c4 *\n1. Nf3\n[Event "C"]\n\n1. g3';
+    const pieces = splitPgnGames(text);
+    expect(pieces.join("")).toBe(text);
+    const whole = PgnGame.parseMultiGamePgn(text);
+    expect(pieces.flatMap((piece) => PgnGame.parseMultiGamePgn(piece))).toEqual(whole);
+    expect(PgnGame.parseMultiGamePgn(pieces.join("\n\n"))).toEqual(whole);
+    expect(whole.map(mainLine)).toEqual([["e4", "e5"], ["d4"], ["c4"], ["Nf3"], ["g3"]]);
+  });
+
+  it("reads 400 games of bare movetext with results as 400 games", () => {
+    const text = Array.from({ length: 400 }, (_, i) => `1. e4 e5 2. Nf3 ${["1-0", "0-1", "1/2-1/2", "*"][i % 4]}`);
+    expect(PgnGame.parseMultiGamePgn(text.join("\n\n"))).toHaveLength(400);
+    expect(PgnGame.parseMultiGamePgn(text.join(" "))).toHaveLength(400);
+  });
+
+  it.each([
+    ["this is not a pgn at all", false],
+    ["hello\nworld", false],
+    ["*", true],
+    ['[Event "x"]', true],
+    ["{just a comment}", true],
+  ])("tells whether %j holds any PGN", (text, recognised) => {
+    expect(PgnGame.parseMultiGamePgn(text).map((game) => game.recognised)).toEqual([recognised]);
+  });
+
+  it("reads long runs of blank lines and braces in time linear in their length", () => {
+    const blank = PgnGame.parseMultiGamePgn(`${"\n".repeat(100_000)}1. e4 ${" \n".repeat(100_000)}[Event "B"]\n1. d4`);
+    expect(blank.map(mainLine)).toEqual([["e4"], ["d4"]]);
+    const braces = PgnGame.parseMultiGamePgn(`1. e4 ${"{".repeat(100_000)}`);
+    expect(braces[0].moves.children[0].data.comments).toEqual(["{".repeat(99_999)]);
+  });
+});
+
+describe("move words", () => {
+  it.each([
+    ["1. nf3 e5", ["nf3", "e5"]],
+    ["1. Pe4", ["Pe4"]],
+    ["1. \u2658f3 \u265Ec6 2. \u2659e4 \u265Fd5 3. e8=\u2655", ["Nf3", "Nc6", "e4", "d5", "e8=Q"]],
+    ["1. e4 xyzzy e5", ["e4", "e5"]],
+  ])("keeps %j as the words it holds", (text, sans) => {
+    expect(mainLine(PgnGame.parsePgn(text))).toEqual(sans);
+  });
 });

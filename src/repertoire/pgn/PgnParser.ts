@@ -1,6 +1,21 @@
 import { PgnChildNode, PgnNode } from "./PgnNode.js";
 
-export type PgnGameCallback = (headers: Map<string, string>, moves: PgnNode, comments: string[]) => void;
+/** Where a game stands in the text, and whether anything in it was PGN at all. */
+export interface PgnGameSpan {
+  /** Offset of the game's first character; the games of a text follow each other without gaps. */
+  readonly start: number;
+  /** Offset just past the game's last character. */
+  readonly end: number;
+  /** A tag pair or a movetext token was read; otherwise the game is only unrecognised text. */
+  readonly recognised: boolean;
+}
+
+export type PgnGameCallback = (
+  headers: Map<string, string>,
+  moves: PgnNode,
+  comments: string[],
+  span: PgnGameSpan,
+) => void;
 
 type ParserState = "bom" | "pre" | "headers" | "moves" | "comment";
 
@@ -25,12 +40,31 @@ export function defaultPgnHeaders(): Map<string, string> {
   ]);
 }
 
+// Figurines stand for the piece letters (the app writes them when figurine notation is on).
+const FIGURINE_LETTERS: Readonly<Record<string, string>> = {
+  "\u2654": "K",
+  "\u2655": "Q",
+  "\u2656": "R",
+  "\u2657": "B",
+  "\u2658": "N",
+  "\u2659": "",
+  "\u265A": "K",
+  "\u265B": "Q",
+  "\u265C": "R",
+  "\u265D": "B",
+  "\u265E": "N",
+  "\u265F": "",
+};
+const FIGURINES = Object.keys(FIGURINE_LETTERS).join("");
+const PIECE_FIGURINES = `NBKRQ${FIGURINES}`;
+const FIGURINE = new RegExp(`[${FIGURINES}]`, "g");
+const LETTER = /\p{L}/u;
 const BLANK_REST = /\s*$/y;
 const TAG_PAIR = /\s*\[([A-Za-z0-9][A-Za-z0-9_+#=:-]*)\s+"((?:[^"\\]|\\"|\\\\)*)"\]/y;
 // The alternatives in order of preference; each capture group names one kind of token.
 const TOKEN = new RegExp(
   [
-    "((?:[NBKRQ]?[a-h]?[1-8]?[-x]?[a-h][1-8](?:=?[nbrqkNBRQK])?|[pnbrqkPNBRQK]?@[a-h][1-8]|O-O-O|0-0-0|O-O|0-0)[+#]?)",
+    `((?:[${PIECE_FIGURINES}]?[a-h]?[1-8]?[-x]?[a-h][1-8](?:=?[nbrqkNBRQK${FIGURINES}])?|[pnbrqkPNBRQK]?@[a-h][1-8]|O-O-O|0-0-0|O-O|0-0)[+#]?)`,
     "(--|Z0|0000|@@@@)",
     "(\\{)",
     "(;)",
@@ -47,7 +81,8 @@ const GLYPHS: Record<string, number> = { "!": 1, "?": 2, "!!": 3, "??": 4, "!?":
 
 /**
  * A line-based reader of PGN text that never fails: unknown text is passed over.
- * A tag line met while reading movetext ends the game being read and starts the next one.
+ * A new game starts at a tag line that follows movetext, and at a move that follows a result token on the
+ * main line; text inside comments never starts one.
  */
 export class PgnParser {
   private found = false;
@@ -59,6 +94,15 @@ export class PgnParser {
   private commentBuf: string[] = [];
   /** Some movetext token has been read in the game being built. */
   private movetextSeen = false;
+  private tagSeen = false;
+  /** Offset of the game being built in the text. */
+  private gameStart = 0;
+  /** Offset just past a result token of the main line, while nothing but comments and glyphs followed it. */
+  private resultEnd = -1;
+  /** Comments after that result: they open the next game when a move follows, else they stay in this one. */
+  private afterResult: string[] = [];
+  /** Offset of the line being handled. */
+  private lineStart = 0;
 
   constructor(private readonly gameCallback: PgnGameCallback) {
     this.resetGame();
@@ -71,11 +115,13 @@ export class PgnParser {
       const feed = data.indexOf("\n", start);
       if (feed < 0) break;
       const end = feed > start && data.charCodeAt(feed - 1) === 13 ? feed - 1 : feed;
+      this.lineStart = start;
       this.handleLine(data.slice(start, end));
       start = feed + 1;
     }
+    this.lineStart = start;
     this.handleLine(data.slice(start));
-    this.emit();
+    this.emit(data.length);
   }
 
   private resetGame(): void {
@@ -86,12 +132,19 @@ export class PgnParser {
     this.gameComments = [];
     this.commentBuf = [];
     this.movetextSeen = false;
+    this.tagSeen = false;
+    this.resultEnd = -1;
+    this.afterResult = [];
     this.stack = [{ parent: this.gameMoves, isRoot: true, node: null }];
   }
 
-  private emit(): void {
+  /** Ends the game being built at offset end of the text. */
+  private emit(end: number): void {
     if (this.state === "comment") this.handleComment();
-    if (this.found) this.gameCallback(this.gameHeaders, this.gameMoves, this.gameComments);
+    this.keepCommentsAfterResult();
+    const span = { start: this.gameStart, end, recognised: this.tagSeen || this.movetextSeen };
+    if (this.found) this.gameCallback(this.gameHeaders, this.gameMoves, this.gameComments, span);
+    this.gameStart = end;
     this.resetGame();
   }
 
@@ -116,6 +169,7 @@ export class PgnParser {
             const tag = TAG_PAIR.exec(line);
             if (tag === null) break;
             this.gameHeaders.set(tag[1], tag[2].replaceAll('\\"', '"').replaceAll("\\\\", "\\"));
+            this.tagSeen = true;
             pos = TAG_PAIR.lastIndex;
             freshLine = false;
           }
@@ -128,8 +182,11 @@ export class PgnParser {
             if (isBlankFrom(line, pos) || line.charAt(pos) === "%") return;
             if (startsWithTag(line, pos)) {
               // A tag line after movetext belongs to the next game; before any movetext it is still a header.
-              if (this.movetextSeen) this.emit();
-              else this.state = "headers";
+              if (this.movetextSeen) {
+                this.emit(this.lineStart);
+                this.found = true;
+              }
+              this.state = "headers";
               continue;
             }
           }
@@ -160,12 +217,16 @@ export class PgnParser {
   /** Reads tokens from pos; answers where a brace comment's text begins, or -1 when the line is done. */
   private readMovetext(line: string, pos: number): number {
     TOKEN.lastIndex = pos;
-    for (;;) {
+    for (let scanned = pos; ; scanned = TOKEN.lastIndex) {
       const token = TOKEN.exec(line);
       if (token === null) return -1;
       this.movetextSeen = true;
-      if (token[1] !== undefined) this.addMove(token[1]);
-      else if (token[2] !== undefined) this.addMove(token[2]);
+      if (token[1] !== undefined) {
+        // Letters glued to the front ("nf3") make a word that names no move; it is kept whole and fails.
+        let wordStart = token.index;
+        while (wordStart > scanned && LETTER.test(line.charAt(wordStart - 1))) wordStart--;
+        this.addMove(line.slice(wordStart, TOKEN.lastIndex));
+      } else if (token[2] !== undefined) this.addMove(token[2]);
       else if (token[3] !== undefined) {
         this.state = "comment";
         let next = TOKEN.lastIndex;
@@ -176,11 +237,16 @@ export class PgnParser {
       else if (token[5] !== undefined) this.handleNag(Number.parseInt(token[5], 10));
       else if (token[6] !== undefined) this.handleNag(GLYPHS[token[6]]);
       else if (token[7] !== undefined) {
+        this.keepCommentsAfterResult();
         this.stack.push({ parent: this.top().parent, isRoot: false, node: null });
       } else if (token[8] !== undefined) {
         if (this.stack.length > 1) this.stack.pop();
-      } else if (token[10] !== undefined) {
-        if (this.stack.length === 1) this.gameHeaders.set("Result", token[10]);
+      } else if (token[9] !== undefined || token[10] !== undefined) {
+        if (this.stack.length === 1) {
+          if (token[10] !== undefined) this.gameHeaders.set("Result", token[10]);
+          this.keepCommentsAfterResult();
+          this.resultEnd = this.lineStart + TOKEN.lastIndex;
+        }
       }
     }
   }
@@ -190,6 +256,7 @@ export class PgnParser {
   }
 
   private addMove(token: string): void {
+    if (this.resultEnd >= 0 && this.stack.length === 1) this.startGameAfterResult();
     const frame = this.top();
     if (frame.node !== null) frame.parent = frame.node;
     const node = new PgnChildNode({ san: normaliseSan(token), comments: null, nags: null });
@@ -198,9 +265,33 @@ export class PgnParser {
     frame.parent.children.push(node);
   }
 
+  /** A move after the main line's result: the game ends at the result and the move opens the next one. */
+  private startGameAfterResult(): void {
+    const comments = this.afterResult;
+    this.afterResult = [];
+    this.emit(this.resultEnd);
+    this.found = true;
+    this.movetextSeen = true;
+    this.state = "moves";
+    this.gameComments.push(...comments);
+  }
+
+  /** Comments held back after a result belong to the game after all: nothing opened a new one. */
+  private keepCommentsAfterResult(): void {
+    this.resultEnd = -1;
+    const held = this.afterResult;
+    this.afterResult = [];
+    for (const text of held) this.attachComment(text);
+  }
+
   private handleComment(): void {
     const text = this.commentBuf.join("\n");
     this.commentBuf = [];
+    if (this.resultEnd >= 0 && this.stack.length === 1) this.afterResult.push(text);
+    else this.attachComment(text);
+  }
+
+  private attachComment(text: string): void {
     const frame = this.top();
     if (frame.node !== null) {
       frame.node.data.comments ??= [];
@@ -229,9 +320,9 @@ function startsWithTag(line: string, pos: number): boolean {
   return TAG_PAIR.test(line);
 }
 
-/** Null moves become "--"; castling written with zeros is written with the letter O. */
+/** Null moves become "--"; castling written with zeros is written with the letter O; figurines become letters. */
 export function normaliseSan(token: string): string {
   if (token === "Z0" || token === "0000" || token === "@@@@") return "--";
   if (token.startsWith("0")) return token.replaceAll("0", "O");
-  return token;
+  return token.replace(FIGURINE, (figurine) => FIGURINE_LETTERS[figurine] ?? figurine);
 }

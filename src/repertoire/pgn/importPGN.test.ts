@@ -108,14 +108,43 @@ describe("importPGN", () => {
     for (const fen of reference.nodesMap.keys()) expect(tree.nodesMap.has(fen)).toBe(true);
   });
 
-  it("plays a move written with its check sign and skips the same move without it", () => {
-    const text = "1. e4 e5 2. Nf3 d6 3. Bb5 Nc6";
-    expect(imported(`${text.replace("Bb5", "Bb5+")}`).nodesMap.has(fenAfter("e4", "e5", "Nf3", "d6", "Bb5+"))).toBe(
-      true,
-    );
+  it.each([
+    ["1. e4 e5 2. Nf3 d6 3. Bb5 Nc6", ["e4", "e5", "Nf3", "d6", "Bb5+", "Nc6"], 0],
+    ["1. e4+ e5# 2. Qh5 Nc6 3. Bc4 Nf6 4. Qxf7+", ["e4", "e5", "Qh5", "Nc6", "Bc4", "Nf6", "Qxf7#"], 0],
+    ["1. Ng1f3 Ng8-f6 2. Pe4 d7d6", ["Nf3", "Nf6", "e4", "d6"], 0],
+    ["1. Nf3 a6 2. d3 a5 3. Nb1d2 a4 4. Nfd2", ["Nf3", "a6", "d3", "a5", "Nbd2", "a4"], 1],
+    ["1. e4 d5 2. exd5 Qxd5 3. Nc3 Qe5+ 4. Ng1e2", ["e4", "d5", "exd5", "Qxd5", "Nc3", "Qe5+", "Nge2"], 0],
+    ["1. \u2658f3 \u265Ec6 2. \u2659e4", ["Nf3", "Nc6", "e4"], 0],
+    [
+      "1. e4 d5 2. exd5 c6 3. dxc6 Nf6 4. cxb7 Nc6 5. bxa8=q",
+      ["e4", "d5", "exd5", "c6", "dxc6", "Nf6", "cxb7", "Nc6", "bxa8=Q"],
+      0,
+    ],
+    [
+      "1. e4 d5 2. exd5 c6 3. dxc6 Nf6 4. cxb7 Nc6 5. bxa8N",
+      ["e4", "d5", "exd5", "c6", "dxc6", "Nf6", "cxb7", "Nc6", "bxa8=N"],
+      0,
+    ],
+    // Text that names no single legal move is never played as some other move.
+    ["1. nf3 e5", [], 1],
+    ["1. e4 e5 2. nf3", ["e4", "e5"], 1],
+    ["1. Nxf3", [], 1],
+    ["1. Nf3 a6 2. d3 a5 3. Nd2", ["Nf3", "a6", "d3", "a5"], 1],
+    [
+      "1. e4 e5 2. d4 exd4 3. c3 dxc3 4. Nf3 cxb2 5. Bc4 bxc1",
+      ["e4", "e5", "d4", "exd4", "c3", "dxc3", "Nf3", "cxb2", "Bc4"],
+      1,
+    ],
+  ])("reads %j as the moves it names", (text, line, skipped) => {
     const tree = newTree();
-    expect(importPGN(tree, text, true).skippedMoves).toBe(1);
-    expect(tree.nodesMap.size).toBe(5);
+    expect(importPGN(tree, text, true).skippedMoves).toBe(skipped);
+    const mainLine: string[] = [];
+    for (let node = tree.nodesMap.get(START_FEN); node && node.nextPositions.length > 0; ) {
+      mainLine.push(node.nextPositions[0].move);
+      node = tree.nodesMap.get(node.nextPositions[0].fen);
+    }
+    expect(mainLine).toEqual(line);
+    expect(tree.nodesMap.has(fenAfter(...line))).toBe(true);
   });
 
   it.each([
@@ -129,13 +158,24 @@ describe("importPGN", () => {
     expect(tree.nodesMap.size).toBe(5);
   });
 
-  it("attaches a game with a FEN tag at that position of the repertoire", () => {
-    const tree = imported("1. e4 e5");
-    const fen = fenAfter("e4", "e5");
-    importPGN(tree, `[FEN "${fen} 0 2"]\n[SetUp "1"]\n\n2. Nf3 Nc6 *`, true);
-    expect(nextMoves(tree, fen)).toEqual(["Nf3"]);
-    expect(tree.nodesMap.get(fenAfter("e4", "e5", "Nf3", "Nc6"))?.minDepth).toBe(5);
-  });
+  it.each([
+    ["", " 0 2"],
+    ["  ", " 0 2 "],
+    ["\t", ""],
+  ])(
+    "attaches a game with a FEN tag at that position of the repertoire (blanks %j and %j around it)",
+    (before, after) => {
+      const tree = imported("1. e4 e5");
+      const fen = fenAfter("e4", "e5");
+      expect(importPGN(tree, `[FEN "${before}${fen}${after}"]\n[SetUp "1"]\n\n2. Nf3 Nc6 *`, true)).toEqual({
+        games: 1,
+        skippedGames: 0,
+        skippedMoves: 0,
+      });
+      expect(nextMoves(tree, fen)).toEqual(["Nf3"]);
+      expect(tree.nodesMap.get(fenAfter("e4", "e5", "Nf3", "Nc6"))?.minDepth).toBe(5);
+    },
+  );
 
   it("leaves out a game whose FEN tag names a position the repertoire lacks, changing nothing", () => {
     const tree = imported("1. e4 e5");
@@ -149,6 +189,21 @@ describe("importPGN", () => {
   it("plays a game with an invalid FEN tag from the start position", () => {
     const tree = imported('[FEN "not a position"]\n\n1. e4 *');
     expect(nextMoves(tree, START_FEN)).toEqual(["e4"]);
+  });
+
+  it("imports every game of a text of bare movetext games, each ended by its result", () => {
+    const firsts = ["e4", "d4", "c4", "Nf3", "g3", "b3", "f4", "Nc3"];
+    const results = ["1-0", "0-1", "1/2-1/2", "*"];
+    const text = Array.from({ length: 400 }, (_, i) => `1. ${firsts[i % 8]} e6 ${i % 5}. ${results[i % 4]}`).join("\n");
+    const tree = newTree();
+    expect(importPGN(tree, text, true)).toEqual({ games: 400, skippedGames: 0, skippedMoves: 0 });
+    expect(nextMoves(tree, START_FEN)).toEqual(firsts);
+  });
+
+  it.each(["this is not a pgn at all", "Dear friend,\n\nhere are my lines.", ""])("finds no game in %j", (text) => {
+    const tree = newTree();
+    expect(importPGN(tree, text, true)).toEqual({ games: 0, skippedGames: 0, skippedMoves: 0 });
+    expect(tree.nodesMap.size).toBe(1);
   });
 
   it("restores a loop from the move that returns to an earlier position", () => {

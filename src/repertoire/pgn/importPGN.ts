@@ -1,6 +1,7 @@
 import { ChessBoardController } from "../../chess/index.js";
 import { type ChessNode, importMarkOf, setImportMark } from "../ChessNode.js";
 import { type ChessTree, START_FEN } from "../ChessTree.js";
+import { playImportedMove } from "./importedMove.js";
 import { PgnGame } from "./PgnGame.js";
 import type { PgnChildNode } from "./PgnNode.js";
 
@@ -26,8 +27,9 @@ export interface PgnImportReport {
 
 /**
  * Merges every game of the text into the tree: new positions become nodes, existing positions are
- * linked, existing edges are kept. A move that is not legal where it stands is skipped with everything
- * after it in its line. Depths and loops are up to date when this returns.
+ * linked, existing edges are kept. A move is stored as the rules engine writes it, also when the text
+ * names it with a wrong check sign or more disambiguation than needed; a move that names no single legal
+ * move where it stands is skipped with everything after it in its line. Depths and loops are up to date when this returns.
  */
 export function importPGN(tree: ChessTree, text: string, withComments: boolean): PgnImportReport {
   const steps = importPGNSteps(tree, text, withComments);
@@ -51,7 +53,8 @@ export function* importPGNSteps(
 ): Generator<void, PgnImportReport, void> {
   let unescaped = text;
   for (const [token, character] of PGN_ESCAPE_TOKENS) unescaped = unescaped.replaceAll(token, character);
-  const games = PgnGame.parseMultiGamePgn(unescaped);
+  // Text that holds no tag pair and no movetext at all is no game.
+  const games = PgnGame.parseMultiGamePgn(unescaped).filter((game) => game.recognised);
   if (text.length >= LONG_TEXT) yield;
   const replay = new GameReplay(tree, withComments);
   let skippedGames = 0;
@@ -135,14 +138,13 @@ class GameReplay {
         line.pop();
         continue;
       }
-      const san = step.move.data.san;
       const from = line[line.length - 1] as ChessNode;
-      board.makeMoveWithNormalNotation(san);
-      const to = board.getFen();
-      if (to === from.fen) {
+      const san = playImportedMove(board, step.move.data.san);
+      if (san === null) {
         this.skippedMoves++;
         continue;
       }
+      const to = board.getFen();
       const reached = this.linkMove(from, to, san);
       line.push(reached);
       if (this.withComments && step.move.data.comments !== null) {

@@ -6,9 +6,9 @@ import { importPGN } from "./importPGN.js";
 import { PgnGame, type PgnNode } from "./PgnGame.js";
 import { toPGN } from "./toPGN.js";
 
-// Real files from shared/ beside the repository.
+// Real files copied into the repository's fixtures, with their sources.
 function gameFile(name: string): string {
-  return readFileSync(new URL(`../../../../shared/assets/games/${name}`, import.meta.url), "utf8");
+  return readFileSync(new URL(`../../../tests/fixtures/games/${name}`, import.meta.url), "utf8");
 }
 
 function newTree(): ChessTree {
@@ -74,47 +74,38 @@ describe("importing real repertoire files", () => {
   });
 });
 
-describe("importing a large file of master games", () => {
-  it("imports every game's legal main line, leaves out set-up games it cannot attach and reports them", () => {
-    const text = gameFile("masters.pgn");
-    const starts = [...text.matchAll(/^\[Event /gm)].map((match) => match.index);
-    const chunkSize = 2500;
-    let games = 0;
-    let skippedGames = 0;
-    let skippedMoves = 0;
-    let setUpGames = 0;
-    let unattachedGames = 0;
-    let cutGames = 0;
-    let missing = 0;
-    for (let first = 0; first < starts.length; first += chunkSize) {
-      const chunk = text.slice(starts[first], starts[first + chunkSize] ?? text.length);
-      const tree = newTree();
-      const report = importPGN(tree, chunk, true);
-      games += report.games;
-      skippedGames += report.skippedGames;
-      skippedMoves += report.skippedMoves;
-      PgnGame.parseMultiGamePgn(chunk).forEach((game, index) => {
-        const fenTag = game.headers.get("FEN");
-        // An invalid FEN tag leaves the game at the start position.
-        const startFen = fenTag && Chess.validate_fen(fenTag).valid ? Chess.fromFEN(fenTag).generate_fen() : START_FEN;
-        if (startFen !== START_FEN) {
-          setUpGames++;
-          // Attached only where an earlier game of the chunk reached its position.
-          if (!tree.nodesMap.has(startFen)) unattachedGames++;
-          return;
-        }
-        // Replaying is the slow part of checking: every third game's main line is enough.
-        if (index % 3 !== 0) return;
-        const line = mainLinePositions(game, START_FEN);
-        if (!line.complete) cutGames++;
-        missing += line.fens.filter((fen) => !tree.nodesMap.has(fen)).length;
-      });
-      expectEdgesReplay(tree, 97);
-    }
-    expect(missing).toBe(0);
-    expect(games).toBe(starts.length);
-    expect(skippedGames).toBeGreaterThanOrEqual(unattachedGames);
-    expect(skippedGames).toBeLessThanOrEqual(setUpGames);
-    expect(skippedMoves).toBeGreaterThanOrEqual(cutGames);
-  }, 300_000);
+describe("importing a slice of master games", () => {
+  const text = gameFile("masters-1mb.pgn");
+  const tree = newTree();
+  const report = importPGN(tree, text, true);
+
+  it("imports every move of the first 1,576 master games", () => {
+    expect(report).toEqual({ games: 1576, skippedGames: 0, skippedMoves: 0 });
+    expect(text.match(/^\[Event /gm)?.length).toBe(1576);
+    expect(tree.nodesMap.size).toBe(105_766);
+    expectEdgesReplay(tree, 11);
+  });
+
+  it.each([
+    ["Byrne, Donald", "Fischer, Robert James", "1956.??.??"],
+    ["Capablanca, Jose Raul", "Raubitschek, Rudolf", "1906.??.??"],
+    ["Sherwin, James T", "Fischer, Robert James", "1966.??.??"],
+  ])("plays the mate of %s - %s (%s), written with a check sign", (white, black, date) => {
+    const game = PgnGame.parseMultiGamePgn(text).find(
+      (each) =>
+        each.headers.get("White") === white && each.headers.get("Black") === black && each.headers.get("Date") === date,
+    );
+    if (game === undefined) throw new Error("game not in the fixture");
+    const line = mainLinePositions(game, START_FEN);
+    expect(line.complete).toBe(false);
+    const chess = Chess.fromFEN(line.fens.at(-1) ?? START_FEN);
+    const mates = chess.generate_moves().filter((move) => {
+      chess.make_move(move);
+      const mate = chess.in_checkmate && tree.nodesMap.has(chess.generate_fen());
+      chess.undo_move();
+      return mate;
+    });
+    expect(mates).toHaveLength(1);
+    expect(tree.nodesMap.get(chess.generate_fen())?.nextPositions.some((next) => next.move.endsWith("#"))).toBe(true);
+  });
 });

@@ -56,6 +56,22 @@ describe("pgnFileName", () => {
     ['what: "x" <y> | z? *', "what x y  z.pgn"],
     ["CON", "repertoire.pgn"],
     ["Ελληνικά ♞", "Ελληνικά ♞.pgn"],
+    // Reserved device names are refused only whole, in any case.
+    ["Falcon", "Falcon.pgn"],
+    ["console", "console.pgn"],
+    ["nul", "repertoire.pgn"],
+    ["Aux", "repertoire.pgn"],
+    ["com1", "repertoire.pgn"],
+    ["LPT9", "repertoire.pgn"],
+    ["com", "com.pgn"],
+    ["lpt10", "lpt10.pgn"],
+    ["prnx", "prnx.pgn"],
+    // Up to 120 characters are kept; a longer name is cut to 120, less the blanks the cut leaves at its end.
+    ["a".repeat(120), `${"a".repeat(120)}.pgn`],
+    ["b".repeat(121), `${"b".repeat(120)}.pgn`],
+    [`${"c".repeat(119)} d`, `${"c".repeat(119)}.pgn`],
+    ["♞".repeat(130), `${"♞".repeat(120)}.pgn`],
+    ["😀".repeat(121), `${"😀".repeat(120)}.pgn`],
   ])("makes %j into %j", (name, fileName) => {
     expect(pgnFileName(name)).toBe(fileName);
   });

@@ -13,30 +13,74 @@ export type GrowthStep =
   | { kind: "shuffle"; position: number }
   | { kind: "comment"; position: number; text: string };
 
-/** Comments that survive a write and a read unchanged: no braces, no blanks at either end, no CR. */
+// Pieces of hostile comment text: what would end a comment, start a game, a variation, a rest-of-line
+// comment or an escape line if the writer or the reader got it wrong.
+const COMMENT_PIECES = [
+  "\n",
+  "\n\n",
+  " ",
+  "  ",
+  '[Event "WCh 1921"]',
+  '\n[Event "x"]\n',
+  '[Site "y"]',
+  "1-0",
+  "*",
+  "1. e4 e5",
+  "(",
+  ")",
+  "[",
+  "]",
+  ";",
+  "\n%",
+  "%",
+  "$1",
+  "!?",
+  "\t",
+  "\\",
+  '"',
+  "é€♞",
+];
+
+/** Comments that survive a write and a read unchanged: anything but braces and carriage returns. */
 export const commentText = fc
-  .string({ unit: fc.constantFrom(..."abcXYZ019 .,;:!?()[]$%*-=#+\"'\\/\n\té€♞"), maxLength: 24 })
-  .map((text) => text.trim());
+  .array(
+    fc.oneof(
+      fc.constantFrom(...COMMENT_PIECES),
+      fc.string({ unit: fc.constantFrom(..."abcXYZ019 .,;:!?()[]$%*-=#+\"'\\/\n\té€♞"), maxLength: 8 }),
+    ),
+    { maxLength: 6 },
+  )
+  .map((pieces) => pieces.join(""));
 
-export const growthStep: fc.Arbitrary<GrowthStep> = fc.oneof(
-  { weight: 6, arbitrary: fc.record({ kind: fc.constant("move" as const), position: fc.nat(), move: fc.nat() }) },
-  {
-    weight: 3,
-    arbitrary: fc.record({
-      kind: fc.constant("line" as const),
-      position: fc.nat(),
-      moves: fc.array(fc.nat(), { minLength: 1, maxLength: 12 }),
-    }),
-  },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant("shuffle" as const), position: fc.nat() }) },
-  {
-    weight: 2,
-    arbitrary: fc.record({ kind: fc.constant("comment" as const), position: fc.nat(), text: commentText }),
-  },
-);
+/** Comments with braces as well, which the written form leaves out. */
+export const commentTextWithBraces = fc
+  .array(fc.oneof(commentText, fc.constantFrom("{", "}", "{}", "} 2. Nf3 {")), { maxLength: 4 })
+  .map((pieces) => pieces.join(""));
 
-export function growthSteps(maxLength = 40): fc.Arbitrary<GrowthStep[]> {
-  return fc.array(growthStep, { maxLength });
+export const growthStep: fc.Arbitrary<GrowthStep> = growthStepWith(commentText);
+
+/** A growth step whose comments come from the given texts. */
+export function growthStepWith(comments: fc.Arbitrary<string>): fc.Arbitrary<GrowthStep> {
+  return fc.oneof(
+    { weight: 6, arbitrary: fc.record({ kind: fc.constant("move" as const), position: fc.nat(), move: fc.nat() }) },
+    {
+      weight: 3,
+      arbitrary: fc.record({
+        kind: fc.constant("line" as const),
+        position: fc.nat(),
+        moves: fc.array(fc.nat(), { minLength: 1, maxLength: 12 }),
+      }),
+    },
+    { weight: 1, arbitrary: fc.record({ kind: fc.constant("shuffle" as const), position: fc.nat() }) },
+    {
+      weight: 2,
+      arbitrary: fc.record({ kind: fc.constant("comment" as const), position: fc.nat(), text: comments }),
+    },
+  );
+}
+
+export function growthSteps(maxLength = 40, comments: fc.Arbitrary<string> = commentText): fc.Arbitrary<GrowthStep[]> {
+  return fc.array(comments === commentText ? growthStep : growthStepWith(comments), { maxLength });
 }
 
 /** Plays the legal move picked by index from fen; null when there is none. */

@@ -1,6 +1,7 @@
 import { runAtOnce } from "../../util/runInSlices.js";
 import { type ChessTree, START_FEN } from "../ChessTree.js";
 import type { Position } from "../Position.js";
+import { pgnComment } from "./pgnComment.js";
 
 /**
  * The whole repertoire as one PGN movetext with variations, ending "*", as other tools expect it.
@@ -32,7 +33,7 @@ function* writeRepertoire(
   continuationsOnce: boolean,
 ): Generator<void, string, void> {
   const start = tree.nodesMap.get(START_FEN);
-  const startComment = withComments && start && start.comment !== "" ? `{${start.safeComment}} ` : "";
+  const startComment = withComments && start && start.comment !== "" ? `${pgnComment(start.safeComment)} ` : "";
   const body = yield* movetextSteps(tree, START_FEN, 0, false, withComments, new Set(), continuationsOnce);
   return startComment + body + "*";
 }
@@ -74,7 +75,7 @@ function* movetextSteps(
 ): Generator<void, string, void> {
   const commentPart = (position: Position): string => {
     const node = withComments ? tree.nodesMap.get(position.fen) : undefined;
-    return node && node.comment !== "" ? ` {${node.safeComment}} ` : " ";
+    return node && node.comment !== "" ? ` ${pgnComment(node.safeComment)} ` : " ";
   };
   const out: string[] = [];
   let written = 0;

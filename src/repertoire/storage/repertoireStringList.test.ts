@@ -37,6 +37,26 @@ function history(count: number, success = true): string {
 afterEach(() => setTrainingHistoryLengthSource(() => 25));
 
 describe("toStringList and fromStringList", () => {
+  it("keeps every position when a comment holds a blank line and a tag line, over saves and loads", () => {
+    const tree = placeholder();
+    tree.name = "Spanish";
+    let fen = START_FEN;
+    for (const san of ["e4", "e5", "Nf3", "Nc6", "Bb5"]) {
+      const next = playSan(fen, san) as string;
+      tree.addNode(fen, next, san);
+      fen = next;
+    }
+    const comment = 'Model game:\n\n[Event "WCh 1921"]';
+    tree.addCommentToNode(AFTER_E4, comment);
+    const once = read(toStringList(tree));
+    const twice = read(toStringList(once));
+    for (const copy of [once, twice]) {
+      expect(copy.nodesMap.size).toBe(6);
+      expect(copy.nodesMap.get(AFTER_E4)?.comment).toBe(comment);
+      expect(copy.nodesMap.has(fen)).toBe(true);
+    }
+  });
+
   it("reads the Italian example and writes it back identically", () => {
     const list = [
       "Italian@white@My lines@Beginner@",
@@ -148,11 +168,20 @@ describe("toStringList and fromStringList", () => {
       expect(tree.nodesMap.get(fen)?.moveTrainingHistory.map((entry) => entry.success)).toEqual([false, false]);
     });
 
-    it("keeps the newest entries up to the history length", () => {
-      setTrainingHistoryLengthSource(() => 25);
-      const entries = history(40);
+    it.each([
+      [40, 25, 25],
+      [20, 25, 20],
+      [24, 25, 24],
+      [25, 25, 25],
+      [26, 25, 25],
+      [3, 1, 1],
+    ])("of %i stored entries with a history length of %i keeps the newest %i", (stored, limit, kept) => {
+      setTrainingHistoryLengthSource(() => limit);
+      const entries = history(stored);
       const tree = read(list(`${AFTER_E4}&&${entries}`));
-      expect(tree.nodesMap.get(AFTER_E4)?.moveTrainingHistory.map(String)).toEqual(entries.split("&").slice(15));
+      expect(tree.nodesMap.get(AFTER_E4)?.moveTrainingHistory.map(String)).toEqual(
+        entries.split("&").slice(stored - kept),
+      );
     });
   });
 

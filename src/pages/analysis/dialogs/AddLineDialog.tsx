@@ -40,7 +40,7 @@ function AddLineDialog(props: { host: ExploreHost; line: ExploredLine; own: OwnD
   return (
     <DialogFrame title={title} label={title} actions={<CancelAction label={t.global_cancel} onPress={cancel} />}>
       <SizedScrollArea>
-        <div className="q-tools-column q-tools-centered">
+        <div className="q-column q-column-centred">
           <div>{addLineText(t.analysis_board_add_line_description, newMoveCount(line))}</div>
           <div style={{ height: 10 }} />
           <ActionButton icon={faCheck} iconColor={YES_GREEN} label={t.global_yes} onPress={yes} />

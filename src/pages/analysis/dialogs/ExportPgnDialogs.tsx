@@ -25,9 +25,15 @@ function ExportTextDialog(props: { host: ExportHost; own: OwnDialog; ui: ToolsUi
       actions={<CancelAction label={t.global_cancel} onPress={props.own.close} />}
     >
       <SizedScrollArea>
-        <div className="q-tools-column">
+        <div className="q-column">
           <p className="q-tools-label">{t.analysis_board_export_pgn_text_label}</p>
-          <textarea className="q-tools-textarea" value={state.text} readOnly aria-label={title} spellCheck={false} />
+          <textarea
+            className="q-field q-tools-textarea"
+            value={state.text}
+            readOnly
+            aria-label={title}
+            spellCheck={false}
+          />
           <CheckboxRow
             label={t.analysis_board_include_comments}
             checked={state.includeComments}
@@ -74,7 +80,7 @@ function ExportFileDialog(props: { host: ExportHost; own: OwnDialog; options: Ex
       actions={<CancelAction label={t.global_cancel} onPress={props.own.close} />}
     >
       <SizedScrollArea>
-        <div className="q-tools-column">
+        <div className="q-column">
           <CheckboxRow
             label={t.analysis_board_include_comments}
             checked={includeComments}

@@ -31,7 +31,7 @@ function PasteField(props: { host: ImportHost; t: AppLocalizations; disabled: bo
   const controller = useNotifier(props.host.pgnImportController);
   return (
     <textarea
-      className="q-tools-textarea"
+      className="q-field q-tools-textarea"
       value={controller.text}
       placeholder={props.t.analysis_board_import_pgn_text_hint}
       aria-label={props.t.analysis_board_import_pgn_text_title}
@@ -60,7 +60,7 @@ function FileChoice(props: { state: PgnImportDialogState; t: AppLocalizations; u
       {state.path === "study" && (
         <button
           type="button"
-          className="q-tools-info"
+          className="q-info-button"
           aria-label={t.analysis_board_importing_lichess_study}
           onClick={() =>
             ui.showMessage(t.analysis_board_importing_lichess_study, t.analysis_board_lichess_study_info, t.global_ok)
@@ -101,7 +101,7 @@ function ImportPgnDialog(props: {
       actions={<CancelAction label={t.global_cancel} onPress={props.own.close} />}
     >
       <SizedScrollArea>
-        <div className="q-tools-column">
+        <div className="q-column">
           {props.path === "paste" ? (
             <>
               <p className="q-tools-label">{title}</p>

@@ -33,7 +33,7 @@ function OpeningBookSettingsDialog(props: {
   return (
     <DialogFrame title={props.title} label={props.title}>
       <SizedScrollArea>
-        <div className="q-tools-column q-tools-centered">
+        <div className="q-column q-column-centred">
           <div>{t.analysis_board_source_label}</div>
           <div style={{ height: 5 }} />
           <div className="q-tools-chip-row" style={{ width: "100%" }}>

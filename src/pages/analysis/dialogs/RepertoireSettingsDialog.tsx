@@ -70,12 +70,13 @@ function RepertoireSettingsDialog(props: {
       actions={<CancelAction label={t.global_cancel} onPress={() => props.own.close(false)} />}
     >
       <SizedScrollArea>
-        <div className="q-tools-column">
+        <div className="q-column">
           <div style={{ height: 14 }} />
           <div style={{ fontWeight: 700 }}>{t.analysis_board_edit_repertoire}</div>
           <div style={{ height: 16 }} />
           <input
-            className="q-tools-field q-tools-field-name"
+            className="q-field q-tools-field-name"
+            dir="auto"
             type="text"
             value={host.editedName}
             placeholder={t.analysis_board_name_hint}
@@ -95,13 +96,14 @@ function RepertoireSettingsDialog(props: {
             })}
           />
           {error !== null && (
-            <div id={errorId} className="q-tools-field-error" role="alert">
+            <div id={errorId} className="q-field-error" role="alert">
               {t[error]}
             </div>
           )}
           <div style={{ height: 5 }} />
           <textarea
-            className="q-tools-field"
+            className="q-field"
+            dir="auto"
             value={host.editedDescription}
             placeholder={t.analysis_board_description_hint}
             aria-label={t.analysis_board_description_hint}
@@ -117,7 +119,7 @@ function RepertoireSettingsDialog(props: {
             <span>{`${t.home_screen_color}: ${white ? t.global_white : t.global_black}`}</span>
             <button
               type="button"
-              className="q-tools-swatch"
+              className="q-side-swatch"
               aria-label={t.home_screen_color}
               data-side={white ? "white" : "black"}
               style={{ background: white ? "#ffffff" : "#000000", color: white ? "#000000" : "#ffffff" }}

@@ -34,13 +34,13 @@ function TrimRepertoireDialog(props: TrimDialogProps & { own: OwnDialog }) {
   return (
     <DialogFrame title={title} label={title}>
       <SizedScrollArea>
-        <div className="q-tools-column q-tools-centered">
+        <div className="q-column q-column-centred">
           <div className="q-tools-small">{t.dialog_trim_repertoire_description}</div>
           <div style={{ height: 10 }} />
           <label htmlFor="q-trim-depth">{t.dialog_trim_repertoire_max_depth}</label>
           <input
             id="q-trim-depth"
-            className="q-tools-field q-tools-depth"
+            className="q-field q-tools-depth"
             type="text"
             inputMode="numeric"
             enterKeyHint="done"

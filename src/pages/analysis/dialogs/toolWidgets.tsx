@@ -7,8 +7,14 @@ import "./analysisTools.css";
 /** The include-comments box of the import and export dialogs. */
 export function CheckboxRow(props: { label: string; checked: boolean; onToggle: () => void; disabled?: boolean }) {
   return (
-    <label className="q-tools-checkbox">
-      <input type="checkbox" checked={props.checked} disabled={props.disabled} onChange={props.onToggle} />
+    <label className="q-check-row q-tools-checkbox">
+      <input
+        type="checkbox"
+        className="q-checkbox"
+        checked={props.checked}
+        disabled={props.disabled}
+        onChange={props.onToggle}
+      />
       <span>{props.label}</span>
     </label>
   );
@@ -26,12 +32,12 @@ export function ActionButton(props: {
   return (
     <button
       type="button"
-      className="q-tools-action"
+      className="q-card-button q-tools-action"
       data-muted={props.muted === true}
       disabled={props.disabled}
       onClick={props.onPress}
     >
-      <FaIcon className="q-tools-icon" icon={props.icon} color={props.iconColor} />
+      <FaIcon className="q-accent-icon" icon={props.icon} color={props.iconColor} />
       <span>{props.label}</span>
     </button>
   );
@@ -40,8 +46,8 @@ export function ActionButton(props: {
 /** A row-wide button with an icon and a label, as the menus list their entries. */
 export function MenuButton(props: { icon: ReactNode; label: string; onPress: () => void; disabled?: boolean }) {
   return (
-    <button type="button" className="q-tools-button" disabled={props.disabled} onClick={props.onPress}>
-      <span className="q-tools-icon">{props.icon}</span>
+    <button type="button" className="q-row-button q-tools-button" disabled={props.disabled} onClick={props.onPress}>
+      <span className="q-accent-icon">{props.icon}</span>
       <span>{props.label}</span>
     </button>
   );
@@ -50,7 +56,7 @@ export function MenuButton(props: { icon: ReactNode; label: string; onPress: () 
 /** A choice chip: filled with the accent colour when chosen. */
 export function Chip(props: { label: string; selected: boolean; onPress: () => void }) {
   return (
-    <button type="button" className="q-tools-chip" aria-pressed={props.selected} onClick={props.onPress}>
+    <button type="button" className="q-chip" aria-pressed={props.selected} onClick={props.onPress}>
       {props.label}
     </button>
   );
@@ -59,7 +65,7 @@ export function Chip(props: { label: string; selected: boolean; onPress: () => v
 /** The information button beside a menu entry; its name tells it apart from the entry of the same title. */
 export function InfoButton(props: { label: string; onPress: () => void }) {
   return (
-    <button type="button" className="q-tools-info" aria-label={`ⓘ ${props.label}`} onClick={props.onPress}>
+    <button type="button" className="q-info-button" aria-label={`ⓘ ${props.label}`} onClick={props.onPress}>
       <FaIcon icon={faCircleInfo} size={20} />
     </button>
   );

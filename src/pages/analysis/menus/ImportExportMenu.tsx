@@ -47,7 +47,7 @@ function ImportExportMenu(props: { host: ImportExportHost; own: OwnDialog; optio
       actions={<CancelAction label={t.global_cancel} onPress={props.own.close} />}
     >
       <SizedScrollArea>
-        <div className="q-tools-column">
+        <div className="q-column">
           <Heading icon={faFont} label={t.analysis_board_import_export_pgn_text_label} />
           <MenuButton
             icon={<FaIcon icon={faDownload} />}

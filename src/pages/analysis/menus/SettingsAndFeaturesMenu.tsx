@@ -109,13 +109,13 @@ function SettingsAndFeaturesMenu(props: {
       actions={<CancelAction label={t.global_cancel} onPress={() => own.close(false)} />}
     >
       <SizedScrollArea>
-        <div className="q-tools-column">
+        <div className="q-column">
           <div style={{ textAlign: "center" }}>{t.analysis_board_position_fen}</div>
           <div style={{ height: 10 }} />
           <div className="q-tools-fen">
             <button
               type="button"
-              className="q-tools-info"
+              className="q-info-button"
               aria-label={`${t.analysis_board_copy_button} FEN`}
               onClick={() => void copyPositionFen(host.boardController, t, ui)}
             >
@@ -201,7 +201,7 @@ function SettingsAndFeaturesMenu(props: {
               type="checkbox"
               role="switch"
               aria-checked={host.exploreMode}
-              className="q-tools-switch"
+              className="q-switch"
               aria-label={t.analysis_board_explore_mode}
               checked={host.exploreMode}
               onChange={(event) => {

@@ -1,0 +1,89 @@
+// The app's data lives in one store shared by every tab of the origin, and each tab keeps a copy in
+// memory: two tabs writing would each overwrite the other's edits. So one tab at a time holds a Web
+// Lock and works; another tab waits until the user moves the app there, and the holder then stops
+// writing and lets go.
+
+const LOCK_NAME = "quorvane-active-tab";
+const CHANNEL_NAME = "quorvane-tabs";
+const TAKE_OVER = "take-over";
+
+/** The lock this tab holds; `onTakeOver` runs when another tab asks for it. */
+export interface ActiveTab {
+  onTakeOver(handler: () => Promise<void>): void;
+  release(): void;
+}
+
+export type TabClaim = { readonly kind: "active"; readonly tab: ActiveTab } | { readonly kind: "elsewhere" };
+
+/** What the browser gives for this: Web Locks and a broadcast channel. */
+export interface TabPlatform {
+  readonly locks: LockManager;
+  openChannel(): BroadcastChannel;
+}
+
+export function browserTabPlatform(): TabPlatform | null {
+  if (typeof navigator === "undefined" || navigator.locks === undefined || typeof BroadcastChannel === "undefined") {
+    return null;
+  }
+  return { locks: navigator.locks, openChannel: () => new BroadcastChannel(CHANNEL_NAME) };
+}
+
+class HeldLock implements ActiveTab {
+  private handler: (() => Promise<void>) | null = null;
+  private readonly channel: BroadcastChannel;
+
+  constructor(
+    platform: TabPlatform,
+    private readonly letGo: () => void,
+  ) {
+    this.channel = platform.openChannel();
+    this.channel.onmessage = (event: MessageEvent) => {
+      if (event.data !== TAKE_OVER) return;
+      const handler = this.handler;
+      // Writes already queued land before the other tab reads the store.
+      void (handler === null ? Promise.resolve() : handler()).finally(() => this.release());
+    };
+  }
+
+  onTakeOver(handler: () => Promise<void>): void {
+    this.handler = handler;
+  }
+
+  release(): void {
+    this.channel.close();
+    this.letGo();
+  }
+}
+
+/** Holds the lock from inside its callback until released. */
+function hold(platform: TabPlatform, options: LockOptions): Promise<ActiveTab | null> {
+  return new Promise((resolve, reject) => {
+    platform.locks
+      .request(LOCK_NAME, options, (lock) => {
+        if (lock === null) {
+          resolve(null);
+          return undefined;
+        }
+        return new Promise<void>((letGo) => resolve(new HeldLock(platform, letGo)));
+      })
+      .catch(reject);
+  });
+}
+
+/** Takes the lock when no other tab holds it. Without Web Locks every tab works, as before. */
+export async function claimActiveTab(platform: TabPlatform | null): Promise<TabClaim> {
+  if (platform === null) return { kind: "active", tab: { onTakeOver: () => {}, release: () => {} } };
+  const tab = await hold(platform, { mode: "exclusive", ifAvailable: true });
+  return tab === null ? { kind: "elsewhere" } : { kind: "active", tab };
+}
+
+/** Asks the tab holding the lock to let go, and resolves once this tab holds it. */
+export async function takeOverActiveTab(platform: TabPlatform): Promise<ActiveTab> {
+  const waiting = hold(platform, { mode: "exclusive" });
+  const channel = platform.openChannel();
+  channel.postMessage(TAKE_OVER);
+  channel.close();
+  const tab = await waiting;
+  if (tab === null) throw new Error("The active-tab lock was not granted");
+  return tab;
+}

@@ -1,0 +1,87 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { AppConfig } from "../../src/config/AppConfig.js";
+import { type E2eSession, newLoopbackPhoneContext, startSession } from "./harness.js";
+import { readPreference, seedPreferences } from "./storedPreferences.js";
+
+let session: E2eSession;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  session = await startSession();
+  context = await newLoopbackPhoneContext(session.browser);
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+async function storedSchemeIndex(page: Page): Promise<number> {
+  const stored = await readPreference(page, "AppConfig");
+  const config = new AppConfig();
+  config.fromString(String(stored));
+  return config.colorSchemeIndex;
+}
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto(`${session.server.url}/?testHooks`);
+}
+
+const changeScheme = (page: Page, index: number) =>
+  page.evaluate((value) => window.quorvaneTestHooks?.changeColorScheme(value), index);
+
+describe("two tabs of the app", () => {
+  it("work one at a time: the second waits, takes over on request, and no tab's edit is overwritten", async () => {
+    const first = await context.newPage();
+    const settings = new AppConfig();
+    settings.onboardingDone = true;
+    await seedPreferences(first, session.server.url, { AppConfig: settings.toString() });
+    await openApp(first);
+    await first.getByTestId("bottom-bar-screen").waitFor();
+    await changeScheme(first, 3);
+
+    const second = await context.newPage();
+    await openApp(second);
+    await second.getByTestId("other-tab").waitFor();
+    expect(await second.getByTestId("bottom-bar-screen").count()).toBe(0);
+
+    await second.getByRole("button").click();
+    await second.getByTestId("bottom-bar-screen").waitFor();
+    await first.getByTestId("other-tab").waitFor();
+    // The second tab started from what the first one stored.
+    expect(await storedSchemeIndex(second)).toBe(3);
+
+    // The first tab no longer writes; the second one does.
+    await changeScheme(first, 5);
+    await changeScheme(second, 7);
+    await expect.poll(() => storedSchemeIndex(second)).toBe(7);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await storedSchemeIndex(second)).toBe(7);
+
+    // Taking the app back starts the first tab afresh on the second tab's data.
+    await first.getByTestId("other-tab").getByRole("button").click();
+    await first.getByTestId("other-tab").waitFor({ state: "detached" });
+    await first.getByTestId("bottom-bar-screen").waitFor();
+    await second.getByTestId("other-tab").waitFor();
+    await changeScheme(first, 2);
+    await expect.poll(() => storedSchemeIndex(first)).toBe(2);
+  });
+});
+
+describe("a browser that cannot store the app's data", () => {
+  it("runs the app and says on screen that changes last only for this page", async () => {
+    const page = await (await newLoopbackPhoneContext(session.browser)).newPage();
+    await page.addInitScript(() => {
+      Object.defineProperty(IDBFactory.prototype, "open", {
+        value: () => {
+          throw new DOMException("The user denied permission to access the database.", "InvalidStateError");
+        },
+      });
+    });
+    await openApp(page);
+    await page.getByTestId("bottom-bar-screen").waitFor();
+    const banner = page.getByTestId("save-status");
+    await banner.waitFor();
+    expect(await banner.textContent()).toContain("last only until this page is closed");
+  });
+});

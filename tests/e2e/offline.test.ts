@@ -1,0 +1,93 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { AppConfig } from "../../src/config/AppConfig.js";
+import {
+  buildApp,
+  launchBrowser,
+  newLoopbackPhoneContext,
+  type RunningServer,
+  screenshot,
+  startServer,
+} from "./harness.js";
+import { seedPreferences } from "./storedPreferences.js";
+
+// After one visit the app works with the network gone: the server is stopped and the browser set offline,
+// and the engine and the local move statistics still answer on the analysis board.
+
+let server: RunningServer | null = null;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startServer(await buildApp());
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const analysisScreen = (page: Page) => page.locator('section[data-route="/analysisBoard"]:not([hidden])');
+
+/** The engine's switch is on the panel's second page: one swipe to the left shows it. */
+async function showEnginePage(page: Page): Promise<void> {
+  const pages = analysisScreen(page).getByTestId("panel-pages");
+  const box = await pages.boundingBox();
+  if (box === null) throw new Error("the bottom panel is not on the screen");
+  const client = await page.context().newCDPSession(page);
+  const y = Math.round(box.y + 30);
+  await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 300, y }] });
+  for (let x = 275; x >= 50; x -= 25) {
+    await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await client.detach();
+  await expect.poll(() => pages.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(1);
+}
+
+describe("offline after one visit", () => {
+  it("starts, shows the local statistics of 1. e4 and runs the engine with the network gone", async () => {
+    if (server === null) throw new Error("no server");
+    const url = server.url;
+    const context = await newLoopbackPhoneContext(browser);
+    const page = await context.newPage();
+    const config = new AppConfig();
+    config.onboardingDone = true;
+    await seedPreferences(page, url, { AppConfig: config.toString() });
+    await page.goto(url);
+    await page.getByTestId("home").waitFor();
+    // The service worker has precached everything once it controls the page.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    await server.close();
+    server = null;
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId("home").waitFor();
+
+    await page.getByRole("button", { name: "Create", exact: true }).tap();
+    const dialog = page.getByRole("dialog", { name: "New Repertoire" });
+    await dialog.getByRole("textbox", { name: "Name" }).fill("Offline");
+    await dialog.getByRole("button", { name: "Create", exact: true }).tap();
+    await analysisScreen(page).getByTestId("chess-board").waitFor();
+
+    const e4 = analysisScreen(page).locator('[data-testid="move-card"][data-san="e4"]');
+    await e4.getByTestId("result-bar").waitFor({ timeout: 10_000 });
+    const games = await e4.locator(".q-result-games").textContent();
+    expect(Number((games ?? "").replace(/\D/g, ""))).toBeGreaterThan(0);
+    expect(await analysisScreen(page).getByText("Error loading opening book").count()).toBe(0);
+
+    await showEnginePage(page);
+    await analysisScreen(page).getByRole("switch", { name: "StockFish Engine" }).tap();
+    await expect
+      .poll(async () => (await analysisScreen(page).getByTestId("engine-arrows").getAttribute("data-moves")) ?? "", {
+        timeout: 15_000,
+      })
+      .not.toBe("");
+    expect(await analysisScreen(page).getByText("Failed to fetch").count()).toBe(0);
+    await screenshot(page, "offline-analysis-board");
+    await context.close();
+  });
+});
