@@ -47,6 +47,9 @@ const PAWN_CAPTURES = [
 const HOME_KING = [116, 4];
 const PROMOTION_ORDER = [QUEEN, ROOK, BISHOP, KNIGHT];
 const FEN_LETTERS = ["", "P", "N", "B", "R", "Q", "K", "", "", "p", "n", "b", "r", "q", "k"];
+const FEN_CHAR_CODES = FEN_LETTERS.map((letter) => letter.charCodeAt(0) || 0);
+/** Room for the longest four-field FEN, shared: a FEN is written in one go. */
+const FEN_BUFFER = new Uint8Array(96);
 const COLORS = [ChessColor.WHITE, ChessColor.BLACK];
 
 /** By d + 119 for d = square − king: whether the square lies on a line (rank, file or diagonal) through the king. */
@@ -248,9 +251,14 @@ export class Chess {
 
   // ---- FEN output ----
 
+  /**
+   * The four-field FEN. It is written as character codes and made into one string at the end: a text grown
+   * piece by piece stays a chain of its pieces, which as a key of a large repertoire costs many times its size.
+   */
   generate_fen(): string {
     const codes = this.codes;
-    let placement = "";
+    const out = FEN_BUFFER;
+    let length = 0;
     let empty = 0;
     for (let i = 0; i < 120; i++) {
       if (i & 0x88) {
@@ -261,22 +269,29 @@ export class Chess {
       if (code === 0) {
         empty++;
       } else {
-        if (empty > 0) placement += empty;
+        if (empty > 0) out[length++] = 48 + empty;
         empty = 0;
-        placement += FEN_LETTERS[code];
+        out[length++] = FEN_CHAR_CODES[code];
       }
       if ((i & 7) === 7) {
-        if (empty > 0) placement += empty;
+        if (empty > 0) out[length++] = 48 + empty;
         empty = 0;
-        if (i !== 119) placement += "/";
+        if (i !== 119) out[length++] = 47;
       }
     }
-    let rights = "";
-    if (this.castling.white & KSIDE_CASTLE) rights += "K";
-    if (this.castling.white & QSIDE_CASTLE) rights += "Q";
-    if (this.castling.black & KSIDE_CASTLE) rights += "k";
-    if (this.castling.black & QSIDE_CASTLE) rights += "q";
-    return `${placement} ${this.turn === ChessColor.WHITE ? "w" : "b"} ${rights || "-"} ${this.fenEnPassant()}`;
+    out[length++] = 32;
+    out[length++] = this.turn === ChessColor.WHITE ? 119 : 98;
+    out[length++] = 32;
+    const start = length;
+    if (this.castling.white & KSIDE_CASTLE) out[length++] = 75;
+    if (this.castling.white & QSIDE_CASTLE) out[length++] = 81;
+    if (this.castling.black & KSIDE_CASTLE) out[length++] = 107;
+    if (this.castling.black & QSIDE_CASTLE) out[length++] = 113;
+    if (length === start) out[length++] = 45;
+    out[length++] = 32;
+    const ep = this.fenEnPassant();
+    for (let k = 0; k < ep.length; k++) out[length++] = ep.charCodeAt(k);
+    return String.fromCharCode.apply(null, out.subarray(0, length) as unknown as number[]);
   }
 
   generate_legacy_fen(): string {
