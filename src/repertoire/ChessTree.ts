@@ -373,4 +373,17 @@ export class ChessTree {
     this.updateLoops(graph);
     this.updateMinDepthForNodes(graph);
   }
+
+  /**
+   * `updateLoopsAndMinDepth` in three steps for a large repertoire: the snapshot of the graph, the loops, the
+   * depths. A small one is done in one step.
+   */
+  *updateLoopsAndMinDepthSteps(): Generator<void, void, void> {
+    const graph = PositionGraph.of(this.nodesMap);
+    const large = graph.size >= 10_000;
+    if (large) yield;
+    this.updateLoops(graph);
+    if (large) yield;
+    this.updateMinDepthForNodes(graph);
+  }
 }

@@ -1,6 +1,7 @@
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { importPGN, importPGNSteps, PGN_ESCAPE_TOKENS, type PgnImportReport } from "../../repertoire/pgn/importPGN.js";
-import { splitPgnGames } from "../../repertoire/pgn/PgnGame.js";
+import { breakLongLines } from "../../repertoire/pgn/longLines.js";
+import { splitPgnGamesSteps } from "../../repertoire/pgn/PgnGame.js";
 import { ImportScratchTree } from "./importScratchTree.js";
 
 /** How an import ended. Only "imported" changed the repertoire. */
@@ -64,18 +65,32 @@ export async function importPgnInSlices(
   const yieldToEventLoop = options.yieldToEventLoop ?? nextMacrotask;
   const clock = options.clock ?? (() => performance.now());
   const isCancelled = options.isCancelled ?? (() => false);
+  let stretchStarted = clock();
+  /** Time spent yielding during the current slice, which is not the slice's own work. */
+  let waited = 0;
+  const cancelled = Symbol("cancelled");
+  /** Runs steps, yielding whenever a stretch has run its time; `cancelled` when cancelled meanwhile. */
+  const runSteps = async <T>(steps: Generator<void, T, void>): Promise<T | typeof cancelled> => {
+    for (let step = steps.next(); ; step = steps.next()) {
+      if (step.done) return step.value;
+      if (clock() - stretchStarted < sliceMillis) continue;
+      const before = clock();
+      await yieldToEventLoop();
+      if (isCancelled()) return cancelled;
+      stretchStarted = clock();
+      waited += stretchStarted - before;
+    }
+  };
   try {
     // Escape tokens may stand for blanks that the boundary needs, so they are replaced before splitting;
-    // replacing them again inside each slice finds nothing more.
-    const games = splitPgnGames(unescapeTokens(text));
+    // replacing them again inside each slice finds nothing more. Long lines are broken so that the
+    // splitting, which reads the whole text, can stop between lines.
+    const games = await runSteps(splitPgnGamesSteps(breakLongLines(unescapeTokens(text))));
+    if (games === cancelled) return { kind: "cancelled" };
     const total = games.reduce((sum, game) => sum + game.length, 0);
     const { copy: scratch, steps } = ImportScratchTree.startCopy(tree);
-    let stretchStarted = clock();
-    for (const _ of steps) {
-      if (clock() - stretchStarted < sliceMillis) continue;
-      await yieldToEventLoop();
-      if (isCancelled()) return { kind: "cancelled" };
-      stretchStarted = clock();
+    if ((await runSteps(steps[Symbol.iterator]() as Generator<void, void, void>)) === cancelled) {
+      return { kind: "cancelled" };
     }
     let gameCount = 0;
     let skippedGames = 0;
@@ -100,21 +115,10 @@ export async function importPgnInSlices(
         next++;
       }
       // A slice of one long game is replayed in steps, yielding whenever a stretch has run its time.
-      const steps = importPGNSteps(scratch, slice.join(REJOIN), withComments);
-      let step = steps.next();
-      let stretch = started;
-      let waited = 0;
-      while (!step.done) {
-        if (clock() - stretch >= sliceMillis) {
-          const before = clock();
-          await yieldToEventLoop();
-          if (isCancelled()) return { kind: "cancelled" };
-          stretch = clock();
-          waited += stretch - before;
-        }
-        step = steps.next();
-      }
-      const report = step.value;
+      stretchStarted = started;
+      waited = 0;
+      const report = await runSteps(importPGNSteps(scratch, slice.join(REJOIN), withComments));
+      if (report === cancelled) return { kind: "cancelled" };
       gameCount += report.games;
       skippedGames += report.skippedGames;
       skippedMoves += report.skippedMoves;
@@ -123,8 +127,9 @@ export async function importPgnInSlices(
       sizer.measured(characters, clock() - started - waited);
       await yieldToEventLoop();
       if (isCancelled()) return { kind: "cancelled" };
+      stretchStarted = clock();
     }
-    scratch.finishPasses();
+    if ((await runSteps(scratch.finishPassesSteps())) === cancelled) return { kind: "cancelled" };
     const report: PgnImportReport = { games: gameCount, skippedGames, skippedMoves };
     if (report.games === 0) return { kind: "unreadable" };
     if (!scratch.differsFrom(tree)) return { kind: "nothingAdded", report };

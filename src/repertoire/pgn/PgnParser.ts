@@ -110,7 +110,16 @@ export class PgnParser {
   }
 
   parse(data: string): void {
+    const steps = this.parseSteps(data);
+    while (!steps.next().done) {
+      // Read in one go.
+    }
+  }
+
+  /** `parse` in steps of a number of lines, for a caller that yields to the event loop in between. */
+  *parseSteps(data: string, linesPerStep = 256): Generator<void, void, void> {
     let start = 0;
+    let lines = 0;
     for (;;) {
       const feed = data.indexOf("\n", start);
       if (feed < 0) break;
@@ -118,6 +127,7 @@ export class PgnParser {
       this.lineStart = start;
       this.handleLine(data.slice(start, end));
       start = feed + 1;
+      if (++lines % linesPerStep === 0) yield;
     }
     this.lineStart = start;
     this.handleLine(data.slice(start));

@@ -2,6 +2,7 @@ import { ChessBoardController } from "../../chess/index.js";
 import { type ChessNode, importMarkOf, setImportMark } from "../ChessNode.js";
 import { type ChessTree, START_FEN } from "../ChessTree.js";
 import { playImportedMove } from "./importedMove.js";
+import { breakLongLines } from "./longLines.js";
 import { PgnGame } from "./PgnGame.js";
 import type { PgnChildNode } from "./PgnNode.js";
 
@@ -38,11 +39,11 @@ export function importPGN(tree: ChessTree, text: string, withComments: boolean):
 
 /** Moves replayed between two yields of `importPGNSteps`. */
 export const MOVES_PER_STEP = 256;
-/** A text this long takes long enough to read that reading it is a step of its own. */
+/** Below this length a text is read without looking for long lines. */
 const LONG_TEXT = 16 * 1024;
 
 /**
- * The same import, run step by step: reading a long text is a step, then every `MOVES_PER_STEP` moves
+ * The same import, run step by step: every few hundred lines read and every `MOVES_PER_STEP` moves
  * replayed end a step, so a caller can yield to the event loop between steps, also inside one long game. The
  * tree is only complete (depths, loops, the order of previous positions) once the steps have run out.
  */
@@ -54,8 +55,9 @@ export function* importPGNSteps(
   let unescaped = text;
   for (const [token, character] of PGN_ESCAPE_TOKENS) unescaped = unescaped.replaceAll(token, character);
   // Text that holds no tag pair and no movetext at all is no game.
-  const games = PgnGame.parseMultiGamePgn(unescaped).filter((game) => game.recognised);
-  if (text.length >= LONG_TEXT) yield;
+  // Long lines are broken so that reading stops between lines, which is where the reading steps end.
+  const readable = text.length >= LONG_TEXT ? breakLongLines(unescaped) : unescaped;
+  const games = (yield* PgnGame.parseMultiGamePgnSteps(readable)).filter((game) => game.recognised);
   const replay = new GameReplay(tree, withComments);
   let skippedGames = 0;
   for (const game of games) {
@@ -74,8 +76,7 @@ export function* importPGNSteps(
     }
   }
   replay.finish();
-  if (text.length >= LONG_TEXT) yield;
-  tree.updateLoopsAndMinDepth();
+  yield* tree.updateLoopsAndMinDepthSteps();
   return { games: games.length, skippedGames, skippedMoves: replay.skippedMoves };
 }
 
