@@ -41,6 +41,11 @@ export class ChessTree {
   scores: Score[] = [];
   /** Set by edits that do not recompute the loops; cleared by updateLoops. */
   private loopsStale = false;
+  /** Counts the edits that change which positions are reachable, so that counts of positions can be kept. */
+  private edgeEdits = 0;
+  /** Positions reachable from a position, valid for one state of the moves (see `reachableCount`). */
+  private counts: { map: Map<string, ChessNode>; edits: number; size: number; byFen: Map<string, number> } | null =
+    null;
 
   constructor(name: string, isWhite: boolean, description: string, level: string, privateID: string) {
     this.name = name;
@@ -97,13 +102,17 @@ export class ChessTree {
       cacheNode(parent.nextPositions[parent.nextPositions.length - 1] as Position, child);
       child.minDepth = parent.minDepth + 1;
       this.loopsStale = true;
+      this.edgeEdits++;
       return true;
     }
     const a = child.addPreviousPosition(parentKey, san);
     const b = parent.addNextPosition(childFen, san);
     if (b) cacheNode(parent.nextPositions[parent.nextPositions.length - 1] as Position, child);
     const added = a || b;
-    if (added) this.loopsStale = true;
+    if (added) {
+      this.loopsStale = true;
+      this.edgeEdits++;
+    }
     const before = child.minDepth;
     this.updateMinimumDepthOfNode(child);
     if (before === 0 || child.minDepth < before) relaxDepthsBelow(this.nodesMap, child, START_FEN);
@@ -145,9 +154,23 @@ export class ChessTree {
     return hintSquares(fen, new Set(targetFens));
   }
 
-  /** Distinct positions reachable from fen, fen included; 0 for a position not in the tree. */
+  /**
+   * Distinct positions reachable from fen, fen included; 0 for a position not in the tree. Counts are kept until
+   * the moves change: the moves page asks for them on every redraw, and on a large repertoire each is a long walk.
+   */
   getNumberOfPositionsFromFEN(fen: string): number {
-    return countReachable(this.nodesMap, fen);
+    const map = this.nodesMap;
+    let counts = this.counts;
+    if (counts === null || counts.map !== map || counts.edits !== this.edgeEdits || counts.size !== map.size) {
+      counts = { map, edits: this.edgeEdits, size: map.size, byFen: new Map() };
+      this.counts = counts;
+    }
+    let count = counts.byFen.get(fen);
+    if (count === undefined) {
+      count = countReachable(map, fen);
+      counts.byFen.set(fen, count);
+    }
+    return count;
   }
 
   /** Adds to found every position reachable from fen within maxDepth - depth moves, skipping those already found. */
@@ -205,7 +228,10 @@ export class ChessTree {
         if (!neighbour.nextPositions.every(exists)) neighbour.nextPositions = neighbour.nextPositions.filter(exists);
       }
     }
-    if (removed.length > 0) this.loopsStale = true;
+    if (removed.length > 0) {
+      this.loopsStale = true;
+      this.edgeEdits++;
+    }
   }
 
   /** Removes the edge from both positions and from the layout graph. */
@@ -217,6 +243,7 @@ export class ChessTree {
     child.removePreviousPosition(parentFen);
     this.visualisationGraph.removeEdge(parentFen, childFen);
     this.loopsStale = true;
+    this.edgeEdits++;
   }
 
   /** The start FEN and every FEN reachable from it. */
@@ -257,6 +284,7 @@ export class ChessTree {
       if (!node.nextPositions.every(exists)) node.nextPositions = node.nextPositions.filter(exists);
     }
     this.loopsStale = true;
+    this.edgeEdits++;
   }
 
   /**

@@ -99,21 +99,24 @@ export async function runLargeRepertoireFlow(
   await page.getByRole("button", { name, exact: true }).tap();
   await analysisScreen(page).getByTestId("chess-board").waitFor();
 
+  // Choosing the file is the platform's picker (here the test's, which copies the file into the page); the
+  // step is what the app does once Import is pressed.
+  await analysisScreen(page).locator(".q-analysis-menu-button").tap();
+  await page
+    .getByRole("dialog", { name: "Settings and features", exact: true })
+    .getByRole("button", { name: "Import / Export", exact: true })
+    .tap();
+  await page
+    .getByRole("dialog", { name: "Import / Export", exact: true })
+    .getByRole("button", { name: "Import PGN file", exact: true })
+    .tap();
+  const fileDialog = page.getByRole("dialog", { name: "Import PGN File", exact: true });
+  const chooser = page.waitForEvent("filechooser");
+  await fileDialog.getByRole("button", { name: /Select a/ }).tap();
+  await (await chooser).setFiles({ name: file.name, mimeType: "application/x-chess-pgn", buffer: file.bytes });
+  await fileDialog.getByText(`📁${file.name}`).waitFor();
+
   await step("import", async () => {
-    await analysisScreen(page).locator(".q-analysis-menu-button").tap();
-    await page
-      .getByRole("dialog", { name: "Settings and features", exact: true })
-      .getByRole("button", { name: "Import / Export", exact: true })
-      .tap();
-    await page
-      .getByRole("dialog", { name: "Import / Export", exact: true })
-      .getByRole("button", { name: "Import PGN file", exact: true })
-      .tap();
-    const fileDialog = page.getByRole("dialog", { name: "Import PGN File", exact: true });
-    const chooser = page.waitForEvent("filechooser");
-    await fileDialog.getByRole("button", { name: /Select a/ }).tap();
-    await (await chooser).setFiles({ name: file.name, mimeType: "application/x-chess-pgn", buffer: file.bytes });
-    await fileDialog.getByText(`📁${file.name}`).waitFor();
     await fileDialog.getByRole("button", { name: "Import", exact: true }).tap();
     await page.locator("[data-sonner-toast]").filter({ hasText: "PGN file imported" }).waitFor({ timeout });
     await fileDialog.waitFor({ state: "detached" });

@@ -116,10 +116,10 @@ export class PgnParser {
     }
   }
 
-  /** `parse` in steps of a number of lines, for a caller that yields to the event loop in between. */
-  *parseSteps(data: string, linesPerStep = 256): Generator<void, void, void> {
+  /** `parse` in steps of whole lines of about `charactersPerStep`, for a caller that yields in between. */
+  *parseSteps(data: string, charactersPerStep = 16 * 1024): Generator<void, void, void> {
     let start = 0;
-    let lines = 0;
+    let stepStart = 0;
     for (;;) {
       const feed = data.indexOf("\n", start);
       if (feed < 0) break;
@@ -127,7 +127,10 @@ export class PgnParser {
       this.lineStart = start;
       this.handleLine(data.slice(start, end));
       start = feed + 1;
-      if (++lines % linesPerStep === 0) yield;
+      if (start - stepStart >= charactersPerStep) {
+        stepStart = start;
+        yield;
+      }
     }
     this.lineStart = start;
     this.handleLine(data.slice(start));
