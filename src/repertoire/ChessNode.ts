@@ -17,6 +17,8 @@ export let setWalkMark: (node: ChessNode, mark: number) => void;
 /** A mark an import leaves on the nodes it touched: the import's number and a count of its own. */
 export let importMarkOf: (node: ChessNode, replay: number) => number;
 export let setImportMark: (node: ChessNode, replay: number, count: number) => void;
+/** Counts the edges taken out of any node, so that a tree notices edits made on its nodes directly. */
+export let edgeRemovals = 0;
 /** The number of the last graph snapshot that numbered the node. */
 export let snapshotOf: (node: ChessNode) => number;
 export let setSnapshot: (node: ChessNode, snapshot: number) => void;
@@ -87,10 +89,12 @@ export class ChessNode {
 
   removeNextPosition(fen: string): void {
     this.nextPositions = this.nextPositions.filter((p) => p.fen !== fen);
+    edgeRemovals++;
   }
 
   removePreviousPosition(fen: string): void {
     this.previousPositions = this.previousPositions.filter((p) => p.fen !== fen);
+    edgeRemovals++;
   }
 
   /** The comment without braces, safe to write inside a PGN comment. */

@@ -4,7 +4,7 @@ import { DateTime } from "../util/DateTime.js";
 import { ChessNode } from "./ChessNode.js";
 import { ChessTree, START_FEN } from "./ChessTree.js";
 import { playLine } from "./fixtures/playLine.js";
-import { expectTreeInvariants, snapshot } from "./fixtures/treeChecks.js";
+import { expectTreeInvariants, snapshot, sortedLoops } from "./fixtures/treeChecks.js";
 import { MoveTrainingHistory } from "./MoveTrainingHistory.js";
 import { Score } from "./Score.js";
 
@@ -200,9 +200,10 @@ describe("loops", () => {
     const tree = newTree();
     addLine(tree, S, ["A", "1"], ["B", "2"], ["A", "3"]);
     addLine(tree, "B", ["C", "4"], ["D", "5"], ["E", "6"], ["C", "7"]);
-    expect(tree.loops.map((l) => [...l].sort())).toEqual([
-      ["C", "D", "E"],
+    // The order of the loops means nothing; a loop closed by one move is added after the others.
+    expect(sortedLoops(tree)).toEqual([
       ["A", "B"],
+      ["C", "D", "E"],
     ]);
     expectTreeInvariants(tree);
   });

@@ -1,9 +1,9 @@
 import { START_FEN } from "../chess/index.js";
 import { appConfig } from "../config/globals.js";
 import type { AppLocalizations } from "../l10n/AppLocalizations.js";
-import { ChessNode } from "./ChessNode.js";
+import { ChessNode, edgeRemovals } from "./ChessNode.js";
 import { hintSquares } from "./hintSquares.js";
-import { canReach, countReachable, relaxDepthsBelow } from "./loops.js";
+import { countReachable, relaxDepthsBelow } from "./loops.js";
 import { cacheNode, type Position } from "./Position.js";
 import { PositionGraph } from "./PositionGraph.js";
 import type { Score } from "./Score.js";
@@ -41,6 +41,15 @@ export class ChessTree {
   scores: Score[] = [];
   /** Set by edits that do not recompute the loops; cleared by updateLoops. */
   private loopsStale = false;
+  /**
+   * Every position is reachable from the start, as after a delete; edits that may leave positions no line
+   * reaches clear it.
+   */
+  private allReachable = true;
+  /** What this tree last saw of the edits on its nodes and map; anything else changed them directly. */
+  private seenRemovals = edgeRemovals;
+  private seenMap: Map<string, ChessNode> | null = null;
+  private seenSize = 1;
   /** Counts the edits that change which positions are reachable, so that counts of positions can be kept. */
   private edgeEdits = 0;
   /** Positions reachable from a position, valid for one state of the moves (see `reachableCount`). */
@@ -68,14 +77,52 @@ export class ChessTree {
   /** Adds the move and keeps depths and loops up to date; false when nothing was added. */
   addNode(parentFen: string, childFen: string, san: string): boolean {
     const loopsWereValid = !this.loopsStale;
+    const parentKey = parentFen || START_FEN;
     const added = this.addNodeFast(parentFen, childFen, san);
-    // With valid loops before, one new edge makes a loop only when the child already led back to the parent.
-    if (loopsWereValid && (!added || !canReach(this.nodesMap, childFen, parentFen || START_FEN))) {
+    if (!loopsWereValid) {
+      this.updateLoops();
+    } else if (!added) {
       this.loopsStale = false;
     } else {
-      this.updateLoops();
+      this.joinLoopsOfNewEdge(parentKey, childFen);
     }
     return added;
+  }
+
+  /**
+   * With the loops right before the edge parent → child was added, puts them right after it. The new edge only
+   * joins components: the component of the parent becomes its old component together with the positions that
+   * both lead to the parent and are reached from the child. Those lie among the parent's ancestors, usually few,
+   * so no walk over the whole repertoire is needed.
+   */
+  private joinLoopsOfNewEdge(parentFen: string, childFen: string): void {
+    const ancestors = new Set<string>([parentFen]);
+    const stack = [parentFen];
+    while (stack.length > 0) {
+      for (const previous of this.nodesMap.get(stack.pop() as string)?.previousPositions ?? []) {
+        if (ancestors.has(previous.fen)) continue;
+        ancestors.add(previous.fen);
+        stack.push(previous.fen);
+      }
+    }
+    this.loopsStale = false;
+    if (!ancestors.has(childFen)) return;
+    // Every position on a path from the child to an ancestor is an ancestor too, so the walk stays among them.
+    const joined = new Set<string>([childFen]);
+    stack.push(childFen);
+    while (stack.length > 0) {
+      for (const next of this.nodesMap.get(stack.pop() as string)?.nextPositions ?? []) {
+        if (joined.has(next.fen) || !ancestors.has(next.fen)) continue;
+        joined.add(next.fen);
+        stack.push(next.fen);
+      }
+    }
+    const kept: Set<string>[] = [];
+    for (const loop of this.loops) {
+      if (loop.has(parentFen) || loop.has(childFen)) for (const fen of loop) joined.add(fen);
+      else kept.push(loop);
+    }
+    this.loops = [...kept.filter((loop) => !someIn(loop, joined)), joined];
   }
 
   /** As addNode, leaving the loops to the caller's updateLoops once its batch is done. */
@@ -96,7 +143,9 @@ export class ChessTree {
     if (child === undefined) {
       // A new position has this one parent and no moves yet: its depth follows from the parent alone.
       child = new ChessNode(childFen);
+      const inStep = this.seenMap === this.nodesMap && this.seenSize === this.nodesMap.size;
       this.nodesMap.set(childFen, child);
+      if (inStep) this.seenSize++;
       child.addPreviousPosition(parentKey, san);
       parent.addNextPosition(childFen, san);
       cacheNode(parent.nextPositions[parent.nextPositions.length - 1] as Position, child);
@@ -202,9 +251,83 @@ export class ChessTree {
   /** Deletes the move and every position that only it kept reachable from the start. */
   deleteNodeFromParent(parentFen: string, childFen: string): void {
     if (!this.nodesMap.has(parentFen) || !this.nodesMap.has(childFen)) return;
+    const child = this.nodesMap.get(childFen) as ChessNode;
+    const untouched =
+      this.seenRemovals === edgeRemovals && this.seenMap === this.nodesMap && this.seenSize === this.nodesMap.size;
+    const depthsKnown = untouched && this.allReachable && !this.loopsStale && this.depthsRight();
+    const loopOfEdge = this.loops.find((loop) => loop.has(parentFen) && loop.has(childFen));
     this.removeParentChildLink(parentFen, childFen);
-    this.removeNodes(this.findUnreachableFens());
+    if (depthsKnown && this.deleteLocally(child, loopOfEdge !== undefined)) {
+      this.noteOwnEdits();
+      return;
+    }
+    // One snapshot serves the reachability and, when nothing else goes, the loops and depths as well.
+    const graph = PositionGraph.of(this.nodesMap);
+    const depths = graph.depthsFrom(graph.idOf(START_FEN));
+    const unreachable = graph.fens.filter((_, i) => depths[i] === 0);
+    if (unreachable.length === 0) {
+      this.updateLoops(graph);
+      graph.nodes.forEach((node, i) => {
+        node.minDepth = depths[i] as number;
+      });
+      this.allReachable = true;
+      this.noteOwnEdits();
+      return;
+    }
+    this.removeNodes(unreachable);
     this.updateLoopsAndMinDepth();
+    this.allReachable = true;
+    this.noteOwnEdits();
+  }
+
+  /** After the tree's own edits: what it now knows of its nodes and map. */
+  private noteOwnEdits(): void {
+    this.seenRemovals = edgeRemovals;
+    this.seenMap = this.nodesMap;
+    this.seenSize = this.nodesMap.size;
+  }
+
+  /**
+   * The delete of a move whose effects stay near it, done without a walk over the whole repertoire; false when
+   * it is not such a delete and nothing was done beyond removing the edge. Either the child keeps a parent one
+   * move nearer the start (so nothing else changes: every shortest line can go through that parent), or
+   * everything below the child hangs on it alone (so exactly that goes, and no other depth changes).
+   */
+  private deleteLocally(child: ChessNode, edgeWasInLoop: boolean): boolean {
+    if (child.fen === START_FEN) return false;
+    const nearer = child.previousPositions.some((p) => this.nodesMap.get(p.fen)?.minDepth === child.minDepth - 1);
+    if (nearer) {
+      if (edgeWasInLoop) this.updateLoops();
+      else this.loopsStale = false;
+      return true;
+    }
+    const below = new Set<string>([child.fen]);
+    const stack = [child];
+    while (stack.length > 0) {
+      for (const next of (stack.pop() as ChessNode).nextPositions) {
+        if (below.has(next.fen)) continue;
+        const node = this.nodesMap.get(next.fen);
+        if (node === undefined) continue;
+        if (next.fen === START_FEN) return false;
+        below.add(next.fen);
+        stack.push(node);
+      }
+    }
+    for (const fen of below) {
+      for (const previous of (this.nodesMap.get(fen) as ChessNode).previousPositions) {
+        if (!below.has(previous.fen)) return false;
+      }
+    }
+    const loops = this.loops.filter((loop) => !someIn(loop, below));
+    this.removeNodes([...below]);
+    this.loops = loops;
+    this.loopsStale = false;
+    return true;
+  }
+
+  /** Cheap checks that the depths are still shortest distances: the start at 1, no position at 0. */
+  private depthsRight(): boolean {
+    return this.nodesMap.get(START_FEN)?.minDepth === 1;
   }
 
   /** Removes positions from the tree and the layout graph, and every edge entry that pointed to them. */
@@ -284,6 +407,7 @@ export class ChessTree {
       if (!node.nextPositions.every(exists)) node.nextPositions = node.nextPositions.filter(exists);
     }
     this.loopsStale = true;
+    this.allReachable = false;
     this.edgeEdits++;
   }
 
@@ -414,4 +538,9 @@ export class ChessTree {
     if (large) yield;
     this.updateMinDepthForNodes(graph);
   }
+}
+
+function someIn(set: ReadonlySet<string>, other: ReadonlySet<string>): boolean {
+  for (const item of set) if (other.has(item)) return true;
+  return false;
 }
