@@ -1,20 +1,27 @@
 import { buildServer } from "./app.js";
 import { openDatabase } from "./database.js";
+import { StartupError } from "./StartupError.js";
 import { readServerSettings } from "./settings.js";
 
-const settings = readServerSettings();
-const db = openDatabase(settings.dataDir);
-const app = await buildServer({ db, webRoot: settings.webRoot, dataDir: settings.dataDir });
-await app.listen({ host: settings.host, port: settings.port });
-const address = app.server.address();
-const port = typeof address === "object" && address !== null ? address.port : settings.port;
-console.log(`Quorvane is running: open http://${settings.host === "0.0.0.0" ? "localhost" : settings.host}:${port}/`);
-
-for (const signal of ["SIGINT", "SIGTERM"] as const) {
-  process.on(signal, () => {
-    void app.close().then(() => {
-      db.close();
-      process.exit(0);
+try {
+  const settings = readServerSettings();
+  const db = await openDatabase({ dataDir: settings.dataDir, databaseUrl: settings.databaseUrl });
+  const app = await buildServer({ db, webRoot: settings.webRoot, dataDir: settings.dataDir });
+  await app.listen({ host: settings.host, port: settings.port });
+  const address = app.server.address();
+  const port = typeof address === "object" && address !== null ? address.port : settings.port;
+  console.log(`Quorvane is running: open http://${settings.host === "0.0.0.0" ? "localhost" : settings.host}:${port}/`);
+  for (const signal of ["SIGINT", "SIGTERM"] as const) {
+    process.on(signal, () => {
+      void app
+        .close()
+        .then(() => db.close())
+        .then(() => process.exit(0));
     });
-  });
+  }
+} catch (error) {
+  // A fault of the settings or the data is told in one line; anything else is a bug and keeps its stack.
+  if (!(error instanceof StartupError)) throw error;
+  console.error(`Quorvane cannot start: ${error.message}`);
+  process.exit(1);
 }

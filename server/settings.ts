@@ -1,4 +1,13 @@
 import path from "node:path";
+import { StartupError } from "./StartupError.js";
+
+/** Per-minute request limits per client address; 0 switches a limit off. */
+export interface RateLimits {
+  readonly signIn: number;
+  readonly signUp: number;
+  readonly mail: number;
+  readonly telemetry: number;
+}
 
 /** Server settings, read from the environment with defaults for local use. */
 export interface ServerSettings {
@@ -6,6 +15,27 @@ export interface ServerSettings {
   readonly port: number;
   readonly dataDir: string;
   readonly webRoot: string | null;
+  /** PostgreSQL connection URL; the SQLite file under the data folder when null. */
+  readonly databaseUrl: string | null;
+  /** The address users reach the server at, for the links in mails; null uses the request's own. */
+  readonly publicUrl: string | null;
+  /** SMTP server URL (smtp:// or smtps://); without one, mails go to the outbox folder. */
+  readonly smtpUrl: string | null;
+  readonly mailFrom: string;
+  /** OAuth client ids that Google ID tokens must be issued to; Google sign-in is off without one. */
+  readonly googleClientIds: readonly string[];
+  readonly googleJwksUrl: string;
+  /** A JSON Web Key Set to check Google ID tokens with, in place of the one at googleJwksUrl. */
+  readonly googleJwks: string | null;
+  readonly sessionDays: number;
+  /** Account deletion needs a sign-in at most this long ago. */
+  readonly recentSignInMinutes: number;
+  readonly telemetryRetentionDays: number;
+  /** Largest stored repertoire, in bytes of its texts. */
+  readonly maxRepertoireBytes: number;
+  readonly rateLimits: RateLimits;
+  /** Development: the server log shows the links of the mails it writes to the outbox. */
+  readonly development: boolean;
 }
 
 export function readServerSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -15,5 +45,40 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
     port: Number.isFinite(port) && port >= 0 && port < 65536 ? port : 8080,
     dataDir: path.resolve(env.QUORVANE_DATA_DIR ?? "data"),
     webRoot: env.QUORVANE_WEB_ROOT === "" ? null : path.resolve(env.QUORVANE_WEB_ROOT ?? "dist"),
+    databaseUrl: nonEmpty(env.DATABASE_URL),
+    publicUrl: nonEmpty(env.QUORVANE_PUBLIC_URL)?.replace(/\/+$/, "") ?? null,
+    smtpUrl: nonEmpty(env.QUORVANE_SMTP_URL),
+    mailFrom: nonEmpty(env.QUORVANE_MAIL_FROM) ?? "Quorvane <no-reply@localhost>",
+    googleClientIds: (env.QUORVANE_GOOGLE_CLIENT_IDS ?? "")
+      .split(",")
+      .map((id) => id.trim())
+      .filter((id) => id !== ""),
+    googleJwksUrl: nonEmpty(env.QUORVANE_GOOGLE_JWKS_URL) ?? "https://www.googleapis.com/oauth2/v3/certs",
+    googleJwks: nonEmpty(env.QUORVANE_GOOGLE_JWKS),
+    sessionDays: count(env, "QUORVANE_SESSION_DAYS", 30, 1),
+    recentSignInMinutes: count(env, "QUORVANE_RECENT_SIGN_IN_MINUTES", 5, 1),
+    telemetryRetentionDays: count(env, "QUORVANE_TELEMETRY_RETENTION_DAYS", 90, 1),
+    maxRepertoireBytes: count(env, "QUORVANE_MAX_REPERTOIRE_BYTES", 1024 * 1024, 1024),
+    rateLimits: {
+      signIn: count(env, "QUORVANE_SIGN_IN_RATE_LIMIT", 10, 0),
+      signUp: count(env, "QUORVANE_SIGN_UP_RATE_LIMIT", 5, 0),
+      mail: count(env, "QUORVANE_MAIL_RATE_LIMIT", 5, 0),
+      telemetry: count(env, "QUORVANE_TELEMETRY_RATE_LIMIT", 60, 0),
+    },
+    development: env.NODE_ENV !== "production",
   };
+}
+
+function nonEmpty(value: string | undefined): string | null {
+  return value === undefined || value.trim() === "" ? null : value.trim();
+}
+
+function count(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number): number {
+  const text = nonEmpty(env[name]);
+  if (text === null) return fallback;
+  const value = Number(text);
+  if (!Number.isSafeInteger(value) || value < min) {
+    throw new StartupError(`The setting ${name} must be a whole number of at least ${min}, not "${text}"`);
+  }
+  return value;
 }

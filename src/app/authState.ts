@@ -1,4 +1,4 @@
-import { UserClient } from "../cloud/UserClient.js";
+import type { UserClient } from "../cloud/UserClient.js";
 
 /** The signed-in account as the authentication service reports it. */
 export interface AuthUser {
@@ -30,31 +30,9 @@ export interface AccountSync {
   resetInfo(): void;
 }
 
-/**
- * The user's cloud state as the listener drives it. Where the client brings its own loading and
- * resetting they are used; otherwise resetting returns the fields to those of a signed-out client.
- */
+/** The user's cloud state as the listener drives it. */
 export function accountSyncOf(client: UserClient): AccountSync {
-  const own = client as UserClient & Partial<AccountSync>;
-  return {
-    loadInfo: () => (typeof own.loadInfo === "function" ? own.loadInfo() : Promise.resolve()),
-    resetInfo: () => {
-      if (typeof own.resetInfo === "function") {
-        own.resetInfo();
-        return;
-      }
-      const signedOut = new UserClient();
-      client.email = signedOut.email;
-      client.dateCreated = signedOut.dateCreated;
-      client.privateRepertoires = signedOut.privateRepertoires;
-      client.downloadedRepertoires = signedOut.downloadedRepertoires;
-      client.bookmarkedRepertoires = signedOut.bookmarkedRepertoires;
-      client.providers = signedOut.providers;
-      client.cloudRepertoires = signedOut.cloudRepertoires;
-      client.loggedIn = false;
-      client.privateRepertoiresLoaded = false;
-    },
-  };
+  return { loadInfo: () => client.loadInfo(), resetInfo: () => client.resetInfo() };
 }
 
 /**

@@ -1,27 +1,36 @@
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
-import { appConfig, setStockfishFactory, userClient } from "../config/globals.js";
+import { AuthClient, authClient, LocalStorageTokenStore, setAuthClient } from "../cloud/AuthClient.js";
+import { defaultUserClientServices } from "../cloud/UserClient.js";
+import { userClient } from "../cloud/userClientSingleton.js";
+import { appConfig, setStockfishFactory } from "../config/globals.js";
 import { getLocale } from "../config/locale.js";
 import { setAnalyticsUserProperties } from "../config/serviceHelpers.js";
 import { createBrowserEngine } from "../engine/browserEngine.js";
 import { DatabaseHelper } from "../explorer/DatabaseHelper.js";
-import { loadAppLocalizations } from "../l10n/lookupAppLocalizations.js";
+import { loadAppLocalizations, lookupAppLocalizations } from "../l10n/lookupAppLocalizations.js";
+import { showRepertoireTooBigDialog } from "../pages/analysis/dialogs/TrimRepertoireDialog.js";
+import { initialiseNotifications, scheduleNotificationsIfAllowed } from "../pages/settings/dailyReminder.js";
+import { setFinishScreenQuestions } from "../pages/training/FinishScreen.js";
 import { type ActiveTab, browserTabPlatform, claimActiveTab, takeOverActiveTab } from "../platform/activeTab.js";
 import { analytics } from "../platform/analytics.js";
 import { appAttestation, attestationProviderFor } from "../platform/appAttestation.js";
 import { configureAmbientAudioSession } from "../platform/audioSession.js";
 import { loadBrowserBrotliDecoder } from "../platform/brotli.js";
+import { BrowserNotificationService } from "../platform/browserNotifications.js";
 import { openBrowserPreferencesStore } from "../platform/browserPreferencesStore.js";
 import { crashReports } from "../platform/crashReports.js";
 import { BrowserDatabaseFiles } from "../platform/databaseFiles.js";
+import { setNotificationService } from "../platform/notifications.js";
 import { setPreferences } from "../platform/PreferencesStore.js";
 import { SoundManager } from "../platform/SoundManager.js";
 import { dialogStack } from "../ui/DialogStack.js";
 import { navigator as appNavigator } from "../ui/Navigator.js";
 import { ThemeProviderScope } from "../ui/ThemeProviderScope.js";
 import { getAppTheme, ThemeProvider } from "../ui/theme.js";
+import { showErrorToast } from "../ui/toast.js";
 import { now } from "../util/clock.js";
-import { accountSyncOf, handleAuthStateChange, signedOutAuthState } from "./authState.js";
+import { accountSyncOf, handleAuthStateChange } from "./authState.js";
 import { connectBrowserBack } from "./browserBack.js";
 import { cloudInitialisation, initializeCloud } from "./cloudInitialisation.js";
 import { installCrashHandlers } from "./crashHandlers.js";
@@ -75,6 +84,13 @@ function yieldToOtherTab(rootElement: HTMLElement, locale: ReturnType<typeof get
 export async function main(rootElement: HTMLElement): Promise<void> {
   const query = new URLSearchParams(window.location.search);
 
+  setAuthClient(new AuthClient(new LocalStorageTokenStore(window.localStorage)));
+  userClient.services = {
+    ...defaultUserClientServices(),
+    errorToast: showErrorToast,
+    showRepertoireTooBigDialog,
+  };
+
   // The engine itself loads only when its first command is sent.
   setStockfishFactory(createBrowserEngine);
   const activeTab = await becomeActiveTab(rootElement);
@@ -86,18 +102,37 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   });
   void appConfig.load(store);
   const themeProvider = new ThemeProvider(getAppTheme());
+  setNotificationService(new BrowserNotificationService());
+  // The finish screen's two questions, in the language shown when they are asked.
+  const texts = () => lookupAppLocalizations(getLocale());
+  setFinishScreenQuestions({
+    showNotificationDialog: () =>
+      void import("../pages/dialogs/reviewDialogs.js").then((m) => m.showNotificationDialog(texts())),
+    showAskForAppReviewDialog: () =>
+      void import("../pages/dialogs/reviewDialogs.js").then((m) => m.showAskForAppReviewDialog(texts())),
+  });
   await loadAppLocalizations(getLocale());
   const startTime = now().toLocal();
 
   connectBrowserBack(appNavigator(), dialogStack(), window.history, window);
-  createRoot(rootElement).render(
-    <StrictMode>
-      <ThemeProviderScope provider={themeProvider}>
-        <MyApp prefs={store} />
-      </ThemeProviderScope>
-    </StrictMode>,
-  );
+  // A transition renders the first screen in slices that give the page back to the browser.
+  const appRoot = createRoot(rootElement);
+  startTransition(() => {
+    appRoot.render(
+      <StrictMode>
+        <ThemeProviderScope provider={themeProvider}>
+          <MyApp prefs={store} />
+        </ThemeProviderScope>
+      </StrictMode>,
+    );
+  });
   if (query.has("testHooks")) installTestHooks(themeProvider);
+  const scheduleReminder = () => {
+    const time = appConfig.notificationTime;
+    void scheduleNotificationsIfAllowed(time.hour, time.minute);
+  };
+  void initialiseNotifications().catch((error: unknown) => console.error("Notifications failed to start:", error));
+  scheduleReminder();
 
   const steps: StartupSteps = {
     initializeCloud: () =>
@@ -110,10 +145,14 @@ export async function main(rootElement: HTMLElement): Promise<void> {
     activateAppAttestation: () => appAttestation().activate(attestationProviderFor(window.navigator.userAgent)),
     logAppOpen: () => analytics().logEvent("app_open"),
     subscribeAuthState: () => {
-      signedOutAuthState.onAuthStateChanged((user) => {
-        void handleAuthStateChange(user, userClient, accountSyncOf(userClient));
+      authClient().onAuthStateChanged((user) => {
+        handleAuthStateChange(user, userClient, accountSyncOf(userClient)).catch((error: unknown) => {
+          console.error(`Loading the account failed: ${String(error)}`);
+          void crashReports().recordError(error);
+        });
       });
     },
+    scheduleReminder,
     delay,
     log: (line) => console.log(line),
   };

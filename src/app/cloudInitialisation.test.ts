@@ -11,13 +11,13 @@ let serverUrl = "";
 let closeServer: () => Promise<void> = async () => {};
 
 beforeAll(async () => {
-  const db = openDatabase(null);
-  const app = await buildServer({ db, webRoot: null });
+  const db = await openDatabase(null);
+  const app = await buildServer({ db, webRoot: null, env: {} });
   await app.listen({ host: "127.0.0.1", port: 0 });
   serverUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   closeServer = async () => {
     await app.close();
-    db.close();
+    await db.close();
   };
 });
 

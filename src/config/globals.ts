@@ -1,20 +1,12 @@
-import { UserClient } from "../cloud/UserClient.js";
 import { AppConfig } from "./AppConfig.js";
 import { Color } from "./Color.js";
 
 /** The settings record; start-up loads it before the first frame. */
 export let appConfig = new AppConfig();
 
-/** The signed-in user's cloud state. */
-export let userClient = new UserClient();
-
-/** For tests: a fresh settings record or user state in place of the app-wide one. */
+/** For tests: a fresh settings record in place of the app-wide one. */
 export function setAppConfig(config: AppConfig): void {
   appConfig = config;
-}
-
-export function setUserClient(client: UserClient): void {
-  userClient = client;
 }
 
 /** What the app needs of the one UCI engine: readiness, one command line at a time, a stream of lines. */

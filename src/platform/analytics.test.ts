@@ -1,7 +1,6 @@
-import Fastify, { type FastifyInstance } from "fastify";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { openDatabase, type ServerDatabase } from "../../server/database.js";
-import { analyticsAndCrashReportsMigration, remoteConfigRoutes } from "../../server/remoteConfig.js";
+import type { ServerDatabase } from "../../server/database.js";
+import { openTestDatabase, startTestServer } from "../../server/testing.js";
 import { AnalyticsRecorder } from "./analytics.js";
 import type { CloudServer } from "./cloudServer.js";
 
@@ -12,24 +11,20 @@ afterEach(async () => {
 });
 
 async function startServer(): Promise<{ server: CloudServer; db: ServerDatabase }> {
-  const db = openDatabase(null);
-  if (db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'analytics_events'").get() === undefined) {
-    db.exec(analyticsAndCrashReportsMigration);
-  }
-  const app: FastifyInstance = Fastify();
-  await app.register(remoteConfigRoutes, { db, env: {}, dataDir: null });
-  const baseUrl = await app.listen({ host: "127.0.0.1", port: 0 });
+  const test = await openTestDatabase();
+  const running = await startTestServer(test.db);
   cleanups.push(
-    () => db.close(),
-    () => app.close(),
+    () => test.close(),
+    () => running.close(),
   );
-  return { server: { baseUrl, fetch }, db };
+  return { server: { baseUrl: running.url, fetch }, db: test.db };
 }
 
 const fixedClock = () => new Date("2024-05-01T10:00:00.000Z");
 
-function storedNames(db: ServerDatabase): string[] {
-  return (db.prepare("SELECT name FROM analytics_events ORDER BY id").all() as { name: string }[]).map((r) => r.name);
+async function storedNames(db: ServerDatabase): Promise<string[]> {
+  const rows = await db.kysely.selectFrom("analytics_events").select("name").orderBy("id").execute();
+  return rows.map((row) => row.name);
 }
 
 describe("AnalyticsRecorder without a server", () => {
@@ -83,13 +78,14 @@ describe("AnalyticsRecorder with our server", () => {
     void recorder.logEvent("app_open");
     void recorder.logEvent("onboarding_flow_selected", { flow_type: "old_tutorial" });
     await recorder.logEvent("bottomBarItemPressed", { screen: "Settings" });
-    expect(storedNames(db)).toEqual(["app_open", "onboarding_flow_selected", "bottomBarItemPressed"]);
+    expect(await storedNames(db)).toEqual(["app_open", "onboarding_flow_selected", "bottomBarItemPressed"]);
     expect(recorder.pendingCount).toBe(0);
     expect(recorder.events).toEqual([]);
-    const row = db.prepare("SELECT * FROM analytics_events WHERE name = 'onboarding_flow_selected'").get() as {
-      parameters: string;
-      user_properties: string;
-    };
+    const row = await db.kysely
+      .selectFrom("analytics_events")
+      .selectAll()
+      .where("name", "=", "onboarding_flow_selected")
+      .executeTakeFirstOrThrow();
     expect(JSON.parse(row.parameters)).toEqual({ flow_type: "old_tutorial" });
     expect(JSON.parse(row.user_properties)).toEqual({ device_language: "pt" });
   });
@@ -104,7 +100,7 @@ describe("AnalyticsRecorder with our server", () => {
     expect(recorder.deliveryError).toBeInstanceOf(Error);
     reachable = server;
     await recorder.logEvent("third");
-    expect(storedNames(db)).toEqual(["first", "second", "third"]);
+    expect(await storedNames(db)).toEqual(["first", "second", "third"]);
     expect(recorder.deliveryError).toBeNull();
   });
 
@@ -115,7 +111,7 @@ describe("AnalyticsRecorder with our server", () => {
     for (let i = 0; i < 120; i++) await recorder.logEvent(`e${i}`);
     reachable = server;
     await recorder.flush();
-    expect(storedNames(db)).toEqual(Array.from({ length: 120 }, (_, i) => `e${i}`));
+    expect(await storedNames(db)).toEqual(Array.from({ length: 120 }, (_, i) => `e${i}`));
     reachable = null;
   });
 
@@ -137,7 +133,7 @@ describe("AnalyticsRecorder with our server", () => {
     const recorder = new AnalyticsRecorder(() => flaky, fixedClock);
     await recorder.logEvent("before");
     await recorder.logEvent("after");
-    expect(storedNames(db)).toEqual(stored);
+    expect(await storedNames(db)).toEqual(stored);
     expect(recorder.pendingCount).toBe(0);
     expect(warn).toHaveBeenCalledTimes(warnings);
   });

@@ -1,7 +1,6 @@
-import Fastify from "fastify";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { openDatabase, type ServerDatabase } from "../../server/database.js";
-import { analyticsAndCrashReportsMigration, remoteConfigRoutes } from "../../server/remoteConfig.js";
+import type { ServerDatabase } from "../../server/database.js";
+import { openTestDatabase, startTestServer } from "../../server/testing.js";
 import type { CloudServer } from "./cloudServer.js";
 import { CrashReportRecorder, MAX_CUSTOM_KEYS, MAX_LOG_LINES } from "./crashReports.js";
 
@@ -12,18 +11,13 @@ afterEach(async () => {
 });
 
 async function startServer(): Promise<{ server: CloudServer; db: ServerDatabase }> {
-  const db = openDatabase(null);
-  if (db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'crash_reports'").get() === undefined) {
-    db.exec(analyticsAndCrashReportsMigration);
-  }
-  const app = Fastify();
-  await app.register(remoteConfigRoutes, { db, env: {}, dataDir: null });
-  const baseUrl = await app.listen({ host: "127.0.0.1", port: 0 });
+  const test = await openTestDatabase();
+  const running = await startTestServer(test.db);
   cleanups.push(
-    () => db.close(),
-    () => app.close(),
+    () => test.close(),
+    () => running.close(),
   );
-  return { server: { baseUrl, fetch }, db };
+  return { server: { baseUrl: running.url, fetch }, db: test.db };
 }
 
 const fixedClock = () => new Date("2024-05-01T10:00:00.000Z");
@@ -88,12 +82,12 @@ describe("CrashReportRecorder", () => {
     expect(recorder.pendingCount).toBe(1);
     reachable = server;
     await recorder.recordError(new RangeError("second"), { fatal: true });
-    const rows = db.prepare("SELECT message, fatal, custom_keys FROM crash_reports ORDER BY id").all() as {
-      message: string;
-      fatal: number;
-      custom_keys: string;
-    }[];
-    expect(rows.map((row) => [row.message, row.fatal])).toEqual([
+    const rows = await db.kysely
+      .selectFrom("crash_reports")
+      .select(["message", "fatal", "custom_keys"])
+      .orderBy("id")
+      .execute();
+    expect(rows.map((row) => [row.message, Number(row.fatal)])).toEqual([
       ["Error: first", 0],
       ["RangeError: second", 1],
     ]);
@@ -110,6 +104,6 @@ describe("CrashReportRecorder", () => {
     recorder.log("l".repeat(5000));
     await recorder.recordError(error, { reason: "r".repeat(10_000) });
     expect(recorder.pendingCount).toBe(0);
-    expect(db.prepare("SELECT count(*) AS n FROM crash_reports").get()).toEqual({ n: 1 });
+    expect(await db.kysely.selectFrom("crash_reports").select("id").execute()).toHaveLength(1);
   });
 });

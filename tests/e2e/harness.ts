@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "../../scripts/chromium.js";
 import { buildServer } from "../../server/app.js";
-import { openDatabase } from "../../server/database.js";
+import { openDatabase, type ServerDatabase } from "../../server/database.js";
 
 // Helpers of the browser tests: build the app once, run the real server on a free port with a fresh data folder,
 // and drive Debian's chromium at phone sizes. One browser per test file.
@@ -114,23 +114,26 @@ export async function buildApp(): Promise<string> {
 export interface RunningServer {
   readonly url: string;
   readonly dataDir: string;
+  /** The server's database, for tests that set up accounts. */
+  readonly db: ServerDatabase;
   close(): Promise<void>;
 }
 
 /** The real server on a free loopback port, with a new data folder, serving the built app. */
 export async function startServer(webRoot: string): Promise<RunningServer> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), "quorvane-e2e-"));
-  const db = openDatabase(dataDir);
-  const app = await buildServer({ db, webRoot });
+  const db = await openDatabase(dataDir);
+  const app = await buildServer({ db, webRoot, env: {}, dataDir });
   await app.listen({ host: "127.0.0.1", port: 0 });
   const address = app.server.address();
   if (address === null || typeof address === "string") throw new Error("server has no port");
   return {
     url: `http://127.0.0.1:${address.port}`,
     dataDir,
+    db,
     async close() {
       await app.close();
-      db.close();
+      await db.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

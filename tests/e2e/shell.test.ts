@@ -179,7 +179,7 @@ describe("the app shell in a phone's browser", () => {
 
   it("recolours the bar, cards and dialogs without a reload when the colour scheme changes", async () => {
     const { page } = await returningUser(() => {}, {}, "/?testHooks");
-    await page.getByTestId("tab-2").click();
+    await page.getByTestId("tab-3").click();
     const card = page.getByTestId("placeholder-card");
     await card.waitFor();
     await page.evaluate(() => {
@@ -272,7 +272,10 @@ describe("the app shell in a phone's browser", () => {
     await page.reload();
     await page.getByTestId("bottom-bar-screen").waitFor();
     await waitForLog(app, "Initialization error: ");
+    // The statistics tab's code comes from the cache too.
     await page.getByTestId("tab-2").click();
+    await page.getByTestId("statistics-page").waitFor();
+    await page.getByTestId("tab-3").click();
     await page.getByTestId("placeholder-card").waitFor();
     await screenshot(page, "shell-offline");
   });

@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BoardColor } from "../../board/BoardColor.js";
 import { boardSquaresImage } from "../../board/boardWidgets.js";
 import { UserClient } from "../../cloud/UserClient.js";
+import { setUserClient, userClient } from "../../cloud/userClientSingleton.js";
 import { AppConfig } from "../../config/AppConfig.js";
-import { appConfig, setAppConfig, setUserClient, userClient } from "../../config/globals.js";
+import { appConfig, setAppConfig } from "../../config/globals.js";
 import { en } from "../../l10n/en.js";
 import { LocalizationsProvider } from "../../l10n/LocalizationsProvider.js";
 import { AnalyticsRecorder, setAnalytics } from "../../platform/analytics.js";
@@ -326,7 +327,7 @@ describe("deleting a repertoire", () => {
     ["cloud-3", true],
   ])("asks first (cloud id %j: backup sentence %s) and deletes on Yes", (privateID, mentionsBackup) => {
     renderHome([{ name: "Doomed", privateID }, { name: "Kept" }]);
-    fireEvent.click(within(cardOf("Doomed")).getByRole("button", { name: "Delete Repertoire" }));
+    fireEvent.click(within(cardOf("Doomed")).getByRole("button", { name: "Delete Doomed" }));
     const confirm = screen.getByRole("dialog", { name: "Delete Repertoire" });
     expect(confirm.textContent?.includes("remove the backup of this repertoire")).toBe(mentionsBackup);
     expect(nav.canPop).toBe(false);
@@ -338,7 +339,7 @@ describe("deleting a repertoire", () => {
 
   it("keeps the repertoire on Cancel", () => {
     renderHome();
-    fireEvent.click(within(cardOf("benoni")).getByRole("button", { name: "Delete Repertoire" }));
+    fireEvent.click(within(cardOf("benoni")).getByRole("button", { name: "Delete benoni" }));
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     expect(store.containsKey("benoni")).toBe(true);
     expect(cardNames()).toHaveLength(4);
@@ -347,7 +348,7 @@ describe("deleting a repertoire", () => {
   it("deletes the repertoire it was opened for even when the list changed meanwhile", () => {
     renderHome();
     fireEvent.change(screen.getByRole("combobox"), { target: { value: "A-Z" } });
-    fireEvent.click(within(cardOf("benoni")).getByRole("button", { name: "Delete Repertoire" }));
+    fireEvent.click(within(cardOf("benoni")).getByRole("button", { name: "Delete benoni" }));
     storeRepertoires(store, [{ name: "Alapin" }]);
     act(() => userClient.setState());
     expect(cardNames()[1]).toBe("Alapin");

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { UserClient } from "../../cloud/UserClient.js";
-import { setUserClient, userClient } from "../../config/globals.js";
+import { setUserClient, userClient } from "../../cloud/userClientSingleton.js";
 import { AnalyticsRecorder, setAnalytics } from "../../platform/analytics.js";
 import { MemoryPreferencesStore } from "../../platform/PreferencesStore.js";
 import { saveTreeToStorage } from "../../repertoire/storage/repertoireStorage.js";

@@ -1,5 +1,5 @@
 import type { Chess } from "../../chess/index.js";
-import { userClient } from "../../config/globals.js";
+import { userClient } from "../../cloud/userClientSingleton.js";
 import { analytics } from "../../platform/analytics.js";
 import { type PreferencesStore, preferences } from "../../platform/PreferencesStore.js";
 import { ChessTree } from "../../repertoire/ChessTree.js";
@@ -10,7 +10,9 @@ import {
   type TreeLoading,
 } from "../../repertoire/storage/repertoireStorage.js";
 import { navigator } from "../../ui/Navigator.js";
+import { OnboardingService } from "../../ui/tutorial/OnboardingService.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
+import { reconcileWithCloud } from "./cloudReconciliation.js";
 import { registerPageCallback, unregisterPageCallback } from "./pageCallback.js";
 import {
   checkRepertoireName,
@@ -85,13 +87,41 @@ export class HomeState extends ChangeNotifier {
   initState(): void {
     this.mounted = true;
     registerPageCallback(userClient, this.refresh);
+    void this.syncWhenRepertoiresAvailable();
     this.initialised = true;
   }
 
   /** Leaves the tab; a later initState (the same tab shown again) starts the life cycle anew. */
   override dispose(): void {
     this.mounted = false;
+    this.syncWaits++;
     unregisterPageCallback(userClient, this.refresh);
+  }
+
+  private syncWaits = 0;
+
+  /** Once the account and its cloud copies are loaded, reconciles the stored repertoires with them, once. */
+  async syncWhenRepertoiresAvailable(pollMillis = 1000): Promise<void> {
+    const wait = ++this.syncWaits;
+    while (!this.syncDone && wait === this.syncWaits) {
+      if (userClient.loggedIn && userClient.privateRepertoiresLoaded && this.initialised) {
+        this.sync();
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, pollMillis));
+    }
+  }
+
+  /** The reconciliation itself, on the list as loaded before it. */
+  sync(): void {
+    if (this.mounted) this.notifyListeners();
+    reconcileWithCloud(this.trees, userClient, this.prefs);
+    if (this.mounted) {
+      this.updateStateTreesInfo();
+      this.setState(() => {
+        this.syncDone = true;
+      });
+    }
   }
 
   get isMounted(): boolean {
@@ -200,6 +230,10 @@ export class HomeState extends ChangeNotifier {
     );
     saveTreeToStorage(tree, this.prefs).catch(reportFailedWrite(`Saving the repertoire ${tree.name}`));
     closeDialog();
+    const tutorial = OnboardingService.onboardingService;
+    if (tutorial.isAt("createRepertoire") && tutorial.validateAction("tap_create_repertoire", tree.name)) {
+      tutorial.nextStep();
+    }
     this.pushAnalysisBoard(tree);
     void analytics().logEvent("repertoireCreated", { numTotalRepertoires: this.trees.length });
     return { kind: "created", tree };

@@ -1,0 +1,129 @@
+import type { CreateTableBuilder, Kysely, Migration } from "kysely";
+
+export type SqlDialectName = "sqlite" | "postgres";
+
+/** An auto-numbered integer key in either database. */
+function withSerialKey<T extends string>(
+  table: CreateTableBuilder<T, never>,
+  column: string,
+  dialect: SqlDialectName,
+): CreateTableBuilder<T, string> {
+  return dialect === "postgres"
+    ? table.addColumn(column, "serial", (c) => c.primaryKey())
+    : table.addColumn(column, "integer", (c) => c.primaryKey().autoIncrement());
+}
+
+/** The schema steps, by name in the order they run; both databases run the same steps. */
+export function migrations(dialect: SqlDialectName): Record<string, Migration> {
+  return {
+    "0001_accounts_and_documents": {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable("accounts")
+          .addColumn("uid", "text", (c) => c.primaryKey())
+          .addColumn("email", "text", (c) => c.notNull().unique())
+          .addColumn("password_hash", "text")
+          .addColumn("google_subject", "text", (c) => c.unique())
+          .addColumn("email_verified", "integer", (c) => c.notNull().defaultTo(0))
+          .addColumn("disabled", "integer", (c) => c.notNull().defaultTo(0))
+          .addColumn("created_at", "text", (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createTable("sessions")
+          .addColumn("token_hash", "text", (c) => c.primaryKey())
+          .addColumn("uid", "text", (c) => c.notNull())
+          .addColumn("signed_in_at", "text", (c) => c.notNull())
+          .addColumn("expires_at", "text", (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex("sessions_by_uid").on("sessions").column("uid").execute();
+        await db.schema
+          .createTable("email_tokens")
+          .addColumn("token_hash", "text", (c) => c.primaryKey())
+          .addColumn("uid", "text", (c) => c.notNull())
+          .addColumn("purpose", "text", (c) => c.notNull())
+          .addColumn("expires_at", "text", (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex("email_tokens_by_uid").on("email_tokens").column("uid").execute();
+        await db.schema
+          .createTable("user_documents")
+          .addColumn("uid", "text", (c) => c.primaryKey())
+          .addColumn("data", "text", (c) => c.notNull())
+          .addColumn("version", "integer", (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createTable("private_repertoires")
+          .addColumn("id", "text", (c) => c.primaryKey())
+          .addColumn("author_id", "text", (c) => c.notNull())
+          .addColumn("tree_string_list", "text", (c) => c.notNull())
+          .addColumn("version", "integer", (c) => c.notNull())
+          .addColumn("updated_at", "text", (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createIndex("private_repertoires_by_author")
+          .on("private_repertoires")
+          .column("author_id")
+          .execute();
+        await withSerialKey(db.schema.createTable("changes"), "seq", dialect)
+          .addColumn("collection", "text", (c) => c.notNull())
+          .addColumn("doc_id", "text", (c) => c.notNull())
+          .addColumn("owner_uid", "text", (c) => c.notNull())
+          .addColumn("changed_at", "text", (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex("changes_by_time").on("changes").column("changed_at").execute();
+      },
+    },
+    "0002_analytics_and_crash_reports": {
+      async up(db: Kysely<unknown>) {
+        // SQLite files made before these migrations already hold both tables, without the client column.
+        const existing = new Set(
+          dialect === "sqlite" ? (await db.introspection.getTables()).map((table) => table.name) : [],
+        );
+        if (existing.has("analytics_events")) {
+          await db.schema
+            .alterTable("analytics_events")
+            .addColumn("client", "text", (c) => c.notNull().defaultTo(""))
+            .execute();
+        } else {
+          await withSerialKey(db.schema.createTable("analytics_events"), "id", dialect)
+            .addColumn("client", "text", (c) => c.notNull())
+            .addColumn("received_at", "text", (c) => c.notNull())
+            .addColumn("event_time", "text", (c) => c.notNull())
+            .addColumn("name", "text", (c) => c.notNull())
+            .addColumn("parameters", "text", (c) => c.notNull())
+            .addColumn("user_properties", "text", (c) => c.notNull())
+            .execute();
+        }
+        await db.schema
+          .createIndex("analytics_events_by_time")
+          .ifNotExists()
+          .on("analytics_events")
+          .column("received_at")
+          .execute();
+        if (existing.has("crash_reports")) {
+          await db.schema
+            .alterTable("crash_reports")
+            .addColumn("client", "text", (c) => c.notNull().defaultTo(""))
+            .execute();
+        } else {
+          await withSerialKey(db.schema.createTable("crash_reports"), "id", dialect)
+            .addColumn("client", "text", (c) => c.notNull())
+            .addColumn("received_at", "text", (c) => c.notNull())
+            .addColumn("report_time", "text", (c) => c.notNull())
+            .addColumn("fatal", "integer", (c) => c.notNull())
+            .addColumn("message", "text", (c) => c.notNull())
+            .addColumn("stack", "text", (c) => c.notNull())
+            .addColumn("reason", "text")
+            .addColumn("custom_keys", "text", (c) => c.notNull())
+            .addColumn("logs", "text", (c) => c.notNull())
+            .execute();
+        }
+        await db.schema
+          .createIndex("crash_reports_by_time")
+          .ifNotExists()
+          .on("crash_reports")
+          .column("received_at")
+          .execute();
+      },
+    },
+  };
+}

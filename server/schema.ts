@@ -1,0 +1,86 @@
+import type { Generated } from "kysely";
+
+// Times are ISO 8601 texts in UTC ("2024-05-01T12:00:00.000Z"): they sort as they compare, in both databases.
+// JSON values are stored as text. Booleans are 0 or 1.
+
+export interface AccountsTable {
+  uid: string;
+  email: string;
+  password_hash: string | null;
+  google_subject: string | null;
+  email_verified: number;
+  disabled: number;
+  created_at: string;
+}
+
+export interface SessionsTable {
+  token_hash: string;
+  uid: string;
+  signed_in_at: string;
+  expires_at: string;
+}
+
+export interface EmailTokensTable {
+  token_hash: string;
+  uid: string;
+  purpose: "verify" | "reset";
+  expires_at: string;
+}
+
+export interface UserDocumentsTable {
+  uid: string;
+  /** The document's fields as JSON. */
+  data: string;
+  version: number;
+}
+
+export interface PrivateRepertoiresTable {
+  id: string;
+  author_id: string;
+  /** JSON array of the four stored texts. */
+  tree_string_list: string;
+  version: number;
+  updated_at: string;
+}
+
+export interface ChangesTable {
+  seq: Generated<number>;
+  collection: "users" | "privateRepertoires";
+  doc_id: string;
+  owner_uid: string;
+  changed_at: string;
+}
+
+export interface AnalyticsEventsTable {
+  id: Generated<number>;
+  client: string;
+  received_at: string;
+  event_time: string;
+  name: string;
+  parameters: string;
+  user_properties: string;
+}
+
+export interface CrashReportsTable {
+  id: Generated<number>;
+  client: string;
+  received_at: string;
+  report_time: string;
+  fatal: number;
+  message: string;
+  stack: string;
+  reason: string | null;
+  custom_keys: string;
+  logs: string;
+}
+
+export interface DatabaseSchema {
+  accounts: AccountsTable;
+  sessions: SessionsTable;
+  email_tokens: EmailTokensTable;
+  user_documents: UserDocumentsTable;
+  private_repertoires: PrivateRepertoiresTable;
+  changes: ChangesTable;
+  analytics_events: AnalyticsEventsTable;
+  crash_reports: CrashReportsTable;
+}
