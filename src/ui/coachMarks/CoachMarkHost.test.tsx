@@ -25,10 +25,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function Screen(props: { active: boolean; onPress: () => void }) {
+function Screen(props: { active: boolean; onPress: () => void; title?: string }) {
   return (
     <>
-      <CoachMarkTarget markKey="tutorial-createRepertoire" active={props.active} title="Create" description="Tap here">
+      <CoachMarkTarget
+        markKey="tutorial-createRepertoire"
+        active={props.active}
+        title={props.title ?? "Create"}
+        description="Tap here"
+      >
         <button type="button" onClick={props.onPress}>
           New
         </button>
@@ -66,12 +71,14 @@ describe("coach marks", () => {
     expect(screen.queryByTestId("coach-mark-layer")).toBeNull();
   });
 
-  it("refuses a key without a target on screen, and hides a mark whose target leaves", () => {
+  it("refuses a key without a target on screen, follows the target's texts and hides a mark whose target leaves", () => {
     const { rerender } = render(<Screen active={false} onPress={() => {}} />);
     expect(() => coachMarks().show("tutorial-createRepertoire")).toThrow(/no coach mark target/);
     rerender(<Screen active onPress={() => {}} />);
     act(() => coachMarks().show("tutorial-createRepertoire"));
     expect(screen.getByTestId("coach-mark-layer")).toBeTruthy();
+    rerender(<Screen active onPress={() => {}} title="Keep going" />);
+    expect(screen.getByTestId("coach-mark-tutorial-createRepertoire").textContent).toContain("Keep going");
     rerender(<Screen active={false} onPress={() => {}} />);
     expect(screen.queryByTestId("coach-mark-layer")).toBeNull();
   });
