@@ -10,6 +10,7 @@ import { AppToaster } from "../ui/AppToaster.js";
 import { CoachMarkHost } from "../ui/coachMarks/CoachMarkHost.js";
 import { DialogHost, DialogModalScope } from "../ui/DialogHost.js";
 import { SaveStatusBanner } from "../ui/SaveStatusBanner.js";
+import "../ui/focusRings.css";
 import { useThemeProvider } from "../ui/ThemeProviderScope.js";
 import { applyTheme } from "../ui/theme.js";
 import { useNotifier } from "../ui/useNotifier.js";

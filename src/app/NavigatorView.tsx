@@ -1,4 +1,4 @@
-import { type AnimationEvent, Suspense, useState } from "react";
+import { type AnimationEvent, Suspense, useLayoutEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../l10n/LocalizationsProvider.js";
 import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import { AppBar } from "../ui/AppBar.js";
@@ -6,6 +6,7 @@ import { navigator, type RouteEntry } from "../ui/Navigator.js";
 import { useNotifier } from "../ui/useNotifier.js";
 import { ErrorBoundary } from "./ErrorBoundary.js";
 import { missingArguments, routeDefinition, screenElement } from "./routes.js";
+import { focusScreen } from "./screenFocus.js";
 
 /**
  * The navigator's stack of screens. Every screen stays mounted, so one keeps its state while another is
@@ -35,12 +36,29 @@ function ScreenFrame(props: { entry: RouteEntry; prefs: PreferencesStore; first:
   const onAnimationEnd = (event: AnimationEvent) => {
     if (event.target === event.currentTarget) setEntering(false);
   };
+  const section = useRef<HTMLElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasTop = useRef<boolean | null>(null);
+  // A screen that comes on top takes the focus, back where it last was when it had been covered.
+  useLayoutEffect(() => {
+    const element = section.current;
+    const before = wasTop.current;
+    wasTop.current = props.top;
+    if (element === null || !props.top || before === props.top) return;
+    // The app's first screen at start-up leaves the focus where the browser put it.
+    if (before === null && props.first) return;
+    focusScreen(element, lastFocused.current);
+  }, [props.top, props.first]);
   return (
     <section
+      ref={section}
       className={`q-screen${entering ? " q-screen-enter" : ""}`}
       hidden={!props.top}
       data-route={props.entry.name}
       onAnimationEnd={onAnimationEnd}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+      }}
     >
       <ErrorBoundary>
         <Suspense fallback={<div className="q-screen-loading" />}>

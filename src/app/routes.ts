@@ -1,7 +1,7 @@
 import { createElement, type LazyExoticComponent, lazy } from "react";
 import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import type { RouteArguments, RouteEntry } from "../ui/Navigator.js";
-import type { RouteName, Screen } from "../ui/routeNames.js";
+import type { RouteName, Screen, ScreenProps } from "../ui/routeNames.js";
 import { MyBottomBar } from "./MyBottomBar.js";
 
 export interface RouteDefinition {
@@ -71,11 +71,21 @@ export const routes: Readonly<Record<RouteName, RouteDefinition>> = {
       "trainingModeCode",
     ],
   ),
-  "/previewRepertoireMainScreen": route(placeholder("/previewRepertoireMainScreen"), true, [
-    "repertoireObject",
-    "repertoireTranslationObject",
-  ]),
-  "/previewRepertoireAnalysisScreen": route(placeholder("/previewRepertoireAnalysisScreen"), false, ["tree"]),
+  "/previewRepertoireMainScreen": route(
+    lazyScreen(() =>
+      import("../pages/catalogue/PreviewRepertoireMainScreen.js").then((m) => m.PreviewRepertoireMainScreen),
+    ),
+    true,
+    ["repertoireObject", "repertoireTranslationObject"],
+  ),
+  "/previewRepertoireAnalysisScreen": route(
+    lazyScreen(() =>
+      import("../pages/catalogue/PreviewRepertoireAnalysisScreen.js").then((m) => m.PreviewRepertoireAnalysisScreen),
+    ),
+    false,
+    ["tree"],
+    ["tree"],
+  ),
   "/createAccountScreen": route(placeholder("/createAccountScreen"), false),
   "/appGuideScreen": route(
     lazyScreen(() => import("../pages/onboarding/AppGuideScreen.js").then((m) => m.AppGuideScreen)),
@@ -87,15 +97,43 @@ export const routes: Readonly<Record<RouteName, RouteDefinition>> = {
     false,
     ["updateBottomBarState"],
   ),
-  "/fagPage": route(placeholder("/fagPage"), false),
-  "/changePrivacySettingsPage": route(placeholder("/changePrivacySettingsPage"), false),
-  "/visualSettingsPage": route(placeholder("/visualSettingsPage"), false, ["updateBottomBarState"]),
-  "/infoAndHelpSettingsPage": route(placeholder("/infoAndHelpSettingsPage"), false),
-  "/appBehaviourSettingsPage": route(placeholder("/appBehaviourSettingsPage"), false),
-  "/trainingSettingsPage": route(placeholder("/trainingSettingsPage"), false),
-  "/socialMediaPage": route(placeholder("/socialMediaPage"), false),
+  "/fagPage": route(
+    lazyScreen(() => import("../pages/settings/FAQPage.js").then((m) => m.FAQPage)),
+    false,
+  ),
+  "/changePrivacySettingsPage": route(
+    lazyScreen(() => import("../pages/settings/ChangePrivacySettingsPage.js").then((m) => m.ChangePrivacySettingsPage)),
+    false,
+  ),
+  "/visualSettingsPage": route(
+    lazyScreen(() => import("../pages/settings/VisualSettingsPage.js").then((m) => m.VisualSettingsPage)),
+    false,
+    ["updateBottomBarState"],
+  ),
+  "/infoAndHelpSettingsPage": route(
+    lazyScreen(() => import("../pages/settings/InfoAndHelpSettingsPage.js").then((m) => m.InfoAndHelpSettingsPage)),
+    false,
+  ),
+  "/appBehaviourSettingsPage": route(
+    lazyScreen(() => import("../pages/settings/AppBehaviourSettingsPage.js").then((m) => m.AppBehaviourSettingsPage)),
+    false,
+  ),
+  "/trainingSettingsPage": route(
+    lazyScreen(() => import("../pages/settings/TrainingSettingsPage.js").then((m) => m.TrainingSettingsPage)),
+    false,
+  ),
+  "/socialMediaPage": route(
+    lazyScreen(() => import("../pages/settings/SocialMediaPage.js").then((m) => m.SocialMediaPage)),
+    false,
+  ),
   "/languageSettingsPage": route(
-    placeholder("/languageSettingsPage"),
+    lazyScreen(() =>
+      Promise.all([import("../pages/settings/LanguageSettingsPage.js"), import("./MyApp.js")]).then(
+        ([page, root]) =>
+          (props: ScreenProps) =>
+            createElement(page.LanguageSettingsPage, { ...props, setLocale: root.MyApp.setLocale }),
+      ),
+    ),
     false,
     ["updateBottomBarState"],
     ["updateBottomBarState"],

@@ -103,6 +103,16 @@ export interface SharedMessages {
   readonly board_promotion_rook: string;
   readonly board_promotion_bishop: string;
   readonly board_promotion_knight: string;
+  /** Names of controls that show only a glyph or an icon. */
+  readonly a11y_sort_order: string;
+  readonly a11y_switch_side: string;
+  readonly a11y_branch_start: string;
+  readonly a11y_move_back: string;
+  readonly a11y_move_forward: string;
+  readonly a11y_branch_end: string;
+  readonly a11y_training_progress: string;
+  readonly a11y_trained_lines: string;
+  readonly a11y_delete_named: (name: string) => string;
 }
 
 /** The home tab. */
@@ -862,6 +872,14 @@ export interface SettingsMessages {
   readonly visual_settings_page_title: string;
   readonly visual_settings_page_undo_to_common: string;
   readonly visual_settings_page_undo_to_start: string;
+  /** The reminder's success message, with the reminder time "18:00". */
+  readonly notification_success_message_at: (time: string) => string;
+  readonly social_media_page_could_not_open: (label: string) => string;
+  readonly social_media_page_error_opening: (label: string) => string;
+  readonly consent_form_title: string;
+  readonly consent_form_message: string;
+  readonly consent_form_consent: string;
+  readonly consent_form_do_not_consent: string;
 }
 
 /** The FAQ page. */

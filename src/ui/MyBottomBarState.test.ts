@@ -113,7 +113,7 @@ describe("fetching the catalogue", () => {
   it("fills the lists with the document ids, the translations keyed by their repertoire", async () => {
     const catalogue = new FixedCatalogue(
       [doc("r1", "Najdorf"), doc("r2", "London")],
-      [doc("abc_de", "Londoner"), doc("r2_pt_BR", "Londres")],
+      [doc("abc_de", "Londoner"), doc("r2_pt_BR", "Londres"), doc("king_s_indian_pt", "Índia do Rei")],
     );
     const { state } = setUp({ catalogue });
     const seen: number[] = [];
@@ -123,9 +123,10 @@ describe("fetching the catalogue", () => {
       { name: "Najdorf", id: "r1" },
       { name: "London", id: "r2" },
     ]);
-    expect(state.repertoireTranslationObjects.value.map((entry) => entry.id)).toEqual(["abc", "r2"]);
-    // Emptied at the start, then one longer list per document.
-    expect(seen).toEqual([0, 1, 2]);
+    // The language code is cut off whole, and an id may hold "_" itself.
+    expect(state.repertoireTranslationObjects.value.map((entry) => entry.id)).toEqual(["abc", "r2", "king_s_indian"]);
+    // Emptied at the start, then filled in one step.
+    expect(seen).toEqual([0, 2]);
     expect([state.loadingRepertoires.value, state.loadingError.value]).toEqual([false, false]);
   });
 
@@ -140,6 +141,32 @@ describe("fetching the catalogue", () => {
     expect(state.loadingRepertoires.value).toBe(false);
     expect(state.loadingError.value).toBe(count === 0);
     expect(state.repertoireObjects.value).toHaveLength(count);
+  });
+});
+
+describe("overlapping catalogue fetches", () => {
+  it("keep one copy of the catalogue, that of the latest fetch", async () => {
+    const releases: (() => void)[] = [];
+    const catalogue: CatalogueSource = {
+      fetchRepertoiresBundle: () =>
+        new Promise((resolve) => releases.push(() => resolve([doc("r1", "Najdorf"), doc("r2", "London")]))),
+      fetchRepertoiresTranslationsBundle: async () => [doc("r1_de", "Najdorf-Variante")],
+    };
+    const { state } = setUp({ catalogue });
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const first = state.fetchRepertoiresAndTranslations();
+    await tick();
+    const second = state.fetchRepertoiresAndTranslations();
+    await tick();
+    expect(releases).toHaveLength(2);
+    // The later fetch answers first; the earlier one then arrives late.
+    releases[1]?.();
+    await second;
+    releases[0]?.();
+    await first;
+    expect(state.repertoireObjects.value.map((entry) => entry.id)).toEqual(["r1", "r2"]);
+    expect(state.repertoireTranslationObjects.value).toHaveLength(1);
+    expect([state.loadingRepertoires.value, state.loadingError.value]).toEqual([false, false]);
   });
 });
 

@@ -1,6 +1,7 @@
+import { translatedRepertoireId } from "../cloud/catalogueBundle.js";
 import { userClient } from "../cloud/userClientSingleton.js";
 import type { AppConfig } from "../config/AppConfig.js";
-import { appConfig } from "../config/globals.js";
+import { appConfig, supportedFullLanguagesCodes } from "../config/globals.js";
 import { waitUntilRemoteConfigInitialized } from "../config/readiness.js";
 import { crashlyticsSetCustomKey } from "../config/serviceHelpers.js";
 import { type Analytics, analytics } from "../platform/analytics.js";
@@ -9,6 +10,7 @@ import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import { ChangeNotifier } from "../util/ChangeNotifier.js";
 import { now } from "../util/clock.js";
 import type { DateTime } from "../util/DateTime.js";
+import { ConsentHelper } from "./ConsentHelper.js";
 import { type CatalogueSource, unavailableCatalogue } from "./catalogueSource.js";
 import { dialogStack } from "./DialogStack.js";
 import { type Navigator, navigator } from "./Navigator.js";
@@ -41,17 +43,20 @@ export interface BottomBarServices {
   /** Whether a dialog is open over the screens. */
   readonly dialogOpen: () => boolean;
   readonly tutorial: () => OnboardingService;
-  /** Starts the consent form once the first screen has settled. */
+  /** Starts the consent check once the first screen has settled; its form shows where consent is required. */
   readonly startConsent: () => void;
 }
 
-export function defaultBottomBarServices(waitForCloud: () => Promise<void>): BottomBarServices {
+export function defaultBottomBarServices(
+  waitForCloud: () => Promise<void>,
+  catalogue: CatalogueSource = unavailableCatalogue,
+): BottomBarServices {
   return {
     config: appConfig,
     account: () => userClient,
     navigator,
     analytics,
-    catalogue: unavailableCatalogue,
+    catalogue,
     waitForCloud,
     waitForRemoteConfig: () => waitUntilRemoteConfigInitialized(appConfig.myRemoteConfig),
     setCustomKey: crashlyticsSetCustomKey,
@@ -59,7 +64,7 @@ export function defaultBottomBarServices(waitForCloud: () => Promise<void>): Bot
     log: (line) => console.log(line),
     dialogOpen: () => dialogStack().dialogs.length > 0,
     tutorial: () => OnboardingService.onboardingService,
-    startConsent: () => {},
+    startConsent: () => void new ConsentHelper().initialize(),
   };
 }
 
@@ -74,6 +79,8 @@ export class MyBottomBarState extends ChangeNotifier {
   readonly loadingRepertoires = new ValueNotifier(false);
   readonly loadingError = new ValueNotifier(false);
   private initialised = false;
+  /** Counts the fetches started; only the latest one fills the lists. */
+  private fetchGeneration = 0;
   private firstRunStarted = false;
 
   constructor(
@@ -110,15 +117,22 @@ export class MyBottomBarState extends ChangeNotifier {
     void this.services.analytics().logEvent("bottomBarItemPressed", { screen: TAB_ANALYTICS_NAMES[index] });
   }
 
-  /** Fills the four catalogue notifiers; failures end in the error state, never in a message. */
+  /**
+   * Fills the four catalogue notifiers; failures end in the error state, never in a message. Fetches may
+   * overlap (start, retry, a settings change): a fetch that a later one has overtaken changes nothing.
+   */
   readonly fetchRepertoiresAndTranslations = async (): Promise<void> => {
+    const generation = ++this.fetchGeneration;
+    const current = () => generation === this.fetchGeneration;
     try {
       await this.services.waitForCloud();
     } catch {
+      if (!current()) return;
       this.loadingRepertoires.value = false;
       this.loadingError.value = true;
       return;
     }
+    if (!current()) return;
     const elapsedMicros = this.services.now().difference(this.services.config.lastRepertoiresBundleFetch);
     this.loadingRepertoires.value = true;
     this.loadingError.value = false;
@@ -127,26 +141,25 @@ export class MyBottomBarState extends ChangeNotifier {
     const force = Math.trunc(elapsedMicros / 1_000_000) >= SECONDS_PER_DAY;
     try {
       const documents = await this.services.catalogue.fetchRepertoiresBundle(force);
-      for (const document of documents) {
-        this.repertoireObjects.value = [...this.repertoireObjects.value, { ...document.data, id: document.id }];
-      }
+      if (!current()) return;
+      this.repertoireObjects.value = documents.map((document) => ({ ...document.data, id: document.id }));
     } catch {
+      if (!current()) return;
       this.loadingRepertoires.value = false;
       this.loadingError.value = true;
       return;
     }
     try {
       const documents = await this.services.catalogue.fetchRepertoiresTranslationsBundle(force);
-      for (const document of documents) {
-        const repertoireId = document.id.split("_")[0];
-        this.repertoireTranslationObjects.value = [
-          ...this.repertoireTranslationObjects.value,
-          { ...document.data, id: repertoireId },
-        ];
-      }
+      if (!current()) return;
+      this.repertoireTranslationObjects.value = documents.map((document) => ({
+        ...document.data,
+        id: translatedRepertoireId(document.id, supportedFullLanguagesCodes),
+      }));
     } catch {
       // Without translations the catalogue shows in its own language.
     }
+    if (!current()) return;
     this.loadingRepertoires.value = false;
     this.loadingError.value = this.repertoireObjects.value.length === 0;
   };

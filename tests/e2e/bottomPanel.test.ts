@@ -183,7 +183,7 @@ describe("the moves page", () => {
   });
 
   it("deletes a saved line after the confirmation, with the positions only it reached", async () => {
-    await analysisScreen(page).getByRole("button", { name: "<<", exact: true }).tap();
+    await analysisScreen(page).getByRole("button", { name: "Back to the last branch point", exact: true }).tap();
     await expect.poll(() => lineStrip(page)).toEqual([]);
     await moveCard(page, "e4").getByRole("button", { name: "Delete line" }).tap();
     const dialog = page.getByRole("dialog", { name: "Delete line" });

@@ -34,7 +34,7 @@ function focused(page: Page): Promise<{ name: string; inDialog: boolean; tag: st
     const name = active?.getAttribute("aria-label") ?? active?.textContent?.trim() ?? "";
     const dialogs = document.querySelectorAll('[role="dialog"]');
     const top = dialogs[dialogs.length - 1];
-    return { name, inDialog: top !== undefined && top.contains(active), tag: active?.tagName ?? "" };
+    return { name, inDialog: top?.contains(active) === true, tag: active?.tagName ?? "" };
   });
 }
 
@@ -81,7 +81,7 @@ describe("dialogs by keyboard alone", () => {
     await tabTo(page, "Back", false);
     await page.keyboard.press("Enter");
     await page.getByRole("button", { name: "Keyboard Gambit", exact: true }).waitFor();
-    await tabTo(page, "Delete Repertoire", false);
+    await tabTo(page, "Delete Keyboard Gambit", false);
     await page.keyboard.press("Enter");
     await page.getByRole("dialog", { name: "Delete Repertoire" }).waitFor();
     expect((await focused(page)).inDialog).toBe(true);

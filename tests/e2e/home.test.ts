@@ -153,7 +153,7 @@ describe("the home tab on a phone", () => {
 
   it("deletes a repertoire after its confirmation, for good", async () => {
     await openHome(page, FOUR);
-    await card(page, "Accelerated Dragon").getByRole("button", { name: "Delete Repertoire" }).tap();
+    await card(page, "Accelerated Dragon").getByRole("button", { name: "Delete Accelerated Dragon" }).tap();
     const confirm = page.getByRole("dialog", { name: "Delete Repertoire" });
     await expect(confirm.textContent()).resolves.toContain("also remove the backup");
     await screenshot(page, "home-delete-dialog");

@@ -91,4 +91,13 @@ export const sharedAr: SharedMessages = {
   board_promotion_rook: "رخ",
   board_promotion_bishop: "فيل",
   board_promotion_knight: "حصان",
+  a11y_sort_order: "ترتيب الفرز",
+  a11y_switch_side: "تبديل جهة الريبرتوار",
+  a11y_branch_start: "العودة إلى آخر نقطة تفرع",
+  a11y_move_back: "نقلة واحدة للخلف",
+  a11y_move_forward: "نقلة واحدة للأمام",
+  a11y_branch_end: "التقدم إلى نقطة التفرع التالية",
+  a11y_training_progress: "تقدم التدريب",
+  a11y_trained_lines: "التفريعات المدرَّبة",
+  a11y_delete_named: (name) => `حذف \u2068${name}\u2069`,
 };

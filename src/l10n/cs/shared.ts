@@ -91,4 +91,13 @@ export const sharedCs: SharedMessages = {
   board_promotion_rook: "Věž",
   board_promotion_bishop: "Střelec",
   board_promotion_knight: "Jezdec",
+  a11y_sort_order: "Řazení",
+  a11y_switch_side: "Přepnout stranu repertoáru",
+  a11y_branch_start: "Zpět na poslední rozvětvení",
+  a11y_move_back: "O tah zpět",
+  a11y_move_forward: "O tah vpřed",
+  a11y_branch_end: "Vpřed na další rozvětvení",
+  a11y_training_progress: "Průběh tréninku",
+  a11y_trained_lines: "Natrénované varianty",
+  a11y_delete_named: (name) => `Smazat ${name}`,
 };

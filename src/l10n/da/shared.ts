@@ -92,4 +92,13 @@ export const sharedDa: SharedMessages = {
   board_promotion_rook: "Tårn",
   board_promotion_bishop: "Løber",
   board_promotion_knight: "Springer",
+  a11y_sort_order: "Sortering",
+  a11y_switch_side: "Skift repertoirets side",
+  a11y_branch_start: "Tilbage til sidste forgrening",
+  a11y_move_back: "Ét træk tilbage",
+  a11y_move_forward: "Ét træk frem",
+  a11y_branch_end: "Frem til næste forgrening",
+  a11y_training_progress: "Træningsforløb",
+  a11y_trained_lines: "Trænede varianter",
+  a11y_delete_named: (name) => `Slet ${name}`,
 };

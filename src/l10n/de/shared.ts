@@ -94,4 +94,13 @@ export const sharedDe: SharedMessages = {
   board_promotion_rook: "Turm",
   board_promotion_bishop: "Läufer",
   board_promotion_knight: "Springer",
+  a11y_sort_order: "Sortierung",
+  a11y_switch_side: "Seite des Repertoires wechseln",
+  a11y_branch_start: "Zurück zur letzten Verzweigung",
+  a11y_move_back: "Einen Zug zurück",
+  a11y_move_forward: "Einen Zug vor",
+  a11y_branch_end: "Vor zur nächsten Verzweigung",
+  a11y_training_progress: "Trainingsfortschritt",
+  a11y_trained_lines: "Trainierte Varianten",
+  a11y_delete_named: (name) => `${name} löschen`,
 };

@@ -96,4 +96,13 @@ export const sharedEl: SharedMessages = {
   board_promotion_rook: "Πύργος",
   board_promotion_bishop: "Αξιωματικός",
   board_promotion_knight: "Ίππος",
+  a11y_sort_order: "Σειρά ταξινόμησης",
+  a11y_switch_side: "Αλλαγή πλευράς ρεπερτορίου",
+  a11y_branch_start: "Πίσω στην τελευταία διακλάδωση",
+  a11y_move_back: "Μία κίνηση πίσω",
+  a11y_move_forward: "Μία κίνηση μπροστά",
+  a11y_branch_end: "Μπροστά στην επόμενη διακλάδωση",
+  a11y_training_progress: "Πρόοδος προπόνησης",
+  a11y_trained_lines: "Γραμμές που προπονήθηκαν",
+  a11y_delete_named: (name) => `Διαγραφή ${name}`,
 };

@@ -45,7 +45,7 @@ export const sharedEn: SharedMessages = {
   notification_enable_exact_alarm_permissions: "Please enable exact alarm schedule & reminder permissions",
   notification_enable_permissions: "Please enable notification permissions",
   notification_enable_permissions_title: "Enable notification permissions",
-  notification_in_device_settings: "in the app device settings to enable notifications.",
+  notification_in_device_settings: " in the app device settings to enable notifications.",
   notification_perfect_openings: "Perfect your openings and be ready for your next match. Train now!",
   notification_sharpen_openings: "Sharpen your openings and outsmart your opponents. It's training time!",
   notification_success_message:
@@ -91,4 +91,13 @@ export const sharedEn: SharedMessages = {
   board_promotion_rook: "Rook",
   board_promotion_bishop: "Bishop",
   board_promotion_knight: "Knight",
+  a11y_sort_order: "Sort order",
+  a11y_switch_side: "Switch the repertoire's side",
+  a11y_branch_start: "Back to the last branch point",
+  a11y_move_back: "One move back",
+  a11y_move_forward: "One move forward",
+  a11y_branch_end: "Forward to the next branch point",
+  a11y_training_progress: "Training progress",
+  a11y_trained_lines: "Trained lines",
+  a11y_delete_named: (name) => `Delete ${name}`,
 };

@@ -94,4 +94,13 @@ export const sharedEs: SharedMessages = {
   board_promotion_rook: "Torre",
   board_promotion_bishop: "Alfil",
   board_promotion_knight: "Caballo",
+  a11y_sort_order: "Orden",
+  a11y_switch_side: "Cambiar el bando del repertorio",
+  a11y_branch_start: "Volver a la última bifurcación",
+  a11y_move_back: "Una jugada atrás",
+  a11y_move_forward: "Una jugada adelante",
+  a11y_branch_end: "Avanzar a la siguiente bifurcación",
+  a11y_training_progress: "Progreso del entrenamiento",
+  a11y_trained_lines: "Líneas entrenadas",
+  a11y_delete_named: (name) => `Eliminar ${name}`,
 };

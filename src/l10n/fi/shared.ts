@@ -92,4 +92,13 @@ export const sharedFi: SharedMessages = {
   board_promotion_rook: "Torni",
   board_promotion_bishop: "Lähetti",
   board_promotion_knight: "Ratsu",
+  a11y_sort_order: "Lajittelu",
+  a11y_switch_side: "Vaihda repertuaarin puolta",
+  a11y_branch_start: "Takaisin edelliseen haarautumaan",
+  a11y_move_back: "Siirto taaksepäin",
+  a11y_move_forward: "Siirto eteenpäin",
+  a11y_branch_end: "Eteenpäin seuraavaan haarautumaan",
+  a11y_training_progress: "Harjoituksen eteneminen",
+  a11y_trained_lines: "Harjoitellut muunnelmat",
+  a11y_delete_named: (name) => `Poista ${name}`,
 };

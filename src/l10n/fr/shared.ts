@@ -97,4 +97,13 @@ export const sharedFr: SharedMessages = {
   board_promotion_rook: "Tour",
   board_promotion_bishop: "Fou",
   board_promotion_knight: "Cavalier",
+  a11y_sort_order: "Ordre de tri",
+  a11y_switch_side: "Changer le camp du répertoire",
+  a11y_branch_start: "Revenir au dernier embranchement",
+  a11y_move_back: "Un coup en arrière",
+  a11y_move_forward: "Un coup en avant",
+  a11y_branch_end: "Avancer jusqu’au prochain embranchement",
+  a11y_training_progress: "Progression de l’entraînement",
+  a11y_trained_lines: "Lignes entraînées",
+  a11y_delete_named: (name) => `Supprimer ${name}`,
 };

@@ -89,4 +89,13 @@ export const sharedHe: SharedMessages = {
   board_promotion_rook: "צריח",
   board_promotion_bishop: "רץ",
   board_promotion_knight: "פרש",
+  a11y_sort_order: "סדר המיון",
+  a11y_switch_side: "החלפת הצד של הרפרטואר",
+  a11y_branch_start: "חזרה לנקודת ההסתעפות האחרונה",
+  a11y_move_back: "מסע אחד אחורה",
+  a11y_move_forward: "מסע אחד קדימה",
+  a11y_branch_end: "קדימה לנקודת ההסתעפות הבאה",
+  a11y_training_progress: "התקדמות האימון",
+  a11y_trained_lines: "וריאציות שאומנו",
+  a11y_delete_named: (name) => `מחיקת \u2068${name}\u2069`,
 };

@@ -89,4 +89,13 @@ export const sharedHi: SharedMessages = {
   board_promotion_rook: "हाथी",
   board_promotion_bishop: "ऊँट",
   board_promotion_knight: "घोड़ा",
+  a11y_sort_order: "क्रम",
+  a11y_switch_side: "रेपर्टरी की साइड बदलें",
+  a11y_branch_start: "पिछले ब्रांच पॉइंट पर वापस",
+  a11y_move_back: "एक चाल पीछे",
+  a11y_move_forward: "एक चाल आगे",
+  a11y_branch_end: "अगले ब्रांच पॉइंट तक आगे",
+  a11y_training_progress: "ट्रेनिंग की प्रगति",
+  a11y_trained_lines: "ट्रेन की गई लाइनें",
+  a11y_delete_named: (name) => `${name} हटाएँ`,
 };

@@ -93,4 +93,13 @@ export const sharedHu: SharedMessages = {
   board_promotion_rook: "Bástya",
   board_promotion_bishop: "Futó",
   board_promotion_knight: "Huszár",
+  a11y_sort_order: "Rendezés",
+  a11y_switch_side: "A repertoár oldalának váltása",
+  a11y_branch_start: "Vissza az előző elágazáshoz",
+  a11y_move_back: "Egy lépés vissza",
+  a11y_move_forward: "Egy lépés előre",
+  a11y_branch_end: "Előre a következő elágazáshoz",
+  a11y_training_progress: "Edzés haladása",
+  a11y_trained_lines: "Gyakorolt változatok",
+  a11y_delete_named: (name) => `${name} törlése`,
 };

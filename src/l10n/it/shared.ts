@@ -95,4 +95,13 @@ export const sharedIt: SharedMessages = {
   board_promotion_rook: "Torre",
   board_promotion_bishop: "Alfiere",
   board_promotion_knight: "Cavallo",
+  a11y_sort_order: "Ordinamento",
+  a11y_switch_side: "Cambia il lato del repertorio",
+  a11y_branch_start: "Torna all'ultima diramazione",
+  a11y_move_back: "Una mossa indietro",
+  a11y_move_forward: "Una mossa avanti",
+  a11y_branch_end: "Avanti alla prossima diramazione",
+  a11y_training_progress: "Avanzamento dell'allenamento",
+  a11y_trained_lines: "Linee allenate",
+  a11y_delete_named: (name) => `Elimina ${name}`,
 };

@@ -92,4 +92,13 @@ export const sharedJa: SharedMessages = {
   board_promotion_rook: "ルーク",
   board_promotion_bishop: "ビショップ",
   board_promotion_knight: "ナイト",
+  a11y_sort_order: "並べ替え",
+  a11y_switch_side: "レパートリーの手番側を切り替え",
+  a11y_branch_start: "直前の分岐点に戻る",
+  a11y_move_back: "1 手戻る",
+  a11y_move_forward: "1 手進む",
+  a11y_branch_end: "次の分岐点まで進む",
+  a11y_training_progress: "トレーニングの進捗",
+  a11y_trained_lines: "トレーニングしたライン",
+  a11y_delete_named: (name) => `${name} を削除`,
 };

@@ -91,4 +91,13 @@ export const sharedKo: SharedMessages = {
   board_promotion_rook: "룩",
   board_promotion_bishop: "비숍",
   board_promotion_knight: "나이트",
+  a11y_sort_order: "정렬 순서",
+  a11y_switch_side: "레퍼토리 진영 바꾸기",
+  a11y_branch_start: "마지막 분기점으로 돌아가기",
+  a11y_move_back: "한 수 뒤로",
+  a11y_move_forward: "한 수 앞으로",
+  a11y_branch_end: "다음 분기점으로 이동",
+  a11y_training_progress: "훈련 진행도",
+  a11y_trained_lines: "훈련한 라인",
+  a11y_delete_named: (name) => `${name} 삭제`,
 };

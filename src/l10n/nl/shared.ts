@@ -94,4 +94,13 @@ export const sharedNl: SharedMessages = {
   board_promotion_rook: "Toren",
   board_promotion_bishop: "Loper",
   board_promotion_knight: "Paard",
+  a11y_sort_order: "Sortering",
+  a11y_switch_side: "Kant van het repertoire wisselen",
+  a11y_branch_start: "Terug naar het vorige vertakkingspunt",
+  a11y_move_back: "Eén zet terug",
+  a11y_move_forward: "Eén zet vooruit",
+  a11y_branch_end: "Vooruit naar het volgende vertakkingspunt",
+  a11y_training_progress: "Trainingsvoortgang",
+  a11y_trained_lines: "Getrainde varianten",
+  a11y_delete_named: (name) => `${name} verwijderen`,
 };

@@ -92,4 +92,13 @@ export const sharedNo: SharedMessages = {
   board_promotion_rook: "Tårn",
   board_promotion_bishop: "Løper",
   board_promotion_knight: "Springer",
+  a11y_sort_order: "Sortering",
+  a11y_switch_side: "Bytt side for repertoaret",
+  a11y_branch_start: "Tilbake til forrige forgrening",
+  a11y_move_back: "Ett trekk tilbake",
+  a11y_move_forward: "Ett trekk frem",
+  a11y_branch_end: "Frem til neste forgrening",
+  a11y_training_progress: "Treningsfremdrift",
+  a11y_trained_lines: "Trente varianter",
+  a11y_delete_named: (name) => `Slett ${name}`,
 };

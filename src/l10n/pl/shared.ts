@@ -92,4 +92,13 @@ export const sharedPl: SharedMessages = {
   board_promotion_rook: "Wieża",
   board_promotion_bishop: "Goniec",
   board_promotion_knight: "Skoczek",
+  a11y_sort_order: "Kolejność sortowania",
+  a11y_switch_side: "Zmień stronę repertuaru",
+  a11y_branch_start: "Wróć do ostatniego rozgałęzienia",
+  a11y_move_back: "Jeden ruch wstecz",
+  a11y_move_forward: "Jeden ruch do przodu",
+  a11y_branch_end: "Do przodu do następnego rozgałęzienia",
+  a11y_training_progress: "Postęp treningu",
+  a11y_trained_lines: "Wytrenowane warianty",
+  a11y_delete_named: (name) => `Usuń ${name}`,
 };

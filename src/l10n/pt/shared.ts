@@ -95,4 +95,13 @@ export const sharedPt: SharedMessages = {
   board_promotion_rook: "Torre",
   board_promotion_bishop: "Bispo",
   board_promotion_knight: "Cavalo",
+  a11y_sort_order: "Ordenação",
+  a11y_switch_side: "Mudar o lado do repertório",
+  a11y_branch_start: "Voltar à última ramificação",
+  a11y_move_back: "Um lance atrás",
+  a11y_move_forward: "Um lance à frente",
+  a11y_branch_end: "Avançar até à próxima ramificação",
+  a11y_training_progress: "Progresso do treino",
+  a11y_trained_lines: "Linhas treinadas",
+  a11y_delete_named: (name) => `Eliminar ${name}`,
 };

@@ -95,4 +95,13 @@ export const sharedRo: SharedMessages = {
   board_promotion_rook: "Turn",
   board_promotion_bishop: "Nebun",
   board_promotion_knight: "Cal",
+  a11y_sort_order: "Ordine de sortare",
+  a11y_switch_side: "Schimbă partea repertoriului",
+  a11y_branch_start: "Înapoi la ultima ramificație",
+  a11y_move_back: "O mutare înapoi",
+  a11y_move_forward: "O mutare înainte",
+  a11y_branch_end: "Înainte la următoarea ramificație",
+  a11y_training_progress: "Progresul antrenamentului",
+  a11y_trained_lines: "Variante antrenate",
+  a11y_delete_named: (name) => `Șterge ${name}`,
 };

@@ -92,4 +92,13 @@ export const sharedRu: SharedMessages = {
   board_promotion_rook: "Ладья",
   board_promotion_bishop: "Слон",
   board_promotion_knight: "Конь",
+  a11y_sort_order: "Порядок сортировки",
+  a11y_switch_side: "Сменить сторону репертуара",
+  a11y_branch_start: "Назад к последнему разветвлению",
+  a11y_move_back: "На ход назад",
+  a11y_move_forward: "На ход вперёд",
+  a11y_branch_end: "Вперёд к следующему разветвлению",
+  a11y_training_progress: "Прогресс тренировки",
+  a11y_trained_lines: "Отработанные варианты",
+  a11y_delete_named: (name) => `Удалить ${name}`,
 };

@@ -92,4 +92,13 @@ export const sharedSv: SharedMessages = {
   board_promotion_rook: "Torn",
   board_promotion_bishop: "Löpare",
   board_promotion_knight: "Springare",
+  a11y_sort_order: "Sortering",
+  a11y_switch_side: "Byt sida för repertoaren",
+  a11y_branch_start: "Tillbaka till senaste förgrening",
+  a11y_move_back: "Ett drag bakåt",
+  a11y_move_forward: "Ett drag framåt",
+  a11y_branch_end: "Framåt till nästa förgrening",
+  a11y_training_progress: "Träningsframsteg",
+  a11y_trained_lines: "Tränade varianter",
+  a11y_delete_named: (name) => `Ta bort ${name}`,
 };

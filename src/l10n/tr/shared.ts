@@ -92,4 +92,13 @@ export const sharedTr: SharedMessages = {
   board_promotion_rook: "Kale",
   board_promotion_bishop: "Fil",
   board_promotion_knight: "At",
+  a11y_sort_order: "Sıralama",
+  a11y_switch_side: "Repertuvarın tarafını değiştir",
+  a11y_branch_start: "Son dallanma noktasına dön",
+  a11y_move_back: "Bir hamle geri",
+  a11y_move_forward: "Bir hamle ileri",
+  a11y_branch_end: "Sonraki dallanma noktasına ilerle",
+  a11y_training_progress: "Antrenman ilerlemesi",
+  a11y_trained_lines: "Çalışılan varyantlar",
+  a11y_delete_named: (name) => `${name} sil`,
 };

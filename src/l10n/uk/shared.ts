@@ -90,4 +90,13 @@ export const sharedUk: SharedMessages = {
   board_promotion_rook: "Тура",
   board_promotion_bishop: "Слон",
   board_promotion_knight: "Кінь",
+  a11y_sort_order: "Порядок сортування",
+  a11y_switch_side: "Змінити сторону репертуару",
+  a11y_branch_start: "Назад до останнього розгалуження",
+  a11y_move_back: "На хід назад",
+  a11y_move_forward: "На хід уперед",
+  a11y_branch_end: "Уперед до наступного розгалуження",
+  a11y_training_progress: "Прогрес тренування",
+  a11y_trained_lines: "Відпрацьовані варіанти",
+  a11y_delete_named: (name) => `Видалити ${name}`,
 };

@@ -87,4 +87,13 @@ export const sharedZh: SharedMessages = {
   board_promotion_rook: "车",
   board_promotion_bishop: "象",
   board_promotion_knight: "马",
+  a11y_sort_order: "排序方式",
+  a11y_switch_side: "切换开局库的执子方",
+  a11y_branch_start: "回到上一个分支点",
+  a11y_move_back: "后退一步",
+  a11y_move_forward: "前进一步",
+  a11y_branch_end: "前进到下一个分支点",
+  a11y_training_progress: "训练进度",
+  a11y_trained_lines: "已训练的变化",
+  a11y_delete_named: (name) => `删除 ${name}`,
 };

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { analysisBoardArrowButtonStyle } from "../../config/globals.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { CoachMarkTarget } from "../../ui/coachMarks/CoachMarkTarget.js";
 import { coachMarkKeyOf } from "../../ui/tutorial/OnboardingService.js";
@@ -41,27 +42,43 @@ export function ControlBar({ state, grip, buttonHeight, space, onOpenMenu }: Con
         className="q-analysis-control q-analysis-side-toggle"
         data-side={white ? "white" : "black"}
         style={{ background: white ? "#ffffff" : "#000000", color: white ? "#000000" : "#ffffff" }}
+        aria-label={t.a11y_switch_side}
         onClick={() => state.toggleSide()}
       >
         ↻
       </button>
-      <ArrowButton label="<<" onPress={() => state.goToBranchStart()} />
+      <ArrowButton label="<<" name={t.a11y_branch_start} onPress={() => state.goToBranchStart()} />
       <CoachMarkTarget markKey={coachMarkKeyOf("navigateBack")} active={backCounts} {...backMark}>
-        <ArrowButton label="<" onPress={() => (backCounts ? state.tutorial.tutorialBack() : state.goBack())} />
+        <ArrowButton
+          label="<"
+          name={t.a11y_move_back}
+          onPress={() => (backCounts ? state.tutorial.tutorialBack() : state.goBack())}
+        />
       </CoachMarkTarget>
       {grip}
-      <ArrowButton label=">" onPress={() => state.goForward()} />
-      <ArrowButton label=">>" onPress={() => state.goToBranchEnd()} />
-      <button type="button" className="q-analysis-control q-analysis-menu-button" onClick={onOpenMenu}>
+      <ArrowButton label=">" name={t.a11y_move_forward} onPress={() => state.goForward()} />
+      <ArrowButton label=">>" name={t.a11y_branch_end} onPress={() => state.goToBranchEnd()} />
+      <button
+        type="button"
+        className="q-analysis-control q-analysis-menu-button"
+        aria-label={t.analysis_board_settings_and_features_title}
+        onClick={onOpenMenu}
+      >
         {GEAR}
       </button>
     </div>
   );
 }
 
-function ArrowButton({ label, onPress }: { label: string; onPress: () => void }) {
+function ArrowButton({ label, name, onPress }: { label: string; name: string; onPress: () => void }) {
   return (
-    <button type="button" className="q-analysis-control q-analysis-arrow" onClick={onPress}>
+    <button
+      type="button"
+      className="q-analysis-control q-analysis-arrow"
+      aria-label={name}
+      style={{ background: analysisBoardArrowButtonStyle().backgroundColor.toCss() }}
+      onClick={onPress}
+    >
       {label}
     </button>
   );

@@ -323,7 +323,7 @@ describe("deleting a repertoire", () => {
     ["cloud-3", true],
   ])("asks first (cloud id %j: backup sentence %s) and deletes on Yes", (privateID, mentionsBackup) => {
     renderHome([{ name: "Doomed", privateID }, { name: "Kept" }]);
-    fireEvent.click(within(cardOf("Doomed")).getByRole("button", { name: "Delete Repertoire" }));
+    fireEvent.click(within(cardOf("Doomed")).getByRole("button", { name: "Delete Doomed" }));
     const confirm = screen.getByRole("dialog", { name: "Delete Repertoire" });
     expect(confirm.textContent?.includes("remove the backup of this repertoire")).toBe(mentionsBackup);
     expect(nav.canPop).toBe(false);
@@ -335,7 +335,7 @@ describe("deleting a repertoire", () => {
 
   it("keeps the repertoire on Cancel", () => {
     renderHome();
-    fireEvent.click(within(cardOf("benoni")).getByRole("button", { name: "Delete Repertoire" }));
+    fireEvent.click(within(cardOf("benoni")).getByRole("button", { name: "Delete benoni" }));
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     expect(store.containsKey("benoni")).toBe(true);
     expect(cardNames()).toHaveLength(4);
@@ -344,7 +344,7 @@ describe("deleting a repertoire", () => {
   it("deletes the repertoire it was opened for even when the list changed meanwhile", () => {
     renderHome();
     fireEvent.change(screen.getByRole("combobox"), { target: { value: "A-Z" } });
-    fireEvent.click(within(cardOf("benoni")).getByRole("button", { name: "Delete Repertoire" }));
+    fireEvent.click(within(cardOf("benoni")).getByRole("button", { name: "Delete benoni" }));
     storeRepertoires(store, [{ name: "Alapin" }]);
     act(() => userClient.setState());
     expect(cardNames()[1]).toBe("Alapin");

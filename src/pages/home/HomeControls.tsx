@@ -40,6 +40,7 @@ export function SortDropDown(props: ControlProps) {
   return (
     <div className="q-home-sort">
       <select
+        aria-label={t.a11y_sort_order}
         value={state.sortOption}
         onChange={(event) => {
           if (isSortOption(event.target.value)) state.setSortOption(event.target.value);

@@ -1,5 +1,5 @@
 import { faChartSimple, faClockRotateLeft, faCloud, faTrashCan } from "@fortawesome/free-solid-svg-icons";
-import { memo } from "react";
+import { memo, useId } from "react";
 import type { BoardColor } from "../../board/BoardColor.js";
 import { PlayerColor } from "../../board/PlayerColor.js";
 import { BoardPieceResolutionSize } from "../../board/pieceImages.js";
@@ -86,6 +86,7 @@ export const RepertoireCard = memo(function RepertoireCard(props: RepertoireCard
   const u = size / 9;
   const status = cloudStatusOf(tree, props.signedIn);
   const row = { height: u * 1.25 };
+  const detailsId = useId();
   return (
     <div
       className="q-home-card"
@@ -93,7 +94,16 @@ export const RepertoireCard = memo(function RepertoireCard(props: RepertoireCard
       style={{ top: props.top, insetInlineStart: props.inlineStart, width: props.width, height: props.height }}
       onClick={() => props.onOpen(tree)}
     >
-      <button type="button" className="q-home-card-main" aria-label={tree.name}>
+      <button type="button" className="q-home-card-main" aria-label={tree.name} aria-describedby={detailsId}>
+        <span id={detailsId} className="q-visually-hidden">
+          {[
+            tree.isWhite ? t.global_white : t.global_black,
+            lastTrainedText(tree, t),
+            timesTrainedText(tree, t),
+            lastScoreText(tree, t),
+            cloudText(status, t),
+          ].join(", ")}
+        </span>
         <div className="q-home-card-board">
           <StaticChessBoard
             chess={props.chess}
@@ -145,7 +155,7 @@ export const RepertoireCard = memo(function RepertoireCard(props: RepertoireCard
       <button
         type="button"
         className="q-icon-button q-home-icon-button q-home-card-delete"
-        aria-label={t.home_screen_delete_repertoire_title}
+        aria-label={t.a11y_delete_named(tree.name)}
         onClick={(event) => {
           event.stopPropagation();
           props.onDelete(tree);

@@ -54,7 +54,13 @@ function PromptText(props: { text: string }) {
     }
   }, [text]);
   return (
-    <div ref={ref} className="q-training-prompt" data-testid="training-prompt" style={{ whiteSpace: "pre-wrap" }}>
+    <div
+      ref={ref}
+      className="q-training-prompt"
+      data-testid="training-prompt"
+      aria-live="polite"
+      style={{ whiteSpace: "pre-wrap" }}
+    >
       {text}
     </div>
   );
@@ -84,6 +90,7 @@ function ProgressPanel(props: {
       <div
         className="q-training-progress-bar"
         role="progressbar"
+        aria-label={t.a11y_training_progress}
         aria-valuemin={0}
         aria-valuemax={progress.total}
         aria-valuenow={progress.done}
@@ -197,6 +204,23 @@ function two(value: number): string {
   return String(value).padStart(2, "0");
 }
 
+function panelName(panel: TrainingPanel, t: AppLocalizations): string {
+  if (panel === "progress") return t.a11y_training_progress;
+  if (panel === "graph") return t.a11y_trained_lines;
+  return t.analysis_board_move_training_history;
+}
+
+/** Says "correct" or "incorrect" after each answer; a new answer is a new node, so the same word is said again. */
+function AnswerFeedback({ state, t }: { state: TrainingBoardState; t: AppLocalizations }) {
+  const serial = state.moveIndicatorSerial;
+  const word = state.moveIndicator.isCorrect ? t.finish_screen_correct : t.training_board_incorrect;
+  return (
+    <div className="q-visually-hidden" aria-live="polite" data-testid="answer-feedback">
+      {serial > 0 && <span key={serial}>{word}</span>}
+    </div>
+  );
+}
+
 const SWITCHES: readonly (readonly [TrainingPanel, typeof faRightLeft])[] = [
   ["progress", faRightLeft],
   ["graph", faDiagramProject],
@@ -213,6 +237,7 @@ export function TrainingSidePanel(props: {
   return (
     <div className="q-training-panel" data-testid="training-panel">
       <PromptText text={promptLine(state, t)} />
+      <AnswerFeedback state={state} t={t} />
       {state.visiblePanel === "progress" && (
         <ProgressPanel state={state} t={t} selectionControls={props.selectionControls} />
       )}
@@ -224,7 +249,7 @@ export function TrainingSidePanel(props: {
             key={panel}
             type="button"
             aria-pressed={state.visiblePanel === panel}
-            aria-label={panel}
+            aria-label={panelName(panel, t)}
             data-testid={`panel-${panel}`}
             onClick={() => state.showPanel(panel)}
           >

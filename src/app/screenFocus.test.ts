@@ -1,0 +1,55 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from "vitest";
+import { focusScreen } from "./screenFocus.js";
+
+afterEach(() => {
+  document.body.innerHTML = "";
+});
+
+function screen(html: string): HTMLElement {
+  const section = document.createElement("section");
+  section.innerHTML = html;
+  document.body.append(section);
+  return section;
+}
+
+const now = (step: () => void) => step();
+
+describe("focus when a screen comes on top", () => {
+  it.each([
+    ["its heading", '<header><button id="back">Back</button><h1 id="target">Visual</h1></header>'],
+    ["its first control without a heading", '<div><p>text</p><button id="target">Start</button></div>'],
+  ])("goes to %s", (_case, html) => {
+    const section = screen(html);
+    focusScreen(section, null, now);
+    expect(document.activeElement?.id).toBe("target");
+  });
+
+  it("goes back to the control that had it before the screen was covered", () => {
+    const section = screen('<h1>Home</h1><button id="card">Najdorf</button>');
+    focusScreen(section, section.querySelector<HTMLElement>("#card"), now);
+    expect(document.activeElement?.id).toBe("card");
+  });
+
+  it("waits for a screen that is still loading", () => {
+    const section = screen("");
+    const steps: (() => void)[] = [];
+    focusScreen(section, null, (step) => steps.push(step));
+    expect(document.activeElement).toBe(document.body);
+    section.innerHTML = '<h1 id="target">Training</h1>';
+    steps.shift()?.();
+    expect(document.activeElement?.id).toBe("target");
+  });
+
+  it("leaves the focus in an open dialog or already inside the screen", () => {
+    const dialog = screen('<div role="dialog"><button id="ok">Ok</button></div>');
+    dialog.querySelector<HTMLElement>("#ok")?.focus();
+    focusScreen(screen("<h1>Home</h1>"), null, now);
+    expect(document.activeElement?.id).toBe("ok");
+
+    const section = screen('<h1>Board</h1><input id="field">');
+    section.querySelector<HTMLElement>("#field")?.focus();
+    focusScreen(section, null, now);
+    expect(document.activeElement?.id).toBe("field");
+  });
+});

@@ -1,0 +1,38 @@
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Where focus goes when a screen comes on top: its heading, else its first control. */
+export function screenFocusTarget(screen: HTMLElement): HTMLElement | null {
+  const heading = screen.querySelector<HTMLElement>("h1, h2, [role=heading]");
+  if (heading !== null) {
+    if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+    return heading;
+  }
+  return screen.querySelector<HTMLElement>(FOCUSABLE);
+}
+
+/**
+ * Moves focus into a screen that just came on top: back to what had it when the screen was covered, or to
+ * its heading. A screen still loading is waited for a short while; focus already inside it stays.
+ */
+export function focusScreen(
+  screen: HTMLElement,
+  remembered: HTMLElement | null,
+  schedule: (step: () => void) => void = (step) => requestAnimationFrame(step),
+  attempts = 60,
+): void {
+  const tryFocus = (left: number) => {
+    if (screen.hidden || !screen.isConnected) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body && screen.contains(active)) return;
+    // A dialog over the screen keeps its own focus.
+    if (active instanceof HTMLElement && active.closest("[role=dialog], [role=alertdialog]") !== null) return;
+    const target = remembered?.isConnected && screen.contains(remembered) ? remembered : screenFocusTarget(screen);
+    if (target !== null) {
+      target.focus({ preventScroll: true });
+      return;
+    }
+    if (left > 0) schedule(() => tryFocus(left - 1));
+  };
+  tryFocus(attempts);
+}
