@@ -16,10 +16,10 @@ import { supportEmailAddress } from "../../l10n/supportEmailAddress.js";
 import { openLink } from "../../platform/links.js";
 import { AppBar } from "../../ui/AppBar.js";
 import { DialogFrame, SizedScrollArea } from "../../ui/DialogHost.js";
-import { closeDialog, showDialog } from "../../ui/DialogStack.js";
+import { showDialog } from "../../ui/DialogStack.js";
 import { FadedScrollView } from "../../ui/FadedScrollView.js";
 import { pushNamed, type ScreenProps } from "../../ui/routeNames.js";
-import { SettingsRow } from "./SettingsWidgets.js";
+import { SettingsCloseButton, SettingsRow } from "./SettingsWidgets.js";
 
 type InfoEntry = "guide" | "support" | "faq" | "privacySettings" | "privacyPolicy" | "terms" | "termsOfUse";
 
@@ -69,9 +69,7 @@ function showSupportDialog(t: AppLocalizations): void {
             {supportEmailAddress}
           </div>
           <div style={{ height: 10 }} />
-          <button type="button" className="q-text-button" onClick={closeDialog}>
-            {t.global_ok}
-          </button>
+          <SettingsCloseButton label={t.global_ok} />
         </div>
       </SizedScrollArea>
     </DialogFrame>

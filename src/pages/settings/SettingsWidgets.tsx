@@ -1,6 +1,7 @@
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
 import { faChevronRight } from "@fortawesome/free-solid-svg-icons";
 import type { ReactNode } from "react";
+import { closeDialog } from "../../ui/DialogStack.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import "./settings.css";
 
@@ -53,5 +54,40 @@ export function SettingsSwitch(props: {
       data-testid={props.testId}
       onChange={(event) => props.onChange(event.currentTarget.checked)}
     />
+  );
+}
+
+/** A line with a label and its switch at the far end. */
+export function SettingsSwitchLine(props: {
+  label: string;
+  checked: boolean;
+  testId: string;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <div className="q-settings-switch-line">
+      <span className="q-text-pre" style={{ fontSize: 13 }}>
+        {props.label}
+      </span>
+      <SettingsSwitch checked={props.checked} label={props.label} testId={props.testId} onChange={props.onChange} />
+    </div>
+  );
+}
+
+/** The button at the foot of a settings dialog that closes it. */
+export function SettingsCloseButton(props: { label: string }) {
+  return (
+    <button type="button" className="q-text-button" onClick={closeDialog}>
+      {props.label}
+    </button>
+  );
+}
+
+/** The Done link in a settings dialog's title bar. */
+export function SettingsDoneLink(props: { label: string }) {
+  return (
+    <button type="button" className="q-settings-done-link" onClick={closeDialog}>
+      {props.label}
+    </button>
   );
 }

@@ -21,12 +21,12 @@ import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { AppBar } from "../../ui/AppBar.js";
 import { DialogFrame, SizedScrollArea } from "../../ui/DialogHost.js";
-import { closeDialog, showDialog } from "../../ui/DialogStack.js";
+import { showDialog } from "../../ui/DialogStack.js";
 import { FadedScrollView } from "../../ui/FadedScrollView.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { showNumTrainingHistoryDialog, showTrainingAnnotationsDialog } from "../dialogs/settingsChoiceDialogs.js";
 import { LineProgressionDemo } from "./LineProgressionDemo.js";
-import { SettingsRow, SettingsSwitch } from "./SettingsWidgets.js";
+import { SettingsCloseButton, SettingsRow, SettingsSwitch } from "./SettingsWidgets.js";
 
 type TrainingRow = "animation" | "lineProgression" | "annotations" | "history" | "indicator";
 
@@ -41,14 +41,6 @@ const ROWS: readonly (readonly [TrainingRow, keyof AppLocalizations, IconDefinit
 export function trainingRowOf(label: string, t: AppLocalizations): TrainingRow | null {
   for (const [row, key] of ROWS) if (t[key] === label) return row;
   return null;
-}
-
-function doneButton(t: AppLocalizations) {
-  return (
-    <button type="button" className="q-text-button" onClick={closeDialog}>
-      {t.global_done}
-    </button>
-  );
 }
 
 /** The working value of the animation slider, kept between openings while the page is shown. */
@@ -97,7 +89,7 @@ function showAnimationDialog(t: AppLocalizations, duration: AnimationDuration): 
           </div>
           <div className="q-settings-center" data-testid="animation-value">{`${duration.value} ms`}</div>
           <div style={{ height: 20 }} />
-          {doneButton(t)}
+          <SettingsCloseButton label={t.global_done} />
         </div>
       </SizedScrollArea>
     </DialogFrame>
@@ -146,7 +138,7 @@ function LineProgressionContent(props: { t: AppLocalizations }) {
         {phase === 0 ? t.visual_settings_page_undo_to_start : t.visual_settings_page_undo_to_common}
       </div>
       <div style={{ height: 10 }} />
-      {doneButton(t)}
+      <SettingsCloseButton label={t.global_done} />
     </div>
   );
 }
@@ -225,7 +217,7 @@ function showMoveIndicatorDialog(t: AppLocalizations): void {
               />
             </div>
             <div style={{ height: 20 }} />
-            {doneButton(t)}
+            <SettingsCloseButton label={t.global_done} />
           </div>
         </SizedScrollArea>
       </DialogFrame>
