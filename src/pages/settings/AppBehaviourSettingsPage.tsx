@@ -4,17 +4,15 @@ import { appConfig } from "../../config/globals.js";
 import { crashlyticsSetCustomKey } from "../../config/serviceHelpers.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
-import { AppBar } from "../../ui/AppBar.js";
 import { DialogFrame, SizedScrollArea } from "../../ui/DialogHost.js";
 import { showDialog } from "../../ui/DialogStack.js";
-import { FadedScrollView } from "../../ui/FadedScrollView.js";
 import { showGenericMessageDialog } from "../../ui/messageDialogs.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { showNotificationDialog } from "../dialogs/reviewDialogs.js";
 import { defaultEnvironment, getNotificationStatusMessage } from "./dailyReminder.js";
 import { ReminderSettings } from "./reminderSettings.js";
 import { ScrollWheel } from "./ScrollWheel.js";
-import { SettingsCloseButton, SettingsRow, SettingsSwitchLine } from "./SettingsWidgets.js";
+import { SettingsCloseButton, SettingsListPage, SettingsRow, SettingsSwitchLine } from "./SettingsWidgets.js";
 
 class SoundSwitches {
   moveSoundsOn = appConfig.moveSoundsEnabled;
@@ -144,15 +142,10 @@ export function AppBehaviourSettingsPage(_props: ScreenProps) {
         ? faVolumeHigh
         : faGear;
   return (
-    <div className="q-page" data-testid="app-behaviour-settings-page">
-      <AppBar title={<span className="q-settings-title">{t.app_behaviour_settings_title}</span>} />
-      <FadedScrollView className="q-settings-list">
-        <div className="q-settings-rows">
-          {items.map((label) => (
-            <SettingsRow key={label} icon={iconOf(label)} label={label} chevron onTap={() => open(label)} />
-          ))}
-        </div>
-      </FadedScrollView>
-    </div>
+    <SettingsListPage title={t.app_behaviour_settings_title} testId="app-behaviour-settings-page">
+      {items.map((label) => (
+        <SettingsRow key={label} icon={iconOf(label)} label={label} chevron onTap={() => open(label)} />
+      ))}
+    </SettingsListPage>
   );
 }

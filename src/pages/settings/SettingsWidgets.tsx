@@ -1,9 +1,23 @@
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
 import { faChevronRight } from "@fortawesome/free-solid-svg-icons";
 import type { ReactNode } from "react";
+import { AppBar } from "../../ui/AppBar.js";
 import { closeDialog } from "../../ui/DialogStack.js";
+import { FadedScrollView } from "../../ui/FadedScrollView.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import "./settings.css";
+
+/** A settings page: its title bar over a scrolling column of rows. */
+export function SettingsListPage(props: { title: string; testId: string; children: ReactNode }) {
+  return (
+    <div className="q-page" data-testid={props.testId}>
+      <AppBar title={<span className="q-settings-title">{props.title}</span>} />
+      <FadedScrollView className="q-settings-list">
+        <div className="q-settings-rows">{props.children}</div>
+      </FadedScrollView>
+    </div>
+  );
+}
 
 /** One row of a settings list: a card with the icon, the label and, where it leads on, a chevron. */
 export function SettingsRow(props: {

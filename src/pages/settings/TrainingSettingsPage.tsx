@@ -19,14 +19,12 @@ import { Color } from "../../config/Color.js";
 import { appConfig } from "../../config/globals.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
-import { AppBar } from "../../ui/AppBar.js";
 import { DialogFrame, SizedScrollArea } from "../../ui/DialogHost.js";
 import { showDialog } from "../../ui/DialogStack.js";
-import { FadedScrollView } from "../../ui/FadedScrollView.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { showNumTrainingHistoryDialog, showTrainingAnnotationsDialog } from "../dialogs/settingsChoiceDialogs.js";
 import { LineProgressionDemo } from "./LineProgressionDemo.js";
-import { SettingsCloseButton, SettingsRow, SettingsSwitch } from "./SettingsWidgets.js";
+import { SettingsCloseButton, SettingsListPage, SettingsRow, SettingsSwitch } from "./SettingsWidgets.js";
 
 type TrainingRow = "animation" | "lineProgression" | "annotations" | "history" | "indicator";
 
@@ -252,24 +250,13 @@ export function TrainingSettingsPage(_props: ScreenProps) {
     }
   };
   return (
-    <div className="q-page" data-testid="training-settings-page">
-      <AppBar title={<span className="q-settings-title">{t.main_settings_page_training_settings}</span>} />
-      <FadedScrollView className="q-settings-list">
-        <div className="q-settings-rows">
-          {items.map((label) => {
-            const row = ROWS.find(([, key]) => t[key] === label);
-            return (
-              <SettingsRow
-                key={label}
-                icon={row?.[2] ?? faGear}
-                label={label}
-                chevron={false}
-                onTap={() => open(label)}
-              />
-            );
-          })}
-        </div>
-      </FadedScrollView>
-    </div>
+    <SettingsListPage title={t.main_settings_page_training_settings} testId="training-settings-page">
+      {items.map((label) => {
+        const row = ROWS.find(([, key]) => t[key] === label);
+        return (
+          <SettingsRow key={label} icon={row?.[2] ?? faGear} label={label} chevron={false} onTap={() => open(label)} />
+        );
+      })}
+    </SettingsListPage>
   );
 }

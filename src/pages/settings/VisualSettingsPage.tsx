@@ -14,7 +14,6 @@ import { appConfig } from "../../config/globals.js";
 import { crashlyticsSetCustomKey } from "../../config/serviceHelpers.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
-import { AppBar } from "../../ui/AppBar.js";
 import { DialogFrame, SizedScrollArea } from "../../ui/DialogHost.js";
 import { dialogBodyWidth, showDialog } from "../../ui/DialogStack.js";
 import { FadedScrollView } from "../../ui/FadedScrollView.js";
@@ -23,7 +22,13 @@ import { useThemeProvider } from "../../ui/ThemeProviderScope.js";
 import type { ThemeProvider } from "../../ui/theme.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { showMoveNotationDialog } from "../dialogs/settingsChoiceDialogs.js";
-import { SettingsCloseButton, SettingsDoneLink, SettingsRow, SettingsSwitch } from "./SettingsWidgets.js";
+import {
+  SettingsCloseButton,
+  SettingsDoneLink,
+  SettingsListPage,
+  SettingsRow,
+  SettingsSwitch,
+} from "./SettingsWidgets.js";
 import { type VisualSettingsState as State, VisualSettingsState, type VisualSwitch } from "./VisualSettingsState.js";
 
 type VisualRow =
@@ -282,24 +287,19 @@ export function VisualSettingsPage(props: ScreenProps) {
   const items = useMemo(() => visualSettingsItems(t), [t]);
   useLayoutEffect(() => crashlyticsSetCustomKey("current_screen", "visualSettingsPage"));
   return (
-    <div className="q-page" data-testid="visual-settings-page">
-      <AppBar title={<span className="q-settings-title">{t.visual_settings_page_title}</span>} />
-      <FadedScrollView className="q-settings-list">
-        <div className="q-settings-rows">
-          {items.map((label) => {
-            const row = visualRowOf(label, t);
-            return (
-              <SettingsRow
-                key={label}
-                icon={row === null ? faGear : ICONS[row]}
-                label={label}
-                chevron
-                onTap={() => openRow(row, t, state, themeProvider)}
-              />
-            );
-          })}
-        </div>
-      </FadedScrollView>
-    </div>
+    <SettingsListPage title={t.visual_settings_page_title} testId="visual-settings-page">
+      {items.map((label) => {
+        const row = visualRowOf(label, t);
+        return (
+          <SettingsRow
+            key={label}
+            icon={row === null ? faGear : ICONS[row]}
+            label={label}
+            chevron
+            onTap={() => openRow(row, t, state, themeProvider)}
+          />
+        );
+      })}
+    </SettingsListPage>
   );
 }
