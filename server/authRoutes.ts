@@ -50,6 +50,21 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
   const { db, sessions, documents, mailer, now } = options;
   const kysely = db.kysely;
 
+  /** The account with this address; otherwise the refusal is sent and null returned. */
+  async function accountByEmail(reply: FastifyReply, address: string) {
+    const email = normalisedEmail(address);
+    if (email === null) {
+      sendError(reply, 400, "invalid-email", "The e-mail address is badly formatted");
+      return null;
+    }
+    const account = await kysely.selectFrom("accounts").selectAll().where("email", "=", email).executeTakeFirst();
+    if (account === undefined) {
+      sendError(reply, 404, "user-not-found", "No account has this e-mail");
+      return null;
+    }
+    return account;
+  }
+
   async function userJson(uid: string) {
     const account = await kysely.selectFrom("accounts").selectAll().where("uid", "=", uid).executeTakeFirst();
     const doc = await documents.readUserDocument(uid);
@@ -152,10 +167,8 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
   app.post("/api/auth/sign-in", { config: { rateLimit: limit(options.rateLimits.signIn) } }, async (request, reply) => {
     const parsed = credentialsSchema.safeParse(request.body);
     if (!parsed.success) return badRequest(reply, parsed.error);
-    const email = normalisedEmail(parsed.data.email);
-    if (email === null) return sendError(reply, 400, "invalid-email", "The e-mail address is badly formatted");
-    const account = await kysely.selectFrom("accounts").selectAll().where("email", "=", email).executeTakeFirst();
-    if (account === undefined) return sendError(reply, 404, "user-not-found", "No account has this e-mail");
+    const account = await accountByEmail(reply, parsed.data.email);
+    if (account === null) return reply;
     if (Number(account.disabled) === 1) return sendError(reply, 403, "user-disabled", "The account is disabled");
     if (account.password_hash === null || !(await verifyPassword(parsed.data.password, account.password_hash))) {
       return sendError(reply, 401, "wrong-password", "The password is wrong");
@@ -282,10 +295,8 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
     async (request, reply) => {
       const parsed = emailSchema.safeParse(request.body);
       if (!parsed.success) return badRequest(reply, parsed.error);
-      const email = normalisedEmail(parsed.data.email);
-      if (email === null) return sendError(reply, 400, "invalid-email", "The e-mail address is badly formatted");
-      const account = await kysely.selectFrom("accounts").selectAll().where("email", "=", email).executeTakeFirst();
-      if (account === undefined) return sendError(reply, 404, "user-not-found", "No account has this e-mail");
+      const account = await accountByEmail(reply, parsed.data.email);
+      if (account === null) return reply;
       await mailLink(account.uid, account.email, "reset");
       return reply.code(204).send();
     },
