@@ -76,7 +76,10 @@ export const routes: Readonly<Record<RouteName, RouteDefinition>> = {
     "repertoireTranslationObject",
   ]),
   "/previewRepertoireAnalysisScreen": route(placeholder("/previewRepertoireAnalysisScreen"), false, ["tree"]),
-  "/createAccountScreen": route(placeholder("/createAccountScreen"), false),
+  "/createAccountScreen": route(
+    lazyScreen(() => import("../pages/account/CreateAccountScreen.js").then((m) => m.CreateAccountScreen)),
+    false,
+  ),
   "/appGuideScreen": route(placeholder("/appGuideScreen"), false, ["updateBottomBarState"]),
   "/onboardingQuestions": route(placeholder("/onboardingQuestions"), false, ["updateBottomBarState"]),
   "/fagPage": route(placeholder("/fagPage"), false),

@@ -1,10 +1,10 @@
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
-import { faBook, faCircleUser, faCloud, faGear } from "@fortawesome/free-solid-svg-icons";
+import { faBook, faCloud, faGear } from "@fortawesome/free-solid-svg-icons";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { PlaceholderCard } from "./PlaceholderPage.js";
 
-export type PlaceholderTab = "home" | "downloads" | "account" | "settings";
+export type PlaceholderTab = "home" | "downloads" | "settings";
 
 const TABS: Readonly<
   Record<PlaceholderTab, { title: (t: AppLocalizations) => string; description: string; icon: IconDefinition }>
@@ -18,11 +18,6 @@ const TABS: Readonly<
     title: (t) => t.bottom_bar_download_repertoires_landscape,
     description: "Ready-made repertoires to preview and import will be listed here.",
     icon: faCloud,
-  },
-  account: {
-    title: (t) => t.tutorial_chapter_titles_account,
-    description: "Signing in and keeping your repertoires backed up in the cloud will come here.",
-    icon: faCircleUser,
   },
   settings: {
     title: (t) => t.bottom_bar_settings,
