@@ -33,7 +33,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,svg,png,wav,webmanifest,wasm,db,tsv,txt}"],
+        globPatterns: ["**/*.{js,css,html,svg,png,ico,wav,webmanifest,wasm,db,tsv,txt}"],
         // The masters database is the largest file, a little over 2 MB.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "index.html",
@@ -55,6 +55,8 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     sourcemap: false,
+    // The server reads which files carry a content hash, to let browsers keep them.
+    manifest: true,
   },
   worker: { format: "es" },
   server: { port: 5173 },

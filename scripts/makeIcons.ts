@@ -56,11 +56,31 @@ Colin M.L. Burnett, used under the author's BSD-style terms with attribution; se
 for the copyright notice and the conditions. The tile and the ring around the knight are Quorvane's own.
 `;
 
+/** An .ico file holding one PNG image, as every browser reads it for /favicon.ico. */
+export function icoFromPng(png: Uint8Array, size: number): Buffer {
+  const header = Buffer.alloc(6 + 16);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(size >= 256 ? 0 : size, 6);
+  header.writeUInt8(size >= 256 ? 0 : size, 7);
+  header.writeUInt8(0, 8); // no palette
+  header.writeUInt8(0, 9);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  return Buffer.concat([header, png]);
+}
+
+const FAVICON_SIZE = 48;
+
 const OUTPUTS: readonly { file: string; size: number; maskable: boolean }[] = [
   { file: "icon-192.png", size: 192, maskable: false },
   { file: "icon-512.png", size: 512, maskable: false },
   { file: "maskable-512.png", size: 512, maskable: true },
   { file: "apple-touch-icon-180.png", size: 180, maskable: true },
+  { file: "favicon.ico", size: FAVICON_SIZE, maskable: false },
 ];
 
 async function main(): Promise<void> {
@@ -85,7 +105,9 @@ async function main(): Promise<void> {
         omitBackground: true,
         clip: { x: 0, y: 0, width: output.size, height: output.size },
       });
-      writeFileSync(path.join(target, output.file), png);
+      if (output.file === "favicon.ico")
+        writeFileSync(path.join(root, "public", "favicon.ico"), icoFromPng(png, output.size));
+      else writeFileSync(path.join(target, output.file), png);
       await context.close();
       console.log(`${output.file}: ${png.length} bytes`);
     }

@@ -2,6 +2,7 @@ import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import Database from "better-sqlite3";
 import { afterEach, describe, expect, it } from "vitest";
 import { buildServer } from "./app.js";
 import { openDatabase, SQLITE_FILE } from "./database.js";
@@ -67,6 +68,27 @@ describe("server", () => {
     await second.close();
   });
 
+  it("keeps the analytics events and crash reports of a database made before the migrations", async () => {
+    const dir = tempDir();
+    const legacy = new Database(path.join(dir, SQLITE_FILE));
+    legacy.exec(`CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+      CREATE TABLE analytics_events (id INTEGER PRIMARY KEY, received_at TEXT NOT NULL, event_time TEXT NOT NULL,
+        name TEXT NOT NULL, parameters TEXT NOT NULL, user_properties TEXT NOT NULL);
+      CREATE INDEX analytics_events_by_name ON analytics_events (name, event_time);
+      CREATE TABLE crash_reports (id INTEGER PRIMARY KEY, received_at TEXT NOT NULL, report_time TEXT NOT NULL,
+        fatal INTEGER NOT NULL CHECK (fatal IN (0, 1)), message TEXT NOT NULL, stack TEXT NOT NULL, reason TEXT,
+        custom_keys TEXT NOT NULL, logs TEXT NOT NULL);
+      CREATE INDEX crash_reports_by_time ON crash_reports (received_at);
+      INSERT INTO analytics_events VALUES (1, 'r', 'e', 'app_open', '{}', '{}');
+      PRAGMA user_version = 2;`);
+    legacy.close();
+    const db = await openDatabase(dir);
+    expect(await db.kysely.selectFrom("analytics_events").select(["name", "client"]).execute()).toEqual([
+      { name: "app_open", client: "" },
+    ]);
+    await db.close();
+  });
+
   it("refuses a damaged database file with one line naming the file", async () => {
     const dir = tempDir();
     fs.writeFileSync(path.join(dir, SQLITE_FILE), "this is not a database, just text ".repeat(200));
@@ -76,22 +98,31 @@ describe("server", () => {
     expect((failure as Error).message).not.toContain("\n");
   });
 
-  it.each([
+  it.each<[string, (dir: string) => void, Record<string, string>, RegExp]>([
     [
       "a damaged database",
-      (dir: string) => fs.writeFileSync(path.join(dir, SQLITE_FILE), "x".repeat(8192)),
+      (dir) => fs.writeFileSync(path.join(dir, SQLITE_FILE), "x".repeat(8192)),
+      {},
       /quorvane\.sqlite/,
     ],
     [
       "a bad remote configuration",
-      (dir: string) => fs.writeFileSync(path.join(dir, "remote-config.json"), "{nope"),
+      (dir) => fs.writeFileSync(path.join(dir, "remote-config.json"), "{nope"),
+      {},
       /remote-config\.json is not valid JSON/,
     ],
-  ])("stops start-up on %s with one line, no stack", (_name, spoil, message) => {
+    ["a setting that is no number", () => {}, { QUORVANE_SESSION_DAYS: "abc" }, /QUORVANE_SESSION_DAYS/],
+    [
+      "an unreachable PostgreSQL, hiding its password",
+      () => {},
+      { DATABASE_URL: "postgres://u:hunter2@127.0.0.1:1/x" },
+      /postgres:\/\/u:\*\*\*@127\.0\.0\.1:1\/x cannot be reached/,
+    ],
+  ])("stops start-up on %s with one line, no stack", (_name, spoil, env, message) => {
     const dir = tempDir();
     spoil(dir);
     const result = spawnSync(process.execPath, ["--import", "tsx", "server/main.ts"], {
-      env: { ...process.env, QUORVANE_DATA_DIR: dir, PORT: "0", DATABASE_URL: "", QUORVANE_WEB_ROOT: "" },
+      env: { ...process.env, QUORVANE_DATA_DIR: dir, PORT: "0", DATABASE_URL: "", QUORVANE_WEB_ROOT: "", ...env },
       encoding: "utf8",
       timeout: 30_000,
     });
@@ -100,5 +131,6 @@ describe("server", () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^Quorvane cannot start: /);
     expect(lines[0]).toMatch(message);
+    expect(lines[0]).not.toContain("hunter2");
   });
 });

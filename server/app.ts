@@ -1,10 +1,10 @@
 import fs from "node:fs";
 import path from "node:path";
 import rateLimit from "@fastify/rate-limit";
-import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { sql } from "kysely";
 import { registerAuthRoutes } from "./authRoutes.js";
+import { catalogueRoutes } from "./catalogue/catalogueRoutes.js";
 import { ChangeFeed } from "./changeFeed.js";
 import type { ServerDatabase } from "./database.js";
 import { registerDocumentRoutes } from "./documentRoutes.js";
@@ -15,6 +15,7 @@ import { type PublishedRemoteConfig, readRemoteConfig, registerRemoteConfigRoute
 import { Sessions } from "./sessions.js";
 import { readServerSettings, type ServerSettings } from "./settings.js";
 import { registerTelemetryRoutes } from "./telemetryRoutes.js";
+import { registerWebApp } from "./webApp.js";
 
 export interface AppOptions {
   readonly db: ServerDatabase;
@@ -44,13 +45,6 @@ export interface ServerDeps {
   readonly feed: ChangeFeed;
   readonly mailer: Mailer;
   readonly now: () => Date;
-}
-
-/** A GET of a path whose last segment has a file extension asks for a file, never for the app's page. */
-function looksLikeFile(url: string): boolean {
-  const pathname = url.split("?")[0];
-  const last = pathname.slice(pathname.lastIndexOf("/") + 1);
-  return /\.[A-Za-z0-9]+$/.test(last);
 }
 
 export async function buildServer(options: AppOptions): Promise<FastifyInstance> {
@@ -140,17 +134,11 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
     maxRepertoireBytes: settings.maxRepertoireBytes,
     positionsLimit: () => remoteConfig.privateRepertoirePositionsLimit ?? 2000,
   });
+  await app.register(catalogueRoutes, { dataDir });
 
   const webRoot = options.webRoot;
   if (webRoot !== null && fs.existsSync(path.join(webRoot, "index.html"))) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
-    // Client-side routes fall back to the app's page; unknown API paths and missing files stay 404.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === "GET" && !request.url.startsWith("/api/") && !looksLikeFile(request.url)) {
-        return reply.type("text/html").sendFile("index.html");
-      }
-      return reply.code(404).send({ code: "not-found", error: "not_found" });
-    });
+    await registerWebApp(app, webRoot);
   } else {
     app.setNotFoundHandler((_request, reply) => reply.code(404).send({ code: "not-found", error: "not_found" }));
   }

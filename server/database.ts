@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import Database from "better-sqlite3";
-import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql } from "kysely";
+import { Kysely, PostgresDialect, SqliteDialect, sql } from "kysely";
 import pg from "pg";
 import { migrations, type SqlDialectName } from "./migrations.js";
 import { StartupError } from "./StartupError.js";
@@ -91,19 +91,34 @@ async function openPostgres(url: string, settings: DatabaseOptions): Promise<Ser
   return { kysely, dialect: "postgres", location, close: () => kysely.destroy() };
 }
 
+// Held while migrating, so that instances starting together on one PostgreSQL migrate one after the other.
+const MIGRATION_LOCK = 72_310_002;
+
+/** Runs, in order and each in its own transaction, the migrations the database has not had yet. */
 async function migrate(db: ServerDatabase): Promise<void> {
-  // The migrator looks for its own tables in every schema unless told which one is ours.
-  const migrationTableSchema =
-    db.dialect === "postgres"
-      ? (await sql<{ schema: string }>`SELECT current_schema() AS schema`.execute(db.kysely)).rows[0]?.schema
-      : undefined;
-  const migrator = new Migrator({
-    db: db.kysely,
-    provider: { getMigrations: async () => migrations(db.dialect) },
-    ...(migrationTableSchema === undefined ? {} : { migrationTableSchema }),
+  const kysely = db.kysely as unknown as Kysely<{ schema_migrations: { name: string; applied_at: string } }>;
+  await kysely.transaction().execute(async (trx) => {
+    if (db.dialect === "postgres") await sql`SELECT pg_advisory_xact_lock(${MIGRATION_LOCK})`.execute(trx);
+    await trx.schema
+      .createTable("schema_migrations")
+      .ifNotExists()
+      .addColumn("name", "text", (c) => c.primaryKey())
+      .addColumn("applied_at", "text", (c) => c.notNull())
+      .execute();
   });
-  const { error } = await migrator.migrateToLatest();
-  if (error !== undefined) throw error;
+  for (const [name, migration] of Object.entries(migrations(db.dialect))) {
+    await kysely.transaction().execute(async (trx) => {
+      if (db.dialect === "postgres") await sql`SELECT pg_advisory_xact_lock(${MIGRATION_LOCK})`.execute(trx);
+      const done = await trx.selectFrom("schema_migrations").select("name").where("name", "=", name).executeTakeFirst();
+      if (done !== undefined) return;
+      try {
+        await migration.up(trx);
+      } catch (error) {
+        throw new Error(`${error instanceof Error ? error.message : String(error)} (in ${name})`);
+      }
+      await trx.insertInto("schema_migrations").values({ name, applied_at: new Date().toISOString() }).execute();
+    });
+  }
 }
 
 /** Drops a test schema with everything in it (PostgreSQL only). */

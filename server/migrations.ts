@@ -74,27 +74,55 @@ export function migrations(dialect: SqlDialectName): Record<string, Migration> {
     },
     "0002_analytics_and_crash_reports": {
       async up(db: Kysely<unknown>) {
-        await withSerialKey(db.schema.createTable("analytics_events"), "id", dialect)
-          .addColumn("client", "text", (c) => c.notNull())
-          .addColumn("received_at", "text", (c) => c.notNull())
-          .addColumn("event_time", "text", (c) => c.notNull())
-          .addColumn("name", "text", (c) => c.notNull())
-          .addColumn("parameters", "text", (c) => c.notNull())
-          .addColumn("user_properties", "text", (c) => c.notNull())
+        // SQLite files made before these migrations already hold both tables, without the client column.
+        const existing = new Set(
+          dialect === "sqlite" ? (await db.introspection.getTables()).map((table) => table.name) : [],
+        );
+        if (existing.has("analytics_events")) {
+          await db.schema
+            .alterTable("analytics_events")
+            .addColumn("client", "text", (c) => c.notNull().defaultTo(""))
+            .execute();
+        } else {
+          await withSerialKey(db.schema.createTable("analytics_events"), "id", dialect)
+            .addColumn("client", "text", (c) => c.notNull())
+            .addColumn("received_at", "text", (c) => c.notNull())
+            .addColumn("event_time", "text", (c) => c.notNull())
+            .addColumn("name", "text", (c) => c.notNull())
+            .addColumn("parameters", "text", (c) => c.notNull())
+            .addColumn("user_properties", "text", (c) => c.notNull())
+            .execute();
+        }
+        await db.schema
+          .createIndex("analytics_events_by_time")
+          .ifNotExists()
+          .on("analytics_events")
+          .column("received_at")
           .execute();
-        await db.schema.createIndex("analytics_events_by_time").on("analytics_events").column("received_at").execute();
-        await withSerialKey(db.schema.createTable("crash_reports"), "id", dialect)
-          .addColumn("client", "text", (c) => c.notNull())
-          .addColumn("received_at", "text", (c) => c.notNull())
-          .addColumn("report_time", "text", (c) => c.notNull())
-          .addColumn("fatal", "integer", (c) => c.notNull())
-          .addColumn("message", "text", (c) => c.notNull())
-          .addColumn("stack", "text", (c) => c.notNull())
-          .addColumn("reason", "text")
-          .addColumn("custom_keys", "text", (c) => c.notNull())
-          .addColumn("logs", "text", (c) => c.notNull())
+        if (existing.has("crash_reports")) {
+          await db.schema
+            .alterTable("crash_reports")
+            .addColumn("client", "text", (c) => c.notNull().defaultTo(""))
+            .execute();
+        } else {
+          await withSerialKey(db.schema.createTable("crash_reports"), "id", dialect)
+            .addColumn("client", "text", (c) => c.notNull())
+            .addColumn("received_at", "text", (c) => c.notNull())
+            .addColumn("report_time", "text", (c) => c.notNull())
+            .addColumn("fatal", "integer", (c) => c.notNull())
+            .addColumn("message", "text", (c) => c.notNull())
+            .addColumn("stack", "text", (c) => c.notNull())
+            .addColumn("reason", "text")
+            .addColumn("custom_keys", "text", (c) => c.notNull())
+            .addColumn("logs", "text", (c) => c.notNull())
+            .execute();
+        }
+        await db.schema
+          .createIndex("crash_reports_by_time")
+          .ifNotExists()
+          .on("crash_reports")
+          .column("received_at")
           .execute();
-        await db.schema.createIndex("crash_reports_by_time").on("crash_reports").column("received_at").execute();
       },
     },
   };

@@ -1,21 +1,29 @@
-import { type ComponentType, StrictMode } from "react";
+import type { ComponentType } from "react";
 import "./ui/theme.css";
-import { createRoot } from "react-dom/client";
-import { main } from "./app/browserStartup.js";
 
 // The development page of the boards, loaded on its own so it stays out of the app's bundle.
 const boardDemos = import.meta.glob<{ BoardDemo: ComponentType }>("./board/demo/BoardDemo.tsx");
 
-const root = document.getElementById("root");
-const loadBoardDemo = boardDemos["./board/demo/BoardDemo.tsx"];
-if (root && loadBoardDemo && new URLSearchParams(window.location.search).get("demo") === "board") {
-  void loadBoardDemo().then(({ BoardDemo }) =>
-    createRoot(root).render(
-      <StrictMode>
-        <BoardDemo />
-      </StrictMode>,
-    ),
-  );
-} else if (root) {
-  void main(root);
+/** Lets the browser paint and take input between two pieces of start-up work. */
+const yieldToMain = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function start(root: HTMLElement): Promise<void> {
+  // React and the app's own code are evaluated in separate tasks, so neither blocks the page for long.
+  const [{ createRoot }, { StrictMode, createElement }] = await Promise.all([
+    import("react-dom/client"),
+    import("react"),
+  ]);
+  await yieldToMain();
+  const loadBoardDemo = boardDemos["./board/demo/BoardDemo.tsx"];
+  if (loadBoardDemo && new URLSearchParams(window.location.search).get("demo") === "board") {
+    const { BoardDemo } = await loadBoardDemo();
+    createRoot(root).render(createElement(StrictMode, null, createElement(BoardDemo)));
+    return;
+  }
+  const { main } = await import("./app/browserStartup.js");
+  await yieldToMain();
+  await main(root);
 }
+
+const root = document.getElementById("root");
+if (root) void start(root);

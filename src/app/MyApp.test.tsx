@@ -92,7 +92,7 @@ describe("the app root", () => {
     renderApp();
     fireEvent.click(screen.getByTestId("tab-3"));
     act(() => void navigator().push("/fagPage"));
-    expect(await screen.findByText("Answers to frequently asked questions come here.")).toBeTruthy();
+    expect(await screen.findByText("What is the main purpose of the app?")).toBeTruthy();
     const first = document.querySelector<HTMLElement>('section[data-route="/"]');
     expect(first?.hidden).toBe(true);
     act(() => void navigator().pop());

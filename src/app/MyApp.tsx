@@ -7,16 +7,20 @@ import { textDirection } from "../l10n/supportedLocales.js";
 import type { AppLocale } from "../platform/deviceLocale.js";
 import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import { AppToaster } from "../ui/AppToaster.js";
+import { CoachMarkHost } from "../ui/coachMarks/CoachMarkHost.js";
 import { DialogHost, DialogModalScope } from "../ui/DialogHost.js";
 import { SaveStatusBanner } from "../ui/SaveStatusBanner.js";
 import "../ui/focusRings.css";
 import { useThemeProvider } from "../ui/ThemeProviderScope.js";
 import { applyTheme } from "../ui/theme.js";
 import { useNotifier } from "../ui/useNotifier.js";
+import { connectTutorial } from "./connectTutorial.js";
 import { ErrorBoundary } from "./ErrorBoundary.js";
 import { NavigatorView } from "./NavigatorView.js";
 
 let changeLocale: ((locale: AppLocale) => void) | null = null;
+
+connectTutorial();
 
 /** The page's language tag of a catalogue: "pt-BR" for "pt_BR". */
 export function languageTag(catalogue: AppLocalizations): string {
@@ -61,6 +65,7 @@ export function MyApp({ prefs }: { prefs: PreferencesStore }) {
             <NavigatorView prefs={prefs} />
           </DialogModalScope>
           <DialogHost />
+          <CoachMarkHost />
         </ErrorBoundary>
         <SaveStatusBanner store={prefs} />
         <AppToaster />

@@ -1,12 +1,5 @@
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
-import {
-  faBook,
-  faChartColumn,
-  faCircleUser,
-  faCloud,
-  faGear,
-  faTriangleExclamation,
-} from "@fortawesome/free-solid-svg-icons";
+import { faBook, faChartColumn, faCircleUser, faCloud, faGear } from "@fortawesome/free-solid-svg-icons";
 import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
 import type { AppLocalizations } from "../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../l10n/LocalizationsProvider.js";
@@ -18,7 +11,7 @@ import { defaultBottomBarServices, MyBottomBarState } from "../ui/MyBottomBarSta
 import type { ScreenProps } from "../ui/routeNames.js";
 import { useIsLandscape } from "../ui/useMediaQuery.js";
 import { useNotifier } from "../ui/useNotifier.js";
-import type { ValueNotifier } from "../ui/ValueNotifier.js";
+import { browserCatalogue } from "./catalogueService.js";
 import { cloudInitialisation } from "./cloudInitialisation.js";
 
 const StatisticsPage = lazy(() =>
@@ -34,6 +27,14 @@ const homeModules = import.meta.glob<HomeModule>("../pages/home/Home.tsx", { eag
 const Home: HomeModule["Home"] | null = Object.values(homeModules)[0]?.Home ?? null;
 
 const AccountPage = lazy(() => import("../pages/account/AccountPage.js").then((m) => ({ default: m.AccountPage })));
+
+const MainSettingsPage = lazy(() =>
+  import("../pages/settings/MainSettingsPage.js").then((m) => ({ default: m.MainSettingsPage })),
+);
+
+const DownloadRepertoires = lazy(() =>
+  import("../pages/catalogue/DownloadRepertoires.js").then((m) => ({ default: m.DownloadRepertoires })),
+);
 
 const TabPlaceholder = lazy(() =>
   import("../pages/placeholders/TabPlaceholder.js").then((m) => ({ default: m.TabPlaceholder })),
@@ -71,7 +72,7 @@ export function MyBottomBar(props: ScreenProps) {
     () =>
       new MyBottomBarState(
         props.prefs,
-        defaultBottomBarServices(() => cloudInitialisation().whenReady()),
+        defaultBottomBarServices(() => cloudInitialisation().whenReady(), browserCatalogue()),
       ),
   );
   useNotifier(state);
@@ -126,10 +127,12 @@ function TabBody({ state }: { state: MyBottomBarState }) {
       return Home !== null ? <Home prefs={state.prefs} /> : <TabPlaceholder tab="home" />;
     case 1:
       return (
-        <DownloadsTab
-          loading={state.loadingRepertoires}
-          error={state.loadingError}
-          retry={state.fetchRepertoiresAndTranslations}
+        <DownloadRepertoires
+          repertoireObjects={state.repertoireObjects}
+          repertoireTranslationObjects={state.repertoireTranslationObjects}
+          loadingRepertoires={state.loadingRepertoires}
+          loadingError={state.loadingError}
+          retryFetch={state.fetchRepertoiresAndTranslations}
         />
       );
     case 2:
@@ -137,37 +140,6 @@ function TabBody({ state }: { state: MyBottomBarState }) {
     case 3:
       return <AccountPage />;
     default:
-      return <TabPlaceholder tab="settings" />;
+      return <MainSettingsPage updateBottomBarState={state.updateState} />;
   }
-}
-
-/** The downloads tab until the catalogue screen exists: the honest state of the catalogue download. */
-function DownloadsTab(props: { loading: ValueNotifier<boolean>; error: ValueNotifier<boolean>; retry: () => void }) {
-  const loading = useNotifier(props.loading).value;
-  const error = useNotifier(props.error).value;
-  const t = useAppLocalizations();
-  if (loading) {
-    return (
-      <div className="q-placeholder" aria-busy="true">
-        <div className="q-spinner" role="progressbar" aria-label={t.global_loading} />
-      </div>
-    );
-  }
-  if (error) {
-    return (
-      <div className="q-placeholder">
-        <div className="q-card q-placeholder-card" data-testid="catalogue-error">
-          <div className="q-placeholder-icon">
-            <FaIcon icon={faTriangleExclamation} size={34} />
-          </div>
-          <h2 className="q-placeholder-title">{t.download_repertoires_page_download_repertoires}</h2>
-          <p className="q-placeholder-text q-text-pre">{t.download_repertoires_error_fetch}</p>
-          <button type="button" className="q-text-button q-outlined-button" onClick={props.retry}>
-            {t.download_repertoires_retry}
-          </button>
-        </div>
-      </div>
-    );
-  }
-  return <TabPlaceholder tab="downloads" />;
 }

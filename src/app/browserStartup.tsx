@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { AuthClient, authClient, LocalStorageTokenStore, setAuthClient } from "../cloud/AuthClient.js";
 import { defaultUserClientServices } from "../cloud/UserClient.js";
@@ -8,16 +8,20 @@ import { getLocale } from "../config/locale.js";
 import { setAnalyticsUserProperties } from "../config/serviceHelpers.js";
 import { createBrowserEngine } from "../engine/browserEngine.js";
 import { DatabaseHelper } from "../explorer/DatabaseHelper.js";
-import { loadAppLocalizations } from "../l10n/lookupAppLocalizations.js";
+import { loadAppLocalizations, lookupAppLocalizations } from "../l10n/lookupAppLocalizations.js";
 import { showRepertoireTooBigDialog } from "../pages/analysis/dialogs/TrimRepertoireDialog.js";
+import { initialiseNotifications, scheduleNotificationsIfAllowed } from "../pages/settings/dailyReminder.js";
+import { setFinishScreenQuestions } from "../pages/training/FinishScreen.js";
 import { type ActiveTab, browserTabPlatform, claimActiveTab, takeOverActiveTab } from "../platform/activeTab.js";
 import { analytics } from "../platform/analytics.js";
 import { appAttestation, attestationProviderFor } from "../platform/appAttestation.js";
 import { configureAmbientAudioSession } from "../platform/audioSession.js";
 import { loadBrowserBrotliDecoder } from "../platform/brotli.js";
+import { BrowserNotificationService } from "../platform/browserNotifications.js";
 import { openBrowserPreferencesStore } from "../platform/browserPreferencesStore.js";
 import { crashReports } from "../platform/crashReports.js";
 import { BrowserDatabaseFiles } from "../platform/databaseFiles.js";
+import { setNotificationService } from "../platform/notifications.js";
 import { setPreferences } from "../platform/PreferencesStore.js";
 import { SoundManager } from "../platform/SoundManager.js";
 import { dialogStack } from "../ui/DialogStack.js";
@@ -98,18 +102,37 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   });
   void appConfig.load(store);
   const themeProvider = new ThemeProvider(getAppTheme());
+  setNotificationService(new BrowserNotificationService());
+  // The finish screen's two questions, in the language shown when they are asked.
+  const texts = () => lookupAppLocalizations(getLocale());
+  setFinishScreenQuestions({
+    showNotificationDialog: () =>
+      void import("../pages/dialogs/reviewDialogs.js").then((m) => m.showNotificationDialog(texts())),
+    showAskForAppReviewDialog: () =>
+      void import("../pages/dialogs/reviewDialogs.js").then((m) => m.showAskForAppReviewDialog(texts())),
+  });
   await loadAppLocalizations(getLocale());
   const startTime = now().toLocal();
 
   connectBrowserBack(appNavigator(), dialogStack(), window.history, window);
-  createRoot(rootElement).render(
-    <StrictMode>
-      <ThemeProviderScope provider={themeProvider}>
-        <MyApp prefs={store} />
-      </ThemeProviderScope>
-    </StrictMode>,
-  );
+  // A transition renders the first screen in slices that give the page back to the browser.
+  const appRoot = createRoot(rootElement);
+  startTransition(() => {
+    appRoot.render(
+      <StrictMode>
+        <ThemeProviderScope provider={themeProvider}>
+          <MyApp prefs={store} />
+        </ThemeProviderScope>
+      </StrictMode>,
+    );
+  });
   if (query.has("testHooks")) installTestHooks(themeProvider);
+  const scheduleReminder = () => {
+    const time = appConfig.notificationTime;
+    void scheduleNotificationsIfAllowed(time.hour, time.minute);
+  };
+  void initialiseNotifications().catch((error: unknown) => console.error("Notifications failed to start:", error));
+  scheduleReminder();
 
   const steps: StartupSteps = {
     initializeCloud: () =>
@@ -129,6 +152,7 @@ export async function main(rootElement: HTMLElement): Promise<void> {
         });
       });
     },
+    scheduleReminder,
     delay,
     log: (line) => console.log(line),
   };

@@ -1,7 +1,7 @@
 import { createElement, type LazyExoticComponent, lazy } from "react";
 import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import type { RouteArguments, RouteEntry } from "../ui/Navigator.js";
-import type { RouteName, Screen } from "../ui/routeNames.js";
+import type { RouteName, Screen, ScreenProps } from "../ui/routeNames.js";
 import { MyBottomBar } from "./MyBottomBar.js";
 
 export interface RouteDefinition {
@@ -17,11 +17,6 @@ export interface RouteDefinition {
 /** Loads a screen's code on first use, so screens off the first path stay out of the first download. */
 function lazyScreen(load: () => Promise<Screen>): LazyExoticComponent<Screen> {
   return lazy(() => load().then((screen) => ({ default: screen })));
-}
-
-/** A page that says what will come on this route, until its screen is built. */
-function placeholder(name: Exclude<RouteName, "/">): LazyExoticComponent<Screen> {
-  return lazyScreen(() => import("../pages/placeholders/PlaceholderPage.js").then((m) => m.placeholderScreen(name)));
 }
 
 function route(
@@ -71,26 +66,72 @@ export const routes: Readonly<Record<RouteName, RouteDefinition>> = {
       "trainingModeCode",
     ],
   ),
-  "/previewRepertoireMainScreen": route(placeholder("/previewRepertoireMainScreen"), true, [
-    "repertoireObject",
-    "repertoireTranslationObject",
-  ]),
-  "/previewRepertoireAnalysisScreen": route(placeholder("/previewRepertoireAnalysisScreen"), false, ["tree"]),
+  "/previewRepertoireMainScreen": route(
+    lazyScreen(() =>
+      import("../pages/catalogue/PreviewRepertoireMainScreen.js").then((m) => m.PreviewRepertoireMainScreen),
+    ),
+    true,
+    ["repertoireObject", "repertoireTranslationObject"],
+  ),
+  "/previewRepertoireAnalysisScreen": route(
+    lazyScreen(() =>
+      import("../pages/catalogue/PreviewRepertoireAnalysisScreen.js").then((m) => m.PreviewRepertoireAnalysisScreen),
+    ),
+    false,
+    ["tree"],
+    ["tree"],
+  ),
   "/createAccountScreen": route(
     lazyScreen(() => import("../pages/account/CreateAccountScreen.js").then((m) => m.CreateAccountScreen)),
     false,
   ),
-  "/appGuideScreen": route(placeholder("/appGuideScreen"), false, ["updateBottomBarState"]),
-  "/onboardingQuestions": route(placeholder("/onboardingQuestions"), false, ["updateBottomBarState"]),
-  "/fagPage": route(placeholder("/fagPage"), false),
-  "/changePrivacySettingsPage": route(placeholder("/changePrivacySettingsPage"), false),
-  "/visualSettingsPage": route(placeholder("/visualSettingsPage"), false, ["updateBottomBarState"]),
-  "/infoAndHelpSettingsPage": route(placeholder("/infoAndHelpSettingsPage"), false),
-  "/appBehaviourSettingsPage": route(placeholder("/appBehaviourSettingsPage"), false),
-  "/trainingSettingsPage": route(placeholder("/trainingSettingsPage"), false),
-  "/socialMediaPage": route(placeholder("/socialMediaPage"), false),
+  "/appGuideScreen": route(
+    lazyScreen(() => import("../pages/onboarding/AppGuideScreen.js").then((m) => m.AppGuideScreen)),
+    false,
+    ["updateBottomBarState"],
+  ),
+  "/onboardingQuestions": route(
+    lazyScreen(() => import("../pages/onboarding/OnboardingQuestions.js").then((m) => m.OnboardingQuestions)),
+    false,
+    ["updateBottomBarState"],
+  ),
+  "/fagPage": route(
+    lazyScreen(() => import("../pages/settings/FAQPage.js").then((m) => m.FAQPage)),
+    false,
+  ),
+  "/changePrivacySettingsPage": route(
+    lazyScreen(() => import("../pages/settings/ChangePrivacySettingsPage.js").then((m) => m.ChangePrivacySettingsPage)),
+    false,
+  ),
+  "/visualSettingsPage": route(
+    lazyScreen(() => import("../pages/settings/VisualSettingsPage.js").then((m) => m.VisualSettingsPage)),
+    false,
+    ["updateBottomBarState"],
+  ),
+  "/infoAndHelpSettingsPage": route(
+    lazyScreen(() => import("../pages/settings/InfoAndHelpSettingsPage.js").then((m) => m.InfoAndHelpSettingsPage)),
+    false,
+  ),
+  "/appBehaviourSettingsPage": route(
+    lazyScreen(() => import("../pages/settings/AppBehaviourSettingsPage.js").then((m) => m.AppBehaviourSettingsPage)),
+    false,
+  ),
+  "/trainingSettingsPage": route(
+    lazyScreen(() => import("../pages/settings/TrainingSettingsPage.js").then((m) => m.TrainingSettingsPage)),
+    false,
+  ),
+  "/socialMediaPage": route(
+    lazyScreen(() => import("../pages/settings/SocialMediaPage.js").then((m) => m.SocialMediaPage)),
+    false,
+  ),
   "/languageSettingsPage": route(
-    placeholder("/languageSettingsPage"),
+    lazyScreen(() =>
+      Promise.all([import("../pages/settings/LanguageSettingsPage.js"), import("./MyApp.js")]).then(
+        ([page, root]) =>
+          (props: ScreenProps) =>
+            createElement(page.LanguageSettingsPage, { ...props, setLocale: root.MyApp.setLocale }),
+      ),
+    ),
     false,
     ["updateBottomBarState"],
     ["updateBottomBarState"],

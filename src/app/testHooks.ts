@@ -1,5 +1,6 @@
 import { authClient } from "../cloud/AuthClient.js";
 import { CloudError } from "../cloud/CloudError.js";
+import { type AccountAccess, setAccountAccessSource } from "../cloud/catalogueAccount.js";
 import { userClient } from "../cloud/userClientSingleton.js";
 import { appConfig } from "../config/globals.js";
 import { loadTreeFromStorage, saveTreeToStorage } from "../repertoire/storage/repertoireStorage.js";
@@ -23,6 +24,8 @@ export interface TestHooks {
   changeColorScheme(index: number): void;
   showMessageDialog(title: string, message: string, buttonText: string): void;
   showToast(message: string, kind: ToastKind): void;
+  /** Stands in for a signed-in account until the account screens exist. */
+  setAccountAccess(access: AccountAccess): void;
 }
 
 declare global {
@@ -69,5 +72,8 @@ export function installTestHooks(themeProvider: ThemeProvider): void {
     },
     showMessageDialog: showGenericMessageDialog,
     showToast,
+    setAccountAccess(access) {
+      setAccountAccessSource(() => access);
+    },
   };
 }

@@ -27,7 +27,15 @@ export type DrawCommand =
     }
   | { readonly kind: "line"; readonly from: Point; readonly to: Point; readonly paint: Paint }
   | { readonly kind: "polygon"; readonly points: readonly Point[]; readonly paint: Paint }
-  | { readonly kind: "circle"; readonly center: Point; readonly radius: number; readonly paint: Paint };
+  | { readonly kind: "circle"; readonly center: Point; readonly radius: number; readonly paint: Paint }
+  | {
+      readonly kind: "oval";
+      readonly left: number;
+      readonly top: number;
+      readonly width: number;
+      readonly height: number;
+      readonly paint: Paint;
+    };
 
 /**
  * A canvas that records what is drawn on it. Painters draw on one; the board turns the record into SVG,
@@ -58,6 +66,11 @@ export class Canvas {
 
   drawCircle(center: Point, radius: number, paint: Paint): void {
     this.recorded.push({ kind: "circle", center, radius, paint });
+  }
+
+  /** The oval inscribed in the rectangle of the given left and top edges and size. */
+  drawOval(left: number, top: number, width: number, height: number, paint: Paint): void {
+    this.recorded.push({ kind: "oval", left, top, width, height, paint });
   }
 }
 

@@ -51,6 +51,17 @@ function commandAttributes(command: DrawCommand): { tag: string; attributes: Rec
         tag: "circle",
         attributes: { cx: round(command.center.x), cy: round(command.center.y), r: round(command.radius), ...paint },
       };
+    case "oval":
+      return {
+        tag: "ellipse",
+        attributes: {
+          cx: round(command.left + command.width / 2),
+          cy: round(command.top + command.height / 2),
+          rx: round(command.width / 2),
+          ry: round(command.height / 2),
+          ...paint,
+        },
+      };
   }
 }
 

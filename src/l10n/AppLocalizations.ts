@@ -872,6 +872,14 @@ export interface SettingsMessages {
   readonly visual_settings_page_title: string;
   readonly visual_settings_page_undo_to_common: string;
   readonly visual_settings_page_undo_to_start: string;
+  /** The reminder's success message, with the reminder time "18:00". */
+  readonly notification_success_message_at: (time: string) => string;
+  readonly social_media_page_could_not_open: (label: string) => string;
+  readonly social_media_page_error_opening: (label: string) => string;
+  readonly consent_form_title: string;
+  readonly consent_form_message: string;
+  readonly consent_form_consent: string;
+  readonly consent_form_do_not_consent: string;
 }
 
 /** The FAQ page. */

@@ -16,6 +16,7 @@ const pinned: ReadonlyArray<readonly [MessageKey, string]> = [
     "No moves added to your repertoire from this position, play a move to add it to your repertoire.\n",
   ],
   ["notification_and_exact_alarm_permissions", " and exact alarm schedule & reminder permissions"],
+  ["notification_in_device_settings", " in the app device settings to enable notifications."],
   ["home_screen_last_trained", " Last Trained: "],
   ["home_screen_times_trained", " Times Trained: "],
   ["home_screen_last_score", " Last Score: "],

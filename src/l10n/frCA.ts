@@ -276,6 +276,36 @@ export const frCATexts: Pick<Messages, FrCaOverrideKey> = {
   visual_settings_page_color_brown: "Brun",
   visual_settings_page_color_dark_brown: "Brun foncé",
   visual_settings_page_color_teal: "Sarcelle",
+  account_page_check_email_bullet: "● Vérifiez que l'adresse courriel est correcte",
+  account_page_check_spam_bullet: "● Vérifiez votre dossier des pourriels",
+  account_page_did_not_get_email: "Vous n'avez pas reçu de courriel?",
+  account_page_email_empty_error: "L'adresse courriel ne peut pas être vide",
+  account_page_email_hint: "Courriel",
+  account_page_email_missing_error:
+    "L'adresse courriel est vide, veuillez saisir une adresse courriel pour vous connecter.",
+  account_page_email_password_empty_error:
+    "L'adresse courriel ou le mot de passe est vide, veuillez saisir les deux pour vous connecter.",
+  account_page_invalid_email_check_error: "Cette adresse courriel n'est pas valide, veuillez vérifier votre saisie.",
+  account_page_invalid_email_error:
+    "Cette adresse courriel n'est pas valide, veuillez saisir une adresse valide pour vous connecter.",
+  account_page_invalid_email_password_error:
+    "Adresse courriel ou mot de passe incorrect, veuillez vérifier votre saisie.",
+  account_page_no_account_error: "Aucun compte n'utilise cette adresse courriel, veuillez vérifier votre saisie.",
+  account_page_no_accounts_with_email_error:
+    "Aucun compte n'utilise cette adresse courriel, veuillez vérifier votre saisie.",
+  account_page_password_reset_email_sent: "Courriel de réinitialisation du mot de passe envoyé.",
+  account_page_resend_email_button: "Renvoyer le courriel",
+  account_page_resend_verification_email: "Renvoyer le courriel de vérification :",
+  account_page_reset_email_check_spam: "Vérifiez votre dossier des pourriels si vous n'avez pas reçu de courriel.",
+  account_page_reset_email_delay: "La réception du courriel peut prendre quelques minutes.",
+  account_page_reset_password_instruction:
+    "Pour réinitialiser le mot de passe de votre compte, saisissez son adresse courriel afin de recevoir un lien de réinitialisation.",
+  account_page_verification_email_check_spam:
+    "Vérifiez votre dossier des pourriels si vous n'avez pas reçu de courriel.",
+  account_page_verification_email_delay: "La réception du courriel peut prendre quelques minutes.",
+  account_page_verify_email_instruction:
+    "Veuillez vérifier votre adresse courriel en cliquant sur le lien que nous vous avons envoyé.",
+  account_page_verify_email_title: "Vérifiez votre adresse courriel",
 };
 
 /** Canadian French: the French catalogue with its own texts over the keys in `frCaOverrideKeys`. */

@@ -307,6 +307,134 @@ export const ptBRTexts: Pick<Messages, PtBrOverrideKey> = {
   tutorial_chapter_titles_switch_side: "Mudar de lado",
   visual_settings_page_color_dark_brown: "Marrom-escuro",
   visual_settings_page_color_teal: "Verde-azulado",
+  bottom_bar_download_repertoires: "Baixar\nrepertórios",
+  bottom_bar_download_repertoires_landscape: "Baixar repertórios",
+  bottom_bar_settings: "Configurações",
+  notification_in_device_settings: " nas configurações do app no dispositivo para ativar as notificações.",
+  notification_success_message:
+    "Os lembretes diários foram ativados para as 18:00 de todos os dias! Você pode alterar o horário nas configurações.",
+  storage_not_saved: (names) => `Não salvo neste dispositivo: ${names}. Tentando novamente…`,
+  storage_not_saved_settings: "suas configurações",
+  storage_memory_only:
+    "Este navegador não consegue salvar dados do Quorvane. Suas alterações duram só até você fechar esta página.",
+  home_screen_delete_repertoire_backup: "Isso também remove o backup deste repertório da sua conta online.",
+  home_screen_repertoire_unreadable: "Não foi possível ler este repertório: os dados salvos estão danificados.",
+  onboarding_service_app_test_memory:
+    "Bom trabalho! Agora o app vai testar sua memória. Quando vir um lance do adversário, jogue a resposta certa que você acabou de salvar. Não se preocupe se esquecer - a repetição é a chave para dominar suas aberturas!",
+  tutorial_chapter_descriptions_4:
+    "Os lances que você inserir ficam salvos. Você pode salvar e preparar quantas posições e variantes quiser. Use o livro de aberturas integrado para se preparar para os lances mais comuns.",
+  tutorial_chapter_descriptions_8:
+    "Toque aqui para acessar vários recursos e configurações do seu repertório, como importar arquivos PGN, podar o repertório, encontrar pontos cegos etc.",
+  tutorial_chapter_descriptions_12:
+    "Não sabe como criar um repertório? Você pode baixar um de uma seleção de repertórios prontos.",
+  tutorial_chapter_descriptions_13:
+    "Você pode criar uma conta para fazer backup dos seus repertórios e baixar repertórios prontos.",
+  tutorial_chapter_titles_download_repertoires: "Baixar repertórios",
+  tutorial_chapter_titles_features_settings: "Recursos e configurações",
+  analysis_board_backup_log_in_title: "Entrar",
+  analysis_board_backup_repertoire: "Backup do repertório",
+  analysis_board_backup_repertoire_access_message:
+    "Se você fizer backup deste repertório, poderá acessá-lo de outros dispositivos ao entrar na mesma conta.",
+  analysis_board_backup_repertoire_description:
+    "Com este recurso você pode salvar um backup do seu repertório na sua conta Quorvane. Assim, pode acessar seu repertório de qualquer dispositivo, entrando na sua conta.",
+  analysis_board_backup_repertoire_message: "Você pode salvar um backup deste repertório na sua conta online.",
+  analysis_board_backup_repertoire_title: "Faça backup do seu repertório",
+  analysis_board_backup_repertoire_title_account: "Backup do repertório na conta",
+  analysis_board_backup_success_message: "Tudo pronto! Este repertório tem um backup na sua conta",
+  analysis_board_blind_spot_connection_error:
+    "É necessária uma conexão para terminar a análise dos lances restantes do seu repertório. Confirme que você tem uma conexão estável com a internet",
+  analysis_board_blind_spot_finder: "Localizador de pontos cegos",
+  analysis_board_blind_spot_finder_description_first_half:
+    "O localizador de pontos cegos encontra os lances mais prováveis do adversário para os quais você ainda não se preparou no seu repertório de aberturas, jogando com as ",
+  analysis_board_blind_spot_finder_description_info:
+    "O localizador de pontos cegos ajuda a consolidar seu repertório, encontrando os pontos fracos. Toque no recurso para saber mais.",
+  analysis_board_blind_spot_finder_description_second_half:
+    " a partir da posição atual. Analisa partidas contra adversários com as seguintes configurações:",
+  analysis_board_blind_spot_finder_settings_button: "Configurações do localizador \nde pontos cegos",
+  analysis_board_blind_spot_finder_settings_title: "Configurações do localizador de pontos cegos",
+  analysis_board_changes_saved_toast: "Alterações salvas",
+  analysis_board_download_online_backup_message: "Baixar o backup online",
+  analysis_board_engine_settings_title: "Configurações do motor",
+  analysis_board_export_pgn_file: "Exportar arquivo PGN",
+  analysis_board_import_export_files_label: "Importar / exportar arquivos:",
+  analysis_board_import_pgn_file: "Importar arquivo PGN",
+  analysis_board_local_repertoire_different_message: "Seu repertório local é diferente do backup online",
+  analysis_board_log_in_title: "Entrar",
+  analysis_board_log_in_to_backup_message: "Entre para salvar um backup de um repertório",
+  analysis_board_no_positions_to_train_white_message:
+    "Não há posições para treinar a partir daqui com as brancas. Adicione algumas posições antes de treinar ou ajuste as configurações e os filtros de treino.",
+  analysis_board_opening_book_settings: "Configurações do livro de aberturas",
+  analysis_board_opening_book_settings_title: "Configurações do livro de aberturas",
+  analysis_board_pgn_file_imported_toast: "Arquivo PGN importado",
+  analysis_board_repertoire_settings: "Configurações do repertório",
+  analysis_board_repertoire_settings_title: "Configurações do repertório",
+  analysis_board_save_button: "Salvar",
+  analysis_board_select_file_toast: "Selecione um arquivo PGN",
+  analysis_board_select_pgn_file: "Selecione um arquivo PGN",
+  analysis_board_settings_and_features_title: "Configurações e recursos",
+  analysis_board_settings_label: "Configurações:",
+  analysis_board_verify_account_message: "Verifique sua conta para fazer backup de um repertório",
+  analysis_board_import_empty_file: "Nada foi importado: o arquivo está vazio.",
+  dialog_additional_training_settings: "Configurações de treino adicionais",
+  dialog_additional_training_settings_depth_warning_check_settings:
+    "A profundidade máxima tem que ser maior que a mínima. Altere suas configurações de treino.",
+  dialog_additional_training_settings_main_lines_description:
+    "Quando esta opção está ativa, você só é testado no primeiro lance salvo de cada posição. Ideal para se concentrar no seu repertório principal, sem variantes alternativas.",
+  statistics_page_my_positions_saved_total: "minhas posições\nsalvas no total",
+  training_board_tutorial_description:
+    "Agora vamos ver se você se lembra dos lances que acabou de salvar! O app vai apresentar lances do adversário em ordem aleatória. Repetir é a melhor forma de fixar seu repertório.",
+  account_page_email_missing_error: "O e-mail está vazio. Digite um e-mail para entrar.",
+  account_page_email_password_empty_error:
+    "O e-mail ou a senha estão vazios. Digite um e-mail e uma senha para entrar.",
+  account_page_invalid_email_error: "Este e-mail é inválido. Digite um e-mail válido para entrar.",
+  account_page_invalid_email_password_error:
+    "E-mail ou senha inválidos. Verifique o e-mail e a senha que você digitou.",
+  account_page_log_in_button: "Entrar",
+  account_page_log_in_title: "Entrar no Quorvane",
+  account_page_login_no_internet: "Sem conexão com a internet. Tente novamente.",
+  account_page_no_internet_error: "Sem conexão com a internet. Tente novamente.",
+  account_page_password_empty_error: "A senha não pode ficar vazia",
+  account_page_password_hint: "Senha",
+  account_page_password_reset_email_sent: "E-mail de redefinição de senha enviado.",
+  account_page_password_reset_link_sent: "Um link para redefinir a senha foi enviado para sua conta.",
+  account_page_repertoires_downloaded_label: "Repertórios baixados:",
+  account_page_reset_password_button: "Redefinir senha",
+  account_page_reset_password_instruction:
+    "Para redefinir a senha da sua conta, digite o e-mail da conta para receber um link de redefinição.",
+  account_page_reset_password_link: "↻Redefinir senha",
+  account_page_reset_password_title: "Redefinir senha",
+  account_page_verification_link_resent: "Um link de verificação foi reenviado para sua conta.",
+  account_page_verification_link_sent: "Link de verificação enviado",
+  account_page_verify_email_instruction: "Verifique seu e-mail tocando no link que enviamos para você.",
+  create_account_screen_password_empty_error: "A senha não pode ficar vazia",
+  create_account_screen_password_hint: "Senha",
+  download_repertoires_page_download_repertoires: "Baixar repertórios",
+  preview_repertoire_main_screen_download: "Baixar",
+  preview_repertoire_main_screen_download_repertoire: "Baixar repertório",
+  preview_repertoire_main_screen_log_in: "Entrar",
+  preview_repertoire_main_screen_log_in_download_message: "Entre para baixar este repertório.",
+  preview_repertoire_main_screen_log_in_message: "Entre para salvar este repertório nos favoritos.",
+  preview_repertoire_main_screen_title: "Baixar repertórios",
+  preview_repertoire_main_screen_verify_account_download_message: "Verifique sua conta para baixar este repertório.",
+  preview_repertoire_main_screen_verify_account_message:
+    "Verifique sua conta para salvar este repertório nos favoritos.",
+  change_privacy_settings_page_loading: "Carregando as configurações de privacidade...",
+  change_privacy_settings_page_title: "Configurações de privacidade",
+  info_and_help_settings_privacy_settings: "Configurações de privacidade",
+  language_settings_page_title: "Configurações de idioma",
+  main_settings_page_title: "Configurações",
+  main_settings_page_training_settings: "Configurações de treino",
+  main_settings_page_visual_settings: "Configurações visuais",
+  visual_settings_page_color_brown: "Marrom",
+  visual_settings_page_show_saved_arrows_description:
+    "Mostrar no tabuleiro setas com os lances que você salvou? Se desativar esta opção, ainda poderá ver os lances salvos na lista abaixo do tabuleiro.",
+  visual_settings_page_show_saved_modes: "Mostrar setas dos lances salvos",
+  visual_settings_page_title: "Configurações visuais",
+  global_loading: "Carregando",
+  notification_success_message_at: (time) =>
+    `Os lembretes diários foram ativados para as ${time} todos os dias! Você pode alterar o horário nas configurações.`,
+  consent_form_message:
+    "O Quorvane gostaria de usar seus dados para personalizar conteúdos e medir o uso do aplicativo, para poder melhorá-lo. Você pode mudar sua escolha a qualquer momento em Configurações, Informações e ajuda, Configurações de privacidade.",
 };
 
 /** Brazilian Portuguese: the Portuguese catalogue with its own texts over the keys in `ptBrOverrideKeys`. */

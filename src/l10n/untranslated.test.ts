@@ -41,6 +41,9 @@ const sampleCalls: ReadonlyArray<readonly [MessageKey, readonly (string | number
   ["analysis_board_import_skipped_moves", ["3"]],
   ["analysis_board_import_skipped_games", ["2"]],
   ["analysis_board_import_failed", ["out of memory"]],
+  ["notification_success_message_at", ["07:30"]],
+  ["social_media_page_could_not_open", ["YouTube"]],
+  ["social_media_page_error_opening", ["YouTube"]],
 ];
 
 function languageOf(name: LocaleName): LanguageCode {

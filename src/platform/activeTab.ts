@@ -6,6 +6,10 @@
 const LOCK_NAME = "quorvane-active-tab";
 const CHANNEL_NAME = "quorvane-tabs";
 const TAKE_OVER = "take-over";
+const PING = "ping";
+const ACTIVE = "active";
+/** How long a working tab has to answer; a page being left or reloaded does not answer. */
+const ANSWER_MILLIS = 400;
 
 /** The lock this tab holds; `onTakeOver` runs when another tab asks for it. */
 export interface ActiveTab {
@@ -38,6 +42,10 @@ class HeldLock implements ActiveTab {
   ) {
     this.channel = platform.openChannel();
     this.channel.onmessage = (event: MessageEvent) => {
+      if (event.data === PING) {
+        this.channel.postMessage(ACTIVE);
+        return;
+      }
       if (event.data !== TAKE_OVER) return;
       const handler = this.handler;
       // Writes already queued land before the other tab reads the store.
@@ -70,11 +78,40 @@ function hold(platform: TabPlatform, options: LockOptions): Promise<ActiveTab | 
   });
 }
 
-/** Takes the lock when no other tab holds it. Without Web Locks every tab works, as before. */
+/** Whether a tab that works answers within the time it is given. */
+function anotherTabAnswers(platform: TabPlatform): Promise<boolean> {
+  return new Promise((resolve) => {
+    const channel = platform.openChannel();
+    const finish = (answered: boolean) => {
+      clearTimeout(timer);
+      channel.close();
+      resolve(answered);
+    };
+    const timer = setTimeout(() => finish(false), ANSWER_MILLIS);
+    channel.onmessage = (event: MessageEvent) => {
+      if (event.data === ACTIVE) finish(true);
+    };
+    channel.postMessage(PING);
+  });
+}
+
+/**
+ * Takes the lock when no other tab works. The page this one replaces (a reload) may still hold it for a
+ * moment while it goes: a holder that does not answer is waited for rather than shown as another tab.
+ * Without Web Locks every tab works, as before.
+ */
 export async function claimActiveTab(platform: TabPlatform | null): Promise<TabClaim> {
   if (platform === null) return { kind: "active", tab: { onTakeOver: () => {}, release: () => {} } };
   const tab = await hold(platform, { mode: "exclusive", ifAvailable: true });
-  return tab === null ? { kind: "elsewhere" } : { kind: "active", tab };
+  if (tab !== null) return { kind: "active", tab };
+  if (await anotherTabAnswers(platform)) return { kind: "elsewhere" };
+  return { kind: "active", tab: await waitForLock(platform) };
+}
+
+async function waitForLock(platform: TabPlatform): Promise<ActiveTab> {
+  const tab = await hold(platform, { mode: "exclusive" });
+  if (tab === null) throw new Error("The active-tab lock was not granted");
+  return tab;
 }
 
 /** Asks the tab holding the lock to let go, and resolves once this tab holds it. */

@@ -174,6 +174,19 @@ export class ChessTree {
     this.updateLoopsAndMinDepth();
   }
 
+  /**
+   * Deletes the positions and every position that no line from the start reaches without them; the
+   * start position always stays. Returns the FENs removed.
+   */
+  removePositions(fens: readonly string[]): string[] {
+    const present = fens.filter((fen) => fen !== START_FEN && this.nodesMap.has(fen));
+    this.removeNodes(present);
+    const unreachable = this.findUnreachableFens();
+    this.removeNodes(unreachable);
+    this.updateLoopsAndMinDepth();
+    return [...present, ...unreachable];
+  }
+
   /** Removes positions from the tree and the layout graph, and every edge entry that pointed to them. */
   private removeNodes(fens: readonly string[]): void {
     const removed: ChessNode[] = [];

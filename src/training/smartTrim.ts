@@ -19,13 +19,14 @@ export const SMART_TRIM_CUT_OFF = 0.0001;
  * move into a position often reached another way does not make that position look rare. Positions are
  * entered once all the lines into them are counted, in depth-first saved order wherever no transposition
  * holds one back; explorer requests follow that order, one at a time. onProgress is called once per
- * position entered. An explorer failure rejects the whole walk.
+ * position entered; when it returns a promise the walk waits for it (a caller's turn for its screen).
+ * An explorer failure rejects the whole walk.
  */
 export async function getSmartTrimMoves(
   tree: ChessTree,
   explorer: ExplorerMovesSource,
   request: LichessOpeningExplorerRequest,
-  onProgress: () => void,
+  onProgress: () => unknown,
   log: (line: string) => void = consoleLog,
 ): Promise<SmartTrimMove[]> {
   const { forwardMoves, linesInto } = forwardGraph(tree);
@@ -36,7 +37,8 @@ export async function getSmartTrimMoves(
     const reached = Math.min(1, probability.get(fen) ?? 0);
     const isPlayer = isWhiteMoveFromFen(fen) === tree.isWhite;
     result.push(new SmartTrimMove(fen, isPlayer, !isPlayer, reached));
-    onProgress();
+    const paused = onProgress();
+    if (paused instanceof Promise) await paused;
     const moves = forwardMoves.get(fen) ?? [];
     const shares = isPlayer ? moves.map(() => 1) : await opponentShares(explorer, request, fen, reached, moves, log);
     const nowReady: string[] = [];

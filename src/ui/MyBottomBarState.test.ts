@@ -5,8 +5,10 @@ import { MemoryPreferencesStore } from "../platform/PreferencesStore.js";
 import type { RemoteConfigClient } from "../platform/remoteConfig.js";
 import { DateTime } from "../util/DateTime.js";
 import type { CatalogueDocument, CatalogueSource } from "./catalogueSource.js";
+import { CoachMarkController } from "./coachMarks/CoachMarkController.js";
 import { type BottomBarServices, MyBottomBarState } from "./MyBottomBarState.js";
 import { Navigator } from "./Navigator.js";
+import { OnboardingService } from "./tutorial/OnboardingService.js";
 
 class RecordingAnalytics implements Analytics {
   readonly events: [string, AnalyticsParameters][] = [];
@@ -36,13 +38,28 @@ class FixedCatalogue implements CatalogueSource {
 
 const NOW = DateTime.utc(2024, 3, 5, 12, 0, 0);
 
-function setUp(options: { catalogue?: CatalogueSource; cloud?: () => Promise<void>; loadingInfo?: boolean } = {}) {
+function setUp(
+  options: {
+    catalogue?: CatalogueSource;
+    cloud?: () => Promise<void>;
+    loadingInfo?: boolean;
+    remoteConfig?: () => Promise<void>;
+  } = {},
+) {
   const config = new AppConfig();
   config.firstUseDate = NOW;
   const analytics = new RecordingAnalytics();
   const navigator = new Navigator();
   const account = { loadingInfo: options.loadingInfo ?? false };
   const log: string[] = [];
+  const dialogs = { open: false };
+  const consent: boolean[] = [];
+  const tutorial = new OnboardingService({
+    analytics: () => analytics,
+    skipButtonEnabled: () => false,
+    coachMarks: () => new CoachMarkController(),
+    log: () => {},
+  });
   const services: BottomBarServices = {
     config,
     account: () => account,
@@ -50,13 +67,16 @@ function setUp(options: { catalogue?: CatalogueSource; cloud?: () => Promise<voi
     analytics: () => analytics,
     catalogue: options.catalogue ?? new FixedCatalogue([]),
     waitForCloud: options.cloud ?? (async () => {}),
-    waitForRemoteConfig: async () => {},
+    waitForRemoteConfig: options.remoteConfig ?? (async () => {}),
     setCustomKey: () => {},
     now: () => NOW,
     log: (line) => log.push(line),
+    dialogOpen: () => dialogs.open,
+    tutorial: () => tutorial,
+    startConsent: () => consent.push(tutorial.isActive),
   };
   const state = new MyBottomBarState(new MemoryPreferencesStore(), services);
-  return { state, config, analytics, navigator, account, log, services };
+  return { state, config, analytics, navigator, account, log, services, dialogs, tutorial, consent };
 }
 
 const doc = (id: string, name: string): CatalogueDocument => ({ id, data: { name, id: "stale" } });
@@ -93,7 +113,7 @@ describe("fetching the catalogue", () => {
   it("fills the lists with the document ids, the translations keyed by their repertoire", async () => {
     const catalogue = new FixedCatalogue(
       [doc("r1", "Najdorf"), doc("r2", "London")],
-      [doc("abc_de", "Londoner"), doc("r2_pt_BR", "Londres")],
+      [doc("abc_de", "Londoner"), doc("r2_pt_BR", "Londres"), doc("king_s_indian_pt", "Índia do Rei")],
     );
     const { state } = setUp({ catalogue });
     const seen: number[] = [];
@@ -103,9 +123,10 @@ describe("fetching the catalogue", () => {
       { name: "Najdorf", id: "r1" },
       { name: "London", id: "r2" },
     ]);
-    expect(state.repertoireTranslationObjects.value.map((entry) => entry.id)).toEqual(["abc", "r2"]);
-    // Emptied at the start, then one longer list per document.
-    expect(seen).toEqual([0, 1, 2]);
+    // The language code is cut off whole, and an id may hold "_" itself.
+    expect(state.repertoireTranslationObjects.value.map((entry) => entry.id)).toEqual(["abc", "r2", "king_s_indian"]);
+    // Emptied at the start, then filled in one step.
+    expect(seen).toEqual([0, 2]);
     expect([state.loadingRepertoires.value, state.loadingError.value]).toEqual([false, false]);
   });
 
@@ -120,6 +141,32 @@ describe("fetching the catalogue", () => {
     expect(state.loadingRepertoires.value).toBe(false);
     expect(state.loadingError.value).toBe(count === 0);
     expect(state.repertoireObjects.value).toHaveLength(count);
+  });
+});
+
+describe("overlapping catalogue fetches", () => {
+  it("keep one copy of the catalogue, that of the latest fetch", async () => {
+    const releases: (() => void)[] = [];
+    const catalogue: CatalogueSource = {
+      fetchRepertoiresBundle: () =>
+        new Promise((resolve) => releases.push(() => resolve([doc("r1", "Najdorf"), doc("r2", "London")]))),
+      fetchRepertoiresTranslationsBundle: async () => [doc("r1_de", "Najdorf-Variante")],
+    };
+    const { state } = setUp({ catalogue });
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const first = state.fetchRepertoiresAndTranslations();
+    await tick();
+    const second = state.fetchRepertoiresAndTranslations();
+    await tick();
+    expect(releases).toHaveLength(2);
+    // The later fetch answers first; the earlier one then arrives late.
+    releases[1]?.();
+    await second;
+    releases[0]?.();
+    await first;
+    expect(state.repertoireObjects.value.map((entry) => entry.id)).toEqual(["r1", "r2"]);
+    expect(state.repertoireTranslationObjects.value).toHaveLength(1);
+    expect([state.loadingRepertoires.value, state.loadingError.value]).toEqual([false, false]);
   });
 });
 
@@ -168,4 +215,44 @@ describe("the first-run step", () => {
       expect(navigator.entries).toHaveLength(1);
     },
   );
+
+  it.each([
+    ["a screen", (n: Navigator) => void n.push("/analysisBoard", {}), false],
+    ["a dialog", () => {}, true],
+  ])(
+    "pushes nothing over %s the user opened while the remote configuration was awaited",
+    async (_what, open, dialog) => {
+      const { state, config, navigator, dialogs, consent } = setUp();
+      let remoteReady: () => void = () => {};
+      config.myRemoteConfig;
+      const services = (state as unknown as { services: BottomBarServices }).services;
+      (services as { waitForRemoteConfig: () => Promise<void> }).waitForRemoteConfig = () =>
+        new Promise<void>((resolve) => {
+          remoteReady = resolve;
+        });
+      const done = state.runFirstRunStep();
+      open(navigator);
+      dialogs.open = dialog;
+      remoteReady();
+      await done;
+      expect(navigator.entries.map((e) => e.name)).toEqual(dialog ? ["/"] : ["/", "/analysisBoard"]);
+      expect(config.onboardingDone).toBe(false);
+      expect(consent).toEqual([false]);
+    },
+  );
+
+  it("starts the consent form at once without a tutorial, after the tutorial's end while one runs", async () => {
+    const { state, config, tutorial, consent } = setUp();
+    config.onboardingDone = true;
+    tutorial.startTutorial();
+    await state.runFirstRunStep();
+    expect(consent).toEqual([]);
+    tutorial.nextStep();
+    expect(consent).toEqual([]);
+    while (tutorial.isActive) tutorial.nextStep();
+    expect(consent).toEqual([false]);
+    tutorial.startTutorial();
+    tutorial.completeTutorial();
+    expect(consent).toEqual([false]);
+  });
 });

@@ -1,6 +1,7 @@
+import { translatedRepertoireId } from "../cloud/catalogueBundle.js";
 import { userClient } from "../cloud/userClientSingleton.js";
 import type { AppConfig } from "../config/AppConfig.js";
-import { appConfig } from "../config/globals.js";
+import { appConfig, supportedFullLanguagesCodes } from "../config/globals.js";
 import { waitUntilRemoteConfigInitialized } from "../config/readiness.js";
 import { crashlyticsSetCustomKey } from "../config/serviceHelpers.js";
 import { type Analytics, analytics } from "../platform/analytics.js";
@@ -9,8 +10,11 @@ import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import { ChangeNotifier } from "../util/ChangeNotifier.js";
 import { now } from "../util/clock.js";
 import type { DateTime } from "../util/DateTime.js";
+import { ConsentHelper } from "./ConsentHelper.js";
 import { type CatalogueSource, unavailableCatalogue } from "./catalogueSource.js";
+import { dialogStack } from "./DialogStack.js";
 import { type Navigator, navigator } from "./Navigator.js";
+import { OnboardingService } from "./tutorial/OnboardingService.js";
 import { ValueNotifier } from "./ValueNotifier.js";
 
 /** The tab names sent with "bottomBarItemPressed", in tab order. */
@@ -36,20 +40,31 @@ export interface BottomBarServices {
   readonly setCustomKey: (key: string, value: CustomKeyValue) => void;
   readonly now: () => DateTime;
   readonly log: (line: string) => void;
+  /** Whether a dialog is open over the screens. */
+  readonly dialogOpen: () => boolean;
+  readonly tutorial: () => OnboardingService;
+  /** Starts the consent check once the first screen has settled; its form shows where consent is required. */
+  readonly startConsent: () => void;
 }
 
-export function defaultBottomBarServices(waitForCloud: () => Promise<void>): BottomBarServices {
+export function defaultBottomBarServices(
+  waitForCloud: () => Promise<void>,
+  catalogue: CatalogueSource = unavailableCatalogue,
+): BottomBarServices {
   return {
     config: appConfig,
     account: () => userClient,
     navigator,
     analytics,
-    catalogue: unavailableCatalogue,
+    catalogue,
     waitForCloud,
     waitForRemoteConfig: () => waitUntilRemoteConfigInitialized(appConfig.myRemoteConfig),
     setCustomKey: crashlyticsSetCustomKey,
     now,
     log: (line) => console.log(line),
+    dialogOpen: () => dialogStack().dialogs.length > 0,
+    tutorial: () => OnboardingService.onboardingService,
+    startConsent: () => void new ConsentHelper().initialize(),
   };
 }
 
@@ -64,6 +79,8 @@ export class MyBottomBarState extends ChangeNotifier {
   readonly loadingRepertoires = new ValueNotifier(false);
   readonly loadingError = new ValueNotifier(false);
   private initialised = false;
+  /** Counts the fetches started; only the latest one fills the lists. */
+  private fetchGeneration = 0;
   private firstRunStarted = false;
 
   constructor(
@@ -100,15 +117,22 @@ export class MyBottomBarState extends ChangeNotifier {
     void this.services.analytics().logEvent("bottomBarItemPressed", { screen: TAB_ANALYTICS_NAMES[index] });
   }
 
-  /** Fills the four catalogue notifiers; failures end in the error state, never in a message. */
+  /**
+   * Fills the four catalogue notifiers; failures end in the error state, never in a message. Fetches may
+   * overlap (start, retry, a settings change): a fetch that a later one has overtaken changes nothing.
+   */
   readonly fetchRepertoiresAndTranslations = async (): Promise<void> => {
+    const generation = ++this.fetchGeneration;
+    const current = () => generation === this.fetchGeneration;
     try {
       await this.services.waitForCloud();
     } catch {
+      if (!current()) return;
       this.loadingRepertoires.value = false;
       this.loadingError.value = true;
       return;
     }
+    if (!current()) return;
     const elapsedMicros = this.services.now().difference(this.services.config.lastRepertoiresBundleFetch);
     this.loadingRepertoires.value = true;
     this.loadingError.value = false;
@@ -117,26 +141,25 @@ export class MyBottomBarState extends ChangeNotifier {
     const force = Math.trunc(elapsedMicros / 1_000_000) >= SECONDS_PER_DAY;
     try {
       const documents = await this.services.catalogue.fetchRepertoiresBundle(force);
-      for (const document of documents) {
-        this.repertoireObjects.value = [...this.repertoireObjects.value, { ...document.data, id: document.id }];
-      }
+      if (!current()) return;
+      this.repertoireObjects.value = documents.map((document) => ({ ...document.data, id: document.id }));
     } catch {
+      if (!current()) return;
       this.loadingRepertoires.value = false;
       this.loadingError.value = true;
       return;
     }
     try {
       const documents = await this.services.catalogue.fetchRepertoiresTranslationsBundle(force);
-      for (const document of documents) {
-        const repertoireId = document.id.split("_")[0];
-        this.repertoireTranslationObjects.value = [
-          ...this.repertoireTranslationObjects.value,
-          { ...document.data, id: repertoireId },
-        ];
-      }
+      if (!current()) return;
+      this.repertoireTranslationObjects.value = documents.map((document) => ({
+        ...document.data,
+        id: translatedRepertoireId(document.id, supportedFullLanguagesCodes),
+      }));
     } catch {
       // Without translations the catalogue shows in its own language.
     }
+    if (!current()) return;
     this.loadingRepertoires.value = false;
     this.loadingError.value = this.repertoireObjects.value.length === 0;
   };
@@ -147,12 +170,40 @@ export class MyBottomBarState extends ChangeNotifier {
     return !config.onboardingDone && this.services.now().toUtc().day === config.firstUseDate.toUtc().day;
   }
 
-  /** After the first frame: on the first day of use, the onboarding questions or the app guide. */
+  /**
+   * After the first frame: on the first day of use, the onboarding questions or the app guide. The first-run
+   * screen comes before any other or not at all: when the user has opened a screen or a dialog while the
+   * remote configuration was awaited, nothing is pushed over it and the next start offers it again.
+   * Then the consent form, after a tutorial that runs has ended.
+   */
   async runFirstRunStep(): Promise<void> {
     if (this.firstRunStarted) return;
     this.firstRunStarted = true;
+    await this.offerOnboarding();
+    this.startConsentWhenTutorialEnds();
+  }
+
+  private startConsentWhenTutorialEnds(): void {
+    const tutorial = this.services.tutorial();
+    if (!tutorial.isActive) {
+      this.services.startConsent();
+      return;
+    }
+    const listener = () => {
+      if (tutorial.isActive || this.isDisposed) return;
+      tutorial.removeListener(listener);
+      this.services.startConsent();
+    };
+    tutorial.addListener(listener);
+  }
+
+  private async offerOnboarding(): Promise<void> {
     if (!this.shouldOfferOnboarding()) return;
     await this.services.waitForRemoteConfig();
+    if (this.services.navigator().canPop || this.services.dialogOpen()) {
+      this.services.log("The first-run screen is not shown over a screen the user opened.");
+      return;
+    }
     const showNewOnboarding = this.services.config.myRemoteConfig.showNewOnboarding;
     this.services.log(`appConfig.myRemoteConfig.showNewOnboarding: ${showNewOnboarding}`);
     const flowType = showNewOnboarding ? "new_onboarding" : "old_tutorial";

@@ -104,8 +104,10 @@ async function lineStrip(page: Page): Promise<string[]> {
   return texts.map((text) => text.trim());
 }
 
+/** A control-bar button by the label it shows; its accessible name is a catalogue text. */
 async function control(page: Page, label: string): Promise<void> {
-  await analysisScreen(page).getByRole("button", { name: label, exact: true }).tap();
+  const shown = new RegExp(`^${label}$`);
+  await analysisScreen(page).locator(".q-analysis-control").filter({ hasText: shown }).tap();
 }
 
 async function createRepertoire(page: Page, name: string): Promise<void> {

@@ -34,7 +34,7 @@ function focused(page: Page): Promise<{ name: string; inDialog: boolean; tag: st
     const name = active?.getAttribute("aria-label") ?? active?.textContent?.trim() ?? "";
     const dialogs = document.querySelectorAll('[role="dialog"]');
     const top = dialogs[dialogs.length - 1];
-    return { name, inDialog: top !== undefined && top.contains(active), tag: active?.tagName ?? "" };
+    return { name, inDialog: top?.contains(active) === true, tag: active?.tagName ?? "" };
   });
 }
 

@@ -123,7 +123,7 @@ export interface RunningServer {
 export async function startServer(webRoot: string): Promise<RunningServer> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), "quorvane-e2e-"));
   const db = await openDatabase(dataDir);
-  const app = await buildServer({ db, webRoot, env: {} });
+  const app = await buildServer({ db, webRoot, env: {}, dataDir });
   await app.listen({ host: "127.0.0.1", port: 0 });
   const address = app.server.address();
   if (address === null || typeof address === "string") throw new Error("server has no port");

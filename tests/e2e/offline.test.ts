@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppConfig } from "../../src/config/AppConfig.js";
+import { fi } from "../../src/l10n/fi.js";
 import {
   buildApp,
   launchBrowser,
@@ -88,6 +89,30 @@ describe("offline after one visit", () => {
       .not.toBe("");
     expect(await analysisScreen(page).getByText("Failed to fetch").count()).toBe(0);
     await screenshot(page, "offline-analysis-board");
+
+    // Every locale's catalogue is there too: the app starts in Finnish, never shown online.
+    const finnish = new AppConfig();
+    finnish.onboardingDone = true;
+    finnish.languageCode = "fi";
+    await page.evaluate(
+      (stored) =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.open("quorvane", 1);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const transaction = request.result.transaction("preferences", "readwrite");
+            transaction.objectStore("preferences").put(stored, "AppConfig");
+            transaction.oncomplete = () => {
+              request.result.close();
+              resolve();
+            };
+          };
+        }),
+      finnish.toString(),
+    );
+    await page.goto(`${url}/`);
+    await page.getByTestId("home").waitFor({ timeout: 10_000 });
+    await expect.poll(() => page.getByTestId("tab-4").textContent()).toBe(fi.bottom_bar_settings);
     await context.close();
-  });
+  }, 60_000);
 });

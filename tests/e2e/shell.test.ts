@@ -272,6 +272,9 @@ describe("the app shell in a phone's browser", () => {
     await page.reload();
     await page.getByTestId("bottom-bar-screen").waitFor();
     await waitForLog(app, "Initialization error: ");
+    // The statistics tab's code comes from the cache too.
+    await page.getByTestId("tab-2").click();
+    await page.getByTestId("statistics-page").waitFor();
     await page.getByTestId("tab-3").click();
     await page.getByTestId("placeholder-card").waitFor();
     await screenshot(page, "shell-offline");

@@ -36,8 +36,9 @@ async function phone(): Promise<{ context: BrowserContext; page: Page }> {
   return { context, page };
 }
 
-function config(): string {
+function config(languageCode = ""): string {
   const settings = new AppConfig();
+  settings.languageCode = languageCode;
   settings.onboardingDone = true;
   settings.notificationPromptShown = true;
   settings.reviewDone = 1;
@@ -66,8 +67,8 @@ function history(n: number): Score[] {
   );
 }
 
-async function seed(page: Page, entries: PreferenceEntries): Promise<void> {
-  await seedPreferences(page, session.server.url, { AppConfig: config(), ...entries });
+async function seed(page: Page, entries: PreferenceEntries, languageCode = ""): Promise<void> {
+  await seedPreferences(page, session.server.url, { AppConfig: config(languageCode), ...entries });
   await page.goto(session.server.url);
   await page.getByTestId("home").waitFor();
 }
@@ -265,6 +266,35 @@ describe("statistics tab", () => {
     await expect(stats.getByTestId("stats-month-total").textContent()).resolves.toBe("6");
     await context.close();
   });
+
+  it.each(["de", "fi", "ru", "ar", "he"])(
+    "fits a phone's width in %s, right to left in Arabic and Hebrew",
+    async (language) => {
+      const { context, page } = await phone();
+      await seed(page, { First: answeringE4("First", trainingsOn(DAYS)) }, language);
+      await page.getByTestId("tab-2").click();
+      const stats = page.getByTestId("statistics-page");
+      await expect.poll(() => stats.getAttribute("aria-busy")).toBe("false");
+      await stats.getByTestId("day-2024-04-11").click();
+      const layout = await page.evaluate(() => {
+        const page = document.querySelector('[data-testid="statistics-page"]') as HTMLElement;
+        const cut = [...page.querySelectorAll<HTMLElement>("span, div, button")]
+          .filter(
+            (element) =>
+              element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflow !== "visible",
+          )
+          .map((element) => element.textContent);
+        return {
+          dir: document.documentElement.dir,
+          wider: document.documentElement.scrollWidth > window.innerWidth,
+          cut,
+        };
+      });
+      expect(layout).toEqual({ dir: language === "ar" || language === "he" ? "rtl" : "ltr", wider: false, cut: [] });
+      await screenshot(page, `statistics-tab-${language}`);
+      await context.close();
+    },
+  );
 
   it("shows its first figures soon with 50 repertoires of 2,000 positions", async () => {
     const { repertoireOfSize } = await import("../../src/repertoire/pgn/testRepertoires.js");

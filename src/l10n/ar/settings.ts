@@ -122,4 +122,13 @@ export const settingsAr: SettingsMessages = {
   visual_settings_page_title: "الإعدادات المرئية",
   visual_settings_page_undo_to_common: "التراجع إلى آخر وضعية مشتركة",
   visual_settings_page_undo_to_start: "التراجع إلى وضعية البداية",
+  notification_success_message_at: (time) =>
+    `تم تفعيل تذكيرات التدريب اليومية على الساعة \u2068${time}\u2069 كل يوم! يمكنك تغيير الموعد من الإعدادات.`,
+  social_media_page_could_not_open: (label) => `تعذّر فتح \u2068${label}\u2069`,
+  social_media_page_error_opening: (label) => `حدث خطأ أثناء فتح \u2068${label}\u2069`,
+  consent_form_title: "خصوصيتك",
+  consent_form_message:
+    "يودّ Quorvane استخدام بياناتك لتخصيص المحتوى وقياس كيفية استخدام التطبيق من أجل تحسينه. يمكنك تغيير اختيارك في أي وقت من الإعدادات، المعلومات والمساعدة، إعدادات الخصوصية.",
+  consent_form_consent: "أوافق",
+  consent_form_do_not_consent: "لا أوافق",
 };

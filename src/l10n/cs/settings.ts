@@ -121,4 +121,13 @@ export const settingsCs: SettingsMessages = {
   visual_settings_page_title: "Nastavení vzhledu",
   visual_settings_page_undo_to_common: "Zpět na poslední společnou pozici",
   visual_settings_page_undo_to_start: "Zpět na výchozí pozici",
+  notification_success_message_at: (time) =>
+    `Denní připomínky byly zapnuty na ${time} každý den! Čas můžete změnit v nastavení.`,
+  social_media_page_could_not_open: (label) => `Nelze otevřít ${label}`,
+  social_media_page_error_opening: (label) => `Chyba při otevírání ${label}`,
+  consent_form_title: "Vaše soukromí",
+  consent_form_message:
+    "Quorvane by rád používal vaše údaje k přizpůsobení obsahu a k měření, jak se aplikace používá, aby ji mohl zlepšovat. Svou volbu můžete kdykoli změnit v Nastavení, Informace a nápověda, Nastavení soukromí.",
+  consent_form_consent: "Souhlasím",
+  consent_form_do_not_consent: "Nesouhlasím",
 };

@@ -121,4 +121,13 @@ export const settingsDa: SettingsMessages = {
   visual_settings_page_title: "Udseende",
   visual_settings_page_undo_to_common: "Fortryd til sidste fælles stilling",
   visual_settings_page_undo_to_start: "Fortryd til udgangsstillingen",
+  notification_success_message_at: (time) =>
+    `Daglige påmindelser er slået til kl. ${time} hver dag! Du kan ændre tidspunktet i indstillingerne.`,
+  social_media_page_could_not_open: (label) => `Kunne ikke åbne ${label}`,
+  social_media_page_error_opening: (label) => `Fejl ved åbning af ${label}`,
+  consent_form_title: "Dit privatliv",
+  consent_form_message:
+    "Quorvane vil gerne bruge dine data til at tilpasse indhold og måle, hvordan appen bruges, så den kan forbedres. Du kan til enhver tid ændre dit valg under Indstillinger, Info og hjælp, Privatlivsindstillinger.",
+  consent_form_consent: "Giv samtykke",
+  consent_form_do_not_consent: "Giv ikke samtykke",
 };

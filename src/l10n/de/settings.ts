@@ -123,4 +123,13 @@ export const settingsDe: SettingsMessages = {
   visual_settings_page_title: "Darstellung",
   visual_settings_page_undo_to_common: "Zurück zur letzten gemeinsamen Stellung",
   visual_settings_page_undo_to_start: "Zurück zur Ausgangsstellung",
+  notification_success_message_at: (time) =>
+    `Die tägliche Trainingserinnerung ist jetzt für ${time} Uhr eingeschaltet! Du kannst die Uhrzeit in den Einstellungen ändern.`,
+  social_media_page_could_not_open: (label) => `${label} konnte nicht geöffnet werden`,
+  social_media_page_error_opening: (label) => `Fehler beim Öffnen von ${label}`,
+  consent_form_title: "Deine Privatsphäre",
+  consent_form_message:
+    "Quorvane möchte deine Daten nutzen, um Inhalte zu personalisieren und zu messen, wie die App genutzt wird, damit wir sie verbessern können. Du kannst deine Wahl jederzeit unter Einstellungen, Info und Hilfe, Datenschutzeinstellungen ändern.",
+  consent_form_consent: "Einwilligen",
+  consent_form_do_not_consent: "Nicht einwilligen",
 };

@@ -123,4 +123,13 @@ export const settingsEl: SettingsMessages = {
   visual_settings_page_title: "Ρυθμίσεις εμφάνισης",
   visual_settings_page_undo_to_common: "Αναίρεση έως την τελευταία κοινή θέση",
   visual_settings_page_undo_to_start: "Αναίρεση έως την αρχική θέση",
+  notification_success_message_at: (time) =>
+    `Οι καθημερινές υπενθυμίσεις ενεργοποιήθηκαν για τις ${time} κάθε μέρα! Μπορείς να αλλάξεις την ώρα στις ρυθμίσεις.`,
+  social_media_page_could_not_open: (label) => `Δεν ήταν δυνατό το άνοιγμα: ${label}`,
+  social_media_page_error_opening: (label) => `Σφάλμα κατά το άνοιγμα: ${label}`,
+  consent_form_title: "Το απόρρητό σου",
+  consent_form_message:
+    "Το Quorvane θα ήθελε να χρησιμοποιεί τα δεδομένα σου για να εξατομικεύει το περιεχόμενο και να μετρά πώς χρησιμοποιείται η εφαρμογή, ώστε να τη βελτιώνει. Μπορείς να αλλάξεις την επιλογή σου οποιαδήποτε στιγμή στις Ρυθμίσεις, Πληροφορίες και βοήθεια, Ρυθμίσεις απορρήτου.",
+  consent_form_consent: "Συναινώ",
+  consent_form_do_not_consent: "Δεν συναινώ",
 };

@@ -122,4 +122,13 @@ export const settingsEn: SettingsMessages = {
   visual_settings_page_title: "Visual settings",
   visual_settings_page_undo_to_common: "Undo to last common position",
   visual_settings_page_undo_to_start: "Undo to start position",
+  notification_success_message_at: (time) =>
+    `Daily reminder notifications have been turned on for ${time} everyday! You can change the schedule in the settings.`,
+  social_media_page_could_not_open: (label) => `Could not open ${label}`,
+  social_media_page_error_opening: (label) => `Error opening ${label}`,
+  consent_form_title: "Your privacy",
+  consent_form_message:
+    "Quorvane would like to use your data to personalise content and to measure how the app is used, so that it can be improved. You can change your choice at any time under Settings, Info and help, Privacy settings.",
+  consent_form_consent: "Consent",
+  consent_form_do_not_consent: "Do not consent",
 };

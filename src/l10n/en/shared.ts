@@ -45,7 +45,7 @@ export const sharedEn: SharedMessages = {
   notification_enable_exact_alarm_permissions: "Please enable exact alarm schedule & reminder permissions",
   notification_enable_permissions: "Please enable notification permissions",
   notification_enable_permissions_title: "Enable notification permissions",
-  notification_in_device_settings: "in the app device settings to enable notifications.",
+  notification_in_device_settings: " in the app device settings to enable notifications.",
   notification_perfect_openings: "Perfect your openings and be ready for your next match. Train now!",
   notification_sharpen_openings: "Sharpen your openings and outsmart your opponents. It's training time!",
   notification_success_message:

@@ -126,4 +126,13 @@ export const settingsEs: SettingsMessages = {
   visual_settings_page_title: "Ajustes visuales",
   visual_settings_page_undo_to_common: "Volver a la última posición común",
   visual_settings_page_undo_to_start: "Volver a la posición inicial",
+  notification_success_message_at: (time) =>
+    `¡Los recordatorios diarios se han activado para las ${time} todos los días! Puedes cambiar el horario en los ajustes.`,
+  social_media_page_could_not_open: (label) => `No se pudo abrir ${label}`,
+  social_media_page_error_opening: (label) => `Error al abrir ${label}`,
+  consent_form_title: "Tu privacidad",
+  consent_form_message:
+    "Quorvane quiere usar tus datos para personalizar el contenido y medir cómo se usa la app, para poder mejorarla. Puedes cambiar tu elección en cualquier momento en Ajustes, Información y ayuda, Ajustes de privacidad.",
+  consent_form_consent: "Dar consentimiento",
+  consent_form_do_not_consent: "No dar consentimiento",
 };

@@ -123,4 +123,13 @@ export const settingsFi: SettingsMessages = {
   visual_settings_page_title: "Ulkoasu",
   visual_settings_page_undo_to_common: "Palaa viimeiseen yhteiseen asemaan",
   visual_settings_page_undo_to_start: "Palaa alkuasemaan",
+  notification_success_message_at: (time) =>
+    `Päivittäiset muistutukset on otettu käyttöön joka päivä klo ${time}! Voit muuttaa ajankohtaa asetuksissa.`,
+  social_media_page_could_not_open: (label) => `Kohdetta ${label} ei voitu avata`,
+  social_media_page_error_opening: (label) => `Virhe avattaessa kohdetta ${label}`,
+  consent_form_title: "Yksityisyytesi",
+  consent_form_message:
+    "Quorvane haluaisi käyttää tietojasi sisällön mukauttamiseen ja sovelluksen käytön mittaamiseen, jotta sitä voidaan parantaa. Voit muuttaa valintaasi milloin tahansa kohdassa Asetukset, Tietoa ja ohjeet, Tietosuoja-asetukset.",
+  consent_form_consent: "Hyväksyn",
+  consent_form_do_not_consent: "En hyväksy",
 };

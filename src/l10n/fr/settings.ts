@@ -124,4 +124,13 @@ export const settingsFr: SettingsMessages = {
   visual_settings_page_title: "Paramètres visuels",
   visual_settings_page_undo_to_common: "Revenir à la dernière position commune",
   visual_settings_page_undo_to_start: "Revenir à la position de départ",
+  notification_success_message_at: (time) =>
+    `Les rappels quotidiens sont activés pour ${time} chaque jour ! Vous pouvez modifier l'horaire dans les paramètres.`,
+  social_media_page_could_not_open: (label) => `Impossible d'ouvrir ${label}`,
+  social_media_page_error_opening: (label) => `Erreur lors de l'ouverture de ${label}`,
+  consent_form_title: "Votre vie privée",
+  consent_form_message:
+    "Quorvane souhaite utiliser vos données pour personnaliser le contenu et mesurer l'utilisation de l'application afin de l'améliorer. Vous pouvez modifier votre choix à tout moment dans Paramètres, Infos et aide, Paramètres de confidentialité.",
+  consent_form_consent: "Accepter",
+  consent_form_do_not_consent: "Refuser",
 };

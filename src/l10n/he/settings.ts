@@ -121,4 +121,13 @@ export const settingsHe: SettingsMessages = {
   visual_settings_page_title: "הגדרות תצוגה",
   visual_settings_page_undo_to_common: "חזרה לעמדה המשותפת האחרונה",
   visual_settings_page_undo_to_start: "חזרה לעמדת ההתחלה",
+  notification_success_message_at: (time) =>
+    `תזכורות האימון היומיות הופעלו לשעה \u2068${time}\u2069 בכל יום! אפשר לשנות את השעה בהגדרות.`,
+  social_media_page_could_not_open: (label) => `לא ניתן לפתוח את \u2068${label}\u2069`,
+  social_media_page_error_opening: (label) => `שגיאה בפתיחת \u2068${label}\u2069`,
+  consent_form_title: "הפרטיות שלך",
+  consent_form_message:
+    "Quorvane מבקשת להשתמש בנתונים שלך כדי להתאים אישית תוכן ולמדוד איך נעשה שימוש באפליקציה, כדי לשפר אותה. אפשר לשנות את הבחירה בכל עת בהגדרות, מידע ועזרה, הגדרות פרטיות.",
+  consent_form_consent: "אני מסכים",
+  consent_form_do_not_consent: "אני לא מסכים",
 };

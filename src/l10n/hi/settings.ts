@@ -121,4 +121,13 @@ export const settingsHi: SettingsMessages = {
   visual_settings_page_title: "दिखावट सेटिंग्स",
   visual_settings_page_undo_to_common: "पिछली साझा पोज़ीशन तक वापस जाएँ",
   visual_settings_page_undo_to_start: "शुरुआती पोज़ीशन तक वापस जाएँ",
+  notification_success_message_at: (time) =>
+    `दैनिक रिमाइंडर हर दिन ${time} बजे के लिए चालू कर दिए गए हैं! आप सेटिंग्स में समय बदल सकते हैं।`,
+  social_media_page_could_not_open: (label) => `${label} नहीं खोला जा सका`,
+  social_media_page_error_opening: (label) => `${label} खोलते समय त्रुटि`,
+  consent_form_title: "आपकी गोपनीयता",
+  consent_form_message:
+    "Quorvane आपकी जानकारी का उपयोग सामग्री को आपके अनुसार ढालने और ऐप के उपयोग को मापने के लिए करना चाहता है, ताकि इसे बेहतर बनाया जा सके। आप अपनी पसंद कभी भी सेटिंग्स, जानकारी और सहायता, गोपनीयता सेटिंग्स में बदल सकते हैं।",
+  consent_form_consent: "सहमति दें",
+  consent_form_do_not_consent: "सहमति न दें",
 };

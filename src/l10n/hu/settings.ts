@@ -123,4 +123,13 @@ export const settingsHu: SettingsMessages = {
   visual_settings_page_title: "Megjelenés",
   visual_settings_page_undo_to_common: "Vissza az utolsó közös állásig",
   visual_settings_page_undo_to_start: "Vissza a kiinduló állásig",
+  notification_success_message_at: (time) =>
+    `A napi emlékeztetők bekapcsolva minden nap ${time} órára! Az időpontot a beállításokban módosíthatod.`,
+  social_media_page_could_not_open: (label) => `Nem sikerült megnyitni: ${label}`,
+  social_media_page_error_opening: (label) => `Hiba a megnyitáskor: ${label}`,
+  consent_form_title: "Adatvédelem",
+  consent_form_message:
+    "A Quorvane szeretné az adataidat tartalmak személyre szabására és az alkalmazás használatának mérésére használni, hogy fejleszthesse. A döntésedet bármikor módosíthatod a Beállítások, Információ és súgó, Adatvédelmi beállítások menüben.",
+  consent_form_consent: "Hozzájárulok",
+  consent_form_do_not_consent: "Nem járulok hozzá",
 };

@@ -124,4 +124,13 @@ export const settingsIt: SettingsMessages = {
   visual_settings_page_title: "Impostazioni visive",
   visual_settings_page_undo_to_common: "Torna all'ultima posizione in comune",
   visual_settings_page_undo_to_start: "Torna alla posizione iniziale",
+  notification_success_message_at: (time) =>
+    `I promemoria giornalieri sono stati attivati per le ${time} ogni giorno! Puoi cambiare l'orario nelle impostazioni.`,
+  social_media_page_could_not_open: (label) => `Impossibile aprire ${label}`,
+  social_media_page_error_opening: (label) => `Errore durante l'apertura di ${label}`,
+  consent_form_title: "La tua privacy",
+  consent_form_message:
+    "Quorvane vorrebbe usare i tuoi dati per personalizzare i contenuti e misurare come viene usata l'app, così da poterla migliorare. Puoi cambiare la tua scelta in qualsiasi momento in Impostazioni, Info e aiuto, Impostazioni privacy.",
+  consent_form_consent: "Acconsento",
+  consent_form_do_not_consent: "Non acconsento",
 };

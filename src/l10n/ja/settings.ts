@@ -120,4 +120,13 @@ export const settingsJa: SettingsMessages = {
   visual_settings_page_title: "表示設定",
   visual_settings_page_undo_to_common: "最後の共通局面まで戻す",
   visual_settings_page_undo_to_start: "初期局面まで戻す",
+  notification_success_message_at: (time) =>
+    `毎日のリマインダーを毎日${time}にオンにしました！時刻は設定で変更できます。`,
+  social_media_page_could_not_open: (label) => `${label}を開けませんでした`,
+  social_media_page_error_opening: (label) => `${label}を開く際にエラーが発生しました`,
+  consent_form_title: "プライバシー",
+  consent_form_message:
+    "Quorvane は、コンテンツをパーソナライズし、アプリの使われ方を測定して改善するために、あなたのデータを使用したいと考えています。選択はいつでも「設定」の「情報とヘルプ」にある「プライバシー設定」で変更できます。",
+  consent_form_consent: "同意する",
+  consent_form_do_not_consent: "同意しない",
 };

@@ -120,4 +120,13 @@ export const settingsKo: SettingsMessages = {
   visual_settings_page_title: "화면 설정",
   visual_settings_page_undo_to_common: "마지막 공통 포지션으로 되돌리기",
   visual_settings_page_undo_to_start: "시작 포지션으로 되돌리기",
+  notification_success_message_at: (time) =>
+    `매일 ${time}에 훈련 알림이 켜졌습니다! 설정에서 시간을 변경할 수 있습니다.`,
+  social_media_page_could_not_open: (label) => `${label}을(를) 열 수 없습니다`,
+  social_media_page_error_opening: (label) => `${label}을(를) 여는 중 오류가 발생했습니다`,
+  consent_form_title: "개인정보 보호",
+  consent_form_message:
+    "Quorvane은 콘텐츠를 맞춤화하고 앱 사용 방식을 측정하여 앱을 개선하기 위해 사용자의 데이터를 사용하고자 합니다. 선택 사항은 언제든지 설정, 정보 및 도움말, 개인정보 설정에서 변경할 수 있습니다.",
+  consent_form_consent: "동의",
+  consent_form_do_not_consent: "동의 안 함",
 };

@@ -123,4 +123,13 @@ export const settingsNl: SettingsMessages = {
   visual_settings_page_title: "Weergave-instellingen",
   visual_settings_page_undo_to_common: "Terug naar de laatste gemeenschappelijke stelling",
   visual_settings_page_undo_to_start: "Terug naar de beginstelling",
+  notification_success_message_at: (time) =>
+    `Dagelijkse herinneringen zijn ingeschakeld voor elke dag om ${time}! Je kunt het tijdstip wijzigen in de instellingen.`,
+  social_media_page_could_not_open: (label) => `Kan ${label} niet openen`,
+  social_media_page_error_opening: (label) => `Fout bij het openen van ${label}`,
+  consent_form_title: "Je privacy",
+  consent_form_message:
+    "Quorvane wil je gegevens gebruiken om inhoud te personaliseren en te meten hoe de app wordt gebruikt, zodat we hem kunnen verbeteren. Je kunt je keuze altijd wijzigen via Instellingen, Info en hulp, Privacy-instellingen.",
+  consent_form_consent: "Toestemming geven",
+  consent_form_do_not_consent: "Geen toestemming geven",
 };

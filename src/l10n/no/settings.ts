@@ -123,4 +123,13 @@ export const settingsNo: SettingsMessages = {
   visual_settings_page_title: "Utseende",
   visual_settings_page_undo_to_common: "Angre til siste felles stilling",
   visual_settings_page_undo_to_start: "Angre til utgangsstillingen",
+  notification_success_message_at: (time) =>
+    `Daglige påminnelser er slått på kl. ${time} hver dag! Du kan endre tidspunktet i innstillingene.`,
+  social_media_page_could_not_open: (label) => `Kunne ikke åpne ${label}`,
+  social_media_page_error_opening: (label) => `Feil ved åpning av ${label}`,
+  consent_form_title: "Personvernet ditt",
+  consent_form_message:
+    "Quorvane vil gjerne bruke dataene dine til å tilpasse innhold og måle hvordan appen brukes, slik at den kan forbedres. Du kan når som helst endre valget ditt under Innstillinger, Info og hjelp, Personverninnstillinger.",
+  consent_form_consent: "Gi samtykke",
+  consent_form_do_not_consent: "Ikke gi samtykke",
 };

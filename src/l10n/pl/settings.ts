@@ -122,4 +122,13 @@ export const settingsPl: SettingsMessages = {
   visual_settings_page_title: "Ustawienia wyglądu",
   visual_settings_page_undo_to_common: "Cofnij do ostatniej wspólnej pozycji",
   visual_settings_page_undo_to_start: "Cofnij do pozycji początkowej",
+  notification_success_message_at: (time) =>
+    `Codzienne przypomnienia zostały włączone na godzinę ${time} każdego dnia! Godzinę możesz zmienić w ustawieniach.`,
+  social_media_page_could_not_open: (label) => `Nie udało się otworzyć: ${label}`,
+  social_media_page_error_opening: (label) => `Błąd podczas otwierania: ${label}`,
+  consent_form_title: "Twoja prywatność",
+  consent_form_message:
+    "Quorvane chciałby używać Twoich danych do personalizowania treści i mierzenia, jak korzystasz z aplikacji, aby ją ulepszać. Wybór możesz zmienić w każdej chwili w Ustawienia, Informacje i pomoc, Ustawienia prywatności.",
+  consent_form_consent: "Wyrażam zgodę",
+  consent_form_do_not_consent: "Nie wyrażam zgody",
 };

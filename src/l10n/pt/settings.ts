@@ -123,4 +123,13 @@ export const settingsPt: SettingsMessages = {
   visual_settings_page_title: "Definições visuais",
   visual_settings_page_undo_to_common: "Recuar até à última posição em comum",
   visual_settings_page_undo_to_start: "Recuar até à posição inicial",
+  notification_success_message_at: (time) =>
+    `Os lembretes diários foram ativados para as ${time} todos os dias! Pode alterar o horário nas definições.`,
+  social_media_page_could_not_open: (label) => `Não foi possível abrir ${label}`,
+  social_media_page_error_opening: (label) => `Erro ao abrir ${label}`,
+  consent_form_title: "A sua privacidade",
+  consent_form_message:
+    "O Quorvane gostaria de usar os seus dados para personalizar conteúdos e medir a utilização da aplicação, para a poder melhorar. Pode alterar a sua escolha a qualquer momento em Definições, Informações e ajuda, Definições de privacidade.",
+  consent_form_consent: "Consentir",
+  consent_form_do_not_consent: "Não consentir",
 };

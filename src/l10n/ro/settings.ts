@@ -123,4 +123,13 @@ export const settingsRo: SettingsMessages = {
   visual_settings_page_title: "Aspect",
   visual_settings_page_undo_to_common: "Revino la ultima poziție comună",
   visual_settings_page_undo_to_start: "Revino la poziția inițială",
+  notification_success_message_at: (time) =>
+    `Mementourile zilnice au fost activate pentru ora ${time} în fiecare zi! Poți schimba ora din setări.`,
+  social_media_page_could_not_open: (label) => `Nu s-a putut deschide ${label}`,
+  social_media_page_error_opening: (label) => `Eroare la deschiderea ${label}`,
+  consent_form_title: "Confidențialitatea ta",
+  consent_form_message:
+    "Quorvane ar dori să îți folosească datele pentru a personaliza conținutul și pentru a măsura cum este folosită aplicația, ca s-o poată îmbunătăți. Îți poți schimba alegerea oricând din Setări, Informații și ajutor, Setări de confidențialitate.",
+  consent_form_consent: "Sunt de acord",
+  consent_form_do_not_consent: "Nu sunt de acord",
 };

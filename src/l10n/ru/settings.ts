@@ -122,4 +122,13 @@ export const settingsRu: SettingsMessages = {
   visual_settings_page_title: "Внешний вид",
   visual_settings_page_undo_to_common: "Назад к последней общей позиции",
   visual_settings_page_undo_to_start: "Назад к начальной позиции",
+  notification_success_message_at: (time) =>
+    `Ежедневные напоминания включены на ${time} каждый день! Время можно изменить в настройках.`,
+  social_media_page_could_not_open: (label) => `Не удалось открыть ${label}`,
+  social_media_page_error_opening: (label) => `Ошибка при открытии ${label}`,
+  consent_form_title: "Ваша конфиденциальность",
+  consent_form_message:
+    "Quorvane хотел бы использовать ваши данные, чтобы персонализировать контент и измерять, как используется приложение, чтобы улучшать его. Вы можете изменить свой выбор в любое время в разделе Настройки, Информация и помощь, Настройки конфиденциальности.",
+  consent_form_consent: "Согласиться",
+  consent_form_do_not_consent: "Не соглашаться",
 };

@@ -124,4 +124,13 @@ export const settingsSv: SettingsMessages = {
   visual_settings_page_title: "Utseende",
   visual_settings_page_undo_to_common: "Backa till senaste gemensamma ställning",
   visual_settings_page_undo_to_start: "Backa till utgångsställningen",
+  notification_success_message_at: (time) =>
+    `Dagliga påminnelser har slagits på kl. ${time} varje dag! Du kan ändra tiden i inställningarna.`,
+  social_media_page_could_not_open: (label) => `Kunde inte öppna ${label}`,
+  social_media_page_error_opening: (label) => `Fel när ${label} skulle öppnas`,
+  consent_form_title: "Din integritet",
+  consent_form_message:
+    "Quorvane vill använda dina uppgifter för att anpassa innehåll och mäta hur appen används, så att den kan förbättras. Du kan ändra ditt val när som helst under Inställningar, Info och hjälp, Integritetsinställningar.",
+  consent_form_consent: "Samtyck",
+  consent_form_do_not_consent: "Samtyck inte",
 };

@@ -123,4 +123,13 @@ export const settingsTr: SettingsMessages = {
   visual_settings_page_title: "Görünüm ayarları",
   visual_settings_page_undo_to_common: "Son ortak pozisyona geri al",
   visual_settings_page_undo_to_start: "Başlangıç pozisyonuna geri al",
+  notification_success_message_at: (time) =>
+    `Günlük hatırlatıcılar her gün saat ${time} için açıldı! Saati ayarlardan değiştirebilirsin.`,
+  social_media_page_could_not_open: (label) => `${label} açılamadı`,
+  social_media_page_error_opening: (label) => `${label} açılırken hata oluştu`,
+  consent_form_title: "Gizliliğin",
+  consent_form_message:
+    "Quorvane, içeriği kişiselleştirmek ve uygulamanın nasıl kullanıldığını ölçerek onu geliştirmek için verilerini kullanmak istiyor. Seçimini istediğin zaman Ayarlar, Bilgi ve yardım, Gizlilik ayarları bölümünden değiştirebilirsin.",
+  consent_form_consent: "Onaylıyorum",
+  consent_form_do_not_consent: "Onaylamıyorum",
 };

@@ -122,4 +122,13 @@ export const settingsUk: SettingsMessages = {
   visual_settings_page_title: "Вигляд",
   visual_settings_page_undo_to_common: "Назад до останньої спільної позиції",
   visual_settings_page_undo_to_start: "Назад до початкової позиції",
+  notification_success_message_at: (time) =>
+    `Щоденні нагадування увімкнено на ${time} щодня! Час можна змінити в налаштуваннях.`,
+  social_media_page_could_not_open: (label) => `Не вдалося відкрити ${label}`,
+  social_media_page_error_opening: (label) => `Помилка під час відкриття ${label}`,
+  consent_form_title: "Ваша конфіденційність",
+  consent_form_message:
+    "Quorvane хотів би використовувати ваші дані, щоб персоналізувати вміст і вимірювати, як використовується застосунок, щоб покращувати його. Ви можете змінити свій вибір будь-коли в розділі Налаштування, Інформація та допомога, Налаштування конфіденційності.",
+  consent_form_consent: "Погодитися",
+  consent_form_do_not_consent: "Не погоджуватися",
 };

@@ -118,4 +118,12 @@ export const settingsZh: SettingsMessages = {
   visual_settings_page_title: "外观设置",
   visual_settings_page_undo_to_common: "撤回到上一个共同局面",
   visual_settings_page_undo_to_start: "撤回到初始局面",
+  notification_success_message_at: (time) => `每日训练提醒已开启，每天 ${time} 提醒你！你可以在设置中更改时间。`,
+  social_media_page_could_not_open: (label) => `无法打开 ${label}`,
+  social_media_page_error_opening: (label) => `打开 ${label} 时出错`,
+  consent_form_title: "你的隐私",
+  consent_form_message:
+    "Quorvane 希望使用你的数据来个性化内容并衡量应用的使用情况，以便改进应用。你可以随时在“设置”>“信息和帮助”>“隐私设置”中更改你的选择。",
+  consent_form_consent: "同意",
+  consent_form_do_not_consent: "不同意",
 };

@@ -1,8 +1,10 @@
 import { faAnglesRight, faArrowLeft, faCircleInfo } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
+import { CoachMarkTarget } from "../../ui/coachMarks/CoachMarkTarget.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
+import { coachMarkKeyOf } from "../../ui/tutorial/OnboardingService.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { onTrainButtonPressed } from "../trainingDialogs/trainButton.js";
 import { AnalysisBoardLayout } from "./AnalysisBoardLayout.js";
@@ -28,6 +30,8 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
   const t = useAppLocalizations();
   const metrics = useScreenMetrics();
   const latestMetrics = useRef(metrics);
+  const latestT = useRef(t);
+  latestT.current = t;
   latestMetrics.current = metrics;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one start per state; the arguments are read once
@@ -39,6 +43,7 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
     }
     state.initState();
     state.firstBuild(route.arguments, latestMetrics.current);
+    state.tutorial.initializeTutorial(latestT.current);
     setStarted(true);
     return () => state.dispose();
   }, [state]);
@@ -77,6 +82,7 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
 
   state.isLandscape = orientation === "landscape";
   state.refreshShownPositionFields();
+  state.tutorial.updateContext(t);
   return (
     <div className="q-analysis-screen">
       <header className="q-analysis-app-bar">
@@ -100,10 +106,20 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
           >
             <FaIcon icon={faCircleInfo} size={20} />
           </button>
-          <button type="button" className="q-analysis-train-button" onClick={() => onTrainButtonPressed(state, t)}>
-            <FaIcon icon={faAnglesRight} size={14} />
-            <span>{t.analysis_board_train}</span>
-          </button>
+          <CoachMarkTarget
+            markKey={coachMarkKeyOf("openTrainingMode")}
+            active={state.tutorial.at("openTrainingMode")}
+            {...state.tutorial.trainMarkTexts(t)}
+          >
+            <button
+              type="button"
+              className="q-analysis-train-button"
+              onClick={() => state.tutorial.pressTrain(() => onTrainButtonPressed(state, t))}
+            >
+              <FaIcon icon={faAnglesRight} size={14} />
+              <span>{t.analysis_board_train}</span>
+            </button>
+          </CoachMarkTarget>
         </div>
       </header>
       <AnalysisBoardLayout state={state} metrics={metrics} onOpenMenu={() => showMainSettingsDialog(state)} />

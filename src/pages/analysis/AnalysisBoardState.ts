@@ -21,6 +21,7 @@ import type { BlindSpotFrontier } from "../../training/BlindSpotMove.js";
 import type { RouteArguments } from "../../ui/Navigator.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
 import { roundHalfAwayFromZero } from "../../util/round.js";
+import { AnalysisBoardTutorial } from "./AnalysisBoardTutorial.js";
 import type { AnalysisBoardServices } from "./analysisBoardServices.js";
 import {
   draggedBoardSize,
@@ -98,6 +99,8 @@ export class AnalysisBoardState extends ChangeNotifier {
   footerSize: WidgetSize = "medium";
   readonly pageViewController = new PageController(0);
   tutorialBackPresses = 0;
+  /** The screen's part of the step-by-step tutorial. */
+  readonly tutorial = new AnalysisBoardTutorial(this);
   /** Page of the bottom panel: 0 moves, 1 engine lines, 2 training history, 3 tree view. */
   currentPage = 0;
   explorerMoves: LichessNextMove[] = lichessErrorEntry();
@@ -223,6 +226,7 @@ export class AnalysisBoardState extends ChangeNotifier {
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this.tutorial.dispose();
     this.pageViewController.removeListener(this.onPageChanged);
     this.pageViewController.dispose();
     this.boardController.dispose();

@@ -6,6 +6,9 @@ import { PlayerColor } from "../../board/PlayerColor.js";
 import { drawingElements } from "../../board/svgDrawing.js";
 import { Color } from "../../config/Color.js";
 import { appConfig } from "../../config/globals.js";
+import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
+import { CoachMarkTarget } from "../../ui/coachMarks/CoachMarkTarget.js";
+import { coachMarkKeyOf } from "../../ui/tutorial/OnboardingService.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 import { useElementSize } from "./useElementSize.js";
@@ -17,9 +20,21 @@ import { useElementSize } from "./useElementSize.js";
 export function AnalysisChessBoard({ state, side: givenSide }: { state: AnalysisBoardState; side?: number }) {
   const [ref, space] = useElementSize<HTMLDivElement>();
   const side = Math.floor(givenSide ?? Math.min(space.width, space.height));
+  const t = useAppLocalizations();
+  const mark = state.tutorial.boardMarkTexts(t);
   return (
     <div ref={ref} className="q-analysis-board-space">
-      {side > 0 && <BoardWithEngineArrows state={state} side={side} />}
+      {side > 0 && (
+        <CoachMarkTarget
+          markKey={coachMarkKeyOf(state.tutorial.tutorial.currentStep)}
+          active={mark !== null}
+          title={mark?.title ?? ""}
+          description={mark?.description ?? ""}
+          placement={state.isLandscape ? "above" : "below"}
+        >
+          <BoardWithEngineArrows state={state} side={side} />
+        </CoachMarkTarget>
+      )}
     </div>
   );
 }
@@ -46,7 +61,10 @@ function BoardWithEngineArrows({ state, side }: { state: AnalysisBoardState; sid
         alreadyPlayedMovesArrowsColor={config.secondaryTextColor}
         nextMovesArrowsNumerical={config.showSavedMoveArrows ? state.savedMoveArrows : []}
         beforeMove={state.beforeMove}
-        onMove={state.onBoardMove}
+        onMove={() => {
+          state.onBoardMove();
+          state.tutorial.afterBoardMove(state.lineSans.at(-1) ?? "");
+        }}
       />
       <svg
         data-testid="engine-arrows"

@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
+import { analysisBoardArrowButtonStyle } from "../../config/globals.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
+import { CoachMarkTarget } from "../../ui/coachMarks/CoachMarkTarget.js";
+import { coachMarkKeyOf } from "../../ui/tutorial/OnboardingService.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 
 export interface ControlBarProps {
@@ -18,6 +21,9 @@ const GEAR = "\u2699\uFE0F";
 export function ControlBar({ state, grip, buttonHeight, space, onOpenMenu }: ControlBarProps) {
   const white = state.tree.isWhite;
   const t = useAppLocalizations();
+  // In the tutorial's rewind step the back button counts its presses.
+  const backCounts = state.tutorial.at("navigateBack");
+  const backMark = state.tutorial.backMarkTexts(t);
   // Labels are 15 pixels high at most, smaller where a small board leaves the buttons low.
   const fontSize = Math.min(15, 0.7 * buttonHeight);
   const radius = Math.min(8, buttonHeight / 3);
@@ -42,7 +48,13 @@ export function ControlBar({ state, grip, buttonHeight, space, onOpenMenu }: Con
         ↻
       </button>
       <ArrowButton label="<<" name={t.a11y_branch_start} onPress={() => state.goToBranchStart()} />
-      <ArrowButton label="<" name={t.a11y_move_back} onPress={() => state.goBack()} />
+      <CoachMarkTarget markKey={coachMarkKeyOf("navigateBack")} active={backCounts} {...backMark}>
+        <ArrowButton
+          label="<"
+          name={t.a11y_move_back}
+          onPress={() => (backCounts ? state.tutorial.tutorialBack() : state.goBack())}
+        />
+      </CoachMarkTarget>
       {grip}
       <ArrowButton label=">" name={t.a11y_move_forward} onPress={() => state.goForward()} />
       <ArrowButton label=">>" name={t.a11y_branch_end} onPress={() => state.goToBranchEnd()} />
@@ -60,7 +72,13 @@ export function ControlBar({ state, grip, buttonHeight, space, onOpenMenu }: Con
 
 function ArrowButton({ label, name, onPress }: { label: string; name: string; onPress: () => void }) {
   return (
-    <button type="button" className="q-analysis-control q-analysis-arrow" aria-label={name} onClick={onPress}>
+    <button
+      type="button"
+      className="q-analysis-control q-analysis-arrow"
+      aria-label={name}
+      style={{ background: analysisBoardArrowButtonStyle().backgroundColor.toCss() }}
+      onClick={onPress}
+    >
       {label}
     </button>
   );

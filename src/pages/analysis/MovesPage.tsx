@@ -2,8 +2,10 @@ import { faTrashCan } from "@fortawesome/free-solid-svg-icons";
 import { appConfig, getBrighterMoveCardColor } from "../../config/globals.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { getSavedMoveListInfoText } from "../../repertoire/movePanelTexts.js";
+import { CoachMarkTarget } from "../../ui/coachMarks/CoachMarkTarget.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import { FitText } from "../../ui/FitText.js";
+import { coachMarkKeyOf } from "../../ui/tutorial/OnboardingService.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 import { showConfirmDeleteDialog } from "./deleteLineDialog.js";
 import { cssWithOpacity } from "./moveLabels.js";
@@ -50,6 +52,7 @@ function ExplorerLineView({ line, t }: { line: ExplorerLine; t: AppLocalizations
 
 function MoveCard(props: { card: MoveCardModel; state: AnalysisBoardState; t: AppLocalizations }) {
   const { card, state, t } = props;
+  const mark = state.tutorial.moveCardMarkTexts(card.san, t);
   const style = card.saved
     ? { background: appConfig.cardColor.toCss(), border: `1px solid ${appConfig.accentColor.toCss()}` }
     : {
@@ -66,15 +69,29 @@ function MoveCard(props: { card: MoveCardModel; state: AnalysisBoardState; t: Ap
         data-saved={card.saved ? "" : undefined}
         style={style}
       >
-        <button type="button" className="q-move-card-main" onClick={() => state.playListMove(card.san)}>
-          <span className="q-move-card-text">
-            <FitText text={card.moveText} fontSize={15} />
-          </span>
-          <span className="q-move-card-info">
-            {card.sizeText !== null && <span className="q-move-card-size">{card.sizeText}</span>}
-            <ExplorerLineView line={card.explorer} t={t} />
-          </span>
-        </button>
+        <CoachMarkTarget
+          markKey={coachMarkKeyOf(state.tutorial.tutorial.currentStep)}
+          active={mark !== null}
+          title={mark?.title ?? ""}
+          description={mark?.description ?? ""}
+        >
+          <button
+            type="button"
+            className="q-move-card-main"
+            onClick={() => {
+              state.playListMove(card.san);
+              state.tutorial.afterMoveCardTap(card.san);
+            }}
+          >
+            <span className="q-move-card-text">
+              <FitText text={card.moveText} fontSize={15} />
+            </span>
+            <span className="q-move-card-info">
+              {card.sizeText !== null && <span className="q-move-card-size">{card.sizeText}</span>}
+              <ExplorerLineView line={card.explorer} t={t} />
+            </span>
+          </button>
+        </CoachMarkTarget>
         {card.saved ? (
           <button
             type="button"

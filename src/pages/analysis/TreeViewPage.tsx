@@ -141,14 +141,26 @@ function midpointAndDistance(points: readonly { x: number; y: number }[]) {
   return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2, distance: Math.max(1, Math.hypot(a.x - b.x, a.y - b.y)) };
 }
 
-export interface TreeViewPageProps {
-  readonly state: AnalysisBoardState;
+/** What the tree view reads and keeps of the screen that shows it. */
+export type TreeViewHost = Pick<AnalysisBoardState, "tree" | "shownFen"> & {
+  graphTransformation: GraphTransformation;
+  graphCentred: boolean;
+};
+
+interface TreeViewCommonProps {
   readonly t: AppLocalizations;
   /** The page is shown or next to the shown page; the layout is only worked out then. */
   readonly active: boolean;
   readonly runner?: TreeLayoutRunner;
   readonly measure?: TextWidthMeasurer;
 }
+
+/** On the analysis board a tap jumps through the board's state; another screen says what a tap does. */
+export type TreeViewPageProps = TreeViewCommonProps &
+  (
+    | { readonly state: AnalysisBoardState; readonly onJump?: undefined }
+    | { readonly state: TreeViewHost; readonly onJump: (fen: string) => void }
+  );
 
 /**
  * Page 3 of the bottom panel: the whole repertoire laid out in layers from the start position on the left,
@@ -330,7 +342,9 @@ export function TreeViewPage(props: TreeViewPageProps) {
     const point = pointIn(event);
     const at = toContent(live.current, point.x, point.y);
     const box = index.boxAt(at.x, at.y);
-    if (box !== undefined) jumpToTreePosition(state, box.key);
+    if (box === undefined) return;
+    if (props.onJump !== undefined) props.onJump(box.key);
+    else jumpToTreePosition(props.state, box.key);
   };
 
   // The wheel zooms around the pointer; the listener must be able to keep the page from scrolling.

@@ -3,10 +3,14 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 import { boardColorFromIndex } from "../../board/BoardColor.js";
 import { appConfig } from "../../config/globals.js";
 import { crashlyticsSetCustomKey } from "../../config/serviceHelpers.js";
+import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import type { PreferencesStore } from "../../platform/PreferencesStore.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
+import { CoachMarkTarget } from "../../ui/coachMarks/CoachMarkTarget.js";
 import { FaIcon } from "../../ui/FaIcon.js";
+import type { OnboardingService } from "../../ui/tutorial/OnboardingService.js";
+import { afterNextFrame, useTutorialHost } from "../../ui/tutorial/useTutorialHost.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { gridLayoutFor } from "./gridLayout.js";
 import { MainCreateButton, SearchField, SideToggles, SortDropDown } from "./HomeControls.js";
@@ -44,7 +48,18 @@ export function Home(props: HomeProps) {
   state.isLandscape = landscape;
   const layout = useMemo(() => gridLayoutFor(width, height), [width, height]);
 
-  const openCreateDialog = () => onPressedCreateRepertoire(state, t);
+  const tutorial = useTutorialHost(t, (service) => {
+    if (state.isMounted && service.isAt("createRepertoire")) afterNextFrame(() => service.showCurrentStep());
+  });
+  useEffect(() => {
+    const service = tutorial;
+    if (service.isAt("createRepertoire")) afterNextFrame(() => service.showCurrentStep());
+  }, [tutorial]);
+  const openCreateDialog = () => {
+    if (tutorial.isAt("createRepertoire")) tutorial.dismissCoachMark();
+    onPressedCreateRepertoire(state, t);
+  };
+  const createButton = <TutorialCreateButton tutorial={tutorial} t={t} onPressed={openCreateDialog} />;
   const openCard = useCallback(
     (tree: ChessTree) => {
       const loading = state.openRepertoire(tree);
@@ -59,7 +74,7 @@ export function Home(props: HomeProps) {
       <header className="q-home-app-bar">
         <h1>{t.home_screen_my_repertoires}</h1>
         <div className="q-home-app-bar-actions">
-          {landscape && <MainCreateButton t={t} onPressed={openCreateDialog} />}
+          {landscape && createButton}
           <button
             type="button"
             className="q-icon-button q-home-icon-button"
@@ -92,7 +107,7 @@ export function Home(props: HomeProps) {
               <div style={{ width: 10 - 6, flex: "none" }} />
               <SideToggles state={state} t={t} />
               <div style={{ flex: 1 }} />
-              <MainCreateButton t={t} onPressed={openCreateDialog} />
+              {createButton}
               <div style={{ width: 10, flex: "none" }} />
             </div>
           </div>
@@ -113,5 +128,22 @@ export function Home(props: HomeProps) {
         )}
       </div>
     </div>
+  );
+}
+
+/** The main create button, carrying the tutorial's first coach mark while it waits for a repertoire. */
+function TutorialCreateButton(props: { tutorial: OnboardingService; t: AppLocalizations; onPressed: () => void }) {
+  const { tutorial, t } = props;
+  const step = tutorial.currentStepData;
+  const active = tutorial.isAt("createRepertoire");
+  return (
+    <CoachMarkTarget
+      markKey={tutorial.getKeyForStep("createRepertoire") ?? "tutorial-createRepertoire"}
+      active={active}
+      title={(active && step?.title) || t.home_screen_tutorial_create_first}
+      description={(active && step?.description) || t.home_screen_tutorial_tap_here}
+    >
+      <MainCreateButton t={t} onPressed={props.onPressed} />
+    </CoachMarkTarget>
   );
 }

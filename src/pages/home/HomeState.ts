@@ -12,6 +12,7 @@ import {
   type TreeLoading,
 } from "../../repertoire/storage/repertoireStorage.js";
 import { navigator } from "../../ui/Navigator.js";
+import { OnboardingService } from "../../ui/tutorial/OnboardingService.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
 import { reconcileWithCloud } from "./cloudReconciliation.js";
 import { registerPageCallback, unregisterPageCallback } from "./pageCallback.js";
@@ -230,6 +231,10 @@ export class HomeState extends ChangeNotifier {
     );
     saveTreeToStorage(tree, this.prefs).catch(reportFailedWrite(`Saving the repertoire ${tree.name}`));
     closeDialog();
+    const tutorial = OnboardingService.onboardingService;
+    if (tutorial.isAt("createRepertoire") && tutorial.validateAction("tap_create_repertoire", tree.name)) {
+      tutorial.nextStep();
+    }
     this.pushAnalysisBoard(tree);
     void analytics().logEvent("repertoireCreated", { numTotalRepertoires: this.trees.length });
     return { kind: "created", tree };

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { homeEn } from "../../l10n/en/home.js";
-import { type CloudStatus, cloudStatusOf, lastScoreText, lastTrainedText, percentText } from "./cardTexts.js";
+import { ar } from "../../l10n/ar.js";
+import { en } from "../../l10n/en.js";
+import {
+  type CloudStatus,
+  cloudStatusOf,
+  lastScoreText,
+  lastTrainedText,
+  percentText,
+  timesTrainedText,
+} from "./cardTexts.js";
 import { repertoireTree } from "./fixtures/storedRepertoires.js";
 
 describe("percentText", () => {
@@ -17,10 +25,19 @@ describe("percentText", () => {
 describe("the card's training texts", () => {
   it("tell a repertoire never trained apart from one trained", () => {
     const never = repertoireTree({ name: "New" });
-    expect([lastTrainedText(never, homeEn), lastScoreText(never, homeEn)]).toEqual([
+    expect([lastTrainedText(never, en), lastScoreText(never, en)]).toEqual([
       " Last Trained: Never",
       " Last Score:  - ",
     ]);
+  });
+
+  it("isolate their numbers in right-to-left languages only", () => {
+    const trained = repertoireTree({ name: "Trained", scores: [[2, 87.5]] });
+    expect(timesTrainedText(trained, en)).toBe(`${en.home_screen_times_trained} 1`);
+    expect(lastScoreText(trained, en)).toBe(`${en.home_screen_last_score}87.5 %`);
+    expect(timesTrainedText(trained, ar)).toBe(`${ar.home_screen_times_trained} \u20681\u2069`);
+    expect(lastScoreText(trained, ar)).toBe(`${ar.home_screen_last_score}\u206887.5 %\u2069`);
+    expect(lastTrainedText(trained, ar)).toMatch(/\u2068[^\u2069]+\u2069/);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
+import { isolate } from "../../l10n/isolate.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { getTimeFromDateTime } from "../../repertoire/formatting.js";
 import { lastScore } from "./shownTrees.js";
@@ -11,6 +12,7 @@ export type CardTexts = Pick<
   | "home_screen_times_trained"
   | "home_screen_last_score"
   | "home_screen_no_score"
+  | "localeName"
 >;
 
 /** A percentage as a decimal number with at least one digit after the point: 87.5, 100.0, 66.67. */
@@ -20,18 +22,22 @@ export function percentText(percent: number): string {
 
 export function lastTrainedText(tree: ChessTree, t: CardTexts): string {
   const score = lastScore(tree);
-  const when = score === undefined ? t.home_screen_never : getTimeFromDateTime(score.date) + t.home_screen_time_ago;
+  const when =
+    score === undefined
+      ? t.home_screen_never
+      : isolate(t.localeName, getTimeFromDateTime(score.date)) + t.home_screen_time_ago;
   return t.home_screen_last_trained + when;
 }
 
 export function timesTrainedText(tree: ChessTree, t: CardTexts): string {
-  return `${t.home_screen_times_trained} ${tree.scores.length}`;
+  return `${t.home_screen_times_trained} ${isolate(t.localeName, String(tree.scores.length))}`;
 }
 
 export function lastScoreText(tree: ChessTree, t: CardTexts): string {
   const score = lastScore(tree);
   return (
-    t.home_screen_last_score + (score === undefined ? t.home_screen_no_score : `${percentText(score.percentCorrect)} %`)
+    t.home_screen_last_score +
+    (score === undefined ? t.home_screen_no_score : isolate(t.localeName, `${percentText(score.percentCorrect)} %`))
   );
 }
 

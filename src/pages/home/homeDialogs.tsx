@@ -3,15 +3,21 @@ import { useEffect, useId, useRef } from "react";
 import { disallowAtSymbolInputTextFormatter } from "../../config/globals.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
+import { coachMarks } from "../../ui/coachMarks/CoachMarkController.js";
+import { CoachMarkTarget } from "../../ui/coachMarks/CoachMarkTarget.js";
 import { DialogFrame, SizedScrollArea } from "../../ui/DialogHost.js";
 import { closeDialog, showDialog } from "../../ui/DialogStack.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import { showGenericMessageDialog } from "../../ui/messageDialogs.js";
+import { OnboardingService } from "../../ui/tutorial/OnboardingService.js";
+import { afterNextFrame } from "../../ui/tutorial/useTutorialHost.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { FilteredTextField } from "./FilteredTextField.js";
 import type { HomeState } from "./HomeState.js";
 
 export const NAME_MAX_LENGTH = 300;
+/** The coach mark of the dialog's Create button in the tutorial. */
+const DIALOG_CREATE_MARK = "tutorial-createRepertoireDialog";
 export const DESCRIPTION_MAX_LENGTH = 10_000;
 const DESCRIPTION_MAX_LINES = 4;
 /** Held sideways the Create button starts out of view; the dialog scrolls to it shortly after opening. */
@@ -22,6 +28,18 @@ function CreateRepertoireDialog(props: { state: HomeState; t: AppLocalizations }
   const { t } = props;
   const errorId = useId();
   const createButton = useRef<HTMLButtonElement>(null);
+
+  const tutorialAtCreate = OnboardingService.onboardingService.isAt("createRepertoire");
+  useEffect(() => {
+    if (!tutorialAtCreate) return;
+    let shown = true;
+    afterNextFrame(() => {
+      if (shown && coachMarks().has(DIALOG_CREATE_MARK)) coachMarks().show(DIALOG_CREATE_MARK);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [tutorialAtCreate]);
 
   useEffect(() => {
     if (!state.isLandscape) return;
@@ -82,18 +100,40 @@ function CreateRepertoireDialog(props: { state: HomeState; t: AppLocalizations }
               <FaIcon icon={faRotate} size={14} />
             </button>
           </div>
-          <button ref={createButton} type="button" className="q-card-button q-home-dialog-create" onClick={create}>
-            <FaIcon icon={faPlus} className="q-accent-icon" />
-            <span>{t.home_screen_create_button}</span>
-          </button>
+          <CoachMarkTarget
+            markKey={DIALOG_CREATE_MARK}
+            active={tutorialAtCreate}
+            title={t.home_screen_tutorial_confirm_repertoire}
+            description={t.home_screen_tutorial_click_create}
+          >
+            <button ref={createButton} type="button" className="q-card-button q-home-dialog-create" onClick={create}>
+              <FaIcon icon={faPlus} className="q-accent-icon" />
+              <span>{t.home_screen_create_button}</span>
+            </button>
+          </CoachMarkTarget>
         </div>
       </SizedScrollArea>
     </DialogFrame>
   );
 }
 
-/** Opens the create dialog with empty fields; the side keeps the last choice. */
+/**
+ * Opens the create dialog with empty fields; the side keeps the last choice. In the tutorial's first step the
+ * fields are filled in and the dialog stays until the repertoire is created.
+ */
 export function onPressedCreateRepertoire(state: HomeState, t: AppLocalizations): void {
+  const tutorial = OnboardingService.onboardingService;
+  if (tutorial.isAt("createRepertoire")) {
+    state.startCreateDialog(
+      state.generateUniqueName(t.home_screen_tutorial_first_repertoire),
+      t.home_screen_tutorial_sample_description,
+    );
+    void showDialog(() => <CreateRepertoireDialog state={state} t={t} />, {
+      barrierDismissible: false,
+      backDismissible: false,
+    });
+    return;
+  }
   state.startCreateDialog();
   void showDialog(() => <CreateRepertoireDialog state={state} t={t} />);
 }

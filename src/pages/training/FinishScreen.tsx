@@ -11,6 +11,7 @@ import {
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { appConfig } from "../../config/globals.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
+import { isolate } from "../../l10n/isolate.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import type { Score } from "../../repertoire/Score.js";
 import { FadedScrollView } from "../../ui/FadedScrollView.js";
@@ -162,7 +163,7 @@ function CircleAndCounts(props: { state: FinishScreenState; t: AppLocalizations;
         {lines.map(([icon, label, value]) => (
           <div key={label}>
             <FaIcon icon={icon} size={18} color={accent} />
-            <span>{`${label}: ${value}`}</span>
+            <span>{`${label}: ${isolate(t.localeName, String(value))}`}</span>
           </div>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import uPlot from "uplot";
 import { Color } from "../../config/Color.js";
 import { appConfig } from "../../config/globals.js";
@@ -10,7 +10,6 @@ import { useNotifier } from "../../ui/useNotifier.js";
 import {
   barLabel,
   barLabelStep,
-  barWidth,
   correctOf,
   FinishScreenChartsState,
   getMaxMovesPlayed,
@@ -85,29 +84,56 @@ function axis(colours: ChartColours, side: 0 | 1 | 2 | 3, size: number): uPlot.A
   };
 }
 
-/** Correct (accent) over incorrect (grey) moves, one stacked bar per training of the window. */
-function barChart(state: FinishScreenChartsState, width: number, colours: ChartColours, rtl: boolean) {
+/** What the drawn chart reads at each draw; its options stay while only the window or the data change. */
+interface ChartView {
+  x: number[];
+  step: number;
+  w0: number;
+  w1: number;
+  sliderStart: number;
+  sliderEnd: number;
+  yMax: number;
+}
+
+type ViewRef = { current: ChartView };
+
+/** The window's data of the selected chart, and what its axes and scales read. */
+function viewOf(state: FinishScreenChartsState): { view: ChartView; data: uPlot.AlignedData; labels: string[] } {
   const scores = state.shownScores;
   const w0 = state.windowStart;
   const w1 = state.windowEnd;
-  const step = barLabelStep(w0, w1, Math.round(state.sliderMax));
   const x: number[] = [];
-  const total: number[] = [];
-  const correct: number[] = [];
-  for (let i = w0; i <= w1; i++) {
-    const score = scores[i] as Score;
-    x.push(i);
-    total.push(movesPlayedOf(score));
-    correct.push(correctOf(score));
+  for (let i = w0; i <= w1; i++) x.push(i);
+  const window = x.map((i) => scores[i] as Score);
+  const base = { x, w0, w1, sliderStart: state.sliderStart, sliderEnd: state.sliderEnd };
+  switch (state.selectedChart) {
+    case 0: {
+      const step = barLabelStep(w0, w1, Math.round(state.sliderMax));
+      const yMax = getMaxMovesPlayed(scores, state.sliderStart, state.sliderEnd);
+      return {
+        view: { ...base, step, yMax },
+        data: [x, window.map(movesPlayedOf), window.map(correctOf)],
+        labels: x.map((i) => barLabel(i, step)),
+      };
+    }
+    case 1:
+      return { view: { ...base, step: 1, yMax: 100 }, data: [x, window.map(percentOf)], labels: [] };
+    default: {
+      const yMax = getMaxRepertoireSize(scores, state.sliderStart, state.sliderEnd);
+      return { view: { ...base, step: 1, yMax }, data: [x, window.map(positionsOf)], labels: [] };
+    }
   }
-  const maxMoves = getMaxMovesPlayed(scores, state.sliderStart, state.sliderEnd);
-  const size = barWidth(width - LEFT_AXIS_SIZE, w0, w1, scores.length);
-  const bars = uPlot.paths.bars?.({ size: [1, size, size], gap: 0 });
-  const options: Omit<uPlot.Options, "width" | "height"> = {
+}
+
+/** Correct (accent) over incorrect (grey) moves, one stacked bar per training of the window. */
+function barChartOptions(view: ViewRef, colours: ChartColours, rtl: boolean): Omit<uPlot.Options, "width" | "height"> {
+  // 0.6 of each bar's share of the chart, at least 2 and at most 40 wide.
+  const bars = uPlot.paths.bars?.({ size: [0.6, 40, 2], gap: 0 });
+  return {
     ...baseOptions(colours, rtl),
     scales: {
-      x: { time: false, dir: rtl ? -1 : 1, range: () => [w0 - 0.5, w1 + 0.5] },
-      y: { range: () => [0, Math.max(maxMoves, 1)] },
+      x: { time: false, dir: rtl ? -1 : 1, range: () => [view.current.w0 - 0.5, view.current.w1 + 0.5] },
+      y: { range: () => [0, Math.max(view.current.yMax, 1)] },
     },
     series: [
       {},
@@ -117,8 +143,8 @@ function barChart(state: FinishScreenChartsState, width: number, colours: ChartC
     axes: [
       {
         ...axis(colours, 2, BOTTOM_AXIS_SIZE),
-        splits: () => x,
-        values: (_chart, splits) => splits.map((i) => barLabel(i, step)),
+        splits: () => view.current.x,
+        values: (_chart, splits) => splits.map((i) => barLabel(i, view.current.step)),
       },
       {
         ...axis(colours, rtl ? 1 : 3, LEFT_AXIS_SIZE),
@@ -127,34 +153,28 @@ function barChart(state: FinishScreenChartsState, width: number, colours: ChartC
       },
     ],
   };
-  const labels = x.map((i) => barLabel(i, step));
-  return { options, data: [x, total, correct] as uPlot.AlignedData, labels };
 }
 
 /** A straight accent line through the window's values, over the slider's unrounded range. */
-function lineChart(
-  state: FinishScreenChartsState,
-  value: (score: Score) => number,
-  yMax: number,
+function lineChartOptions(
+  view: ViewRef,
   yLabels: (splits: number[]) => string[],
-  yIncrs: number[] | undefined,
+  yIncrs: number[],
   colours: ChartColours,
   rtl: boolean,
-) {
-  const scores = state.shownScores;
-  const x: number[] = [];
-  const y: number[] = [];
-  for (let i = state.windowStart; i <= state.windowEnd; i++) {
-    x.push(i);
-    y.push(value(scores[i] as Score));
-  }
-  const start = state.sliderStart;
-  const end = state.sliderEnd;
-  const options: Omit<uPlot.Options, "width" | "height"> = {
+): Omit<uPlot.Options, "width" | "height"> {
+  return {
     ...baseOptions(colours, rtl),
     scales: {
-      x: { time: false, dir: rtl ? -1 : 1, range: () => (end > start ? [start, end] : [start - 0.5, start + 0.5]) },
-      y: { range: () => [0, Math.max(yMax, 1)] },
+      x: {
+        time: false,
+        dir: rtl ? -1 : 1,
+        range: () => {
+          const { sliderStart: start, sliderEnd: end } = view.current;
+          return end > start ? [start, end] : [start - 0.5, start + 0.5];
+        },
+      },
+      y: { range: () => [0, Math.max(view.current.yMax, 1)] },
     },
     series: [{}, { stroke: colours.accent, width: 3, points: { show: false } }],
     axes: [
@@ -166,35 +186,22 @@ function lineChart(
       { ...axis(colours, rtl ? 1 : 3, LEFT_AXIS_SIZE), incrs: yIncrs, values: (_chart, splits) => yLabels(splits) },
     ],
   };
-  return { options, data: [x, y] as uPlot.AlignedData, labels: [] as string[] };
 }
 
-function chartOf(state: FinishScreenChartsState, width: number, colours: ChartColours, rtl: boolean) {
-  switch (state.selectedChart) {
+function optionsOf(chart: number, view: ViewRef, colours: ChartColours, rtl: boolean) {
+  switch (chart) {
     case 0:
-      return barChart(state, width, colours, rtl);
+      return barChartOptions(view, colours, rtl);
     case 1:
-      return lineChart(
-        state,
-        percentOf,
-        100,
+      return lineChartOptions(
+        view,
         (splits) => splits.map((v) => (Number.isInteger(v) ? `${v}%` : "")),
         [10],
         colours,
         rtl,
       );
-    default: {
-      const max = getMaxRepertoireSize(state.shownScores, state.sliderStart, state.sliderEnd);
-      return lineChart(
-        state,
-        positionsOf,
-        max,
-        wholeLabels,
-        [10, 20, 50, 100, 200, 500, 1000, 2000, 5000, 10_000],
-        colours,
-        rtl,
-      );
-    }
+    default:
+      return lineChartOptions(view, wholeLabels, [10, 20, 50, 100, 200, 500, 1000, 2000, 5000, 10_000], colours, rtl);
   }
 }
 
@@ -206,11 +213,15 @@ export function FinishScreenCharts(props: { scores: readonly Score[]; width: num
   const rtl = textDirection(t.localeName) === "rtl";
   const width = Math.max(0, props.width);
   const height = Math.max(0, props.height);
+  const viewRef = useRef<ChartView | null>(null);
   const chart = useMemo(
-    () => (state.hasHistory ? chartOf(state, width, coloursNow(), rtl) : null),
+    () => (state.hasHistory ? viewOf(state) : null),
     // The state's version changes with every filter, chart or window change.
-    [state, state.changeVersion, width, rtl],
+    [state, state.changeVersion],
   );
+  if (chart !== null) viewRef.current = chart.view;
+  const selected = state.selectedChart;
+  const options = useMemo(() => optionsOf(selected, viewRef as ViewRef, coloursNow(), rtl), [selected, rtl]);
 
   return (
     <div className="q-charts" data-testid="finish-charts">
@@ -255,7 +266,7 @@ export function FinishScreenCharts(props: { scores: readonly Score[]; width: num
           data-window={`${state.windowStart}-${state.windowEnd}`}
           data-labels={chart.labels.join(",")}
         >
-          <HistoryChart options={chart.options} data={chart.data} width={width} height={height} testId="chart" />
+          <HistoryChart options={options} data={chart.data} width={width} height={height} testId="chart" />
         </div>
       )}
       {state.showsSlider && (

@@ -6,7 +6,6 @@ import { DateTime } from "../../util/DateTime.js";
 import {
   barLabel,
   barLabelStep,
-  barWidth,
   FinishScreenChartsState,
   getMaxMovesPlayed,
   getMaxRepertoireSize,
@@ -56,15 +55,6 @@ describe("FinishScreenChartsState window", () => {
     [0, 999, 999, 100],
   ])("labels every bar of step for the window %i..%i of a slider up to %i", (w0, w1, max, step) => {
     expect(barLabelStep(w0, w1, max)).toBe(step);
-  });
-
-  it.each([
-    [300, 0, 1, 2, 40],
-    [300, 0, 0, 1, 40],
-    [100, 0, 999, 1000, 2],
-    [390, 0, 25, 26, 9],
-  ])("a chart %i wide with the window %i..%i of %i scores has bars %i wide", (width, w0, w1, n, expected) => {
-    expect(barWidth(width, w0, w1, n)).toBe(expected);
   });
 
   it("keeps only the ticked modes, in their order, and opens the window on the newest 26 of them", () => {

@@ -89,12 +89,6 @@ export function barLabel(i: number, step: number): string {
   return i % step === 0 ? String(i + 1) : "";
 }
 
-/** The width of one bar: 0.6 of its share of the chart, at least 2 and at most 40. */
-export function barWidth(chartWidth: number, w0: number, w1: number, scoreCount: number): number {
-  const bars = Math.min(Math.max(w1 - w0 + 1, 1), Math.max(scoreCount, 1));
-  return Math.min(Math.max((chartWidth / bars) * 0.6, 2), 40);
-}
-
 /** The line charts' bottom label at x: x + 1 where x is (within 0.0001 above) a whole number, else none. */
 export function lineChartBottomLabel(x: number): string {
   const whole = Math.floor(x);

@@ -10,10 +10,12 @@ import { appConfig } from "../../config/globals.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { applyEmojiToMoveIfEnabled } from "../../repertoire/notation.js";
+import { CoachMarkTarget } from "../../ui/coachMarks/CoachMarkTarget.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import { navigator, type RouteEntry } from "../../ui/Navigator.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { MyCustomTextSelectionControls } from "../../ui/TextSelectionControls.js";
+import { coachMarkKeyOf } from "../../ui/tutorial/OnboardingService.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import "./training.css";
 import { TrainingBoardState } from "./TrainingBoardState.js";
@@ -141,24 +143,20 @@ function BoardArea(props: { state: TrainingBoardState; side: number; t: AppLocal
   const coachMark = tutorialAtTrainingBoardIntro(tutorial);
   const stepTexts = coachMark ? tutorial.currentStepData() : null;
   return (
-    <div className="q-training-board-area" data-testid="training-board-area" style={{ width: side, height: side }}>
-      {board}
-      {!inspectingOther && appConfig.showMoveIndicator && indicator.showing && (
-        <MoveIndicatorMarker key={state.moveIndicatorSerial} indicator={indicator} />
-      )}
-      {coachMark && (
-        <>
-          <div className="q-training-coach-mark" data-testid="coach-mark" />
-          <div
-            className="q-training-coach-tip"
-            style={state.isLandscape ? { bottom: "calc(100% + 12px)" } : { top: "calc(100% + 12px)" }}
-          >
-            <strong>{stepTexts?.title ?? props.t.training_board_time_to_practice}</strong>
-            <span>{stepTexts?.description ?? props.t.training_board_tutorial_description}</span>
-          </div>
-        </>
-      )}
-    </div>
+    <CoachMarkTarget
+      markKey={coachMarkKeyOf("trainingBoardIntro")}
+      active={coachMark}
+      title={stepTexts?.title ?? props.t.training_board_time_to_practice}
+      description={stepTexts?.description ?? props.t.training_board_tutorial_description}
+      placement={state.isLandscape ? "above" : "below"}
+    >
+      <div className="q-training-board-area" data-testid="training-board-area" style={{ width: side, height: side }}>
+        {board}
+        {!inspectingOther && appConfig.showMoveIndicator && indicator.showing && (
+          <MoveIndicatorMarker key={state.moveIndicatorSerial} indicator={indicator} />
+        )}
+      </div>
+    </CoachMarkTarget>
   );
 }
 

@@ -1,12 +1,17 @@
 import { faCircleInfo } from "@fortawesome/free-solid-svg-icons";
+import { useEffect } from "react";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import type { TrainingSettings } from "../../training/TrainingSettings.js";
+import { CoachMarkTarget } from "../../ui/coachMarks/CoachMarkTarget.js";
 import { DialogFrame, SizedScrollArea } from "../../ui/DialogHost.js";
 import { closeDialog, closeDialogWithFalse, showDialog } from "../../ui/DialogStack.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import { showGenericMessageDialog } from "../../ui/messageDialogs.js";
+import { coachMarkKeyOf, OnboardingService } from "../../ui/tutorial/OnboardingService.js";
+import { afterNextFrame } from "../../ui/tutorial/useTutorialHost.js";
+import { useNotifier } from "../../ui/useNotifier.js";
 import {
   showTrainDialogEntireRepertoire,
   showTrainDialogNewMoves,
@@ -25,7 +30,15 @@ import "./trainingDialogs.css";
  */
 export function showTrainDialogMain(tree: ChessTree, trainingSettings: TrainingSettings, currentFEN: string): void {
   const counts = trainingModeCounts(tree, trainingSettings);
+  const tutorial = OnboardingService.onboardingService;
   const choose = (code: StartableTrainingModeCode) => {
+    if (
+      code === "0" &&
+      tutorial.isAt("selectEntireRepertoire") &&
+      tutorial.validateAction("select_training_mode", "entire_repertoire")
+    ) {
+      tutorial.nextStep();
+    }
     closeDialog();
     switch (code) {
       case "0":
@@ -40,7 +53,12 @@ export function showTrainDialogMain(tree: ChessTree, trainingSettings: TrainingS
         return showTrainDialogNewMoves(tree, trainingSettings);
     }
   };
-  void showDialog(() => <TrainDialogMain counts={counts} onChoose={choose} />);
+  // While the tutorial waits for the entire repertoire, only a choice or Cancel closes the picker.
+  const guarded = tutorial.isAt("selectEntireRepertoire");
+  void showDialog(() => <TrainDialogMain counts={counts} onChoose={choose} />, {
+    barrierDismissible: !guarded,
+    backDismissible: !guarded,
+  });
 }
 
 interface CountLine {
@@ -67,8 +85,26 @@ function TrainDialogMain(props: {
   readonly onChoose: (code: StartableTrainingModeCode) => void;
 }) {
   const t = useAppLocalizations();
+  const tutorial = useNotifier(OnboardingService.onboardingService);
+  const atStep = tutorial.isAt("selectEntireRepertoire");
+  useEffect(() => {
+    if (!atStep) return;
+    tutorial.context = { t };
+    afterNextFrame(() => tutorial.showCurrentStep());
+  }, [atStep, tutorial, t]);
   const modeRow = (code: StartableTrainingModeCode) => (
     <ModeRow code={code} line={countLine(code, props.counts, t)} onChoose={props.onChoose} />
+  );
+  const step = atStep ? tutorial.currentStepData : null;
+  const entireRow = (
+    <CoachMarkTarget
+      markKey={coachMarkKeyOf("selectEntireRepertoire")}
+      active={atStep}
+      title={step?.title || "Select Training Mode"}
+      description={step?.description || "Choose 'Entire Repertoire' to practice everything you've added"}
+    >
+      {modeRow("0")}
+    </CoachMarkTarget>
   );
   return (
     <DialogFrame
@@ -84,7 +120,7 @@ function TrainDialogMain(props: {
         <div className="q-training-picker-body">
           <h3 className="q-training-picker-heading">{t.dialog_basic_training_modes}</h3>
           <div style={{ height: 10 }} />
-          {modeRow("0")}
+          {entireRow}
           <div style={{ height: 10 }} />
           {modeRow("1")}
           <div style={{ height: 30 }} />

@@ -1,14 +1,21 @@
 import { faAnglesRight } from "@fortawesome/free-solid-svg-icons";
+import { useEffect } from "react";
+import { Color } from "../../config/Color.js";
+import { appConfig } from "../../config/globals.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import type { TrainingSettings } from "../../training/TrainingSettings.js";
+import { CoachMarkTarget } from "../../ui/coachMarks/CoachMarkTarget.js";
 import { DialogFrame, SizedScrollArea } from "../../ui/DialogHost.js";
 import { closeDialog, closeDialogWithFalse, showDialog } from "../../ui/DialogStack.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import { showGenericMessageDialog } from "../../ui/messageDialogs.js";
 import { navigator } from "../../ui/Navigator.js";
 import { DigitsOnlyFormatter, RangeInputFormatter } from "../../ui/RangeInputFormatter.js";
+import { coachMarkKeyOf, OnboardingService } from "../../ui/tutorial/OnboardingService.js";
+import type { TutorialStep } from "../../ui/tutorial/TutorialStep.js";
+import { afterNextFrame } from "../../ui/tutorial/useTutorialHost.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { FormattedTextField } from "./FormattedTextField.js";
 import { showTrainingSettingsDialog } from "./TrainingSettingsDialog.js";
@@ -48,7 +55,23 @@ export function showTrainDialogNewMoves(tree: ChessTree, trainingSettings: Train
 
 /** Opens the start dialog of a state made for this one opening; returns at once. */
 export function showTrainStartDialog(state: TrainingStartDialogState): void {
-  void showDialog(() => <TrainStartDialog state={state} />).then(() => state.dispose());
+  // In the tutorial's start step Train is the only way on from the entire-repertoire dialog.
+  const guarded = state.mode === "0" && OnboardingService.onboardingService.isAt("startTraining");
+  void showDialog(() => <TrainStartDialog state={state} />, {
+    barrierDismissible: !guarded,
+    backDismissible: !guarded,
+  }).then(() => state.dispose());
+}
+
+function dimmed(color: Color): string {
+  return Color.fromArgb(Math.round(0.3 * 255), color.red, color.green, color.blue).toCss();
+}
+
+/** The tutorial step at which a mode's Cancel is dimmed and does nothing. */
+function cancelGuardStep(mode: StartableTrainingModeCode): TutorialStep | null {
+  if (mode === "0") return "startTraining";
+  if (mode === "1") return "selectEntireRepertoire";
+  return null;
 }
 
 /** Train pressed: refuses an inverted depth range or an empty selection with a message, else starts training. */
@@ -65,9 +88,15 @@ export function pressTrain(state: TrainingStartDialogState, t: AppLocalizations)
     case "nothingToTrain":
       showGenericMessageDialog(t.global_error, t.analysis_board_no_positions_to_train_white_message, t.global_ok);
       return;
-    case "ready":
+    case "ready": {
+      // The tutorial moves on only once the training really starts, never on a refused Train.
+      const tutorial = OnboardingService.onboardingService;
+      if (state.mode === "0" && tutorial.isAt("startTraining") && tutorial.validateAction("start_training", "")) {
+        tutorial.nextStep();
+      }
       closeDialog();
       void navigator().push(TRAINING_BOARD_ROUTE, outcome.arguments);
+    }
   }
 }
 
@@ -84,13 +113,29 @@ function TrainStartDialog(props: { readonly state: TrainingStartDialogState }) {
   const title = `${row.symbol} ${t[row.title]}`;
   const emptyMessage = state.count === 0 ? noPositionsMessage(state.mode, t) : null;
   const threshold = state.failurePercentThreshold;
+  const tutorial = useNotifier(OnboardingService.onboardingService);
+  const guardStep = cancelGuardStep(state.mode);
+  const cancelInert = guardStep !== null && tutorial.isAt(guardStep);
+  const trainMark = state.mode === "0" && tutorial.isAt("startTraining");
+  useEffect(() => {
+    if (!trainMark) return;
+    tutorial.context = { t };
+    afterNextFrame(() => tutorial.showCurrentStep());
+  }, [trainMark, tutorial, t]);
+  const step = trainMark ? tutorial.currentStepData : null;
 
   return (
     <DialogFrame
       title={title}
       label={title}
       actions={
-        <button type="button" className="q-link-button" onClick={closeDialogWithFalse}>
+        <button
+          type="button"
+          className="q-link-button"
+          aria-disabled={cancelInert || undefined}
+          style={cancelInert ? { color: dimmed(appConfig.secondaryTextColor) } : undefined}
+          onClick={cancelInert ? undefined : closeDialogWithFalse}
+        >
           {t.global_cancel}
         </button>
       }
@@ -127,15 +172,26 @@ function TrainStartDialog(props: { readonly state: TrainingStartDialogState }) {
             {state.count}
           </span>
           <div style={{ height: 15 }} />
-          <button type="button" className="q-pill-button q-training-train-button" onClick={() => pressTrain(state, t)}>
-            <span
-              className="q-side-swatch q-training-side-square"
-              data-testid="trained-side"
-              data-side={state.trainingSettings.isWhiteTraining ? "white" : "black"}
-            />
-            <span>{t.analysis_board_train}</span>
-            <FaIcon icon={faAnglesRight} />
-          </button>
+          <CoachMarkTarget
+            markKey={coachMarkKeyOf("startTraining")}
+            active={trainMark}
+            title={step?.title || "Start Training"}
+            description={step?.description || "Let's begin your first training session!"}
+          >
+            <button
+              type="button"
+              className="q-pill-button q-training-train-button"
+              onClick={() => pressTrain(state, t)}
+            >
+              <span
+                className="q-side-swatch q-training-side-square"
+                data-testid="trained-side"
+                data-side={state.trainingSettings.isWhiteTraining ? "white" : "black"}
+              />
+              <span>{t.analysis_board_train}</span>
+              <FaIcon icon={faAnglesRight} />
+            </button>
+          </CoachMarkTarget>
           <div style={{ height: 30 }} />
           <button
             type="button"

@@ -1,4 +1,5 @@
 import { faCheck, faXmark } from "@fortawesome/free-solid-svg-icons";
+import { isolate } from "../../../l10n/isolate.js";
 import { useAppLocalizations } from "../../../l10n/LocalizationsProvider.js";
 import { DialogFrame, SizedScrollArea } from "../../../ui/DialogHost.js";
 import {
@@ -27,7 +28,7 @@ function AddLineDialog(props: { host: ExploreHost; line: ExploredLine; own: OwnD
   const yes = () => {
     const added = addExploredLine(host, line);
     own.close();
-    ui.toast(`${t.analysis_board_added} ${added} ${t.analysis_board_moves}`, "info");
+    ui.toast(`${t.analysis_board_added} ${isolate(t.localeName, String(added))} ${t.analysis_board_moves}`, "info");
   };
   const no = () => {
     own.close();

@@ -14,8 +14,10 @@ import { FaIcon } from "../../../ui/FaIcon.js";
 import type { AnalysisBoardState } from "../AnalysisBoardState.js";
 import { showKeepExploreModeDialog } from "../dialogs/AddLineDialog.js";
 import { showBackupDialog } from "../dialogs/BackupDialog.js";
+import { showBlindSpotFinderDialog } from "../dialogs/BlindSpotFinderDialog.js";
 import { showLichessSettings } from "../dialogs/OpeningBookSettingsDialog.js";
 import { showEditRepertoireSettingsDialog } from "../dialogs/RepertoireSettingsDialog.js";
+import { showSmartTrimInitialDialog } from "../dialogs/SmartTrimDialogs.js";
 import { showTrimRepertoireDialog } from "../dialogs/TrimRepertoireDialog.js";
 import { CancelAction, InfoButton, MenuButton } from "../dialogs/toolWidgets.js";
 import { setExploreMode } from "../exploreMode.js";
@@ -30,7 +32,7 @@ import { afterTrim } from "../TrimDialogState.js";
 import { browserToolsUi, type OwnDialog, openOwnDialog, type ToolsUi } from "../toolsUi.js";
 import { type ImportExportOptions, showImportExportDialog } from "./ImportExportMenu.js";
 
-/** Features whose dialogs live elsewhere; an entry without its opener is shown but cannot be used yet. */
+/** Features whose dialogs live elsewhere; the blind spot finder and smart trim open their own by default. */
 export interface FeatureOpeners {
   readonly blindSpotFinder?: () => void;
   readonly backup?: () => void;
@@ -154,7 +156,7 @@ function SettingsAndFeaturesMenu(props: {
             label={t.analysis_board_blind_spot_finder}
             infoTitle={t.analysis_board_blind_spot_finder}
             infoText={t.analysis_board_blind_spot_finder_description_info}
-            onPress={then(features.blindSpotFinder)}
+            onPress={then(features.blindSpotFinder ?? (() => showBlindSpotFinderDialog(host, prefs, ui)))}
           />
           <Entry
             {...common}
@@ -189,7 +191,7 @@ function SettingsAndFeaturesMenu(props: {
             label={t.analysis_board_smart_trim_repertoire}
             infoTitle={t.analysis_board_smart_trim_title}
             infoText={t.analysis_board_smart_trim_description_info}
-            onPress={then(features.smartTrim)}
+            onPress={then(features.smartTrim ?? (() => showSmartTrimInitialDialog(host, prefs, ui)))}
           />
           <Entry
             {...common}

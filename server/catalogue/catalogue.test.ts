@@ -1,0 +1,206 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import type { FastifyInstance } from "fastify";
+import { afterEach, describe, expect, it } from "vitest";
+import { CloudCatalogue } from "../../src/cloud/CloudCatalogue.js";
+import { NodeCatalogueCache } from "../../src/cloud/nodeCatalogueCache.js";
+import { AppConfig } from "../../src/config/AppConfig.js";
+import { supportedFullLanguagesCodes } from "../../src/config/globals.js";
+import { fullLanguageCodeToLocale } from "../../src/config/locale.js";
+import { MemoryPreferencesStore } from "../../src/platform/PreferencesStore.js";
+import { DateTime } from "../../src/util/DateTime.js";
+import { buildServer } from "../app.js";
+import { openDatabase } from "../database.js";
+import { publishCatalogue } from "./publishCatalogue.js";
+
+// The catalogue end to end: a source file published by the operator command, served by the real server on
+// loopback, downloaded and cached by the client.
+
+const FIXTURE = path.join(import.meta.dirname, "fixtures", "catalogue.json");
+const cleanups: (() => Promise<void> | void)[] = [];
+afterEach(async () => {
+  while (cleanups.length) await cleanups.pop()?.();
+});
+
+function tempDir(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), "quorvane-catalogue-"));
+  cleanups.push(() => fs.rmSync(dir, { recursive: true, force: true }));
+  return dir;
+}
+
+async function servedCatalogue(source = FIXTURE): Promise<{ url: string; app: FastifyInstance; dataDir: string }> {
+  const dataDir = tempDir();
+  const publication = await publishCatalogue(source, dataDir);
+  expect(publication.ok).toBe(true);
+  const db = await openDatabase(dataDir);
+  const app = await buildServer({ db, webRoot: null, dataDir, env: {} });
+  await app.listen({ host: "127.0.0.1", port: 0 });
+  cleanups.push(async () => {
+    await app.close();
+    await db.close();
+  });
+  const address = app.server.address();
+  if (address === null || typeof address === "string") throw new Error("no port");
+  return { url: `http://127.0.0.1:${address.port}`, app, dataDir };
+}
+
+function client(url: string, options: { language?: string; timeoutMillis?: number; sizeLimit?: number } = {}) {
+  const requests: string[] = [];
+  const config = new AppConfig();
+  const store = new MemoryPreferencesStore();
+  config.save = () => AppConfig.prototype.save.call(config, store);
+  let language = options.language ?? "de";
+  const now = DateTime.utc(2025, 6, 1, 12);
+  const catalogue = new CloudCatalogue({
+    server: () => ({
+      baseUrl: url,
+      fetch: (input, init) => {
+        requests.push(String(input).slice(url.length));
+        return fetch(input, init);
+      },
+    }),
+    cache: new NodeCatalogueCache(),
+    config: () => config,
+    locale: () => fullLanguageCodeToLocale(language),
+    supportedLanguages: supportedFullLanguagesCodes,
+    now: () => now,
+    timeoutMillis: options.timeoutMillis,
+    sizeLimit: options.sizeLimit,
+  });
+  return { catalogue, requests, config, store, now, setLanguage: (code: string) => (language = code) };
+}
+
+describe("the published catalogue", () => {
+  it("is downloaded once, then read from the cache until a forced fetch", async () => {
+    const { url } = await servedCatalogue();
+    const { catalogue, requests, config, store, now } = client(url);
+    const first = await catalogue.fetchRepertoiresBundle(true);
+    expect(first.map((document) => document.id).sort()).toEqual(["italian-game", "sicilian_najdorf"]);
+    const najdorf = first.find((document) => document.id === "sicilian_najdorf")?.data;
+    expect(najdorf).toMatchObject({ name: "Sicilian Najdorf", level: "Pro", numPositions: 15, downloads: 12 });
+    expect(najdorf?.dateCreated).toEqual({ seconds: Date.parse("2025-03-05T10:00:00Z") / 1000, nanoseconds: 0 });
+    expect((najdorf?.treeStringList as string[] | undefined)?.[0]).toBe(
+      "Sicilian Najdorf@black@The sharpest Sicilian.@Pro@",
+    );
+    expect(config.lastRepertoiresBundleFetch.equals(now)).toBe(true);
+    await Promise.resolve();
+    expect(store.getString("AppConfig")).toContain(now.toString());
+
+    await catalogue.fetchRepertoiresBundle(false);
+    expect(requests).toEqual(["/api/catalogue/bundles/repertoiresBundle"]);
+    await catalogue.fetchRepertoiresBundle(true);
+    expect(requests).toHaveLength(2);
+  });
+
+  it("downloads an empty cache even when not forced", async () => {
+    const { url } = await servedCatalogue();
+    const { catalogue, requests } = client(url);
+    expect(await catalogue.fetchRepertoiresBundle(false)).toHaveLength(2);
+    expect(requests).toHaveLength(1);
+  });
+
+  it("keeps the translations of each full language code apart, and keeps ids with underscores", async () => {
+    const { url } = await servedCatalogue();
+    const { catalogue, requests, setLanguage } = client(url, { language: "de" });
+    const german = await catalogue.fetchRepertoiresTranslationsBundle(false);
+    expect(german.map((document) => document.id).sort()).toEqual(["italian-game_de", "sicilian_najdorf_de"]);
+
+    // Switched to French within the day: nothing French is cached, so the French bundle comes down.
+    setLanguage("fr");
+    const french = await catalogue.fetchRepertoiresTranslationsBundle(false);
+    expect(french.map((document) => [document.id, document.data.name])).toEqual([
+      ["sicilian_najdorf_fr", "Sicilienne : variante Najdorf"],
+    ]);
+
+    setLanguage("pt");
+    const portuguese = await catalogue.fetchRepertoiresTranslationsBundle(false);
+    setLanguage("pt_BR");
+    const brazilian = await catalogue.fetchRepertoiresTranslationsBundle(false);
+    expect(portuguese.map((document) => document.data.name)).toEqual(["Siciliana: Variante Najdorf"]);
+    expect(brazilian.map((document) => [document.id, document.data.name])).toEqual([
+      ["sicilian_najdorf_pt_BR", "Siciliana Najdorf"],
+    ]);
+    expect(requests).toEqual([
+      "/api/catalogue/bundles/repertoiresTranslationsBundle_de",
+      "/api/catalogue/bundles/repertoiresTranslationsBundle_fr",
+      "/api/catalogue/bundles/repertoiresTranslationsBundle_pt",
+      "/api/catalogue/bundles/repertoiresTranslationsBundle_pt_BR",
+    ]);
+    // The translation carries the moves the preview imports.
+    expect(brazilian[0]?.data.pgn).toContain("6. Be3");
+  });
+
+  it("asks nothing for English", async () => {
+    const { url } = await servedCatalogue();
+    const { catalogue, requests } = client(url, { language: "en" });
+    expect(await catalogue.fetchRepertoiresTranslationsBundle(true)).toEqual([]);
+    expect(requests).toEqual([]);
+  });
+
+  it.each([
+    ["a missing bundle", { unpublish: true }, /answered 404/],
+    ["a bundle over the size limit", { sizeLimit: 100 }, /larger than 100 bytes/],
+  ])("fails on %s and leaves the time of the last load", async (_case, options, message) => {
+    const { url, dataDir } = await servedCatalogue();
+    if ("unpublish" in options) fs.rmSync(path.join(dataDir, "catalogue"), { recursive: true });
+    const { catalogue, config } = client(url, "sizeLimit" in options ? { sizeLimit: options.sizeLimit } : {});
+    const before = config.lastRepertoiresBundleFetch;
+    await expect(catalogue.fetchRepertoiresBundle(true)).rejects.toThrow(message);
+    expect(config.lastRepertoiresBundleFetch).toBe(before);
+  });
+
+  it("gives up on a server that does not answer in time", async () => {
+    const silent = (await import("node:http")).createServer(() => {});
+    await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve));
+    cleanups.push(() => new Promise<void>((resolve) => silent.close(() => resolve())));
+    const address = silent.address();
+    if (address === null || typeof address === "string") throw new Error("no port");
+    const { catalogue } = client(`http://127.0.0.1:${address.port}`, { timeoutMillis: 200 });
+    cleanups.push(() => silent.closeAllConnections());
+    await expect(catalogue.fetchRepertoiresBundle(true)).rejects.toThrow(/took over 200 ms/);
+  });
+});
+
+describe("the bundle route", () => {
+  it.each([
+    "..%2F..%2Fetc%2Fpasswd",
+    "repertoiresTranslationsBundle_xx",
+    "repertoiresTranslationsBundle_en",
+    "remote-config",
+  ])("refuses the object name %s", async (name) => {
+    const { app } = await servedCatalogue();
+    const reply = await app.inject({ method: "GET", url: `/api/catalogue/bundles/${name}` });
+    expect(reply.statusCode).toBe(404);
+  });
+});
+
+describe("publishing", () => {
+  it.each([
+    ["an id with a slash", { id: "a/b" }],
+    ["a name with an ampersand", { name: "Fried & Liver" }],
+    ["a description with an at sign", { description: "mail@example.org" }],
+    ["an unknown level", { level: "Expert" }],
+  ])("refuses a source with %s", async (_case, change) => {
+    const source = JSON.parse(fs.readFileSync(FIXTURE, "utf8"));
+    Object.assign(source.repertoires[0], change);
+    const file = path.join(tempDir(), "catalogue.json");
+    fs.writeFileSync(file, JSON.stringify(source));
+    const dataDir = tempDir();
+    const publication = await publishCatalogue(file, dataDir);
+    expect(publication.ok).toBe(false);
+    expect(fs.existsSync(path.join(dataDir, "catalogue"))).toBe(false);
+  });
+
+  it("publishes the committed catalogue whole", async () => {
+    const dataDir = tempDir();
+    const publication = await publishCatalogue(
+      path.join(import.meta.dirname, "../../catalogue/catalogue.json"),
+      dataDir,
+    );
+    expect(publication).toMatchObject({ ok: true, repertoires: 14 });
+    if (!publication.ok) return;
+    // One translation bundle for every supported language but English, and the repertoires.
+    expect(publication.bundles).toHaveLength(supportedFullLanguagesCodes.length);
+  });
+});

@@ -1,0 +1,140 @@
+import { faBookmark as faBookmarkOutline } from "@fortawesome/free-regular-svg-icons";
+import { faBookmark, faCalendarDays, faDownload, faListOl } from "@fortawesome/free-solid-svg-icons";
+import { memo } from "react";
+import type { BoardColor } from "../../board/BoardColor.js";
+import { PlayerColor } from "../../board/PlayerColor.js";
+import { BoardPieceResolutionSize } from "../../board/pieceImages.js";
+import { StaticChessBoard } from "../../board/StaticChessBoard.js";
+import type { Chess } from "../../chess/index.js";
+import { Color } from "../../config/Color.js";
+import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
+import { getColorFromLevel, getLevelNumber, getLocalizedRepertoireLevel } from "../../repertoire/levels.js";
+import { FaIcon } from "../../ui/FaIcon.js";
+import { FitText } from "../../ui/FitText.js";
+import type { CatalogueEntry } from "../../ui/MyBottomBarState.js";
+import { formatDayMonthYear, isolated } from "./catalogueDates.js";
+import { entryCreatedMillis, entryDownloads, entryLevel, entryPositions, isWhiteEntry } from "./catalogueEntries.js";
+
+const TRANSPARENT = new Color(0x00000000);
+
+export interface CatalogueCardProps {
+  readonly entry: CatalogueEntry;
+  readonly title: string;
+  readonly bookmarked: boolean;
+  readonly chess: Chess;
+  readonly size: number;
+  readonly boardColor: BoardColor;
+  readonly t: AppLocalizations;
+  readonly top: number;
+  readonly inlineStart: string;
+  readonly width: string;
+  readonly height: number;
+  readonly onOpen: (entry: CatalogueEntry) => void;
+}
+
+/** Level bars: one for the first level up to five for the last or an unknown one. */
+export function LevelBars(props: { level: string; height: number; lit?: number; unlit?: string }) {
+  const color = getColorFromLevel(props.level).toCss();
+  const lit = props.lit ?? getLevelNumber(props.level) + 1;
+  const bars = [];
+  for (let index = 0; index < (props.unlit === undefined ? lit : 5); index++) {
+    bars.push(
+      <span
+        key={index}
+        className="q-catalogue-level-bar"
+        style={{ height: props.height, background: index < lit ? color : props.unlit }}
+      />,
+    );
+  }
+  return (
+    <span className="q-catalogue-level-bars" aria-hidden="true">
+      {bars}
+    </span>
+  );
+}
+
+/** One catalogue repertoire: thumbnail, title with its bookmark mark, side, level, size, downloads, date. */
+export const CatalogueCard = memo(function CatalogueCard(props: CatalogueCardProps) {
+  const { entry, size, t } = props;
+  const u = size / 9;
+  const white = isWhiteEntry(entry);
+  const level = entryLevel(entry);
+  const row = { height: u * 1.2 };
+  return (
+    <button
+      type="button"
+      className="q-home-card q-catalogue-card"
+      data-testid="catalogue-card"
+      data-id={entry.id}
+      aria-label={props.title}
+      style={{ top: props.top, insetInlineStart: props.inlineStart, width: props.width, height: props.height }}
+      onClick={() => props.onOpen(entry)}
+    >
+      <div className="q-home-card-board">
+        <StaticChessBoard
+          chess={props.chess}
+          size={size}
+          boardColor={props.boardColor}
+          borderColor={TRANSPARENT}
+          showCoordinates={false}
+          orientation={white ? PlayerColor.white : PlayerColor.black}
+          resolution={BoardPieceResolutionSize.low}
+        />
+      </div>
+      <div className="q-home-card-text" style={{ height: size }}>
+        <div className="q-catalogue-card-title" style={{ height: u * 1.5 }}>
+          <span className="q-home-card-name q-catalogue-card-name" style={{ lineHeight: `${u * 1.5}px` }}>
+            {props.title}
+          </span>
+          <span className="q-catalogue-bookmark" data-bookmarked={props.bookmarked}>
+            <FaIcon icon={props.bookmarked ? faBookmark : faBookmarkOutline} size={u * 1.2} />
+          </span>
+        </div>
+        <div className="q-home-card-row" style={row}>
+          <span
+            className="q-home-side-swatch"
+            style={{ width: u, height: u, borderRadius: Math.min(10, u / 2), background: white ? "#fff" : "#000" }}
+          />
+          <span style={{ width: 5, flex: "none" }} />
+          <FitText
+            text={`${t.download_repertoires_made_for} ${white ? t.global_white_lower : t.global_black_lower}`}
+            fontSize={12}
+            layoutKey={size}
+          />
+        </div>
+        <div className="q-home-card-row" style={row}>
+          <LevelBars level={level} height={u} />
+          <span style={{ width: 5, flex: "none" }} />
+          <FitText text={getLocalizedRepertoireLevel(t, level)} fontSize={12} layoutKey={size} />
+        </div>
+        <div className="q-home-card-row" style={row}>
+          <FaIcon icon={faListOl} size={u} />
+          <span style={{ width: 5, flex: "none" }} />
+          <FitText
+            text={`${isolated(entryPositions(entry))} ${t.download_repertoires_positions_in_repertoire}`}
+            fontSize={12}
+            layoutKey={size}
+          />
+        </div>
+        <div className="q-home-card-row" style={row}>
+          <FaIcon icon={faDownload} size={u} />
+          <span style={{ width: 5, flex: "none" }} />
+          <FitText
+            text={`${isolated(entryDownloads(entry))} ${t.download_repertoires_downloads}`}
+            fontSize={12}
+            layoutKey={size}
+          />
+        </div>
+        <div className="q-home-card-row" style={row}>
+          <FaIcon icon={faCalendarDays} size={u} />
+          <span style={{ width: 5, flex: "none" }} />
+          <FitText
+            text={`${t.download_repertoires_created_on} ${isolated(formatDayMonthYear(entryCreatedMillis(entry)))}`}
+            fontSize={12}
+            layoutKey={size}
+          />
+        </div>
+      </div>
+    </button>
+  );
+});

@@ -1,0 +1,32 @@
+import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { type CoachMarkContent, coachMarks } from "./CoachMarkController.js";
+
+/**
+ * Makes its child a target of the coach mark of `markKey` while `active`; the layout stays as it is. The
+ * highlighted child keeps working under the mark: a tap on it is a tap on the control.
+ */
+export function CoachMarkTarget(props: {
+  readonly markKey: string;
+  readonly active: boolean;
+  readonly title: string;
+  readonly description: string;
+  readonly placement?: CoachMarkContent["placement"];
+  readonly children: ReactNode;
+}) {
+  const wrapper = useRef<HTMLSpanElement>(null);
+  const content = useRef<CoachMarkContent>(props);
+  content.current = { title: props.title, description: props.description, placement: props.placement };
+  const { markKey, active } = props;
+  useLayoutEffect(() => {
+    if (!active) return;
+    return coachMarks().register(markKey, {
+      element: () => wrapper.current?.firstElementChild ?? null,
+      content: () => content.current,
+    });
+  }, [markKey, active]);
+  return (
+    <span ref={wrapper} className="q-coach-mark-target" data-coach-mark-target={active ? markKey : undefined}>
+      {props.children}
+    </span>
+  );
+}

@@ -1,0 +1,200 @@
+import { rmSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { writeManyCatalogue } from "../../server/catalogue/fixtures/manyCatalogue.js";
+import { publishCatalogue } from "../../server/catalogue/publishCatalogue.js";
+import { START_FEN } from "../../src/chess/index.js";
+import { AppConfig } from "../../src/config/AppConfig.js";
+import { ChessTree } from "../../src/repertoire/ChessTree.js";
+import { fromStringList } from "../../src/repertoire/storage/repertoireStringList.js";
+import { type E2eSession, newPhonePage, repoRoot, screenshot, startSession } from "./harness.js";
+import { readPreference, seedPreferences } from "./storedPreferences.js";
+
+// The downloads tab against the real server: the catalogue published by the operator command, fetched,
+// browsed, previewed and imported into the user's repertoires.
+
+const FIXTURE = path.join(repoRoot, "server", "catalogue", "fixtures", "catalogue.json");
+
+let session: E2eSession;
+
+beforeAll(async () => {
+  session = await startSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+function unpublish(): void {
+  rmSync(path.join(session.server.dataDir, "catalogue"), { recursive: true, force: true });
+}
+
+async function publish(file = FIXTURE): Promise<void> {
+  const publication = await publishCatalogue(file, session.server.dataDir);
+  expect(publication.ok).toBe(true);
+}
+
+function settings(languageCode = ""): string {
+  const config = new AppConfig();
+  config.onboardingDone = true;
+  config.languageCode = languageCode;
+  return config.toString();
+}
+
+async function openDownloads(page: Page, entries: Record<string, string | string[]>, query = ""): Promise<void> {
+  await seedPreferences(page, session.server.url, entries);
+  await page.goto(`${session.server.url}/${query}`);
+  await page.getByTestId("tab-1").click();
+  await page.getByTestId("downloads").waitFor();
+}
+
+function cardNames(page: Page): Promise<string[]> {
+  return page.locator("[data-testid=catalogue-card] .q-catalogue-card-name").allTextContents();
+}
+
+function storedTree(list: string[]): ChessTree {
+  const tree = new ChessTree("", true, "", "", "");
+  const reading = fromStringList(tree, list);
+  if (!reading.ok) throw new Error(reading.error);
+  return tree;
+}
+
+describe("the downloads tab", () => {
+  beforeEach(() => unpublish());
+
+  it("shows its error while the bundle fails, and Retry loads the cards", async () => {
+    const page = await newPhonePage(session.browser);
+    await openDownloads(page, { AppConfig: settings() });
+    await page.locator("[data-testid=catalogue-status][data-status=error]").waitFor();
+    await expect(page.getByTestId("catalogue-error").textContent()).resolves.toContain("Could not fetch repertoires");
+    expect(await page.getByTestId("catalogue-card").count()).toBe(0);
+
+    await publish();
+    await page.getByRole("button", { name: "↻ Retry" }).click();
+    await page.locator("[data-testid=catalogue-status][data-status=noMore]").waitFor();
+    // The list follows the controls shown from the start: the dropdown says A-Z.
+    expect(await cardNames(page)).toEqual(["Italian Game", "Sicilian Najdorf"]);
+    await page.getByTestId("catalogue-sort").selectOption("Most downloads");
+    expect(await cardNames(page)).toEqual(["Italian Game", "Sicilian Najdorf"]);
+    await page.getByTestId("catalogue-sort").selectOption("Biggest");
+    expect(await cardNames(page)).toEqual(["Sicilian Najdorf", "Italian Game"]);
+    await page.locator("[data-testid=catalogue-black] input").click({ force: true });
+    expect(await cardNames(page)).toEqual(["Italian Game"]);
+    await page.context().close();
+  });
+
+  it("shows German names and descriptions, and finds repertoires by them", async () => {
+    await publish();
+    const page = await newPhonePage(session.browser);
+    await openDownloads(page, { AppConfig: settings("de") });
+    await page.getByTestId("catalogue-card").first().waitFor();
+    expect(await cardNames(page)).toEqual(["Italienische Partie", "Sizilianisch: Najdorf-Variante"]);
+    await page.getByTestId("catalogue-search").fill("najdorf-var");
+    expect(await cardNames(page)).toEqual(["Sizilianisch: Najdorf-Variante"]);
+    await page.getByTestId("catalogue-search").fill("sicilian");
+    expect(await cardNames(page)).toEqual([]);
+    await page.getByTestId("catalogue-search").fill("partie");
+    await page.getByTestId("catalogue-card").click();
+    await expect(page.getByTestId("preview-title").textContent()).resolves.toBe("Italienische Partie");
+    await expect(page.getByTestId("preview-description").textContent()).resolves.toBe("Ruhige Entwicklung.");
+    await screenshot(page, "catalogue-preview-de");
+    await page.context().close();
+  });
+
+  it("creates My Sicilian as Black from a catalogue repertoire, then adds another into it", async () => {
+    await publish();
+    const page = await newPhonePage(session.browser);
+    await openDownloads(page, { AppConfig: settings() }, "?testHooks");
+
+    // Signed out, the download asks for a log-in first.
+    await page.getByRole("button", { name: "Sicilian Najdorf", exact: true }).click();
+    await page.getByTestId("preview-download").click();
+    await page.getByText("Please log in to download this repertoire.").waitFor();
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+
+    await page.evaluate(() => window.quorvaneTestHooks?.setAccountAccess("verified"));
+    await page.getByTestId("preview-download").click();
+    await page.getByRole("button", { name: "Create new repertoire" }).click();
+    const name = page.getByRole("textbox", { name: "Name" });
+    await name.fill("My Sicilian & Co @home");
+    await expect(name.inputValue()).resolves.toBe("My Sicilian  Co home");
+    await name.fill("My Sicilian");
+    await expect(page.getByTestId("download-create-side").getAttribute("data-side")).resolves.toBe("black");
+    await page.getByTestId("download-create-button").click();
+    await page.getByText("Repertoire created").waitFor();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+
+    const created = (await readPreference(page, "My Sicilian")) as string[];
+    const createdTree = storedTree(created);
+    expect(createdTree.isWhite).toBe(false);
+    expect(createdTree.privateID).toBe("");
+    expect(created[3]).toBe("false");
+    const before = createdTree.getNumberOfPositionsFromFEN(START_FEN);
+    expect(before).toBe(15);
+
+    await page.goBack();
+    await page.getByRole("button", { name: "Italian Game", exact: true }).click();
+    await page.getByTestId("preview-download").click();
+    await page.getByRole("button", { name: "Add to existing repertoire" }).click();
+    await page.getByTestId("download-add-row").filter({ hasText: "My Sicilian" }).click();
+    await page.getByTestId("download-add-button").click();
+    await page.getByText("Added to My Sicilian repertoire").waitFor();
+
+    const merged = storedTree((await readPreference(page, "My Sicilian")) as string[]);
+    expect(merged.getNumberOfPositionsFromFEN(START_FEN)).toBeGreaterThan(before);
+    expect(merged.needsSyncing).toBe(true);
+    expect(merged.isWhite).toBe(false);
+
+    await page.goBack();
+    await page.getByTestId("tab-0").click();
+    const card = page.getByTestId("repertoire-card").filter({ hasText: "My Sicilian" });
+    await card.waitFor();
+    await expect(
+      card.getByTestId("side-swatch").evaluate((element) => getComputedStyle(element).backgroundColor),
+    ).resolves.toBe("rgb(0, 0, 0)");
+    await page.context().close();
+  });
+
+  it("walks the preview board along saved moves only", async () => {
+    await publish();
+    const page = await newPhonePage(session.browser);
+    await openDownloads(page, { AppConfig: settings() });
+    await page.getByRole("button", { name: "Sicilian Najdorf", exact: true }).click();
+    await page.getByTestId("preview-open-board").click();
+    await page.getByTestId("preview-analysis").waitFor();
+    await page.getByTestId("preview-end").click();
+    // The main line runs without a branch up to the sixth move (figurines are on by default).
+    await expect(page.getByTestId("preview-line").textContent()).resolves.toMatch(/5\. \S*c3 {3}a6 $/);
+    expect(await page.getByTestId("preview-next-move").allTextContents()).toEqual([
+      expect.stringMatching(/^6\. \S*e3/),
+      expect.stringMatching(/^6\. \S*g5/),
+    ]);
+    await page.getByTestId("preview-next-move").nth(1).click();
+    await expect(page.getByTestId("preview-line").textContent()).resolves.toMatch(/6\. \S*g5 $/);
+    await page.getByTestId("preview-start").click();
+    await expect(page.getByTestId("preview-line").textContent()).resolves.toMatch(/a6 $/);
+    await page.context().close();
+  });
+
+  it("opens and scrolls a catalogue of 500 repertoires", async () => {
+    const file = path.join(os.tmpdir(), `quorvane-many-${process.pid}.json`);
+    writeManyCatalogue(file, 500);
+    await publish(file);
+    rmSync(file, { force: true });
+    const page = await newPhonePage(session.browser);
+    await openDownloads(page, { AppConfig: settings() });
+    await page.getByTestId("catalogue-card").first().waitFor();
+    // Only the cards near the screen are built.
+    expect(await page.getByTestId("catalogue-card").count()).toBeLessThan(30);
+    const list = page.getByTestId("catalogue-list");
+    for (let step = 0; step < 40; step++) {
+      await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
+    }
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.getByRole("button", { name: "Slav 498", exact: true }).waitFor();
+    await page.locator("[data-testid=catalogue-status][data-status=noMore]").waitFor();
+    await page.context().close();
+  });
+});

@@ -1,0 +1,117 @@
+import type { Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Chess } from "../../src/chess/index.js";
+import { AppConfig } from "../../src/config/AppConfig.js";
+import { ChessTree, START_FEN } from "../../src/repertoire/ChessTree.js";
+import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
+import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
+import { seedPreferences } from "./storedPreferences.js";
+
+// Texts that must fit at 390 px in the languages with the longest words: the bottom bar's labels break only
+// between words, the home card's cloud line, the move cards and the footer's engine label are never cut.
+
+let session: E2eSession;
+
+beforeAll(async () => {
+  session = await startSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+const NAME = "Italian";
+
+function backedUpRepertoire(): string[] {
+  const tree = new ChessTree(NAME, true, "", "Beginner", "backup-1");
+  const game = new Chess();
+  let parent = START_FEN;
+  for (const san of ["e4", "e5", "Nf3", "Nc6"]) {
+    game.move(san);
+    const child = game.generate_fen();
+    tree.addNode(parent, child, san);
+    parent = child;
+  }
+  return toStringList(tree);
+}
+
+async function openApp(language: string): Promise<Page> {
+  const page = await (await newLoopbackPhoneContext(session.browser)).newPage();
+  const config = new AppConfig();
+  config.onboardingDone = true;
+  config.languageCode = language;
+  await seedPreferences(page, session.server.url, { AppConfig: config.toString(), [NAME]: backedUpRepertoire() });
+  await page.goto(session.server.url);
+  await page.getByTestId("home").waitFor();
+  return page;
+}
+
+/** Words of the label that the rendered lines split: a word drawn on one line has one box. */
+function wordsBrokenAcrossLines(label: Locator): Promise<string[]> {
+  return label.evaluate((element) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? "";
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+}
+
+/** Boxes among `texts` whose content is wider than the room they have. */
+function overflowing(texts: Locator): Promise<string[]> {
+  return texts.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.scrollWidth > element.clientWidth + 1)
+      .map((element) => element.textContent ?? ""),
+  );
+}
+
+const analysisScreen = (page: Page) => page.locator('section[data-route="/analysisBoard"]:not([hidden])');
+
+describe.each(["de", "fi", "hu", "ru", "tr", "uk"])("at 390 px in %s", (language) => {
+  it("breaks bottom bar labels only between words and cuts nothing on the home card", async () => {
+    const page = await openApp(language);
+    const labels = page.locator(".q-bottom-bar .q-tab-label");
+    expect(await labels.count()).toBe(5);
+    for (const label of await labels.all()) {
+      expect(await wordsBrokenAcrossLines(label), (await label.textContent()) ?? "").toEqual([]);
+    }
+    expect(await overflowing(labels)).toEqual([]);
+    await page.locator('.q-home-card-row[data-cloud="backedUpNotSynced"]').waitFor();
+    expect(await overflowing(page.locator(".q-home-card .q-fit-text"))).toEqual([]);
+    if (["de", "fi", "ru"].includes(language)) await screenshot(page, `text-fits-${language}-home`);
+    await page.context().close();
+  });
+});
+
+describe("one-line texts of the analysis board", () => {
+  it("shrinks Black's move texts on the move cards and the footer's engine label to their boxes", async () => {
+    const page = await openApp("en");
+    await page.getByRole("button", { name: NAME, exact: true }).click();
+    const screen = analysisScreen(page);
+    await screen.getByTestId("chess-board").waitFor();
+    for (const san of ["e4", "e5", "Nf3"]) {
+      await screen.locator(`[data-testid="move-card"][data-san="${san}"] .q-move-card-main`).click();
+    }
+    const card = screen.locator('[data-testid="move-card"][data-san="Nc6"] .q-fit-text');
+    await expect.poll(() => card.textContent()).toBe("2... ♞c6");
+    expect(await overflowing(screen.locator(".q-move-card-text .q-fit-text"))).toEqual([]);
+    // Shrunk, not left at the full size it would overflow with.
+    expect(await card.evaluate((element) => Number.parseFloat(element.style.fontSize))).toBeLessThanOrEqual(15);
+
+    const pages = screen.getByTestId("panel-pages");
+    await pages.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+    await expect.poll(() => pages.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(1);
+    expect(await overflowing(screen.locator(".q-footer-share .q-fit-text"))).toEqual([]);
+    await screenshot(page, "text-fits-engine-page");
+    await page.context().close();
+  });
+});
