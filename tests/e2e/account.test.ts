@@ -124,6 +124,26 @@ function mailLink(to: string): string {
   return link;
 }
 
+/** Words of the texts under `root` that the rendered lines split, and boxes narrower than their content. */
+function cutTexts(page: Page, root: string): Promise<string[]> {
+  return page.locator(root).evaluate((element) => {
+    const cut: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      for (const match of (node.textContent ?? "").matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        if (new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1) cut.push(match[0]);
+      }
+    }
+    for (const box of element.querySelectorAll("button, h1, h2, .q-text-pre, .q-field-error")) {
+      if (box.scrollWidth > box.clientWidth + 1) cut.push(box.textContent ?? "");
+    }
+    return cut;
+  });
+}
+
 const cardOf = (page: Page, name: string) => page.getByTestId("repertoire-card").filter({ hasText: name });
 
 async function openBackupDialog(page: Page, name: string) {
@@ -272,6 +292,32 @@ describe("the account screens", () => {
     await expect(cardOf(page, "Scotch Game").count()).resolves.toBe(1);
     await page.context().close();
   });
+
+  it.each(["de", "fi", "ru"])(
+    "breaks no word and cuts no text of the account screens at 390 px in %s",
+    async (language) => {
+      const context = await newLoopbackPhoneContext(session.browser);
+      const page = await context.newPage();
+      const entries = storedEntries();
+      const config = new AppConfig();
+      config.onboardingDone = true;
+      config.languageCode = language;
+      await seedPreferences(page, session.server.url, { ...entries, AppConfig: config.toString() });
+      await page.goto(session.server.url);
+      await page.getByTestId("tab-3").click();
+      await page.getByTestId("login-button").click();
+      await page.getByRole("dialog").waitFor();
+      await page.getByRole("dialog").getByRole("button").click();
+      expect(await cutTexts(page, '[data-testid="account-page"]')).toEqual([]);
+      await screenshot(page, `account-${language}`);
+      await page.getByTestId("create-account-link").click();
+      await page.getByTestId("create-confirm-password").fill("x");
+      await page.getByTestId("create-confirm-password").fill("");
+      expect(await cutTexts(page, '[data-testid="create-account-screen"]')).toEqual([]);
+      await screenshot(page, `create-account-${language}`);
+      await context.close();
+    },
+  );
 
   it("signs in with Google through the picker, where Cancel shows nothing", async () => {
     const page = await openDevice();
