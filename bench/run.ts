@@ -4,7 +4,8 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 
 // Runs every bench/*.bench.ts in turn (or the ones named on the command line); each prints its own figures.
 const dir = path.dirname(fileURLToPath(import.meta.url));
-const wanted = process.argv.slice(2);
+// Options ("--name=value") are for the benches themselves; the other arguments pick benches by name.
+const wanted = process.argv.slice(2).filter((arg) => !arg.startsWith("--"));
 const files = readdirSync(dir)
   .filter((name) => name.endsWith(".bench.ts"))
   .filter((name) => wanted.length === 0 || wanted.some((w) => name.includes(w)))

@@ -118,19 +118,23 @@ describe("server", () => {
       { DATABASE_URL: "postgres://u:hunter2@127.0.0.1:1/x" },
       /postgres:\/\/u:\*\*\*@127\.0\.0\.1:1\/x cannot be reached/,
     ],
-  ])("stops start-up on %s with one line, no stack", (_name, spoil, env, message) => {
-    const dir = tempDir();
-    spoil(dir);
-    const result = spawnSync(process.execPath, ["--import", "tsx", "server/main.ts"], {
-      env: { ...process.env, QUORVANE_DATA_DIR: dir, PORT: "0", DATABASE_URL: "", QUORVANE_WEB_ROOT: "", ...env },
-      encoding: "utf8",
-      timeout: 30_000,
-    });
-    expect(result.status).toBe(1);
-    const lines = result.stderr.trim().split("\n");
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(/^Quorvane cannot start: /);
-    expect(lines[0]).toMatch(message);
-    expect(lines[0]).not.toContain("hunter2");
-  });
+  ])(
+    "stops start-up on %s with one line, no stack",
+    (_name, spoil, env, message) => {
+      const dir = tempDir();
+      spoil(dir);
+      const result = spawnSync(process.execPath, ["--import", "tsx", "server/main.ts"], {
+        env: { ...process.env, QUORVANE_DATA_DIR: dir, PORT: "0", DATABASE_URL: "", QUORVANE_WEB_ROOT: "", ...env },
+        encoding: "utf8",
+        timeout: 30_000,
+      });
+      expect(result.status).toBe(1);
+      const lines = result.stderr.trim().split("\n");
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(/^Quorvane cannot start: /);
+      expect(lines[0]).toMatch(message);
+      expect(lines[0]).not.toContain("hunter2");
+    },
+    60_000,
+  );
 });

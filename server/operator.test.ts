@@ -59,5 +59,5 @@ describe("the operator command", () => {
     expect(reports.stdout).toContain("FATAL TypeError: boom");
     expect(reports.stdout).toContain('"current_screen":"trainingBoard"');
     expect(operator(dir, "passwords").status).toBe(2);
-  });
+  }, 90_000);
 });

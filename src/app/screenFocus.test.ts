@@ -41,12 +41,18 @@ describe("focus when a screen comes on top", () => {
     expect(document.activeElement?.id).toBe("target");
   });
 
-  it("leaves the focus in an open dialog or already inside the screen", () => {
+  it("leaves the focus in an open dialog, and takes it once the dialog has closed", () => {
     const dialog = screen('<div role="dialog"><button id="ok">Ok</button></div>');
     dialog.querySelector<HTMLElement>("#ok")?.focus();
-    focusScreen(screen("<h1>Home</h1>"), null, now);
+    const steps: (() => void)[] = [];
+    focusScreen(screen('<h1 id="target">Board</h1>'), null, (step) => steps.push(step));
     expect(document.activeElement?.id).toBe("ok");
+    dialog.remove();
+    steps.shift()?.();
+    expect(document.activeElement?.id).toBe("target");
+  });
 
+  it("leaves the focus where it already is inside the screen", () => {
     const section = screen('<h1>Board</h1><input id="field">');
     section.querySelector<HTMLElement>("#field")?.focus();
     focusScreen(section, null, now);

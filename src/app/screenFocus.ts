@@ -25,8 +25,11 @@ export function focusScreen(
     if (screen.hidden || !screen.isConnected) return;
     const active = document.activeElement;
     if (active instanceof HTMLElement && active !== document.body && screen.contains(active)) return;
-    // A dialog over the screen keeps its own focus.
-    if (active instanceof HTMLElement && active.closest("[role=dialog], [role=alertdialog]") !== null) return;
+    // A dialog over the screen keeps its focus while it is open; the screen takes it once the dialog is gone.
+    if (active instanceof HTMLElement && active.closest("[role=dialog], [role=alertdialog]") !== null) {
+      if (left > 0) schedule(() => tryFocus(left - 1));
+      return;
+    }
     const target = remembered?.isConnected && screen.contains(remembered) ? remembered : screenFocusTarget(screen);
     if (target !== null) {
       target.focus({ preventScroll: true });

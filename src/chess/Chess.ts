@@ -47,6 +47,9 @@ const PAWN_CAPTURES = [
 const HOME_KING = [116, 4];
 const PROMOTION_ORDER = [QUEEN, ROOK, BISHOP, KNIGHT];
 const FEN_LETTERS = ["", "P", "N", "B", "R", "Q", "K", "", "", "p", "n", "b", "r", "q", "k"];
+const FEN_CHAR_CODES = FEN_LETTERS.map((letter) => letter.charCodeAt(0) || 0);
+/** Room for the longest four-field FEN, shared: a FEN is written in one go. */
+const FEN_BUFFER = new Uint8Array(96);
 const COLORS = [ChessColor.WHITE, ChessColor.BLACK];
 
 /** By d + 119 for d = square − king: whether the square lies on a line (rank, file or diagonal) through the king. */
@@ -118,6 +121,7 @@ export class Chess {
   private codes = new Int8Array(128);
 
   private buffers: MoveBuffer[] = [];
+  private readonly fromSquares: number[] = [];
   private bufferDepth = 0;
   private trialPly = 0;
   private readonly trialCaptured = new Int8Array(TRIAL_DEPTH);
@@ -247,9 +251,14 @@ export class Chess {
 
   // ---- FEN output ----
 
+  /**
+   * The four-field FEN. It is written as character codes and made into one string at the end: a text grown
+   * piece by piece stays a chain of its pieces, which as a key of a large repertoire costs many times its size.
+   */
   generate_fen(): string {
     const codes = this.codes;
-    let placement = "";
+    const out = FEN_BUFFER;
+    let length = 0;
     let empty = 0;
     for (let i = 0; i < 120; i++) {
       if (i & 0x88) {
@@ -260,22 +269,29 @@ export class Chess {
       if (code === 0) {
         empty++;
       } else {
-        if (empty > 0) placement += empty;
+        if (empty > 0) out[length++] = 48 + empty;
         empty = 0;
-        placement += FEN_LETTERS[code];
+        out[length++] = FEN_CHAR_CODES[code];
       }
       if ((i & 7) === 7) {
-        if (empty > 0) placement += empty;
+        if (empty > 0) out[length++] = 48 + empty;
         empty = 0;
-        if (i !== 119) placement += "/";
+        if (i !== 119) out[length++] = 47;
       }
     }
-    let rights = "";
-    if (this.castling.white & KSIDE_CASTLE) rights += "K";
-    if (this.castling.white & QSIDE_CASTLE) rights += "Q";
-    if (this.castling.black & KSIDE_CASTLE) rights += "k";
-    if (this.castling.black & QSIDE_CASTLE) rights += "q";
-    return `${placement} ${this.turn === ChessColor.WHITE ? "w" : "b"} ${rights || "-"} ${this.fenEnPassant()}`;
+    out[length++] = 32;
+    out[length++] = this.turn === ChessColor.WHITE ? 119 : 98;
+    out[length++] = 32;
+    const start = length;
+    if (this.castling.white & KSIDE_CASTLE) out[length++] = 75;
+    if (this.castling.white & QSIDE_CASTLE) out[length++] = 81;
+    if (this.castling.black & KSIDE_CASTLE) out[length++] = 107;
+    if (this.castling.black & QSIDE_CASTLE) out[length++] = 113;
+    if (length === start) out[length++] = 45;
+    out[length++] = 32;
+    const ep = this.fenEnPassant();
+    for (let k = 0; k < ep.length; k++) out[length++] = ep.charCodeAt(k);
+    return String.fromCharCode.apply(null, out.subarray(0, length) as unknown as number[]);
   }
 
   generate_legacy_fen(): string {
@@ -332,16 +348,15 @@ export class Chess {
     return result;
   }
 
-  /** The legal moves onto one square, in generation order: all that SAN needs to tell a move apart. */
-  _legalMovesTo(target: number): Move[] {
+  /**
+   * The legal moves onto one square, in generation order: all that SAN needs to tell a move apart. Only the
+   * pieces that can reach the square are looked at, so no other move is generated.
+   */
+  _legalMovesTo(target: number, kind: PieceType | null = null): Move[] {
     const buffer = this.acquireBuffer();
-    this.generatePseudo(this.turn.index, buffer, -1);
-    let kept = 0;
-    for (let k = 0; k < buffer.length; k++) {
-      const packed = buffer.data[k];
-      if (((packed >> 7) & 127) === target) buffer.data[kept++] = packed;
+    if ((target & 0x88) === 0 && target >= 0 && target <= 119) {
+      this.generatePseudoTo(this.turn.index, target, buffer, kind === null ? 0 : kind.shift + 1);
     }
-    buffer.length = kept;
     this.keepLegal(buffer);
     const result: Move[] = [];
     for (let k = 0; k < buffer.length; k++) result.push(this.toMove(buffer.data[k]));
@@ -444,6 +459,103 @@ export class Chess {
     }
     const king = us === 0 ? this.kings.white : this.kings.black;
     if (king !== -1 && (only < 0 || only === king)) this.generateCastling(us, king, out);
+  }
+
+  /**
+   * The pseudo-legal moves of `us` onto `target`, in the order `generatePseudo` would give them; with a kind
+   * (PAWN … KING) only that kind's. The pieces are found by looking outwards from the target.
+   */
+  private generatePseudoTo(us: number, target: number, out: MoveBuffer, kind = 0): void {
+    const codes = this.codes;
+    const occupant = codes[target];
+    if (occupant !== 0 && occupant >> 3 === us) return;
+    const own = us << 3;
+    const froms = this.fromSquares;
+    froms.length = 0;
+    if (kind === 0 || kind === PAWN) {
+      const push = PAWN_PUSH[us];
+      const pawn = own | PAWN;
+      for (const from of [
+        target - push,
+        target - 2 * push,
+        target - PAWN_CAPTURES[us][0],
+        target - PAWN_CAPTURES[us][1],
+      ]) {
+        if ((from & 0x88) === 0 && from >= 0 && codes[from] === pawn && !froms.includes(from)) froms.push(from);
+      }
+    }
+    if (kind === 0 || kind === KNIGHT) {
+      for (const step of KNIGHT_STEPS) {
+        const from = target - step;
+        if ((from & 0x88) === 0 && from >= 0 && codes[from] === (own | KNIGHT)) froms.push(from);
+      }
+    }
+    if (kind === 0 || kind === KING) {
+      for (const step of KING_STEPS) {
+        const from = target - step;
+        if ((from & 0x88) === 0 && from >= 0 && codes[from] === (own | KING)) froms.push(from);
+      }
+    }
+    if (kind === 0 || kind === BISHOP || kind === ROOK || kind === QUEEN) {
+      for (let s = 0; s < 8; s++) {
+        const slider = KING_STEP_DIAGONAL[s] ? BISHOP : ROOK;
+        if (kind !== 0 && kind !== QUEEN && kind !== slider) continue;
+        const step = KING_STEPS[s];
+        for (let from = target + step; (from & 0x88) === 0 && from >= 0; from += step) {
+          const code = codes[from];
+          if (code === 0) continue;
+          const found = code & 7;
+          if (code >> 3 === us && (found === slider || found === QUEEN) && (kind === 0 || kind === found)) {
+            froms.push(from);
+          }
+          break;
+        }
+      }
+    }
+    // In increasing order of squares, the order of generation; there are only a few.
+    if (froms.length > 1) froms.sort((a, b) => a - b);
+    const flags = occupant === 0 ? NORMAL : CAPTURE;
+    for (const from of froms) {
+      if ((codes[from] & 7) === PAWN) this.generatePawnTo(us, from, target, out);
+      else out.push(pack(from, target, flags, 0));
+    }
+    const king = us === 0 ? this.kings.white : this.kings.black;
+    if ((kind === 0 || kind === KING) && king !== -1 && (target === king + 2 || target === king - 2)) {
+      const castling = this.acquireBuffer();
+      this.generateCastling(us, king, castling);
+      for (let k = 0; k < castling.length; k++) {
+        const packed = castling.data[k];
+        if (((packed >> 7) & 127) === target) out.push(packed);
+      }
+      this.releaseBuffer();
+    }
+  }
+
+  /** The pawn's moves onto `target`, if any, as `generatePawn` orders them. */
+  private generatePawnTo(us: number, from: number, target: number, out: MoveBuffer): void {
+    const rankIndex = from >> 4;
+    if (rankIndex === 0 || rankIndex === 7) return;
+    const codes = this.codes;
+    const push = PAWN_PUSH[us];
+    const single = from + push;
+    if (codes[single] === 0) {
+      if (single === target) this.addPawnMove(from, single, NORMAL, out);
+      const double = single + push;
+      if (double === target && rankIndex === PAWN_START_RANK[us] && codes[double] === 0) {
+        out.push(pack(from, double, BIG_PAWN, 0));
+      }
+    }
+    const captures = PAWN_CAPTURES[us];
+    for (let c = 0; c < 2; c++) {
+      const to = from + captures[c];
+      if (to !== target) continue;
+      const occupant = codes[to];
+      if (occupant !== 0 && occupant >> 3 !== us) {
+        this.addPawnMove(from, to, CAPTURE, out);
+      } else if (to === this.en_passant_square && this.enPassantVictimAt(to, us)) {
+        out.push(pack(from, to, EP_CAPTURE, 0));
+      }
+    }
   }
 
   private generatePawn(us: number, from: number, out: MoveBuffer): void {

@@ -196,3 +196,34 @@ describe("move lists", () => {
     expect(new Chess().trim(" \t e4 e5 \n")).toBe("e4 e5");
   });
 });
+
+describe("moves onto one square", () => {
+  it("are exactly the legal moves with that target, in generation order, over random games", () => {
+    let state = 12345;
+    const random = () => {
+      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+      return state;
+    };
+    for (let game = 0; game < 40; game++) {
+      const chess = new Chess();
+      for (let ply = 0; ply < 120; ply++) {
+        const legal = chess.generate_moves();
+        if (legal.length === 0) break;
+        for (let target = 0; target < 120; target++) {
+          if (target & 0x88) continue;
+          const expected = legal
+            .filter((m) => m.to === target)
+            .map((m) => `${m.from}-${m.to}-${m.flags}-${m.promotion}`);
+          const found = chess._legalMovesTo(target).map((m) => `${m.from}-${m.to}-${m.flags}-${m.promotion}`);
+          expect(found).toEqual(expected);
+        }
+        for (const move of legal) {
+          const probe = Chess.fromFEN(chess.generate_fen());
+          expect(probe.move(chess.move_to_san(move))).toBe(true);
+          expect(probe.history[0]?.move.from).toBe(move.from);
+        }
+        chess.make_move(legal[random() % legal.length] as (typeof legal)[number]);
+      }
+    }
+  });
+});

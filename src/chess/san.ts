@@ -47,7 +47,7 @@ function mayBeWrittenAs(move: Move, text: string): boolean {
 /** `legal` holds at least the legal moves onto the move's target square. */
 export function moveToSan(chess: Chess, move: Move, legal?: readonly Move[]): string {
   const needsLegal = move.piece !== PieceType.PAWN && !(move.flags & (KSIDE_CASTLE | QSIDE_CASTLE));
-  const base = sanBase(move, needsLegal ? (legal ?? chess._legalMovesTo(move.to)) : []);
+  const base = sanBase(move, needsLegal ? (legal ?? chess._legalMovesTo(move.to, move.piece)) : []);
   return base + chess._checkSign(move);
 }
 
@@ -63,11 +63,34 @@ function sanTarget(chess: Chess, san: string): number {
   return squareIndex(square.slice(-2));
 }
 
+/** The kind of piece a SAN text moves: its letter, a king for castling, a pawn for a file letter. */
+function sanPiece(text: string): PieceType | null {
+  const first = text.charAt(0);
+  switch (first) {
+    case "N":
+      return PieceType.KNIGHT;
+    case "B":
+      return PieceType.BISHOP;
+    case "R":
+      return PieceType.ROOK;
+    case "Q":
+      return PieceType.QUEEN;
+    case "K":
+    case "O":
+      return PieceType.KING;
+    default:
+      return first >= "a" && first <= "h" ? PieceType.PAWN : null;
+  }
+}
+
 /** The legal move that `text` names exactly as `moveToSan` writes it, check sign included. */
 function moveBySan(chess: Chess, text: string): Move | null {
   const target = sanTarget(chess, text.replace(/[+#]$/, ""));
   if (target < 0) return null;
-  const legal = chess._legalMovesTo(target);
+  const piece = sanPiece(text);
+  if (piece === null) return null;
+  // The moves of other kinds onto the square are written with another first letter, so they are not needed.
+  const legal = chess._legalMovesTo(target, piece);
   for (const move of legal) {
     if (!mayBeWrittenAs(move, text)) continue;
     const base = sanBase(move, legal);
@@ -86,7 +109,9 @@ export function moveFromSan(chess: Chess, token: string): Move | null {
   const wanted = token.replace(TRAILING_MARKS, "");
   const target = sanTarget(chess, wanted);
   if (target < 0) return null;
-  const legal = chess._legalMovesTo(target);
+  const piece = sanPiece(wanted);
+  if (piece === null) return null;
+  const legal = chess._legalMovesTo(target, piece);
   for (const move of legal) {
     if (!mayBeWrittenAs(move, wanted)) continue;
     // A SAN without its sign ends in a square, a piece letter or "O", so nothing more would be stripped.

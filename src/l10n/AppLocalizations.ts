@@ -156,6 +156,7 @@ export interface HomeMessages {
   readonly home_screen_tutorial_first_repertoire: string;
   readonly home_screen_tutorial_sample_description: string;
   readonly home_screen_tutorial_tap_here: string;
+  readonly home_screen_opening_repertoire: string;
   readonly home_screen_repertoire_unreadable: string;
 }
 
@@ -440,6 +441,8 @@ export interface AnalysisBoardMessages {
   readonly analysis_board_tutorial_time_to_train: string;
   readonly analysis_board_upload_local_repertoire_message: string;
   readonly analysis_board_verify_account_message: string;
+  readonly analysis_board_tree_view_drawing: string;
+  readonly analysis_board_tree_view_too_large: string;
   readonly analysis_board_import_empty_text: string;
   readonly analysis_board_import_empty_file: string;
   readonly analysis_board_import_unreadable: string;

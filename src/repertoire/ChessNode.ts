@@ -14,6 +14,14 @@ export let setWalkIndex: (node: ChessNode, index: number) => void;
 /** A mark a walk leaves on the nodes it visited, compared with that walk's own number. */
 export let walkMarkOf: (node: ChessNode) => number;
 export let setWalkMark: (node: ChessNode, mark: number) => void;
+/** A mark an import leaves on the nodes it touched: the import's number and a count of its own. */
+export let importMarkOf: (node: ChessNode, replay: number) => number;
+export let setImportMark: (node: ChessNode, replay: number, count: number) => void;
+/** Counts the edges taken out of any node, so that a tree notices edits made on its nodes directly. */
+export let edgeRemovals = 0;
+/** The number of the last graph snapshot that numbered the node. */
+export let snapshotOf: (node: ChessNode) => number;
+export let setSnapshot: (node: ChessNode, snapshot: number) => void;
 
 /** One saved position of a repertoire with its edges, comment, training history and minimum depth. */
 export class ChessNode {
@@ -30,6 +38,9 @@ export class ChessNode {
   // Scratch slots of the whole-repertoire walks; private, so they stay out of equality checks, copies and JSON.
   #walkIndex = -1;
   #walkMark = 0;
+  #snapshot = 0;
+  #importReplay = 0;
+  #importCount = 0;
 
   static {
     walkIndexOf = (node) => node.#walkIndex;
@@ -40,6 +51,15 @@ export class ChessNode {
     setWalkMark = (node, mark) => {
       node.#walkMark = mark;
     };
+    importMarkOf = (node, replay) => (node.#importReplay === replay ? node.#importCount : 0);
+    setImportMark = (node, replay, count) => {
+      node.#importReplay = replay;
+      node.#importCount = count;
+    };
+    snapshotOf = (node) => node.#snapshot;
+    setSnapshot = (node, snapshot) => {
+      node.#snapshot = snapshot;
+    };
   }
 
   constructor(fen: string) {
@@ -49,7 +69,7 @@ export class ChessNode {
   /** Appends the edge unless an entry with that FEN exists (its move is not compared). */
   addNextPosition(fen: string, san: string): boolean {
     if (this.nextPositionExits(fen)) return false;
-    this.nextPositions.push(new Position(fen, san));
+    this.nextPositions = withAppended(this.nextPositions, new Position(fen, san));
     return true;
   }
 
@@ -59,7 +79,7 @@ export class ChessNode {
 
   addPreviousPosition(fen: string, san: string): boolean {
     if (this.previousPositionExits(fen)) return false;
-    this.previousPositions.push(new Position(fen, san));
+    this.previousPositions = withAppended(this.previousPositions, new Position(fen, san));
     return true;
   }
 
@@ -69,10 +89,12 @@ export class ChessNode {
 
   removeNextPosition(fen: string): void {
     this.nextPositions = this.nextPositions.filter((p) => p.fen !== fen);
+    edgeRemovals++;
   }
 
   removePreviousPosition(fen: string): void {
     this.previousPositions = this.previousPositions.filter((p) => p.fen !== fen);
+    edgeRemovals++;
   }
 
   /** The comment without braces, safe to write inside a PGN comment. */
@@ -119,6 +141,14 @@ export class ChessNode {
   isMoveOverdueSmartTrain(): boolean {
     return now().isAfter(this.getNextSmartTrainTrainingTime());
   }
+}
+
+/**
+ * The list with one more entry, as a new list of exactly that length: a list grown by pushing reserves room
+ * for many more entries, which across a large repertoire costs more memory than the positions themselves.
+ */
+function withAppended(list: readonly Position[], entry: Position): Position[] {
+  return list.length === 0 ? [entry] : [...list, entry];
 }
 
 let historyLengthSource: () => number = () => appConfig.trainingHistoryLength;

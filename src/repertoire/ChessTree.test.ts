@@ -3,7 +3,8 @@ import { Color } from "../config/Color.js";
 import { DateTime } from "../util/DateTime.js";
 import { ChessNode } from "./ChessNode.js";
 import { ChessTree, START_FEN } from "./ChessTree.js";
-import { expectTreeInvariants, snapshot } from "./fixtures/treeChecks.js";
+import { playLine } from "./fixtures/playLine.js";
+import { expectTreeInvariants, snapshot, sortedLoops } from "./fixtures/treeChecks.js";
 import { MoveTrainingHistory } from "./MoveTrainingHistory.js";
 import { Score } from "./Score.js";
 
@@ -199,9 +200,10 @@ describe("loops", () => {
     const tree = newTree();
     addLine(tree, S, ["A", "1"], ["B", "2"], ["A", "3"]);
     addLine(tree, "B", ["C", "4"], ["D", "5"], ["E", "6"], ["C", "7"]);
-    expect(tree.loops.map((l) => [...l].sort())).toEqual([
-      ["C", "D", "E"],
+    // The order of the loops means nothing; a loop closed by one move is added after the others.
+    expect(sortedLoops(tree)).toEqual([
       ["A", "B"],
+      ["C", "D", "E"],
     ]);
     expectTreeInvariants(tree);
   });
@@ -504,5 +506,24 @@ describe("the layout graph", () => {
     expect(painted()).toEqual([`${S}>A`, "A>B", "B>C", "C>A", "C>E"].sort());
     const paints = new Set(graph.edges.filter((e) => e.paint?.color === accent).map((e) => e.paint));
     expect(paints.size).toBe(1);
+  });
+});
+
+describe("counts of positions kept between edits", () => {
+  it("follow every edit that changes what a position reaches", () => {
+    const tree = new ChessTree("t", true, "", "Beginner", "");
+    const [afterE4] = playLine(tree, ["e4", "e5", "Nf3"]) as [string];
+    expect(tree.getNumberOfPositionsFromFEN(START_FEN)).toBe(4);
+    expect(tree.getNumberOfPositionsFromFEN(afterE4)).toBe(3);
+    playLine(tree, ["c5"], afterE4);
+    expect(tree.getNumberOfPositionsFromFEN(START_FEN)).toBe(5);
+    expect(tree.getNumberOfPositionsFromFEN(afterE4)).toBe(4);
+    tree.deleteNodeFromParent(START_FEN, afterE4);
+    expect(tree.getNumberOfPositionsFromFEN(START_FEN)).toBe(1);
+    expect(tree.getNumberOfPositionsFromFEN(afterE4)).toBe(0);
+    playLine(tree, ["d4", "d5", "c4"]);
+    expect(tree.getNumberOfPositionsFromFEN(START_FEN)).toBe(4);
+    tree.trimTreeToMaxDepth(2);
+    expect(tree.getNumberOfPositionsFromFEN(START_FEN)).toBe(2);
   });
 });

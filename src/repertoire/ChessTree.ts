@@ -1,10 +1,10 @@
 import { START_FEN } from "../chess/index.js";
 import { appConfig } from "../config/globals.js";
 import type { AppLocalizations } from "../l10n/AppLocalizations.js";
-import { ChessNode } from "./ChessNode.js";
+import { ChessNode, edgeRemovals } from "./ChessNode.js";
 import { hintSquares } from "./hintSquares.js";
-import { canReach, countReachable, relaxDepthsBelow } from "./loops.js";
-import type { Position } from "./Position.js";
+import { countReachable, relaxDepthsBelow } from "./loops.js";
+import { cacheNode, type Position } from "./Position.js";
 import { PositionGraph } from "./PositionGraph.js";
 import type { Score } from "./Score.js";
 import { VisualisationGraph } from "./VisualisationGraph.js";
@@ -41,6 +41,20 @@ export class ChessTree {
   scores: Score[] = [];
   /** Set by edits that do not recompute the loops; cleared by updateLoops. */
   private loopsStale = false;
+  /**
+   * Every position is reachable from the start, as after a delete; edits that may leave positions no line
+   * reaches clear it.
+   */
+  private allReachable = true;
+  /** What this tree last saw of the edits on its nodes and map; anything else changed them directly. */
+  private seenRemovals = edgeRemovals;
+  private seenMap: Map<string, ChessNode> | null = null;
+  private seenSize = 1;
+  /** Counts the edits that change which positions are reachable, so that counts of positions can be kept. */
+  private edgeEdits = 0;
+  /** Positions reachable from a position, valid for one state of the moves (see `reachableCount`). */
+  private counts: { map: Map<string, ChessNode>; edits: number; size: number; byFen: Map<string, number> } | null =
+    null;
 
   constructor(name: string, isWhite: boolean, description: string, level: string, privateID: string) {
     this.name = name;
@@ -63,14 +77,52 @@ export class ChessTree {
   /** Adds the move and keeps depths and loops up to date; false when nothing was added. */
   addNode(parentFen: string, childFen: string, san: string): boolean {
     const loopsWereValid = !this.loopsStale;
+    const parentKey = parentFen || START_FEN;
     const added = this.addNodeFast(parentFen, childFen, san);
-    // With valid loops before, one new edge makes a loop only when the child already led back to the parent.
-    if (loopsWereValid && (!added || !canReach(this.nodesMap, childFen, parentFen || START_FEN))) {
+    if (!loopsWereValid) {
+      this.updateLoops();
+    } else if (!added) {
       this.loopsStale = false;
     } else {
-      this.updateLoops();
+      this.joinLoopsOfNewEdge(parentKey, childFen);
     }
     return added;
+  }
+
+  /**
+   * With the loops right before the edge parent → child was added, puts them right after it. The new edge only
+   * joins components: the component of the parent becomes its old component together with the positions that
+   * both lead to the parent and are reached from the child. Those lie among the parent's ancestors, usually few,
+   * so no walk over the whole repertoire is needed.
+   */
+  private joinLoopsOfNewEdge(parentFen: string, childFen: string): void {
+    const ancestors = new Set<string>([parentFen]);
+    const stack = [parentFen];
+    while (stack.length > 0) {
+      for (const previous of this.nodesMap.get(stack.pop() as string)?.previousPositions ?? []) {
+        if (ancestors.has(previous.fen)) continue;
+        ancestors.add(previous.fen);
+        stack.push(previous.fen);
+      }
+    }
+    this.loopsStale = false;
+    if (!ancestors.has(childFen)) return;
+    // Every position on a path from the child to an ancestor is an ancestor too, so the walk stays among them.
+    const joined = new Set<string>([childFen]);
+    stack.push(childFen);
+    while (stack.length > 0) {
+      for (const next of this.nodesMap.get(stack.pop() as string)?.nextPositions ?? []) {
+        if (joined.has(next.fen) || !ancestors.has(next.fen)) continue;
+        joined.add(next.fen);
+        stack.push(next.fen);
+      }
+    }
+    const kept: Set<string>[] = [];
+    for (const loop of this.loops) {
+      if (loop.has(parentFen) || loop.has(childFen)) for (const fen of loop) joined.add(fen);
+      else kept.push(loop);
+    }
+    this.loops = [...kept.filter((loop) => !someIn(loop, joined)), joined];
   }
 
   /** As addNode, leaving the loops to the caller's updateLoops once its batch is done. */
@@ -79,21 +131,37 @@ export class ChessTree {
     if (parentKey === childFen) return false;
     const parent = this.nodesMap.get(parentKey);
     if (!parent) return false;
+    return this.addMoveFrom(parent, childFen, san);
+  }
+
+  /** addNodeFast from a parent node of this tree, for callers that hold it already; false when nothing was added. */
+  addMoveFrom(parent: ChessNode, childFen: string, san: string): boolean {
+    const parentKey = parent.fen;
+    if (parentKey === childFen) return false;
     this.visualisationGraph.addEdge(parentKey, childFen);
     let child = this.nodesMap.get(childFen);
-    let added: boolean;
-    if (child) {
-      const a = child.addPreviousPosition(parentKey, san);
-      const b = parent.addNextPosition(childFen, san);
-      added = a || b;
-    } else {
+    if (child === undefined) {
+      // A new position has this one parent and no moves yet: its depth follows from the parent alone.
       child = new ChessNode(childFen);
+      const inStep = this.seenMap === this.nodesMap && this.seenSize === this.nodesMap.size;
       this.nodesMap.set(childFen, child);
+      if (inStep) this.seenSize++;
       child.addPreviousPosition(parentKey, san);
       parent.addNextPosition(childFen, san);
-      added = true;
+      cacheNode(parent.nextPositions[parent.nextPositions.length - 1] as Position, child);
+      child.minDepth = parent.minDepth + 1;
+      this.loopsStale = true;
+      this.edgeEdits++;
+      return true;
     }
-    if (added) this.loopsStale = true;
+    const a = child.addPreviousPosition(parentKey, san);
+    const b = parent.addNextPosition(childFen, san);
+    if (b) cacheNode(parent.nextPositions[parent.nextPositions.length - 1] as Position, child);
+    const added = a || b;
+    if (added) {
+      this.loopsStale = true;
+      this.edgeEdits++;
+    }
     const before = child.minDepth;
     this.updateMinimumDepthOfNode(child);
     if (before === 0 || child.minDepth < before) relaxDepthsBelow(this.nodesMap, child, START_FEN);
@@ -135,9 +203,23 @@ export class ChessTree {
     return hintSquares(fen, new Set(targetFens));
   }
 
-  /** Distinct positions reachable from fen, fen included; 0 for a position not in the tree. */
+  /**
+   * Distinct positions reachable from fen, fen included; 0 for a position not in the tree. Counts are kept until
+   * the moves change: the moves page asks for them on every redraw, and on a large repertoire each is a long walk.
+   */
   getNumberOfPositionsFromFEN(fen: string): number {
-    return countReachable(this.nodesMap, fen);
+    const map = this.nodesMap;
+    let counts = this.counts;
+    if (counts === null || counts.map !== map || counts.edits !== this.edgeEdits || counts.size !== map.size) {
+      counts = { map, edits: this.edgeEdits, size: map.size, byFen: new Map() };
+      this.counts = counts;
+    }
+    let count = counts.byFen.get(fen);
+    if (count === undefined) {
+      count = countReachable(map, fen);
+      counts.byFen.set(fen, count);
+    }
+    return count;
   }
 
   /** Adds to found every position reachable from fen within maxDepth - depth moves, skipping those already found. */
@@ -169,9 +251,83 @@ export class ChessTree {
   /** Deletes the move and every position that only it kept reachable from the start. */
   deleteNodeFromParent(parentFen: string, childFen: string): void {
     if (!this.nodesMap.has(parentFen) || !this.nodesMap.has(childFen)) return;
+    const child = this.nodesMap.get(childFen) as ChessNode;
+    const untouched =
+      this.seenRemovals === edgeRemovals && this.seenMap === this.nodesMap && this.seenSize === this.nodesMap.size;
+    const depthsKnown = untouched && this.allReachable && !this.loopsStale && this.depthsRight();
+    const loopOfEdge = this.loops.find((loop) => loop.has(parentFen) && loop.has(childFen));
     this.removeParentChildLink(parentFen, childFen);
-    this.removeNodes(this.findUnreachableFens());
+    if (depthsKnown && this.deleteLocally(child, loopOfEdge !== undefined)) {
+      this.noteOwnEdits();
+      return;
+    }
+    // One snapshot serves the reachability and, when nothing else goes, the loops and depths as well.
+    const graph = PositionGraph.of(this.nodesMap);
+    const depths = graph.depthsFrom(graph.idOf(START_FEN));
+    const unreachable = graph.fens.filter((_, i) => depths[i] === 0);
+    if (unreachable.length === 0) {
+      this.updateLoops(graph);
+      graph.nodes.forEach((node, i) => {
+        node.minDepth = depths[i] as number;
+      });
+      this.allReachable = true;
+      this.noteOwnEdits();
+      return;
+    }
+    this.removeNodes(unreachable);
     this.updateLoopsAndMinDepth();
+    this.allReachable = true;
+    this.noteOwnEdits();
+  }
+
+  /** After the tree's own edits: what it now knows of its nodes and map. */
+  private noteOwnEdits(): void {
+    this.seenRemovals = edgeRemovals;
+    this.seenMap = this.nodesMap;
+    this.seenSize = this.nodesMap.size;
+  }
+
+  /**
+   * The delete of a move whose effects stay near it, done without a walk over the whole repertoire; false when
+   * it is not such a delete and nothing was done beyond removing the edge. Either the child keeps a parent one
+   * move nearer the start (so nothing else changes: every shortest line can go through that parent), or
+   * everything below the child hangs on it alone (so exactly that goes, and no other depth changes).
+   */
+  private deleteLocally(child: ChessNode, edgeWasInLoop: boolean): boolean {
+    if (child.fen === START_FEN) return false;
+    const nearer = child.previousPositions.some((p) => this.nodesMap.get(p.fen)?.minDepth === child.minDepth - 1);
+    if (nearer) {
+      if (edgeWasInLoop) this.updateLoops();
+      else this.loopsStale = false;
+      return true;
+    }
+    const below = new Set<string>([child.fen]);
+    const stack = [child];
+    while (stack.length > 0) {
+      for (const next of (stack.pop() as ChessNode).nextPositions) {
+        if (below.has(next.fen)) continue;
+        const node = this.nodesMap.get(next.fen);
+        if (node === undefined) continue;
+        if (next.fen === START_FEN) return false;
+        below.add(next.fen);
+        stack.push(node);
+      }
+    }
+    for (const fen of below) {
+      for (const previous of (this.nodesMap.get(fen) as ChessNode).previousPositions) {
+        if (!below.has(previous.fen)) return false;
+      }
+    }
+    const loops = this.loops.filter((loop) => !someIn(loop, below));
+    this.removeNodes([...below]);
+    this.loops = loops;
+    this.loopsStale = false;
+    return true;
+  }
+
+  /** Cheap checks that the depths are still shortest distances: the start at 1, no position at 0. */
+  private depthsRight(): boolean {
+    return this.nodesMap.get(START_FEN)?.minDepth === 1;
   }
 
   /**
@@ -208,7 +364,10 @@ export class ChessTree {
         if (!neighbour.nextPositions.every(exists)) neighbour.nextPositions = neighbour.nextPositions.filter(exists);
       }
     }
-    if (removed.length > 0) this.loopsStale = true;
+    if (removed.length > 0) {
+      this.loopsStale = true;
+      this.edgeEdits++;
+    }
   }
 
   /** Removes the edge from both positions and from the layout graph. */
@@ -220,6 +379,7 @@ export class ChessTree {
     child.removePreviousPosition(parentFen);
     this.visualisationGraph.removeEdge(parentFen, childFen);
     this.loopsStale = true;
+    this.edgeEdits++;
   }
 
   /** The start FEN and every FEN reachable from it. */
@@ -260,6 +420,8 @@ export class ChessTree {
       if (!node.nextPositions.every(exists)) node.nextPositions = node.nextPositions.filter(exists);
     }
     this.loopsStale = true;
+    this.allReachable = false;
+    this.edgeEdits++;
   }
 
   /**
@@ -376,4 +538,22 @@ export class ChessTree {
     this.updateLoops(graph);
     this.updateMinDepthForNodes(graph);
   }
+
+  /**
+   * `updateLoopsAndMinDepth` in three steps for a large repertoire: the snapshot of the graph, the loops, the
+   * depths. A small one is done in one step.
+   */
+  *updateLoopsAndMinDepthSteps(): Generator<void, void, void> {
+    const graph = PositionGraph.of(this.nodesMap);
+    const large = graph.size >= 10_000;
+    if (large) yield;
+    this.updateLoops(graph);
+    if (large) yield;
+    this.updateMinDepthForNodes(graph);
+  }
+}
+
+function someIn(set: ReadonlySet<string>, other: ReadonlySet<string>): boolean {
+  for (const item of set) if (other.has(item)) return true;
+  return false;
 }

@@ -1,5 +1,19 @@
+/** The node a whole-repertoire walk last found for an edge end; the walk checks it is still in its map. */
+export let cachedNodeOf: (position: Position) => object | undefined;
+export let cacheNode: (position: Position, node: object) => void;
+
 /** One end of an edge: the position at the other end and the SAN of the move. */
 export class Position {
+  // Private, so that it stays out of equality checks, copies and JSON.
+  #node: object | undefined = undefined;
+
+  static {
+    cachedNodeOf = (position) => position.#node;
+    cacheNode = (position, node) => {
+      position.#node = node;
+    };
+  }
+
   constructor(
     readonly fen: string,
     readonly move: string,

@@ -1,4 +1,7 @@
-import { type ChessNode, setWalkIndex, walkIndexOf } from "./ChessNode.js";
+import { ChessNode, setSnapshot, setWalkIndex, snapshotOf, walkIndexOf } from "./ChessNode.js";
+import { cachedNodeOf, cacheNode } from "./Position.js";
+
+let snapshotNumber = 0;
 
 /**
  * A snapshot of the move graph with positions numbered in the map's order and the next moves as
@@ -19,9 +22,12 @@ export class PositionGraph {
     const fens: string[] = [];
     const nodes: ChessNode[] = [];
     let moves = 0;
+    snapshotNumber = (snapshotNumber % 0x3fffffff) + 1;
+    const snapshot = snapshotNumber;
     // Numbers go into the nodes themselves: a map from FEN to number costs more than the walks.
     for (const [fen, node] of nodesMap) {
       setWalkIndex(node, fens.length);
+      setSnapshot(node, snapshot);
       fens.push(fen);
       nodes.push(node);
       moves += node.nextPositions.length;
@@ -32,9 +38,19 @@ export class PositionGraph {
     for (let i = 0; i < nodes.length; i++) {
       offsets[i] = count;
       // A next position that is not a key has no vertex and is left out.
+      // The node an edge led to last time is used when this snapshot numbered it, so it is still in the map;
+      // a lookup by FEN in a map this large costs more than the rest of the snapshot.
       for (const next of (nodes[i] as ChessNode).nextPositions) {
+        const cached = cachedNodeOf(next);
+        if (cached instanceof ChessNode && snapshotOf(cached) === snapshot && cached.fen === next.fen) {
+          targets[count++] = walkIndexOf(cached);
+          continue;
+        }
         const target = nodesMap.get(next.fen);
-        if (target) targets[count++] = walkIndexOf(target);
+        if (target) {
+          cacheNode(next, target);
+          targets[count++] = walkIndexOf(target);
+        }
       }
     }
     offsets[nodes.length] = count;

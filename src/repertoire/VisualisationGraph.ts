@@ -18,11 +18,28 @@ export interface GraphEdge {
   paint: EdgePaint | null;
 }
 
-/** A node with its edges by the key at their other end; the maps are made at the node's first edge. */
-interface NodeEntry {
-  readonly node: GraphNode;
-  outgoing: Map<string, GraphEdge> | null;
-  incoming: Map<string, GraphEdge> | null;
+/**
+ * A node with its edges in the order they were added; the lists are made at the node's first edge. A
+ * position has a handful of moves, so a list costs less than a map and is as quick to search.
+ */
+interface NodeEntry extends GraphNode {
+  outgoing: GraphEdge[] | null;
+  incoming: GraphEdge[] | null;
+}
+
+function edgeTo(edges: readonly GraphEdge[] | null, destination: string): GraphEdge | undefined {
+  if (edges === null) return undefined;
+  for (const edge of edges) if (edge.destination.key === destination) return edge;
+  return undefined;
+}
+
+/** Removes the edge from the list in place; false when it is not there. */
+function dropEdge(edges: GraphEdge[] | null, edge: GraphEdge): boolean {
+  if (edges === null) return false;
+  const at = edges.indexOf(edge);
+  if (at < 0) return false;
+  edges.splice(at, 1);
+  return true;
 }
 
 /**
@@ -37,13 +54,14 @@ export class VisualisationGraph {
   private edgeTotal = 0;
 
   get nodes(): GraphNode[] {
-    return [...this.entries.values()].map((entry) => entry.node);
+    return [...this.entries.values()];
   }
 
   /** Grouped by source, in the order the nodes and then their edges were added. */
   get edges(): GraphEdge[] {
     const edges: GraphEdge[] = [];
-    for (const entry of this.entries.values()) for (const edge of entry.outgoing?.values() ?? []) edges.push(edge);
+    for (const entry of this.entries.values())
+      if (entry.outgoing !== null) for (const edge of entry.outgoing) edges.push(edge);
     return edges;
   }
 
@@ -56,7 +74,7 @@ export class VisualisationGraph {
   }
 
   getNode(key: string): GraphNode | undefined {
-    return this.entries.get(key)?.node;
+    return this.entries.get(key);
   }
 
   hasNode(key: string): boolean {
@@ -64,65 +82,74 @@ export class VisualisationGraph {
   }
 
   hasEdge(source: string, destination: string): boolean {
-    return this.entries.get(source)?.outgoing?.has(destination) ?? false;
+    return this.getEdge(source, destination) !== undefined;
   }
 
   getEdge(source: string, destination: string): GraphEdge | undefined {
-    return this.entries.get(source)?.outgoing?.get(destination);
+    const entry = this.entries.get(source);
+    return entry === undefined ? undefined : edgeTo(entry.outgoing, destination);
   }
 
   private entry(key: string): NodeEntry {
     let entry = this.entries.get(key);
     if (!entry) {
-      entry = { node: { key }, outgoing: null, incoming: null };
+      // The entry is the node: one object per position.
+      entry = { key, outgoing: null, incoming: null };
       this.entries.set(key, entry);
     }
     return entry;
   }
 
   addNode(key: string): GraphNode {
-    return this.entry(key).node;
+    return this.entry(key);
   }
 
   /** Adds the edge and any missing end node; an edge already held is returned unchanged. */
   addEdge(source: string, destination: string, paint: EdgePaint | null = null): GraphEdge {
     const from = this.entry(source);
-    const existing = from.outgoing?.get(destination);
+    const existing = edgeTo(from.outgoing, destination);
     if (existing) return existing;
     const to = this.entry(destination);
-    const edge: GraphEdge = { source: from.node, destination: to.node, paint };
-    from.outgoing ??= new Map();
-    from.outgoing.set(destination, edge);
-    to.incoming ??= new Map();
-    to.incoming.set(source, edge);
+    const edge: GraphEdge = { source: from, destination: to, paint };
+    // Lists of exactly their length: pushing onto a list reserves room for many more edges.
+    from.outgoing = from.outgoing === null ? [edge] : [...from.outgoing, edge];
+    to.incoming = to.incoming === null ? [edge] : [...to.incoming, edge];
     this.edgeTotal++;
     return edge;
   }
 
   removeEdge(source: string, destination: string): void {
-    if (!this.entries.get(source)?.outgoing?.delete(destination)) return;
-    this.entries.get(destination)?.incoming?.delete(source);
+    const from = this.entries.get(source);
+    const edge = from === undefined ? undefined : edgeTo(from.outgoing, destination);
+    if (from === undefined || edge === undefined) return;
+    dropEdge(from.outgoing, edge);
+    const to = this.entries.get(destination);
+    if (to !== undefined) dropEdge(to.incoming, edge);
     this.edgeTotal--;
   }
 
   incomingEdges(key: string): GraphEdge[] {
-    return [...(this.entries.get(key)?.incoming?.values() ?? [])];
+    return [...(this.entries.get(key)?.incoming ?? [])];
   }
 
   outgoingEdges(key: string): GraphEdge[] {
-    return [...(this.entries.get(key)?.outgoing?.values() ?? [])];
+    return [...(this.entries.get(key)?.outgoing ?? [])];
   }
 
   /** Removes the node and every edge that starts or ends at it; an unknown key changes nothing. */
   removeSingleNode(key: string): void {
     const entry = this.entries.get(key);
     if (!entry) return;
-    for (const destination of entry.outgoing?.keys() ?? []) {
-      this.entries.get(destination)?.incoming?.delete(key);
+    for (const edge of entry.outgoing ?? []) {
+      const other = this.entries.get(edge.destination.key);
+      if (other !== undefined && other !== entry) dropEdge(other.incoming, edge);
       this.edgeTotal--;
     }
-    for (const source of entry.incoming?.keys() ?? []) {
-      this.entries.get(source)?.outgoing?.delete(key);
+    for (const edge of entry.incoming ?? []) {
+      // An edge from the node to itself was counted with the outgoing ones.
+      if (edge.source.key === key) continue;
+      const other = this.entries.get(edge.source.key);
+      if (other !== undefined) dropEdge(other.outgoing, edge);
       this.edgeTotal--;
     }
     this.entries.delete(key);
@@ -131,7 +158,8 @@ export class VisualisationGraph {
   /** Gives every edge one new paint of that colour. */
   resetAllEdgesColours(color: EdgeColor): void {
     const paint: EdgePaint = { color };
-    for (const entry of this.entries.values()) for (const edge of entry.outgoing?.values() ?? []) edge.paint = paint;
+    for (const entry of this.entries.values())
+      if (entry.outgoing !== null) for (const edge of entry.outgoing) edge.paint = paint;
   }
 
   /** Paints the incoming edges of the node and, walking backwards, of every ancestor. */
@@ -171,14 +199,14 @@ export class VisualisationGraph {
     start: string,
     paint: EdgePaint,
     visited: Set<string>,
-    edgesOf: (entry: NodeEntry) => Map<string, GraphEdge> | null,
+    edgesOf: (entry: NodeEntry) => readonly GraphEdge[] | null,
     next: (edge: GraphEdge) => string,
   ): void {
     const stack = [start];
     while (stack.length > 0) {
       const key = stack.pop() as string;
       const entry = this.entries.get(key);
-      for (const edge of (entry && edgesOf(entry))?.values() ?? []) {
+      for (const edge of (entry && edgesOf(entry)) ?? []) {
         edge.paint = paint;
         const other = next(edge);
         if (!visited.has(other)) {

@@ -6,7 +6,7 @@ import { AppConfig } from "../../src/config/AppConfig.js";
 import { ChessTree, START_FEN } from "../../src/repertoire/ChessTree.js";
 import { importPGN } from "../../src/repertoire/pgn/importPGN.js";
 import { repertoireOfSize } from "../../src/repertoire/pgn/testRepertoires.js";
-import { toPGN } from "../../src/repertoire/pgn/toPGN.js";
+import { toPGN, toStoredPGN } from "../../src/repertoire/pgn/toPGN.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { type E2eSession, newLoopbackPhoneContext, repoRoot, screenshot, startSession } from "./harness.js";
 import { readPreference, seedPreferences } from "./storedPreferences.js";
@@ -59,7 +59,7 @@ async function seed(page: Page, repertoires: Record<string, string>): Promise<vo
 function expectedPgn(text: string): string {
   const tree = new ChessTree("expected", true, "", "Beginner", "");
   importPGN(tree, text, true);
-  return toPGN(tree, true);
+  return toStoredPGN(tree);
 }
 
 const analysisScreen = (page: Page) => page.locator('section[data-route="/analysisBoard"]:not([hidden])');
@@ -214,7 +214,7 @@ describe("the shipped repertoire files", () => {
     const firstMoves = tree.nodesMap.get(START_FEN)?.nextPositions.map((p) => p.move) ?? [];
     expect(firstMoves.length).toBeGreaterThan(0);
     await expect.poll(() => savedMoves(page)).toEqual(firstMoves);
-    expect(await storedPgnOf(page, "Shipped")).toBe(toPGN(tree, true));
+    expect(await storedPgnOf(page, "Shipped")).toBe(toStoredPGN(tree));
     await page.context().close();
   });
 });

@@ -71,9 +71,9 @@ describe("dialogs by keyboard alone", () => {
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 
     // The information button comes before Train in the app bar.
-    const actions = await analysisScreen(page).locator(".q-analysis-app-bar-actions > button").allTextContents();
+    const actions = await analysisScreen(page).locator(".q-analysis-app-bar-actions button").allTextContents();
     const labels = await analysisScreen(page)
-      .locator(".q-analysis-app-bar-actions > button")
+      .locator(".q-analysis-app-bar-actions button")
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? button.textContent));
     expect(labels[0]).toBe("Building your repertoire");
     expect(actions[1]).toContain("Train");

@@ -363,6 +363,26 @@ describe("long words at 390 pixels", () => {
   });
 });
 
+describe("right to left", () => {
+  it.each(["ar", "he"])("%s: the settings rows read from the right, icon first and chevron last", async (language) => {
+    const { context, page } = await phone();
+    await start(
+      page,
+      settings((c) => (c.languageCode = language)),
+    );
+    await openSettingsTab(page);
+    const row = page.getByTestId("main-settings-page").getByTestId("settings-row").nth(1);
+    const icon = await row.locator(".q-settings-row-icon").boundingBox();
+    const label = await row.locator(".q-settings-row-label").boundingBox();
+    const chevron = await row.locator(".q-settings-row-chevron").boundingBox();
+    if (icon === null || label === null || chevron === null) throw new Error("the row is not on the screen");
+    expect(icon.x).toBeGreaterThan(label.x);
+    expect(label.x).toBeGreaterThan(chevron.x);
+    await screenshot(page, `settings-${language}`);
+    await context.close();
+  });
+});
+
 describe("info, help and links", () => {
   it("shows the 17 FAQ cards and scrolls to the last", async () => {
     const { context, page } = await phone();
@@ -484,6 +504,15 @@ describe("the daily reminder (fixed clock, Berlin time)", () => {
     await pushed(page, "/appBehaviourSettingsPage").getByRole("button", { name: "Notifications" }).click();
     await expect(dialog(page).getByTestId("hour-wheel").getAttribute("data-selected")).resolves.toBe("18");
     await expect(dialog(page).getByTestId("minute-wheel").getAttribute("data-selected")).resolves.toBe("45");
+    // By keyboard: eleven steps up to 07, then five down from 45 to 50.
+    await dialog(page).getByTestId("hour-wheel").focus();
+    for (let step = 0; step < 11; step++) await page.keyboard.press("ArrowUp");
+    await dialog(page).getByTestId("minute-wheel").focus();
+    for (let step = 0; step < 5; step++) await page.keyboard.press("ArrowDown");
+    await expect.poll(() => slot(page, 10)).toBe("0001-01-01 07:50:00.000Z");
+    await expect
+      .poll(async () => (await pending(page))?.notification.trigger)
+      .toMatchObject({ day: 11, hour: 7, minute: 50 });
     await dialog(page).getByTestId("reminder-switch").click();
     await expect.poll(() => slot(page, 9)).toBe("false");
     expect(await pending(page)).toBeNull();
@@ -505,6 +534,31 @@ describe("the daily reminder (fixed clock, Berlin time)", () => {
   });
 });
 
+/** Trains the stored repertoire "One Reply" (1. e4 e5, Black) through to the finish screen. */
+async function trainOneReply(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "One Reply", exact: true }).click();
+  await page.getByRole("button", { name: "Train", exact: true }).click();
+  await page.getByRole("dialog").getByText("Entire repertoire", { exact: true }).click();
+  await page.getByRole("dialog").last().getByRole("button", { name: "Train", exact: true }).click();
+  const board = pushed(page, "/trainingBoard").getByTestId("training-board-area");
+  await pushed(page, "/trainingBoard").getByTestId("chess-board").waitFor();
+  await expect
+    .poll(() => pushed(page, "/trainingBoard").getByTestId("training-prompt").textContent())
+    .toContain("What is the correct move?");
+  const box = await board.boundingBox();
+  if (box === null) throw new Error("no board");
+  const side = box.width / 8;
+  // Black at the bottom: the e-file is the fourth column from the left, rank 7 the second row from the bottom.
+  const centre = (column: number, row: number) => ({
+    x: box.x + (column - 0.5) * side,
+    y: box.y + (row - 0.5) * side,
+  });
+  const e7 = centre(4, 7);
+  const e5 = centre(4, 5);
+  await page.touchscreen.tap(e7.x, e7.y);
+  await page.touchscreen.tap(e5.x, e5.y);
+}
+
 describe("the review request after a training (fixed clock)", () => {
   const cases: readonly [first: string, second: string | null, reviewDone: string, asksAgainAt: string][] = [
     ["answer-yes", "answer-later", "0", "2026-03-10 10:00:00.000"],
@@ -512,6 +566,26 @@ describe("the review request after a training (fixed clock)", () => {
     ["answer-later", null, "0", "2026-03-10 10:00:00.000"],
     ["answer-no", null, "1", "2026-03-10 10:00:00.000"],
   ];
+
+  it("the first finished training asks about the reminder instead, once", async () => {
+    const { context, page } = await phone({ fixedTime: "2026-03-10T10:00:00+01:00" });
+    const tree = repertoire(false, ["e4 e5"]);
+    tree.name = "One Reply";
+    const config = settings((c) => {
+      c.reviewDone = 0;
+      c.notificationPromptShown = false;
+      c.trainingAnimationDuration = 100;
+    });
+    await start(page, config, { "One Reply": toStringList(tree) });
+    await trainOneReply(page);
+    await pushed(page, "/finishScreen").getByTestId("finish-screen").waitFor();
+    await dialog(page).getByTestId("reminder-prompt").waitFor({ timeout: 8000 });
+    expect(await page.getByTestId("review-stage-1").count()).toBe(0);
+    expect(await slot(page, 11)).toBe("true");
+    await dialog(page).getByTestId("answer-no").click();
+    expect(await slot(page, 9)).toBe("true");
+    await context.close();
+  });
 
   it.each(cases)("%s then %s leaves reviewDone %s and the request time", async (first, second, done, at) => {
     const { context, page } = await phone({ fixedTime: "2026-03-10T10:00:00+01:00" });
@@ -524,27 +598,7 @@ describe("the review request after a training (fixed clock)", () => {
     await start(page, config, { "One Reply": toStringList(tree) });
     const before = (await storedSettings(page)).split("@");
 
-    await page.getByRole("button", { name: "One Reply", exact: true }).click();
-    await page.getByRole("button", { name: "Train", exact: true }).click();
-    await page.getByRole("dialog").getByText("Entire repertoire", { exact: true }).click();
-    await page.getByRole("dialog").last().getByRole("button", { name: "Train", exact: true }).click();
-    const board = pushed(page, "/trainingBoard").getByTestId("training-board-area");
-    await pushed(page, "/trainingBoard").getByTestId("chess-board").waitFor();
-    await expect
-      .poll(() => pushed(page, "/trainingBoard").getByTestId("training-prompt").textContent())
-      .toContain("What is the correct move?");
-    const box = await board.boundingBox();
-    if (box === null) throw new Error("no board");
-    const side = box.width / 8;
-    // Black at the bottom: the e-file is the fourth column from the left, rank 7 the second row from the bottom.
-    const centre = (column: number, row: number) => ({
-      x: box.x + (column - 0.5) * side,
-      y: box.y + (row - 0.5) * side,
-    });
-    const e7 = centre(4, 7);
-    const e5 = centre(4, 5);
-    await page.touchscreen.tap(e7.x, e7.y);
-    await page.touchscreen.tap(e5.x, e5.y);
+    await trainOneReply(page);
     await pushed(page, "/finishScreen").getByTestId("finish-screen").waitFor();
 
     await dialog(page).getByTestId("review-stage-1").waitFor({ timeout: 8000 });

@@ -44,5 +44,6 @@ export const homeAr: HomeMessages = {
   home_screen_tutorial_first_repertoire: "ريبرتواري الأول",
   home_screen_tutorial_sample_description: "ريبرتوار نموذجي للتعلّم",
   home_screen_tutorial_tap_here: "اضغط هنا لإنشاء ريبرتوار شطرنج جديد تبني فيه نقلات افتتاحك.",
+  home_screen_opening_repertoire: "جارٍ فتح الريبرتوار…",
   home_screen_repertoire_unreadable: "تعذّرت قراءة هذا الريبرتوار: بياناته المحفوظة تالفة.",
 };

@@ -42,5 +42,6 @@ export const homeCs: HomeMessages = {
   home_screen_tutorial_first_repertoire: "Můj první repertoár",
   home_screen_tutorial_sample_description: "Ukázkový repertoár na učení",
   home_screen_tutorial_tap_here: "Klepni sem a vytvoř nový šachový repertoár, ve kterém vybuduješ své tahy zahájení.",
+  home_screen_opening_repertoire: "Otevírám repertoár…",
   home_screen_repertoire_unreadable: "Tento repertoár nelze přečíst: jeho uložená data jsou poškozená.",
 };

@@ -45,5 +45,6 @@ export const homeDa: HomeMessages = {
   home_screen_tutorial_first_repertoire: "Mit første repertoire",
   home_screen_tutorial_sample_description: "Et eksempelrepertoire at lære med",
   home_screen_tutorial_tap_here: "Tryk her for at oprette et nyt skakrepertoire, hvor du bygger dine åbningstræk.",
+  home_screen_opening_repertoire: "Åbner repertoiret …",
   home_screen_repertoire_unreadable: "Dette repertoire kunne ikke læses: de gemte data er beskadiget.",
 };

@@ -47,6 +47,7 @@ export const homeDe: HomeMessages = {
   home_screen_tutorial_sample_description: "Ein Beispielrepertoire zum Lernen",
   home_screen_tutorial_tap_here:
     "Tippe hier, um ein neues Schachrepertoire zu erstellen, in dem du deine Eröffnungszüge aufbaust.",
+  home_screen_opening_repertoire: "Repertoire wird geöffnet …",
   home_screen_repertoire_unreadable:
     "Dieses Repertoire konnte nicht gelesen werden: Seine gespeicherten Daten sind beschädigt.",
 };

@@ -47,6 +47,7 @@ export const homeEl: HomeMessages = {
   home_screen_tutorial_sample_description: "Ένα δείγμα ρεπερτορίου για εκμάθηση",
   home_screen_tutorial_tap_here:
     "Πάτησε εδώ για να δημιουργήσεις ένα νέο ρεπερτόριο σκακιού όπου θα χτίσεις τις κινήσεις του ανοίγματός σου.",
+  home_screen_opening_repertoire: "Άνοιγμα του ρεπερτορίου…",
   home_screen_repertoire_unreadable:
     "Δεν ήταν δυνατή η ανάγνωση αυτού του ρεπερτορίου: τα αποθηκευμένα δεδομένα του έχουν καταστραφεί.",
 };

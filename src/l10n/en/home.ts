@@ -44,5 +44,6 @@ export const homeEn: HomeMessages = {
   home_screen_tutorial_first_repertoire: "My First Repertoire",
   home_screen_tutorial_sample_description: "A sample repertoire for learning",
   home_screen_tutorial_tap_here: "Tap here to create a new chess repertoire where you'll build your opening moves.",
+  home_screen_opening_repertoire: "Opening the repertoire…",
   home_screen_repertoire_unreadable: "This repertoire could not be read: its stored data is damaged.",
 };

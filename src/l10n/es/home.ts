@@ -46,5 +46,6 @@ export const homeEs: HomeMessages = {
   home_screen_tutorial_sample_description: "Un repertorio de ejemplo para aprender",
   home_screen_tutorial_tap_here:
     "Toca aquí para crear un nuevo repertorio de ajedrez en el que construirás tus jugadas de apertura.",
+  home_screen_opening_repertoire: "Abriendo el repertorio…",
   home_screen_repertoire_unreadable: "No se pudo leer este repertorio: sus datos guardados están dañados.",
 };

@@ -44,5 +44,6 @@ export const homeFi: HomeMessages = {
   home_screen_tutorial_first_repertoire: "Ensimmäinen repertuaarini",
   home_screen_tutorial_sample_description: "Esimerkkirepertuaari harjoitteluun",
   home_screen_tutorial_tap_here: "Napauta tästä luodaksesi uuden shakkirepertuaarin, johon rakennat avaussiirtosi.",
+  home_screen_opening_repertoire: "Avataan repertuaaria…",
   home_screen_repertoire_unreadable: "Tätä repertuaaria ei voitu lukea: sen tallennetut tiedot ovat vioittuneet.",
 };

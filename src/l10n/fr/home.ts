@@ -46,5 +46,6 @@ export const homeFr: HomeMessages = {
   home_screen_tutorial_sample_description: "Un répertoire d'exemple pour apprendre",
   home_screen_tutorial_tap_here:
     "Appuyez ici pour créer un nouveau répertoire d'échecs dans lequel vous construirez vos coups d'ouverture.",
+  home_screen_opening_repertoire: "Ouverture du répertoire…",
   home_screen_repertoire_unreadable: "Impossible de lire ce répertoire : ses données enregistrées sont endommagées.",
 };

@@ -43,5 +43,6 @@ export const homeHe: HomeMessages = {
   home_screen_tutorial_first_repertoire: "הרפרטואר הראשון שלי",
   home_screen_tutorial_sample_description: "רפרטואר לדוגמה ללמידה",
   home_screen_tutorial_tap_here: "הקש כאן כדי ליצור רפרטואר שחמט חדש שבו תבנה את מסעי הפתיחה שלך.",
+  home_screen_opening_repertoire: "פותח את הרפרטואר…",
   home_screen_repertoire_unreadable: "לא ניתן לקרוא את הרפרטואר הזה: הנתונים השמורים שלו פגומים.",
 };

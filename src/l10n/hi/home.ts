@@ -43,5 +43,6 @@ export const homeHi: HomeMessages = {
   home_screen_tutorial_first_repertoire: "मेरा पहला रेपर्टोयर",
   home_screen_tutorial_sample_description: "सीखने के लिए एक नमूना रेपर्टोयर",
   home_screen_tutorial_tap_here: "नया शतरंज रेपर्टोयर बनाने के लिए यहाँ टैप करें, जिसमें आप अपनी ओपनिंग चालें बनाएँगे।",
+  home_screen_opening_repertoire: "रेपर्टोयर खोला जा रहा है…",
   home_screen_repertoire_unreadable: "यह रेपर्टोयर पढ़ा नहीं जा सका: इसका सहेजा गया डेटा खराब हो गया है।",
 };

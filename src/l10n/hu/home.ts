@@ -45,5 +45,6 @@ export const homeHu: HomeMessages = {
   home_screen_tutorial_sample_description: "Mintarepertoár a tanuláshoz",
   home_screen_tutorial_tap_here:
     "Koppints ide egy új sakkrepertoár létrehozásához, amelyben felépítheted a megnyitási lépéseidet.",
+  home_screen_opening_repertoire: "A repertoár megnyitása…",
   home_screen_repertoire_unreadable: "Ez a repertoár nem olvasható: a tárolt adatai sérültek.",
 };

@@ -46,5 +46,6 @@ export const homeIt: HomeMessages = {
   home_screen_tutorial_sample_description: "Un repertorio di esempio per imparare",
   home_screen_tutorial_tap_here:
     "Tocca qui per creare un nuovo repertorio di scacchi in cui costruirai le tue mosse d'apertura.",
+  home_screen_opening_repertoire: "Apertura del repertorio…",
   home_screen_repertoire_unreadable: "Impossibile leggere questo repertorio: i suoi dati salvati sono danneggiati.",
 };

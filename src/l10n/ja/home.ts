@@ -46,5 +46,6 @@ export const homeJa: HomeMessages = {
   home_screen_tutorial_sample_description: "学習用のサンプルレパートリー",
   home_screen_tutorial_tap_here:
     "ここをタップして新しいチェスレパートリーを作成し、オープニングの手を組み立てましょう。",
+  home_screen_opening_repertoire: "レパートリーを開いています…",
   home_screen_repertoire_unreadable: "このレパートリーを読み込めませんでした：保存されたデータが破損しています。",
 };

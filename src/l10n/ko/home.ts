@@ -42,5 +42,6 @@ export const homeKo: HomeMessages = {
   home_screen_tutorial_first_repertoire: "나의 첫 레퍼토리",
   home_screen_tutorial_sample_description: "학습용 샘플 레퍼토리",
   home_screen_tutorial_tap_here: "여기를 눌러 새 체스 레퍼토리를 만들고 오프닝 수를 쌓아 보세요.",
+  home_screen_opening_repertoire: "레퍼토리를 여는 중…",
   home_screen_repertoire_unreadable: "이 레퍼토리를 읽을 수 없습니다: 저장된 데이터가 손상되었습니다.",
 };

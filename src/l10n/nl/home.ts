@@ -46,5 +46,6 @@ export const homeNl: HomeMessages = {
   home_screen_tutorial_first_repertoire: "Mijn eerste repertoire",
   home_screen_tutorial_sample_description: "Een voorbeeldrepertoire om mee te leren",
   home_screen_tutorial_tap_here: "Tik hier om een nieuw schaakrepertoire te maken waarin je je openingszetten opbouwt.",
+  home_screen_opening_repertoire: "Repertoire wordt geopend…",
   home_screen_repertoire_unreadable: "Dit repertoire kon niet worden gelezen: de opgeslagen gegevens zijn beschadigd.",
 };

@@ -45,5 +45,6 @@ export const homeNo: HomeMessages = {
   home_screen_tutorial_first_repertoire: "Mitt første repertoar",
   home_screen_tutorial_sample_description: "Et eksempelrepertoar å lære med",
   home_screen_tutorial_tap_here: "Trykk her for å opprette et nytt sjakkrepertoar der du bygger åpningstrekkene dine.",
+  home_screen_opening_repertoire: "Åpner repertoaret …",
   home_screen_repertoire_unreadable: "Dette repertoaret kunne ikke leses: de lagrede dataene er skadet.",
 };

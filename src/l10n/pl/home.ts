@@ -46,5 +46,6 @@ export const homePl: HomeMessages = {
   home_screen_tutorial_sample_description: "Przykładowy repertuar do nauki",
   home_screen_tutorial_tap_here:
     "Stuknij tutaj, aby utworzyć nowy repertuar szachowy, w którym zbudujesz swoje ruchy debiutowe.",
+  home_screen_opening_repertoire: "Otwieranie repertuaru…",
   home_screen_repertoire_unreadable: "Nie udało się odczytać tego repertuaru: zapisane dane są uszkodzone.",
 };

@@ -46,5 +46,6 @@ export const homePt: HomeMessages = {
   home_screen_tutorial_sample_description: "Um repertório de exemplo para aprender",
   home_screen_tutorial_tap_here:
     "Toque aqui para criar um novo repertório de xadrez, onde vai construir os seus lances de abertura.",
+  home_screen_opening_repertoire: "A abrir o repertório…",
   home_screen_repertoire_unreadable: "Não foi possível ler este repertório: os dados guardados estão danificados.",
 };

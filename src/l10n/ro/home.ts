@@ -46,5 +46,6 @@ export const homeRo: HomeMessages = {
   home_screen_tutorial_sample_description: "Un repertoriu exemplu pentru învățare",
   home_screen_tutorial_tap_here:
     "Atinge aici pentru a crea un nou repertoriu de șah în care îți construiești mutările de deschidere.",
+  home_screen_opening_repertoire: "Se deschide repertoriul…",
   home_screen_repertoire_unreadable: "Acest repertoriu nu a putut fi citit: datele salvate sunt deteriorate.",
 };

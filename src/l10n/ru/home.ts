@@ -44,5 +44,6 @@ export const homeRu: HomeMessages = {
   home_screen_tutorial_sample_description: "Учебный репертуар для примера",
   home_screen_tutorial_tap_here:
     "Нажмите здесь, чтобы создать новый шахматный репертуар и собрать в нём свои дебютные ходы.",
+  home_screen_opening_repertoire: "Открываем репертуар…",
   home_screen_repertoire_unreadable: "Не удалось прочитать этот репертуар: сохранённые данные повреждены.",
 };

@@ -45,5 +45,6 @@ export const homeSv: HomeMessages = {
   home_screen_tutorial_first_repertoire: "Min första repertoar",
   home_screen_tutorial_sample_description: "En exempelrepertoar att lära sig med",
   home_screen_tutorial_tap_here: "Tryck här för att skapa en ny schackrepertoar där du bygger dina öppningsdrag.",
+  home_screen_opening_repertoire: "Öppnar repertoaret …",
   home_screen_repertoire_unreadable: "Den här repertoaren kunde inte läsas: dess sparade data är skadade.",
 };

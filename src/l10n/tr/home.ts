@@ -46,5 +46,6 @@ export const homeTr: HomeMessages = {
   home_screen_tutorial_sample_description: "Öğrenmek için örnek bir repertuvar",
   home_screen_tutorial_tap_here:
     "Açılış hamlelerini kuracağın yeni bir satranç repertuvarı oluşturmak için buraya dokun.",
+  home_screen_opening_repertoire: "Repertuvar açılıyor…",
   home_screen_repertoire_unreadable: "Bu repertuvar okunamadı: kayıtlı verileri bozuk.",
 };

@@ -44,5 +44,6 @@ export const homeUk: HomeMessages = {
   home_screen_tutorial_sample_description: "Навчальний репертуар для прикладу",
   home_screen_tutorial_tap_here:
     "Натисніть тут, щоб створити новий шаховий репертуар і зібрати в ньому свої дебютні ходи.",
+  home_screen_opening_repertoire: "Відкриваємо репертуар…",
   home_screen_repertoire_unreadable: "Не вдалося прочитати цей репертуар: збережені дані пошкоджено.",
 };

@@ -42,5 +42,6 @@ export const homeZh: HomeMessages = {
   home_screen_tutorial_first_repertoire: "我的第一个开局谱",
   home_screen_tutorial_sample_description: "用于学习的示例开局谱",
   home_screen_tutorial_tap_here: "点击这里新建一个国际象棋开局谱，在其中构建你的开局着法。",
+  home_screen_opening_repertoire: "正在打开开局谱…",
   home_screen_repertoire_unreadable: "无法读取此开局谱：其保存的数据已损坏。",
 };

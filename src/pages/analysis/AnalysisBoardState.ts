@@ -16,7 +16,7 @@ import type { ChessNode } from "../../repertoire/ChessNode.js";
 import { ChessTree } from "../../repertoire/ChessTree.js";
 import type { MoveTrainingHistory } from "../../repertoire/MoveTrainingHistory.js";
 import { cleanSanMoves } from "../../repertoire/notation.js";
-import { saveTreeToStorage } from "../../repertoire/storage/repertoireStorage.js";
+import { startSavingTreeInSlices } from "../../repertoire/storage/repertoireStorage.js";
 import type { BlindSpotFrontier } from "../../training/BlindSpotMove.js";
 import type { RouteArguments } from "../../ui/Navigator.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
@@ -129,6 +129,9 @@ export class AnalysisBoardState extends ChangeNotifier {
   /** The position of the running search; null while none runs. */
   private searchedFen: string | null = null;
   private engineUnavailableLogged = false;
+  /** The save under way, if any, and whether an edit asked for another one meanwhile. */
+  private saving: Promise<boolean> | null = null;
+  private saveAgain = false;
 
   constructor(readonly services: AnalysisBoardServices) {
     super();
@@ -354,16 +357,36 @@ export class AnalysisBoardState extends ChangeNotifier {
 
   /**
    * Writes the tree to the preferences store; callers need not wait. Resolves false when the write
-   * failed: the edit stays in memory, the store retries it and the app shows what is unsaved.
+   * failed: the edit stays in memory, the store retries it and the app shows what is unsaved. A large
+   * repertoire is written in stretches that leave the page free; an edit made meanwhile starts the writing
+   * over, so what is stored is always one state of the repertoire. An unchanged repertoire is not written again.
    */
   saveTree(): Promise<boolean> {
-    return saveTreeToStorage(this.tree, this.services.prefs).then(
+    if (this.saving !== null) {
+      this.saveAgain = true;
+      return this.saving;
+    }
+    this.saveAgain = false;
+    const started = startSavingTreeInSlices(this.tree, this.services.prefs, { isCancelled: () => this.saveAgain });
+    const result = started.done.then(
       () => true,
       (error: unknown) => {
         this.services.log(`The repertoire could not be saved: ${String(error)}`);
         return false;
       },
     );
+    if (!started.inSlices) return result;
+    const saving = result.then((ok) => {
+      this.saving = null;
+      return this.saveAgain ? this.saveTree() : ok;
+    });
+    this.saving = saving;
+    return saving;
+  }
+
+  /** Resolves once every save asked for so far has ended. */
+  async savesDone(): Promise<void> {
+    while (this.saving !== null) await this.saving;
   }
 
   // ---------------------------------------------------------------- control bar and line strip

@@ -7,7 +7,13 @@ import type { AnalysisBoardState } from "./AnalysisBoardState.js";
  * The board's resize grip: dragged down (portrait) or right (landscape) it enlarges the board. Each move
  * changes only the board size; the size is stored once, when the drag ends.
  */
-export function ResizeGrip({ state, axis }: { state: AnalysisBoardState; axis: "vertical" | "horizontal" }) {
+export function ResizeGrip({
+  state,
+  axis,
+}: {
+  state: Pick<AnalysisBoardState, "dragBoardGrip" | "endBoardGripDrag">;
+  axis: "vertical" | "horizontal";
+}) {
   const last = useRef<{ pointerId: number; position: number } | null>(null);
   const position = (event: PointerEvent) => (axis === "vertical" ? event.clientY : event.clientX);
 

@@ -6,10 +6,11 @@ import { AppConfig } from "../../config/AppConfig.js";
 import { appConfig, setAppConfig } from "../../config/globals.js";
 import { lookupAppLocalizations } from "../../l10n/lookupAppLocalizations.js";
 import { legalLine, seededRandom } from "../../repertoire/fixtures/randomLines.js";
+import { repertoireOfSize } from "../../repertoire/pgn/testRepertoires.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 import { fenAfter, openAnalysisBoard, repertoire } from "./fixtures/analysisBoardFixture.js";
 import { renderWithState } from "./fixtures/panelHarness.js";
-import { TreeViewPage } from "./TreeViewPage.js";
+import { TREE_VIEW_POSITION_LIMIT, TreeViewPage } from "./TreeViewPage.js";
 import { estimatedTextWidth } from "./textWidth.js";
 import { inlineTreeLayoutRunner, type TreeLayoutRunner } from "./treeLayoutRunner.js";
 
@@ -233,5 +234,39 @@ describe("the tree view", () => {
     fireEvent.pointerUp(view, { clientX: -2600, clientY: 150, pointerId: 6, button: 0 });
     expect(box(START_FEN)).toBeUndefined();
     expect(boxes().some((element) => !shownBefore.has(element.dataset.fen))).toBe(true);
+  });
+});
+
+describe("a repertoire too large to draw", () => {
+  it("says why it is not drawn, and never starts a layout", async () => {
+    const tree = repertoireOfSize(TREE_VIEW_POSITION_LIMIT + 50, 9);
+    const harness = openAnalysisBoard({ tree });
+    const runner = countingRunner();
+    renderWithState(harness.state, (state) => (
+      <TreeViewPage state={state} t={en} active={true} runner={runner} measure={estimatedTextWidth} />
+    ));
+    await settle();
+    expect(screen.getByTestId("tree-not-drawn").textContent).toBe(en.analysis_board_tree_view_too_large);
+    expect(runner.calls).toBe(0);
+    expect(boxes()).toHaveLength(0);
+  });
+
+  it("says that a repertoire is being drawn until its boxes arrive", async () => {
+    const harness = openAnalysisBoard({ tree: repertoire(TRANSPOSITION) });
+    let release: () => void = () => {};
+    const runner: TreeLayoutRunner = {
+      layout: (input) =>
+        new Promise((resolve) => {
+          release = () => void inlineTreeLayoutRunner.layout(input).then(resolve);
+        }),
+    };
+    renderWithState(harness.state, (state) => (
+      <TreeViewPage state={state} t={en} active={true} runner={runner} measure={estimatedTextWidth} />
+    ));
+    expect(screen.getByTestId("tree-working").textContent).toBe(en.analysis_board_tree_view_drawing);
+    act(() => release());
+    await settle();
+    expect(screen.queryByTestId("tree-working")).toBeNull();
+    expect(boxes().length).toBeGreaterThan(0);
   });
 });

@@ -141,6 +141,9 @@ function midpointAndDistance(points: readonly { x: number; y: number }[]) {
   return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2, distance: Math.max(1, Math.hypot(a.x - b.x, a.y - b.y)) };
 }
 
+/** Above this many positions the layout would take too long and too much memory to be of use. */
+export const TREE_VIEW_POSITION_LIMIT = 5000;
+
 /** What the tree view reads and keeps of the screen that shows it. */
 export type TreeViewHost = Pick<AnalysisBoardState, "tree" | "shownFen"> & {
   graphTransformation: GraphTransformation;
@@ -174,7 +177,8 @@ export function TreeViewPage(props: TreeViewPageProps) {
   const tree = state.tree;
   const figurines = appConfig.useFigurineNotation;
   const labelSettings = `${figurines}|${t.analysis_board_starting_position}|${t.general_functions_starting_position}`;
-  const layoutKey = active ? treeLayoutKey(tree, labelSettings) : null;
+  const tooLarge = tree.nodesMap.size > TREE_VIEW_POSITION_LIMIT;
+  const layoutKey = active && !tooLarge ? treeLayoutKey(tree, labelSettings) : null;
 
   const [laidOut, setLaidOut] = useState<LaidOut | null>(null);
   const [failed, setFailed] = useState(false);
@@ -423,9 +427,15 @@ export function TreeViewPage(props: TreeViewPageProps) {
           </svg>
         </div>
       )}
-      {active && !current && !failed && (
-        <div className="q-tree-working" data-testid="tree-working">
+      {active && !tooLarge && !current && !failed && (
+        <div className="q-tree-working" data-testid="tree-working" role="status">
           <div className="q-tree-spinner" />
+          <span className="q-tree-message">{t.analysis_board_tree_view_drawing}</span>
+        </div>
+      )}
+      {active && (tooLarge || failed) && (
+        <div className="q-tree-working" data-testid="tree-not-drawn" role="status">
+          <span className="q-tree-message">{tooLarge ? t.analysis_board_tree_view_too_large : t.global_error}</span>
         </div>
       )}
     </div>

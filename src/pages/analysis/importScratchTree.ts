@@ -47,10 +47,24 @@ export class ImportScratchTree extends ChessTree {
     if (!this.wholeTreePassesDeferred) super.updateLoops(graph);
   }
 
+  override updateLoopsAndMinDepth(): void {
+    if (!this.wholeTreePassesDeferred) super.updateLoopsAndMinDepth();
+  }
+
+  override *updateLoopsAndMinDepthSteps(): Generator<void, void, void> {
+    if (!this.wholeTreePassesDeferred) yield* super.updateLoopsAndMinDepthSteps();
+  }
+
   /** Runs the deferred passes once; from here on the copy behaves like any repertoire. */
   finishPasses(): void {
     this.wholeTreePassesDeferred = false;
     this.updateLoopsAndMinDepth();
+  }
+
+  /** `finishPasses` in steps, for a caller that yields in between. */
+  *finishPassesSteps(): Generator<void, void, void> {
+    this.wholeTreePassesDeferred = false;
+    yield* this.updateLoopsAndMinDepthSteps();
   }
 
   /** Whether the import gave the repertoire a position, a move or a comment that it lacks. */

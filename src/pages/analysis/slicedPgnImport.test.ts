@@ -185,6 +185,43 @@ describe("importing in slices", () => {
     expect(snapshot(tree)).toEqual(before);
   });
 
+  it("yields inside one long game and still ends as one import of it, moves and comments in order", async () => {
+    const game = `[Event "Study"]\n\n${toPGN(repertoireOfSize(3000, 7), true)}`;
+    const expected = repertoire("1. e4 *");
+    importPGN(expected, game, true);
+    const tree = repertoire("1. e4 *");
+    let yields = 0;
+    let cancelAt = -1;
+    const outcome = await importPgnInSlices(tree, game, true, {
+      clock: slowClock(),
+      yieldToEventLoop: async () => {
+        yields++;
+      },
+      isCancelled: () => yields === cancelAt,
+    });
+    expect(outcome.kind).toBe("imported");
+    // One game of thousands of moves: many stretches, not one.
+    expect(yields).toBeGreaterThan(5);
+    expect(snapshot(tree)).toEqual(snapshot(expected));
+    // Cancelled half-way through the game, nothing of it is kept.
+    const untouched = repertoire("1. e4 *");
+    const before = snapshot(untouched);
+    yields = 0;
+    cancelAt = 3;
+    expect(
+      (
+        await importPgnInSlices(untouched, game, true, {
+          clock: slowClock(),
+          yieldToEventLoop: async () => {
+            yields++;
+          },
+          isCancelled: () => yields === cancelAt,
+        })
+      ).kind,
+    ).toBe("cancelled");
+    expect(snapshot(untouched)).toEqual(before);
+  });
+
   it("changes nothing when cancelled between slices", async () => {
     const tree = repertoire("1. e4 *");
     const before = snapshot(tree);

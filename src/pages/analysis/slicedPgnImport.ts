@@ -1,6 +1,7 @@
 import type { ChessTree } from "../../repertoire/ChessTree.js";
-import { importPGN, PGN_ESCAPE_TOKENS, type PgnImportReport } from "../../repertoire/pgn/importPGN.js";
-import { splitPgnGames } from "../../repertoire/pgn/PgnGame.js";
+import { importPGN, importPGNSteps, PGN_ESCAPE_TOKENS, type PgnImportReport } from "../../repertoire/pgn/importPGN.js";
+import { breakLongLines } from "../../repertoire/pgn/longLines.js";
+import { splitPgnGamesSteps } from "../../repertoire/pgn/PgnGame.js";
 import { ImportScratchTree } from "./importScratchTree.js";
 
 /** How an import ended. Only "imported" changed the repertoire. */
@@ -50,7 +51,8 @@ function unescapeTokens(text: string): string {
  * game in slices of about `sliceMillis` that yield to the event loop in between, so that a large file
  * neither freezes the screen nor hides its progress. The work is done on a copy that replaces the
  * repertoire's positions only at the end and only when it adds something: an import that fails, is
- * cancelled or adds nothing leaves the repertoire untouched. A single game is never split.
+ * cancelled or adds nothing leaves the repertoire untouched. A long game is replayed in steps with yields
+ * in between, so one game of a megabyte holds up the page no longer than a slice.
  */
 export async function importPgnInSlices(
   tree: ChessTree,
@@ -63,18 +65,32 @@ export async function importPgnInSlices(
   const yieldToEventLoop = options.yieldToEventLoop ?? nextMacrotask;
   const clock = options.clock ?? (() => performance.now());
   const isCancelled = options.isCancelled ?? (() => false);
+  let stretchStarted = clock();
+  /** Time spent yielding during the current slice, which is not the slice's own work. */
+  let waited = 0;
+  const cancelled = Symbol("cancelled");
+  /** Runs steps, yielding whenever a stretch has run its time; `cancelled` when cancelled meanwhile. */
+  const runSteps = async <T>(steps: Generator<void, T, void>): Promise<T | typeof cancelled> => {
+    for (let step = steps.next(); ; step = steps.next()) {
+      if (step.done) return step.value;
+      if (clock() - stretchStarted < sliceMillis) continue;
+      const before = clock();
+      await yieldToEventLoop();
+      if (isCancelled()) return cancelled;
+      stretchStarted = clock();
+      waited += stretchStarted - before;
+    }
+  };
   try {
     // Escape tokens may stand for blanks that the boundary needs, so they are replaced before splitting;
-    // replacing them again inside each slice finds nothing more.
-    const games = splitPgnGames(unescapeTokens(text));
+    // replacing them again inside each slice finds nothing more. Long lines are broken so that the
+    // splitting, which reads the whole text, can stop between lines.
+    const games = await runSteps(splitPgnGamesSteps(breakLongLines(unescapeTokens(text))));
+    if (games === cancelled) return { kind: "cancelled" };
     const total = games.reduce((sum, game) => sum + game.length, 0);
     const { copy: scratch, steps } = ImportScratchTree.startCopy(tree);
-    let stretchStarted = clock();
-    for (const _ of steps) {
-      if (clock() - stretchStarted < sliceMillis) continue;
-      await yieldToEventLoop();
-      if (isCancelled()) return { kind: "cancelled" };
-      stretchStarted = clock();
+    if ((await runSteps(steps[Symbol.iterator]() as Generator<void, void, void>)) === cancelled) {
+      return { kind: "cancelled" };
     }
     let gameCount = 0;
     let skippedGames = 0;
@@ -98,17 +114,22 @@ export async function importPgnInSlices(
         slice.push(games[next]);
         next++;
       }
-      const report = importPGN(scratch, slice.join(REJOIN), withComments);
+      // A slice of one long game is replayed in steps, yielding whenever a stretch has run its time.
+      stretchStarted = started;
+      waited = 0;
+      const report = await runSteps(importPGNSteps(scratch, slice.join(REJOIN), withComments));
+      if (report === cancelled) return { kind: "cancelled" };
       gameCount += report.games;
       skippedGames += report.skippedGames;
       skippedMoves += report.skippedMoves;
       done += characters;
       options.onProgress?.(total === 0 ? 1 : done / total);
-      sizer.measured(characters, clock() - started);
+      sizer.measured(characters, clock() - started - waited);
       await yieldToEventLoop();
       if (isCancelled()) return { kind: "cancelled" };
+      stretchStarted = clock();
     }
-    scratch.finishPasses();
+    if ((await runSteps(scratch.finishPassesSteps())) === cancelled) return { kind: "cancelled" };
     const report: PgnImportReport = { games: gameCount, skippedGames, skippedMoves };
     if (report.games === 0) return { kind: "unreadable" };
     if (!scratch.differsFrom(tree)) return { kind: "nothingAdded", report };

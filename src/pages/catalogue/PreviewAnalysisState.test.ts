@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { START_FEN } from "../../chess/index.js";
+import { AppConfig } from "../../config/AppConfig.js";
+import { appConfig, setAppConfig } from "../../config/globals.js";
 import { ChessTree } from "../../repertoire/ChessTree.js";
 import { importPGN } from "../../repertoire/pgn/importPGN.js";
+import { NO_INSETS } from "../analysis/boardSizing.js";
 import { PreviewAnalysisState } from "./PreviewAnalysisState.js";
 
 function setUp(pgn: string) {
@@ -81,5 +84,38 @@ describe("the preview board", () => {
     state.flip();
     expect(tree.isWhite).toBe(false);
     expect(tree.nodesMap.size).toBe(2);
+  });
+});
+
+describe("the preview board's size", () => {
+  const saved = appConfig;
+  afterEach(() => setAppConfig(saved));
+
+  it.each([
+    [400, 800, "portrait", 100, 400],
+    [400, 600, "portrait", 100, 280],
+    [800, 400, "landscape", 100, 360],
+    [800, 400, "landscape", 50, 240],
+  ] as const)("on %d x %d (%s, stored %d %%) is %d", (width, height, orientation, percent, size) => {
+    const config = new AppConfig();
+    config.boardSizePercent = percent;
+    config.save = async () => {};
+    setAppConfig(config);
+    const { state } = setUp("1. e4 *");
+    state.initializeChessBoardSizes({ width, height, insets: NO_INSETS, keyboardHeight: 0 }, orientation);
+    expect(state.boardSize).toBe(size);
+  });
+
+  it("stores the size relative to the largest portrait board when a drag ends", () => {
+    const config = new AppConfig();
+    config.save = async () => {};
+    setAppConfig(config);
+    const { state } = setUp("1. e4 *");
+    state.initializeChessBoardSizes({ width: 400, height: 800, insets: NO_INSETS, keyboardHeight: 0 }, "portrait");
+    state.dragBoardGrip(-100);
+    state.endBoardGripDrag();
+    expect(config.boardSizePercent).toBe(75);
+    state.dragBoardGrip(-1000);
+    expect(state.boardSize).toBe(140);
   });
 });

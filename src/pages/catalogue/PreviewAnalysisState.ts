@@ -8,7 +8,15 @@ import { ChessTree } from "../../repertoire/ChessTree.js";
 import { cleanSanMoves, getMovesToReachPosition } from "../../repertoire/notation.js";
 import type { RouteArguments } from "../../ui/Navigator.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
+import { roundHalfAwayFromZero } from "../../util/round.js";
 import { type GraphTransformation, IDENTITY_TRANSFORMATION } from "../analysis/AnalysisBoardState.js";
+import {
+  type BoardSizes,
+  draggedBoardSize,
+  initialBoardSizes,
+  type ScreenMetrics,
+  type ScreenOrientation,
+} from "../analysis/boardSizing.js";
 
 export type FooterSize = "small" | "medium" | "large";
 
@@ -24,7 +32,7 @@ export const defaultPreviewAnalysisServices: PreviewAnalysisServices = {
  * The read-only walk through a catalogue repertoire: only saved moves can be played, nothing of the tree
  * changes but its side when flipped.
  */
-export class PreviewAnalysisState extends ChangeNotifier {
+export class PreviewAnalysisState extends ChangeNotifier implements BoardSizes {
   readonly boardController = new ChessBoardController();
   readonly tree: ChessTree;
   /** The FEN before each move of the line shown, in step with the board's move history. */
@@ -37,6 +45,13 @@ export class PreviewAnalysisState extends ChangeNotifier {
   openingNames: ReadonlyMap<string, string> = new Map();
   graphTransformation: GraphTransformation = IDENTITY_TRANSFORMATION;
   graphCentred = false;
+  boardSize = 0;
+  minPortraitBoardSize = 0;
+  maxPortraitBoardSize = 0;
+  minLandscapeBoardSize = 0;
+  maxLandscapeBoardSize = 0;
+  /** The orientation the board sizes were worked out for; null before the first layout. */
+  sizedFor: ScreenOrientation | null = null;
 
   constructor(
     args: RouteArguments,
@@ -212,6 +227,26 @@ export class PreviewAnalysisState extends ChangeNotifier {
     this.boardController.notifyListeners();
     this.notifyListeners();
   };
+
+  /** On the first layout and after each turn of the screen; landscape starts from the stored percentage. */
+  initializeChessBoardSizes(metrics: ScreenMetrics, orientation: ScreenOrientation): void {
+    if (this.sizedFor === orientation) return;
+    Object.assign(this, initialBoardSizes(metrics, orientation, appConfig.boardSizePercent));
+    this.sizedFor = orientation;
+  }
+
+  dragBoardGrip(delta: number): void {
+    this.setState(() => {
+      this.boardSize = draggedBoardSize(this, this.sizedFor ?? "portrait", delta);
+    });
+  }
+
+  /** The one value this screen stores: the board size relative to the largest portrait board. */
+  endBoardGripDrag(): void {
+    if (this.maxPortraitBoardSize <= 0) return;
+    appConfig.boardSizePercent = roundHalfAwayFromZero((this.boardSize / this.maxPortraitBoardSize) * 100);
+    void appConfig.save();
+  }
 
   growFooter(): void {
     this.setState(() => {

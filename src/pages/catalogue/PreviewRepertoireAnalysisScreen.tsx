@@ -1,5 +1,5 @@
 import { faChevronLeft, faCircleChevronDown, faCircleChevronUp } from "@fortawesome/free-solid-svg-icons";
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { Fragment, useEffect, useLayoutEffect, useRef } from "react";
 import { boardColorFromIndex } from "../../board/BoardColor.js";
 import { ChessBoard } from "../../board/ChessBoard.js";
 import { PlayerColor } from "../../board/PlayerColor.js";
@@ -19,10 +19,13 @@ import { FaIcon } from "../../ui/FaIcon.js";
 import { FitText } from "../../ui/FitText.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { useNotifier } from "../../ui/useNotifier.js";
+import { NO_INSETS } from "../analysis/boardSizing.js";
+import { ResizeGrip } from "../analysis/ResizeGrip.js";
 import { TreeViewPage } from "../analysis/TreeViewPage.js";
 import { useElementSize } from "../analysis/useElementSize.js";
 import { useScreenSize } from "../home/useScreenSize.js";
 import { type FooterSize, PreviewAnalysisState } from "./PreviewAnalysisState.js";
+import "../analysis/analysisBoard.css";
 import "../analysis/bottomPanel.css";
 import "./catalogue.css";
 
@@ -89,7 +92,7 @@ function PreviewBoard({ state, side }: { state: PreviewAnalysisState; side: numb
   );
 }
 
-function ControlBar({ state, height }: { state: PreviewAnalysisState; height: number }) {
+function ControlBar({ state, height, grip }: { state: PreviewAnalysisState; height: number; grip: boolean }) {
   const white = state.tree.isWhite;
   const arrows: readonly [string, string, () => void][] = [
     ["<<", "preview-start", () => state.backToBranch()],
@@ -108,10 +111,13 @@ function ControlBar({ state, height }: { state: PreviewAnalysisState; height: nu
       >
         ↻
       </button>
-      {arrows.map(([label, testId, action]) => (
-        <button key={label} type="button" className="q-preview-arrow" data-testid={testId} onClick={action}>
-          {label}
-        </button>
+      {arrows.map(([label, testId, action], index) => (
+        <Fragment key={label}>
+          {index === 2 && (grip ? <ResizeGrip state={state} axis="vertical" /> : <span />)}
+          <button type="button" className="q-preview-arrow" data-testid={testId} onClick={action}>
+            {label}
+          </button>
+        </Fragment>
       ))}
     </div>
   );
@@ -242,7 +248,8 @@ function LandscapeLayout(props: { state: PreviewAnalysisState; t: AppLocalizatio
   const { state, t } = props;
   const [ref, space] = useElementSize<HTMLDivElement>();
   // The line strip takes 26 px and the control bar 7 % of the board plus its spacing.
-  const side = Math.max(0, Math.floor(Math.min((space.height - 26 - 16) / 1.07, space.width * 0.6)));
+  const fitted = Math.max(0, Math.floor(Math.min((space.height - 26 - 16) / 1.07, space.width * 0.6)));
+  const side = Math.min(fitted, Math.floor(state.boardSize));
   return (
     <div className="q-page q-preview-analysis" data-testid="preview-analysis">
       <AppBar title={props.title} />
@@ -251,9 +258,10 @@ function LandscapeLayout(props: { state: PreviewAnalysisState; t: AppLocalizatio
           <div className="q-preview-analysis-left" style={{ width: side }}>
             <MoveStrip state={state} />
             <PreviewBoard state={state} side={side} />
-            <ControlBar state={state} height={0.07 * side + 6} />
+            <ControlBar state={state} height={0.07 * side + 6} grip={false} />
           </div>
         )}
+        <ResizeGrip state={state} axis="horizontal" />
         <div className="q-preview-analysis-right">
           <BottomPanel state={state} t={t} />
           <Footer state={state} t={t} />
@@ -290,9 +298,13 @@ export function PreviewRepertoireAnalysisScreen(props: ScreenProps) {
   }, [state]);
   const { width, height } = useScreenSize();
   const landscape = width > height;
+  state.initializeChessBoardSizes(
+    { width, height, insets: NO_INSETS, keyboardHeight: 0 },
+    landscape ? "landscape" : "portrait",
+  );
   const title = `${state.tree.name} - ${t.preview_repertoire_analysis_screen_preview}`;
   if (landscape) return <LandscapeLayout state={state} t={t} title={title} />;
-  const side = Math.max(120, Math.min(width, height - 320));
+  const side = Math.max(120, Math.floor(state.boardSize));
   return (
     <div className="q-page q-preview-analysis" data-testid="preview-analysis">
       <AppBar title={title} />
@@ -300,7 +312,7 @@ export function PreviewRepertoireAnalysisScreen(props: ScreenProps) {
       <div className="q-preview-analysis-board-row">
         <PreviewBoard state={state} side={side} />
       </div>
-      <ControlBar state={state} height={height / 25 + 10} />
+      <ControlBar state={state} height={height / 25 + 10} grip={true} />
       <BottomPanel state={state} t={t} />
       <Footer state={state} t={t} />
     </div>

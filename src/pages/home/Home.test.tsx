@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BoardColor } from "../../board/BoardColor.js";
 import { boardSquaresImage } from "../../board/boardWidgets.js";
@@ -212,10 +212,13 @@ describe("a card", () => {
     expect(squares?.style.backgroundImage).toBe(boardSquaresImage(color));
   });
 
-  it("opens the full repertoire on the analysis board with the reload callback", () => {
+  it("opens the full repertoire on the analysis board with the reload callback", async () => {
     renderHome();
     fireEvent.click(cardOf("Dragon Variation"));
-    expect(nav.current.name).toBe("/analysisBoard");
+    // A second card tapped while the first opens is not opened.
+    fireEvent.click(cardOf("Dragon Variation"));
+    await waitFor(() => expect(nav.current.name).toBe("/analysisBoard"));
+    expect(nav.entries.filter((route) => route.name === "/analysisBoard")).toHaveLength(1);
     const args = nav.current.arguments as { tree: ChessTree; callback: () => void };
     expect(args.tree.name).toBe("Dragon Variation");
     expect(args.tree.nodesMap.size).toBe(6);
@@ -224,7 +227,7 @@ describe("a card", () => {
     expect(cardNames()).toContain("Added on the board");
   });
 
-  it("tells in the app's words, not the reader's, that a damaged stored repertoire cannot be opened", () => {
+  it("tells in the app's words, not the reader's, that a damaged stored repertoire cannot be opened", async () => {
     renderHome();
     const card = cardOf("Dragon Variation");
     const warnings: unknown[] = [];
@@ -233,6 +236,7 @@ describe("a card", () => {
     try {
       store.setStringList("Dragon Variation", ["Dragon Variation@white", "", "1. e4 *"]);
       fireEvent.click(card);
+      await waitFor(() => expect(dialog()).not.toBeNull());
     } finally {
       console.warn = warn;
     }

@@ -62,15 +62,22 @@ export function Home(props: HomeProps) {
   const createButton = <TutorialCreateButton tutorial={tutorial} t={t} onPressed={openCreateDialog} />;
   const openCard = useCallback(
     (tree: ChessTree) => {
-      const loading = state.openRepertoire(tree);
-      if (!loading.ok) showOpenFailure(t, loading.error);
+      void state.openRepertoire(tree).then((loading) => {
+        if (loading !== null && !loading.ok) showOpenFailure(t, loading.error);
+      });
     },
     [state, t],
   );
   const deleteCard = useCallback((tree: ChessTree) => showConfirmDeleteDialog(state, tree, t), [state, t]);
 
   return (
-    <div className="q-home" data-testid="home">
+    <div className="q-home" data-testid="home" aria-busy={state.openingRepertoire !== null}>
+      {state.openingRepertoire !== null && (
+        <div className="q-home-opening" role="status" data-testid="home-opening">
+          <progress className="q-home-opening-bar" aria-label={t.home_screen_opening_repertoire} />
+          <span className="q-home-opening-text">{t.home_screen_opening_repertoire}</span>
+        </div>
+      )}
       <header className="q-home-app-bar">
         <h1>{t.home_screen_my_repertoires}</h1>
         <div className="q-home-app-bar-actions">

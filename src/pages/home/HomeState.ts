@@ -6,7 +6,7 @@ import { analytics } from "../../platform/analytics.js";
 import { type PreferencesStore, preferences } from "../../platform/PreferencesStore.js";
 import { ChessTree } from "../../repertoire/ChessTree.js";
 import {
-  loadTreeFromStorage,
+  loadTreeFromStorageInSlices,
   loadTreesInfoFromStorage,
   saveTreeToStorage,
   type TreeLoading,
@@ -68,6 +68,8 @@ export class HomeState extends ChangeNotifier {
 
   readonly prefs: PreferencesStore;
   readonly isSignedIn: () => boolean;
+  /** The repertoire being read to open it, if any. */
+  openingRepertoire: string | null = null;
   private mounted = false;
   private readonly refresh = () => this.updateStateTreesInfo();
 
@@ -240,11 +242,29 @@ export class HomeState extends ChangeNotifier {
     return { kind: "created", tree };
   }
 
-  /** Opens a card's repertoire on the analysis board; an unreadable entry comes back as the error. */
-  openRepertoire(tree: ChessTree): TreeLoading {
-    const loading = loadTreeFromStorage(tree.name, this.prefs);
-    if (loading.ok) this.pushAnalysisBoard(loading.tree);
-    return loading;
+  /**
+   * Opens a card's repertoire on the analysis board; an unreadable entry comes back as the error. A large
+   * repertoire is read in stretches that leave the page free, with `openingRepertoire` naming it meanwhile;
+   * a second card tapped while one opens is not opened, and leaving the tab stops the reading.
+   */
+  async openRepertoire(tree: ChessTree): Promise<TreeLoading | null> {
+    if (this.openingRepertoire !== null) return null;
+    this.setState(() => {
+      this.openingRepertoire = tree.name;
+    });
+    try {
+      const loading = await loadTreeFromStorageInSlices(tree.name, this.prefs, { isCancelled: () => !this.mounted });
+      if (loading?.ok === true && this.mounted) this.pushAnalysisBoard(loading.tree);
+      return this.mounted ? loading : null;
+    } finally {
+      if (this.mounted) {
+        this.setState(() => {
+          this.openingRepertoire = null;
+        });
+      } else {
+        this.openingRepertoire = null;
+      }
+    }
   }
 
   private pushAnalysisBoard(tree: ChessTree): void {

@@ -94,17 +94,18 @@ export const RepertoireCard = memo(function RepertoireCard(props: RepertoireCard
       style={{ top: props.top, insetInlineStart: props.inlineStart, width: props.width, height: props.height }}
       onClick={() => props.onOpen(tree)}
     >
-      <button type="button" className="q-home-card-main" aria-label={tree.name} aria-describedby={detailsId}>
-        <span id={detailsId} className="q-visually-hidden">
-          {[
-            tree.isWhite ? t.global_white : t.global_black,
-            lastTrainedText(tree, t),
-            timesTrainedText(tree, t),
-            lastScoreText(tree, t),
-            cloudText(status, t),
-          ].join(", ")}
-        </span>
-        <div className="q-home-card-board">
+      <span id={detailsId} className="q-visually-hidden">
+        {[
+          tree.isWhite ? t.global_white : t.global_black,
+          lastTrainedText(tree, t),
+          timesTrainedText(tree, t),
+          lastScoreText(tree, t),
+          cloudText(status, t),
+        ].join(", ")}
+      </span>
+      {/* The button is named by the repertoire's name; the rows drawn beside it are its description. */}
+      <button type="button" className="q-home-card-main" aria-describedby={detailsId}>
+        <div className="q-home-card-board" aria-hidden="true">
           <StaticChessBoard
             chess={props.chess}
             size={size}
@@ -119,7 +120,7 @@ export const RepertoireCard = memo(function RepertoireCard(props: RepertoireCard
           <div className="q-home-card-name" dir="auto" style={{ height: u * 1.5, lineHeight: `${u * 1.5}px` }}>
             {tree.name}
           </div>
-          <div className="q-home-card-row" style={row}>
+          <div className="q-home-card-row" style={row} aria-hidden="true">
             <span
               className="q-home-side-swatch"
               data-testid="side-swatch"
@@ -133,20 +134,20 @@ export const RepertoireCard = memo(function RepertoireCard(props: RepertoireCard
             <span style={{ width: 5, flex: "none" }} />
             <FitText text={tree.isWhite ? t.global_white : t.global_black} fontSize={12} layoutKey={size} />
           </div>
-          <div className="q-home-card-row" style={row}>
+          <div className="q-home-card-row" style={row} aria-hidden="true">
             <FaIcon icon={faClockRotateLeft} size={u} />
             <FitText text={lastTrainedText(tree, t)} fontSize={12} layoutKey={size} />
           </div>
-          <div className="q-home-card-row" style={row}>
+          <div className="q-home-card-row" style={row} aria-hidden="true">
             <FaIcon icon={faChartSimple} size={u} />
             <FitText text={timesTrainedText(tree, t)} fontSize={12} layoutKey={size} />
           </div>
-          <div className="q-home-card-row" style={row}>
+          <div className="q-home-card-row" style={row} aria-hidden="true">
             <span style={{ width: 3, flex: "none" }} />
             <ScoreRing size={u - 4} fraction={scoreRingFraction(tree)} />
             <FitText text={lastScoreText(tree, t)} fontSize={12} layoutKey={size} />
           </div>
-          <div className="q-home-card-row" style={row} data-cloud={status}>
+          <div className="q-home-card-row" style={row} data-cloud={status} aria-hidden="true">
             <FaIcon icon={faCloud} size={u} color={CLOUD_COLORS[status]} />
             <FitText text={cloudText(status, t)} fontSize={12} layoutKey={size} />
           </div>

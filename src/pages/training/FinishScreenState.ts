@@ -7,7 +7,7 @@ import type { PreferencesStore } from "../../platform/PreferencesStore.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { roundDouble } from "../../repertoire/formatting.js";
 import { Score } from "../../repertoire/Score.js";
-import { saveTreeToStorage } from "../../repertoire/storage/repertoireStorage.js";
+import { saveTreeToStorageInSlices } from "../../repertoire/storage/repertoireStorage.js";
 import { type TrainingModeLabels, trainingModeCodeForScore } from "../../training/TrainingModes.js";
 import type { TrainingPosition } from "../../training/TrainingPosition.js";
 import type { TrainingSettings } from "../../training/TrainingSettings.js";
@@ -159,7 +159,7 @@ export class FinishScreenState extends ChangeNotifier {
     tree.scores.push(this.score);
     tree.trimScores();
     tree.needsSyncing = true;
-    saveTreeToStorage(tree, this.prefs).catch((error: unknown) => {
+    saveTreeToStorageInSlices(tree, this.prefs).catch((error: unknown) => {
       console.error("Could not save the repertoire after training:", error);
     });
     this.analytics()

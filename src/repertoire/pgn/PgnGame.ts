@@ -29,10 +29,16 @@ export class PgnGame {
 
   /** Every game of the text, in text order. */
   static parseMultiGamePgn(text: string): PgnGame[] {
+    const steps = PgnGame.parseMultiGamePgnSteps(text);
+    for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
+  }
+
+  /** `parseMultiGamePgn` in steps of some lines of the text, for a caller that yields in between. */
+  static *parseMultiGamePgnSteps(text: string): Generator<void, PgnGame[], void> {
     const games: PgnGame[] = [];
-    new PgnParser((headers, moves, comments, span) =>
+    yield* new PgnParser((headers, moves, comments, span) =>
       games.push(new PgnGame(headers, moves, comments, span.recognised)),
-    ).parse(text);
+    ).parseSteps(text);
     return games;
   }
 }
@@ -42,7 +48,15 @@ export class PgnGame {
  * by one (or any run of them joined by line breaks) gives the games of the whole text.
  */
 export function splitPgnGames(text: string): string[] {
+  const steps = splitPgnGamesSteps(text);
+  for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
+}
+
+/** `splitPgnGames` in steps of some lines of the text, for a caller that yields in between. */
+export function* splitPgnGamesSteps(text: string): Generator<void, string[], void> {
   const pieces: string[] = [];
-  new PgnParser((_headers, _moves, _comments, span) => pieces.push(text.slice(span.start, span.end))).parse(text);
+  yield* new PgnParser((_headers, _moves, _comments, span) => pieces.push(text.slice(span.start, span.end))).parseSteps(
+    text,
+  );
   return pieces;
 }

@@ -110,7 +110,16 @@ export class PgnParser {
   }
 
   parse(data: string): void {
+    const steps = this.parseSteps(data);
+    while (!steps.next().done) {
+      // Read in one go.
+    }
+  }
+
+  /** `parse` in steps of whole lines of about `charactersPerStep`, for a caller that yields in between. */
+  *parseSteps(data: string, charactersPerStep = 16 * 1024): Generator<void, void, void> {
     let start = 0;
+    let stepStart = 0;
     for (;;) {
       const feed = data.indexOf("\n", start);
       if (feed < 0) break;
@@ -118,6 +127,10 @@ export class PgnParser {
       this.lineStart = start;
       this.handleLine(data.slice(start, end));
       start = feed + 1;
+      if (start - stepStart >= charactersPerStep) {
+        stepStart = start;
+        yield;
+      }
     }
     this.lineStart = start;
     this.handleLine(data.slice(start));

@@ -1,7 +1,8 @@
 import { ChessBoardController } from "../../chess/index.js";
-import type { ChessNode } from "../ChessNode.js";
+import { type ChessNode, importMarkOf, setImportMark } from "../ChessNode.js";
 import { type ChessTree, START_FEN } from "../ChessTree.js";
 import { playImportedMove } from "./importedMove.js";
+import { breakLongLines } from "./longLines.js";
 import { PgnGame } from "./PgnGame.js";
 import type { PgnChildNode } from "./PgnNode.js";
 
@@ -32,10 +33,31 @@ export interface PgnImportReport {
  * move where it stands is skipped with everything after it in its line. Depths and loops are up to date when this returns.
  */
 export function importPGN(tree: ChessTree, text: string, withComments: boolean): PgnImportReport {
+  const steps = importPGNSteps(tree, text, withComments);
+  for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
+}
+
+/** Moves replayed between two yields of `importPGNSteps`. */
+export const MOVES_PER_STEP = 256;
+/** Below this length a text is read without looking for long lines. */
+const LONG_TEXT = 16 * 1024;
+
+/**
+ * The same import, run step by step: every few hundred lines read and every `MOVES_PER_STEP` moves
+ * replayed end a step, so a caller can yield to the event loop between steps, also inside one long game. The
+ * tree is only complete (depths, loops, the order of previous positions) once the steps have run out.
+ */
+export function* importPGNSteps(
+  tree: ChessTree,
+  text: string,
+  withComments: boolean,
+): Generator<void, PgnImportReport, void> {
   let unescaped = text;
   for (const [token, character] of PGN_ESCAPE_TOKENS) unescaped = unescaped.replaceAll(token, character);
   // Text that holds no tag pair and no movetext at all is no game.
-  const games = PgnGame.parseMultiGamePgn(unescaped).filter((game) => game.recognised);
+  // Long lines are broken so that reading stops between lines, which is where the reading steps end.
+  const readable = text.length >= LONG_TEXT ? breakLongLines(unescaped) : unescaped;
+  const games = (yield* PgnGame.parseMultiGamePgnSteps(readable)).filter((game) => game.recognised);
   const replay = new GameReplay(tree, withComments);
   let skippedGames = 0;
   for (const game of games) {
@@ -48,14 +70,13 @@ export function importPGN(tree: ChessTree, text: string, withComments: boolean):
       skippedGames++;
       continue;
     }
-    replay.replayMoves(board, game.moves.children);
+    yield* replay.replayMoves(board, game.moves.children);
     if (withComments && game.comments.length > 0) {
       addCommentUnlessPresent(tree, START_FEN, game.comments.join("\n\n"));
     }
   }
   replay.finish();
-  tree.updateMinDepthForNodes();
-  tree.updateLoops();
+  yield* tree.updateLoopsAndMinDepthSteps();
   return { games: games.length, skippedGames, skippedMoves: replay.skippedMoves };
 }
 
@@ -86,42 +107,50 @@ type ReplayStep = { kind: "play"; move: PgnChildNode } | { kind: "takeBack" };
  * what the rest of the app reads. Reversing all lists each time would be quadratic, so the reversals are
  * counted and each list is brought up to date only when it is next touched, and once at the end.
  */
+let replayNumber = 0;
+
 class GameReplay {
   skippedMoves = 0;
   private reversals = 0;
-  /** The reversal count at which each node's list was last brought up to date; 0 for untouched nodes. */
-  private readonly upToDateAt = new Map<ChessNode, number>();
+  /** Marks the nodes this replay brought up to date, with the reversal count at that time. */
+  private readonly replay = (replayNumber = (replayNumber % 0x3fffffff) + 1);
 
   constructor(
     private readonly tree: ChessTree,
     private readonly withComments: boolean,
   ) {}
 
-  replayMoves(board: ChessBoardController, moves: readonly PgnChildNode[]): void {
+  *replayMoves(board: ChessBoardController, moves: readonly PgnChildNode[]): Generator<void, void, void> {
     const steps: ReplayStep[] = [];
     const pushMoves = (children: readonly PgnChildNode[]) => {
       for (let i = children.length - 1; i >= 0; i--) steps.push({ kind: "play", move: children[i] });
     };
+    const start = this.tree.nodesMap.get(board.getFen());
+    if (start === undefined) return;
     pushMoves(moves);
-    // The FEN of each position on the board's line, so that a take-back needs no new FEN.
-    const line = [board.getFen()];
+    // The node of each position on the board's line, so that a take-back needs no new FEN.
+    const line = [start];
+    let played = 0;
     for (let step = steps.pop(); step !== undefined; step = steps.pop()) {
+      if (++played % MOVES_PER_STEP === 0) yield;
       if (step.kind === "takeBack") {
         this.reversals++;
         board.game.undo_move();
         line.pop();
         continue;
       }
-      const from = line[line.length - 1];
+      const from = line[line.length - 1] as ChessNode;
       const san = playImportedMove(board, step.move.data.san);
       if (san === null) {
         this.skippedMoves++;
         continue;
       }
       const to = board.getFen();
-      line.push(to);
-      this.linkMove(from, to, san);
-      addCommentFromPGNNode(this.tree, step.move, this.withComments, to);
+      const reached = this.linkMove(from, to, san);
+      line.push(reached);
+      if (this.withComments && step.move.data.comments !== null) {
+        addCommentFromPGNNode(this.tree, step.move, this.withComments, to);
+      }
       steps.push({ kind: "takeBack" });
       pushMoves(step.move.children);
     }
@@ -132,19 +161,22 @@ class GameReplay {
     for (const node of this.tree.nodesMap.values()) this.bringUpToDate(node);
   }
 
-  private linkMove(from: string, to: string, san: string): void {
+  /** Adds the move and answers the node it reaches. */
+  private linkMove(from: ChessNode, to: string, san: string): ChessNode {
     const existing = this.tree.nodesMap.get(to);
-    if (existing !== undefined) this.bringUpToDate(existing);
-    this.tree.addNodeFast(from, to, san);
-    if (existing === undefined) {
-      const created = this.tree.nodesMap.get(to);
-      if (created !== undefined) this.upToDateAt.set(created, this.reversals);
+    if (existing !== undefined) {
+      this.bringUpToDate(existing);
+      this.tree.addMoveFrom(from, to, san);
+      return existing;
     }
+    this.tree.addMoveFrom(from, to, san);
+    const created = this.tree.nodesMap.get(to) as ChessNode;
+    setImportMark(created, this.replay, this.reversals);
+    return created;
   }
 
   private bringUpToDate(node: ChessNode): void {
-    const since = this.upToDateAt.get(node) ?? 0;
-    if ((this.reversals - since) % 2 === 1) node.previousPositions.reverse();
-    this.upToDateAt.set(node, this.reversals);
+    if ((this.reversals - importMarkOf(node, this.replay)) % 2 === 1) node.previousPositions.reverse();
+    setImportMark(node, this.replay, this.reversals);
   }
 }

@@ -1,12 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { MemoryPreferencesStore } from "../../platform/PreferencesStore.js";
 import { ChessTree, START_FEN } from "../ChessTree.js";
+import { snapshot } from "../fixtures/treeChecks.js";
 import { importPGN } from "../pgn/importPGN.js";
+import { repertoireOfSize } from "../pgn/testRepertoires.js";
 import {
   loadKeysSorted,
   loadTreeFromStorage,
+  loadTreeFromStorageInSlices,
   loadTreesInfoFromStorage,
   saveTreeToStorage,
+  saveTreeToStorageInSlices,
+  startSavingTreeInSlices,
 } from "./repertoireStorage.js";
 import { toStringList } from "./repertoireStringList.js";
 
@@ -100,5 +105,72 @@ describe("loadTreesInfoFromStorage", () => {
     expect(trees.map((tree) => [tree.name, tree.isWhite, tree.description, tree.level, tree.privateID])).toEqual([
       ["Odd", false, "", "", ""],
     ]);
+  });
+});
+
+/** A clock that jumps at every reading, so that every step of the work ends a stretch. */
+function jumpingClock(): () => number {
+  let time = 0;
+  return () => (time += 1000);
+}
+
+describe("saving and loading in slices", () => {
+  it("writes a large repertoire in stretches, the same list as at once, and skips an unchanged save", async () => {
+    const tree = repertoireOfSize(6000, 3);
+    const store = new MemoryPreferencesStore();
+    let yields = 0;
+    const options = { clock: jumpingClock(), yieldToEventLoop: async () => void yields++ };
+    const started = startSavingTreeInSlices(tree, store, options);
+    expect(started.inSlices).toBe(true);
+    expect(store.getStringList(tree.name)).toBeNull();
+    expect(await started.done).toBe("written");
+    expect(yields).toBeGreaterThan(1);
+    expect(store.getStringList(tree.name)).toEqual(toStringList(tree));
+    expect(await saveTreeToStorageInSlices(tree, store, options)).toBe("unchanged");
+    tree.addCommentToNode(START_FEN, "changed");
+    expect(await saveTreeToStorageInSlices(tree, store)).toBe("written");
+    expect(store.getStringList(tree.name)?.[2]).toMatch(/^\{changed\}/);
+  });
+
+  it("stores a small repertoire before it returns, and a cancelled save stores nothing", async () => {
+    const store = new MemoryPreferencesStore();
+    const small = new ChessTree("Small", true, "", "Beginner", "");
+    importPGN(small, "1. e4 e5 *", true);
+    expect(startSavingTreeInSlices(small, store).inSlices).toBe(false);
+    expect(store.getStringList("Small")).toEqual(toStringList(small));
+    const large = repertoireOfSize(6000, 4);
+    const cancelled = saveTreeToStorageInSlices(large, store, {
+      clock: jumpingClock(),
+      yieldToEventLoop: async () => {},
+      isCancelled: () => true,
+    });
+    expect(await cancelled).toBe("cancelled");
+    expect(store.getStringList(large.name)).toBeNull();
+  });
+
+  it("loads in stretches the same repertoire as at once, and nothing when cancelled", async () => {
+    const store = new MemoryPreferencesStore();
+    const tree = repertoireOfSize(4000, 5);
+    tree.needsSyncing = true;
+    await saveTreeToStorage(tree, store);
+    const atOnce = loadTreeFromStorage(tree.name, store);
+    let yields = 0;
+    const sliced = await loadTreeFromStorageInSlices(tree.name, store, {
+      clock: jumpingClock(),
+      yieldToEventLoop: async () => void yields++,
+    });
+    expect(yields).toBeGreaterThan(5);
+    expect(sliced?.ok && atOnce.ok && snapshot(sliced.tree)).toEqual(atOnce.ok && snapshot(atOnce.tree));
+    expect(sliced?.ok && sliced.tree.name).toBe(tree.name);
+    const stopped = await loadTreeFromStorageInSlices(tree.name, store, {
+      clock: jumpingClock(),
+      yieldToEventLoop: async () => {},
+      isCancelled: () => true,
+    });
+    expect(stopped).toBeNull();
+    expect(await loadTreeFromStorageInSlices("Missing", store)).toEqual({
+      ok: false,
+      error: "No repertoire is stored under Missing",
+    });
   });
 });

@@ -1,8 +1,9 @@
+import { runAtOnce } from "../../util/runInSlices.js";
 import { type ChessNode, trainingHistoryLength } from "../ChessNode.js";
 import type { ChessTree } from "../ChessTree.js";
 import { MoveTrainingHistory } from "../MoveTrainingHistory.js";
-import { importPGN } from "../pgn/importPGN.js";
-import { toPGN } from "../pgn/toPGN.js";
+import { importPGNSteps } from "../pgn/importPGN.js";
+import { toStoredPGNSteps } from "../pgn/toPGN.js";
 import { parseScore, readDate, scoreEntry } from "./scoreEntry.js";
 
 /** Fields of the stored list: header, scores, PGN, synchronisation flag, training histories. */
@@ -22,6 +23,11 @@ export function headerField(text: string): string {
  * back is saved under the key it came from.
  */
 export function toStringList(tree: ChessTree): string[] {
+  return runAtOnce(toStringListSteps(tree));
+}
+
+/** `toStringList` in steps, for a caller that yields to the event loop in between. */
+export function* toStringListSteps(tree: ChessTree): Generator<void, string[], void> {
   tree.trimScores();
   const header = [
     headerField(tree.name),
@@ -36,7 +42,8 @@ export function toStringList(tree: ChessTree): string[] {
     if (node.moveTrainingHistory.length === 0) continue;
     histories.push(`${node.fen}&&${node.moveTrainingHistory.map((entry) => entry.toString()).join("&")}`);
   }
-  return [header, scores, toPGN(tree, true), tree.needsSyncing ? "true" : "false", histories.join("@")];
+  const pgn = yield* toStoredPGNSteps(tree);
+  return [header, scores, pgn, tree.needsSyncing ? "true" : "false", histories.join("@")];
 }
 
 export type StringListReading = { ok: true } | { ok: false; error: string };
@@ -46,6 +53,14 @@ export type StringListReading = { ok: true } | { ok: false; error: string };
  * nothing; an unreadable score or history piece is skipped.
  */
 export function fromStringList(tree: ChessTree, list: readonly string[]): StringListReading {
+  return runAtOnce(fromStringListSteps(tree, list));
+}
+
+/** `fromStringList` in steps (the PGN is replayed a few hundred moves at a time). */
+export function* fromStringListSteps(
+  tree: ChessTree,
+  list: readonly string[],
+): Generator<void, StringListReading, void> {
   if (list.length < 3) return { ok: false, error: `A stored repertoire needs three strings, found ${list.length}` };
   const header = list[HEADER_INDEX].split("@");
   if (header.length < 5) return { ok: false, error: `A repertoire header needs five fields: ${list[HEADER_INDEX]}` };
@@ -60,7 +75,7 @@ export function fromStringList(tree: ChessTree, list: readonly string[]): String
   }
   tree.trimScores();
   if (list.length > SYNC_FLAG_INDEX) tree.needsSyncing = list[SYNC_FLAG_INDEX] === "true";
-  importPGN(tree, list[PGN_INDEX], true);
+  yield* importPGNSteps(tree, list[PGN_INDEX], true);
   if (list.length > HISTORIES_INDEX && list[HISTORIES_INDEX] !== "") readHistories(tree, list[HISTORIES_INDEX]);
   tree.initialTreeStringList = [...list];
   return { ok: true };

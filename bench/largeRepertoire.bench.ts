@@ -1,0 +1,141 @@
+import { readFileSync } from "node:fs";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
+import { Chess } from "../src/chess/index.js";
+import type { PreferencesSnapshot } from "../src/platform/PreferencesStore.js";
+import { MemoryPreferencesStore } from "../src/platform/PreferencesStore.js";
+import { ChessTree } from "../src/repertoire/ChessTree.js";
+import { importPGN } from "../src/repertoire/pgn/importPGN.js";
+import { PgnGame, type PgnNode } from "../src/repertoire/pgn/PgnGame.js";
+import { repertoireOfSize } from "../src/repertoire/pgn/testRepertoires.js";
+import { toPGN, toStoredPGN } from "../src/repertoire/pgn/toPGN.js";
+import { loadTreeFromStorage, saveTreeToStorage } from "../src/repertoire/storage/repertoireStorage.js";
+import { toStringList } from "../src/repertoire/storage/repertoireStringList.js";
+import { statisticsWorker } from "../src/statistics/statisticsWorker.js";
+
+// Figures for a large repertoire: stored size, load, save, replay speed, import time and memory, statistics.
+// The master games come from the repository's 1 MB slice; `--masters=PATH` measures another file (the whole
+// collection, for instance) as well.
+
+const FIXTURE = new URL("../tests/fixtures/games/masters-1mb.pgn", import.meta.url);
+const POSITIONS = 20_000;
+
+setFlagsFromString("--expose-gc");
+const collectGarbage = runInNewContext("gc") as () => void;
+
+function heapUsed(): number {
+  collectGarbage();
+  return process.memoryUsage().heapUsed;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+function timed<T>(work: () => T): { value: T; ms: number } {
+  const start = performance.now();
+  const value = work();
+  return { value, ms: performance.now() - start };
+}
+
+function medianMs(runs: number, work: () => void): number {
+  return median(Array.from({ length: runs }, () => timed(work).ms));
+}
+
+function verdict(met: boolean): string {
+  return met ? "met" : "MISSED";
+}
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+
+/** Every main-line move of every game, parsed and replayed on one board: microseconds per move. */
+function replayMainLines(text: string): { games: number; moves: number; parseMs: number; replayMs: number } {
+  const parsed = timed(() => PgnGame.parseMultiGamePgn(text));
+  const lines = parsed.value.map((game) => {
+    const sans: string[] = [];
+    let node: PgnNode = game.moves;
+    while (node.children.length > 0) {
+      const child = node.children[0] as PgnNode & { data: { san: string } };
+      sans.push(child.data.san);
+      node = child;
+    }
+    return { fen: game.headers.get("FEN"), sans };
+  });
+  let moves = 0;
+  const replayMs = medianMs(3, () => {
+    moves = 0;
+    for (const line of lines) {
+      const chess = line.fen === undefined ? new Chess() : Chess.fromFEN(line.fen);
+      for (const san of line.sans) {
+        if (!chess.move(san)) break;
+        moves++;
+      }
+    }
+  });
+  return { games: lines.length, moves, parseMs: parsed.ms, replayMs };
+}
+
+function importFigures(label: string, text: string): void {
+  const before = heapUsed();
+  const tree = new ChessTree("masters", true, "", "Beginner", "");
+  let peak = before;
+  const imported = timed(() => importPGN(tree, text, true));
+  peak = Math.max(peak, process.memoryUsage().heapUsed);
+  const kept = heapUsed() - before;
+  const positions = tree.nodesMap.size;
+  console.log(
+    `import of ${label} (${mb(text.length)}, ${imported.value.games} games) into one repertoire: ${imported.ms.toFixed(0)} ms, ` +
+      `${positions} positions, heap at the end ${mb(peak - before)}, kept ${mb(kept)} (${(kept / positions).toFixed(0)} bytes a position)`,
+  );
+  const stored = timed(() => toStoredPGN(tree));
+  const full = toPGN(tree, true).length;
+  console.log(
+    `stored text after that import: ${(stored.value.length / 1e6).toFixed(2)} M characters (written in ${stored.ms.toFixed(0)} ms; ` +
+      `full lines as exported: ${(full / 1e6).toFixed(1)} M); target at most 3 M for the 1 MB slice: ${verdict(stored.value.length <= 3e6)}`,
+  );
+  const store = new MemoryPreferencesStore();
+  const save = timed(() => void saveTreeToStorage(tree, store));
+  const load = timed(() => loadTreeFromStorage(tree.name, store));
+  console.log(
+    `that repertoire saved in ${save.ms.toFixed(0)} ms and loaded back in ${load.ms.toFixed(0)} ms ` +
+      `(${load.value.ok ? load.value.tree.nodesMap.size : 0} positions)`,
+  );
+}
+
+function statisticsFigures(tree: ChessTree): void {
+  const snapshot: PreferencesSnapshot = { AppConfig: "", [tree.name]: toStringList(tree) };
+  const ms = medianMs(3, () => statisticsWorker({ prefsData: snapshot, sendPort: { postMessage: () => {} } }));
+  console.log(
+    `statistics worker over one ${tree.nodesMap.size}-position repertoire: ${ms.toFixed(0)} ms; target under 1000 ms: ${verdict(ms < 1000)}`,
+  );
+}
+
+export async function run(): Promise<void> {
+  const masters = readFileSync(FIXTURE, "utf8");
+  const other = process.argv.find((arg) => arg.startsWith("--masters="))?.slice("--masters=".length);
+
+  for (const [label, text] of [
+    ["the 1 MB slice of master games", masters],
+    ...(other ? [[other, readFileSync(other, "utf8")]] : []),
+  ] as [string, string][]) {
+    const replay = replayMainLines(text);
+    console.log(
+      `parse and replay every main-line move of ${label} (${replay.games} games, ${replay.moves} moves): parse ${replay.parseMs.toFixed(0)} ms, ` +
+        `replay ${replay.replayMs.toFixed(0)} ms, ${((replay.replayMs * 1000) / replay.moves).toFixed(2)} µs a move ` +
+        `(${(((replay.parseMs + replay.replayMs) * 1000) / replay.moves).toFixed(2)} µs with the parse)`,
+    );
+    importFigures(label, text);
+  }
+
+  const tree = repertoireOfSize(POSITIONS, 21);
+  const store = new MemoryPreferencesStore();
+  await saveTreeToStorage(tree, store);
+  const stored = store.getStringList(tree.name) as string[];
+  const loadMs = medianMs(3, () => loadTreeFromStorage(tree.name, store));
+  console.log(
+    `load of a ${tree.nodesMap.size}-position repertoire (stored form, ${(stored[2]?.length ?? 0) / 1e6} M characters): ${loadMs.toFixed(0)} ms; ` +
+      `target under 500 ms: ${verdict(loadMs < 500)}`,
+  );
+  statisticsFigures(tree);
+}

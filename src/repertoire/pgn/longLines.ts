@@ -1,0 +1,54 @@
+/** Lines longer than this are broken for the reader, which reads a line in one go. */
+export const LONG_LINE = 2048;
+
+/**
+ * The text with very long lines of movetext broken at blanks, so that a reader that goes line by line can stop
+ * between lines; the reader takes a line break between tokens as it takes a blank. A line is only broken at a
+ * blank outside brace comments, never before "%" or "[" (which mean something at the start of a line), and not
+ * after a ";" (whose comment runs to the end of the line). Tag lines are left whole.
+ */
+export function breakLongLines(text: string, width: number = LONG_LINE): string {
+  if (!hasLineLongerThan(text, width)) return text;
+  const pieces: string[] = [];
+  let copied = 0;
+  let lineStart = 0;
+  let inComment = false;
+  let restIsComment = false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 10) {
+      lineStart = i + 1;
+      restIsComment = false;
+      continue;
+    }
+    if (inComment) {
+      if (code === 125) inComment = false;
+      continue;
+    }
+    if (restIsComment) continue;
+    if (code === 123) {
+      inComment = true;
+    } else if (code === 59) {
+      restIsComment = true;
+    } else if (code === 32 && i - lineStart >= width && text.charCodeAt(lineStart) !== 91) {
+      const next = text.charCodeAt(i + 1);
+      if (next !== 37 && next !== 91 && next !== 10 && next !== 13 && !Number.isNaN(next)) {
+        pieces.push(text.slice(copied, i), "\n");
+        copied = i + 1;
+        lineStart = i + 1;
+      }
+    }
+  }
+  pieces.push(text.slice(copied));
+  return pieces.join("");
+}
+
+function hasLineLongerThan(text: string, width: number): boolean {
+  let start = 0;
+  for (;;) {
+    const feed = text.indexOf("\n", start);
+    if ((feed < 0 ? text.length : feed) - start > width) return true;
+    if (feed < 0) return false;
+    start = feed + 1;
+  }
+}

@@ -1,0 +1,135 @@
+import { createRequire } from "node:module";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Chess } from "../../src/chess/index.js";
+import { AppConfig } from "../../src/config/AppConfig.js";
+import type { AppLocalizations } from "../../src/l10n/AppLocalizations.js";
+import { loadAppLocalizations } from "../../src/l10n/lookupAppLocalizations.js";
+import { repertoire } from "../../src/pages/training/fixtures/sessions.js";
+import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
+import { type E2eSession, newLoopbackPhoneContext, startSession } from "./harness.js";
+import { seedPreferences } from "./storedPreferences.js";
+
+// The screens a user meets first, checked by axe-core against the WCAG 2.1 A and AA rules, in English and
+// in Arabic (right to left).
+
+const axeSource = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+const RULE_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
+
+let session: E2eSession;
+
+beforeAll(async () => {
+  session = await startSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+interface Violation {
+  readonly id: string;
+  readonly targets: string[];
+}
+
+/** The A/AA violations on the page as it stands, each with the elements it was found on. */
+async function violations(page: Page): Promise<Violation[]> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axeSource });
+  return page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, { runOnly: { type: "tag", values: tags } })) as {
+      violations: { id: string; nodes: { target: string[] }[] }[];
+    };
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      targets: violation.nodes.map((node) => node.target.join(" ")),
+    }));
+  }, RULE_TAGS);
+}
+
+const analysisScreen = (page: Page) => page.locator('section[data-route="/analysisBoard"]:not([hidden])');
+const trainingScreen = (page: Page) => page.locator('section[data-route="/trainingBoard"]:not([hidden])');
+const finishScreen = (page: Page) => page.locator('section[data-route="/finishScreen"]:not([hidden])');
+
+async function squareCentre(page: Page, square: string): Promise<{ x: number; y: number }> {
+  const box = await trainingScreen(page).getByTestId("chess-board").boundingBox();
+  if (box === null) throw new Error("no board");
+  const side = box.width / 8;
+  // The repertoire is Black's: the board shows Black at the bottom.
+  const file = 7 - (square.charCodeAt(0) - 97);
+  const rank = Number(square[1]) - 1;
+  return { x: box.x + (file + 0.5) * side, y: box.y + (rank + 0.5) * side };
+}
+
+async function tapMove(page: Page, line: string[], san: string): Promise<void> {
+  const game = new Chess();
+  for (const move of line) game.move(move);
+  const move = game.moves({ asObjects: true }).find((candidate) => game.move_to_san(candidate) === san);
+  if (move === undefined) throw new Error(`${san} is not legal`);
+  for (const square of [Chess.algebraic(move.from), Chess.algebraic(move.to)]) {
+    const point = await squareCentre(page, square);
+    await page.touchscreen.tap(point.x, point.y);
+  }
+}
+
+describe.each(["en", "ar"])("the first screens in %s", (language) => {
+  let page: Page;
+  let t: AppLocalizations;
+  const found: Record<string, Violation[]> = {};
+
+  beforeAll(async () => {
+    t = await loadAppLocalizations(language);
+    page = await (await newLoopbackPhoneContext(session.browser)).newPage();
+    page.setDefaultTimeout(10_000);
+    const config = new AppConfig();
+    config.onboardingDone = true;
+    config.notificationPromptShown = true;
+    config.reviewDone = 1;
+    config.trainingAnimationDuration = 0;
+    config.languageCode = language;
+    const tree = repertoire(false, ["e4 e5"]);
+    tree.name = "Open Games";
+    await seedPreferences(page, session.server.url, { AppConfig: config.toString(), "Open Games": toStringList(tree) });
+    await page.goto(session.server.url);
+    await page.getByTestId("home").waitFor();
+  });
+
+  it("has no violation on home, the create dialog, the analysis board's pages, the mode picker, training and the finish screen", async () => {
+    found.home = await violations(page);
+
+    await page.getByRole("button", { name: t.home_screen_create, exact: true }).click();
+    await page.getByRole("dialog", { name: t.home_screen_new_repertoire }).waitFor();
+    found["create dialog"] = await violations(page);
+    await page.keyboard.press("Escape");
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+
+    await page.getByRole("button", { name: "Open Games", exact: true }).click();
+    await analysisScreen(page).getByTestId("chess-board").waitFor();
+    const pages = analysisScreen(page).getByTestId("panel-pages");
+    for (const index of [0, 1, 2, 3]) {
+      await pages.evaluate((element, shown) => {
+        const sign = getComputedStyle(element).direction === "rtl" ? -1 : 1;
+        element.scrollTo({ left: sign * shown * element.clientWidth, behavior: "instant" });
+      }, index);
+      await page.waitForTimeout(400);
+      found[`analysis board page ${index}`] = await violations(page);
+    }
+
+    await analysisScreen(page).getByRole("button", { name: t.analysis_board_train, exact: true }).click();
+    const picker = page.getByRole("dialog", { name: t.dialog_select_training_mode, exact: true });
+    await picker.waitFor();
+    found["mode picker"] = await violations(page);
+    await picker.getByText(t.dialog_entire_repertoire, { exact: true }).click();
+    await page.getByRole("dialog").last().getByRole("button", { name: t.dialog_train_button, exact: true }).click();
+    await trainingScreen(page).getByTestId("training-board").waitFor();
+    await page.waitForTimeout(500);
+    found["training board"] = await violations(page);
+
+    await tapMove(page, ["e4"], "e5");
+    await finishScreen(page).getByTestId("finish-screen").waitFor();
+    await page.waitForTimeout(500);
+    found["finish screen"] = await violations(page);
+
+    const problems = Object.entries(found).filter(([, list]) => list.length > 0);
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,151 @@
+import type { Page } from "playwright-core";
+import { AppConfig } from "../../src/config/AppConfig.js";
+import { ChessTree } from "../../src/repertoire/ChessTree.js";
+import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
+import { readPreference, seedPreferences } from "./storedPreferences.js";
+
+// One flow over a large repertoire in the real app, shared by its browser test and its benchmark: a file of
+// games imported on the analysis board, the board left, the repertoire opened again and trained. Every step
+// notes the longest task the page's main thread ran meanwhile, as the browser's long-task observer saw it.
+
+export const STEPS = ["import", "leave", "open", "train"] as const;
+export type FlowStep = (typeof STEPS)[number];
+
+export interface FlowResult {
+  /** The longest main-thread task of each step, in milliseconds (0 when none took 50 ms or more). */
+  readonly longestTask: Record<FlowStep, number>;
+  /** How long each step took, in milliseconds. */
+  readonly duration: Record<FlowStep, number>;
+  /** Uncaught errors and console errors of the page. */
+  readonly errors: readonly string[];
+  /** Length of the stored PGN after the import. */
+  readonly storedPgnLength: number;
+}
+
+/** Records the page's long tasks from its first script on. */
+export async function observeLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    const tasks = [];
+    window.__longTasks = tasks;
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+      }).observe({ type: "longtask", buffered: true });
+    } catch {}
+  })()`);
+}
+
+function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+/** The longest long task that overlaps [from, to] of the page's clock. */
+async function longestTaskBetween(page: Page, from: number, to: number): Promise<number> {
+  // Long tasks are reported a moment after they end.
+  await page.waitForTimeout(200);
+  const tasks = (await page.evaluate("window.__longTasks || []")) as [number, number][];
+  let longest = 0;
+  for (const [start, duration] of tasks) {
+    if (start + duration >= from && start <= to) longest = Math.max(longest, duration);
+  }
+  return longest;
+}
+
+const analysisScreen = (page: Page) => page.locator('section[data-route="/analysisBoard"]:not([hidden])');
+const trainingScreen = (page: Page) => page.locator('section[data-route="/trainingBoard"]:not([hidden])');
+
+/** A returning user with one empty White repertoire of this name. */
+export async function seedEmptyRepertoire(page: Page, baseUrl: string, name: string): Promise<void> {
+  const config = new AppConfig();
+  config.onboardingDone = true;
+  await seedPreferences(page, baseUrl, {
+    AppConfig: config.toString(),
+    [name]: toStringList(new ChessTree(name, true, "", "Beginner", "")),
+  });
+  await page.goto(baseUrl);
+  await page.getByTestId("home").waitFor();
+}
+
+async function storedPgnLength(page: Page, name: string): Promise<number> {
+  const entry = await readPreference(page, name);
+  return Array.isArray(entry) ? (entry[2]?.length ?? 0) : 0;
+}
+
+/**
+ * From the home tab with the repertoire `name` stored: opens it, imports the file through the PGN file
+ * dialog, leaves the board, opens the repertoire again and starts training all of it.
+ */
+export async function runLargeRepertoireFlow(
+  page: Page,
+  name: string,
+  file: { readonly name: string; readonly bytes: Buffer },
+  timeout = 180_000,
+): Promise<FlowResult> {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(String(error)));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  const longestTask = {} as Record<FlowStep, number>;
+  const duration = {} as Record<FlowStep, number>;
+  const step = async (which: FlowStep, work: () => Promise<void>) => {
+    const from = await pageNow(page);
+    await work();
+    const to = await pageNow(page);
+    duration[which] = to - from;
+    longestTask[which] = await longestTaskBetween(page, from, to);
+  };
+
+  await page.getByRole("button", { name, exact: true }).tap();
+  await analysisScreen(page).getByTestId("chess-board").waitFor();
+
+  // Choosing the file is the platform's picker (here the test's, which copies the file into the page); the
+  // step is what the app does once Import is pressed.
+  await analysisScreen(page).locator(".q-analysis-menu-button").tap();
+  await page
+    .getByRole("dialog", { name: "Settings and features", exact: true })
+    .getByRole("button", { name: "Import / Export", exact: true })
+    .tap();
+  await page
+    .getByRole("dialog", { name: "Import / Export", exact: true })
+    .getByRole("button", { name: "Import PGN file", exact: true })
+    .tap();
+  const fileDialog = page.getByRole("dialog", { name: "Import PGN File", exact: true });
+  const chooser = page.waitForEvent("filechooser");
+  await fileDialog.getByRole("button", { name: /Select a/ }).tap();
+  await (await chooser).setFiles({ name: file.name, mimeType: "application/x-chess-pgn", buffer: file.bytes });
+  await fileDialog.getByText(`📁${file.name}`).waitFor();
+
+  await step("import", async () => {
+    await fileDialog.getByRole("button", { name: "Import", exact: true }).tap();
+    await page.locator("[data-sonner-toast]").filter({ hasText: "PGN file imported" }).waitFor({ timeout });
+    await fileDialog.waitFor({ state: "detached" });
+  });
+
+  await step("leave", async () => {
+    await analysisScreen(page).getByRole("button", { name: "Back", exact: true }).tap();
+    await page.getByTestId("home").waitFor();
+    // The save runs in stretches after the board is gone; the step ends when the store holds it.
+    const started = Date.now();
+    while ((await storedPgnLength(page, name)) < 1000 && Date.now() - started < timeout) await page.waitForTimeout(100);
+  });
+  const stored = await storedPgnLength(page, name);
+
+  await step("open", async () => {
+    await page.getByRole("button", { name, exact: true }).tap();
+    await analysisScreen(page).locator('[data-testid="move-card"][data-saved]').first().waitFor({ timeout });
+  });
+
+  await step("train", async () => {
+    await analysisScreen(page).getByRole("button", { name: "Train", exact: true }).tap();
+    await page
+      .getByRole("dialog", { name: "Select a training mode:", exact: true })
+      .getByText("Entire repertoire", { exact: true })
+      .tap();
+    await page.getByRole("dialog").last().getByRole("button", { name: "Train", exact: true }).tap();
+    await trainingScreen(page).getByTestId("training-board").waitFor({ timeout });
+    await trainingScreen(page).getByTestId("training-prompt").waitFor({ timeout });
+  });
+
+  return { longestTask, duration, errors, storedPgnLength: stored };
+}
