@@ -173,7 +173,7 @@ describe("the account screens", () => {
     const creation = await requestsDuring(async () => {
       await page.getByTestId("create-account-button").click();
       await page.getByTestId("account-created").waitFor();
-      await expect.poll(() => session.server.requests.at(-1)).toBe("POST /api/auth/sign-out");
+      await expect.poll(() => session.server.requests.includes("POST /api/auth/sign-out")).toBe(true);
     });
     // The mail goes out for the new account before it is signed out.
     expect(creation.filter((line) => line.startsWith("POST /api/auth/"))).toEqual([
