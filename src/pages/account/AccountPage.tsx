@@ -61,7 +61,7 @@ export function AccountPage(props: { state?: AccountPageState }) {
   const landscape = useIsLandscape();
   useEffect(() => {
     state.initState();
-    return () => state.dispose();
+    return () => state.leave();
   }, [state]);
   crashlyticsSetCustomKey("current_screen", "accountPage");
   useEffect(() => state.onBuild());

@@ -46,7 +46,7 @@ async function page(google: () => Promise<AuthenticationResult> = async () => ({
     t: () => en,
   });
   state.initState();
-  cleanups.push(async () => state.dispose());
+  cleanups.push(async () => state.leave());
   return { server, auth, state, shown, requests, client };
 }
 

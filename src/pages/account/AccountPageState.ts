@@ -59,15 +59,15 @@ export class AccountPageState extends ChangeNotifier {
   initState(): void {
     this.mounted = true;
     this.register();
+    this.stopAuthListener?.();
     this.stopAuthListener = this.services.auth().onAuthStateChanged(() => this.updateState());
   }
 
-  override dispose(): void {
+  /** The page left the screen; a later initState (the tab shown again) starts listening anew. */
+  leave(): void {
     this.mounted = false;
     this.stopAuthListener?.();
     this.stopAuthListener = null;
-    void this.closeUnverifiedSession();
-    super.dispose();
   }
 
   /** The first build registers the page again. */
