@@ -39,9 +39,10 @@ export function MultiSelectDialog(props: MultiSelectDialogProps) {
       <SizedScrollArea>
         <div className="q-multi-select" data-testid="multi-select">
           {props.options.map((option) => (
-            <label key={option} className="q-multi-select-row">
+            <label key={option} className="q-check-row q-multi-select-row">
               <input
                 type="checkbox"
+                className="q-checkbox"
                 checked={tempSelected.includes(option)}
                 onChange={() => setTempSelected((selected) => toggleOption(selection, selected, option))}
               />

@@ -6,12 +6,19 @@ import { ChessTree } from "../../src/repertoire/ChessTree.js";
 import { importPGN } from "../../src/repertoire/pgn/importPGN.js";
 import { repertoireOfSize } from "../../src/repertoire/pgn/testRepertoires.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
+import { axeViolations } from "./axeViolations.js";
 import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
 import { readPreference, seedPreferences } from "./storedPreferences.js";
 
 // Smart trim and the blind spot finder in the real app, with the web explorer answered here by position.
 // The repertoires open with 1. Na3, whose positions the shipped move statistics do not hold, so every
 // explorer answer below comes from this file.
+
+/**
+ * A stall anyone would see. On an idle machine these screens run no task over 50 ms at all; the margin
+ * keeps the check meaningful on a machine busy with other work.
+ */
+const FREEZE_MS = 250;
 
 let session: E2eSession;
 
@@ -114,6 +121,7 @@ describe("smart trim", () => {
     await selection.getByTestId("smart-trim-threshold").selectOption("< 0.2%");
     await expect(selection.getByTestId("smart-trim-count").textContent()).resolves.toBe("2");
     await screenshot(page, "smart-trim-selection");
+    await expect(axeViolations(page)).resolves.toEqual([]);
 
     await selection.getByRole("button", { name: "Smart trim" }).tap();
     await selection.waitFor({ state: "detached" });
@@ -138,15 +146,24 @@ describe("smart trim", () => {
       }).observe({ type: "longtask" });
     });
     const initial = await openFromMenu(page, "Smart trim repertoire", "Smart trim");
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { progressSeen: string[] }).progressSeen = seen;
+      setInterval(() => {
+        const text = document.querySelector('[data-testid="smart-trim-progress"]')?.textContent;
+        if (text) seen.push(text);
+      }, 10);
+    });
     await initial.getByRole("button", { name: "Scan repertoire" }).tap();
-    const progress = initial.getByTestId("smart-trim-progress");
-    await expect.poll(() => progress.textContent().then(plain)).toMatch(/^\d+\/2000 positions scanned$/);
-    await screenshot(page, "smart-trim-progress");
     await page.getByTestId("smart-trim-selection").waitFor({ timeout: 60_000 });
+    // A timer of the page saw the count move on: the page ran other work between the scan's steps.
+    const seen = await page.evaluate(() => (window as unknown as { progressSeen: string[] }).progressSeen);
+    expect(new Set(seen).size).toBeGreaterThan(1);
+    for (const text of seen) expect(plain(text)).toMatch(/^\d+\/2000 positions scanned$/);
     const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-    expect(longTasks.filter((duration) => duration > 100)).toEqual([]);
+    expect(longTasks.filter((duration) => duration > FREEZE_MS)).toEqual([]);
     await context.close();
-  });
+  }, 60_000);
 });
 
 describe("the blind spot finder", () => {
@@ -176,6 +193,7 @@ describe("the blind spot finder", () => {
     expect(texts[0]).toMatch(/^2\.\.\. \S?c650\.0000%$/);
     expect(texts[1]).toBe("1... c512.3456%");
     await screenshot(page, "blind-spot-results");
+    await expect(axeViolations(page)).resolves.toEqual([]);
 
     await results.nth(1).tap();
     await finder.waitFor({ state: "detached" });

@@ -1,14 +1,24 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppConfig } from "../../src/config/AppConfig.js";
+import type { AppLocalizations } from "../../src/l10n/AppLocalizations.js";
+import { ar } from "../../src/l10n/ar.js";
+import { en } from "../../src/l10n/en.js";
 import { repertoire } from "../../src/pages/training/fixtures/sessions.js";
 import { Score } from "../../src/repertoire/Score.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { DateTime } from "../../src/util/DateTime.js";
+import { axeViolations } from "./axeViolations.js";
 import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
 import { type PreferenceEntries, seedPreferences } from "./storedPreferences.js";
 
 // The training history on the finish screen and the statistics tab, in the real app on a fixed clock.
+
+/**
+ * A stall anyone would see. On an idle machine the charts run no task over 50 ms while the window moves;
+ * the margin keeps the check meaningful on a machine busy with other work.
+ */
+const FREEZE_MS = 250;
 
 let session: E2eSession;
 
@@ -77,15 +87,15 @@ const finishScreen = (page: Page) => page.locator('section[data-route="/finishSc
 const trainingScreen = (page: Page) => page.locator('section[data-route="/trainingBoard"]:not([hidden])');
 
 /** Trains the repertoire once, answering e5 to 1. e4, and waits for the finish screen. */
-async function trainOnce(page: Page, name: string): Promise<void> {
+async function trainOnce(page: Page, name: string, t: AppLocalizations = en): Promise<void> {
   await page.getByRole("button", { name, exact: true }).click();
-  await page.getByRole("button", { name: "Train", exact: true }).click();
-  await page.getByRole("dialog").getByText("Entire repertoire", { exact: true }).click();
-  await page.getByRole("dialog").last().getByRole("button", { name: "Train", exact: true }).click();
+  await page.getByRole("button", { name: t.analysis_board_train, exact: true }).click();
+  await page.getByRole("dialog").getByText(t.dialog_entire_repertoire, { exact: true }).click();
+  await page.getByRole("dialog").last().getByRole("button", { name: t.dialog_train_button, exact: true }).click();
   const screen = trainingScreen(page);
   await expect
     .poll(() => screen.getByTestId("training-prompt").textContent(), { timeout: 8000 })
-    .toMatch(/What is the correct move\?/);
+    .toContain(t.training_board_correct_move_prompt);
   const box = await screen.getByTestId("training-board-area").boundingBox();
   if (box === null) throw new Error("no board");
   const side = box.width / 8;
@@ -155,11 +165,36 @@ describe("training history charts", () => {
     );
     await expect(charts.getByTestId("window-slider").count()).resolves.toBe(0);
 
+    await expect(axeViolations(page)).resolves.toEqual([]);
+
     // A tap outside the dialog applies nothing.
     await charts.getByTestId("chart-modes").click();
+    await page.getByRole("dialog").getByLabel("All", { exact: true }).waitFor();
+    await expect(axeViolations(page)).resolves.toEqual([]);
     await page.getByRole("dialog").getByLabel("All", { exact: true }).check();
     await page.mouse.click(5, 5);
     await expect(charts.getByTestId("chart-empty").count()).resolves.toBe(1);
+    await context.close();
+  });
+
+  it("runs right to left in Arabic: the newest training at the left, the slider mirrored", async () => {
+    const { context, page } = await phone();
+    await seed(page, { Thirty: answeringE4("Thirty", history(29)) }, "ar");
+    await trainOnce(page, "Thirty", ar);
+    const charts = finishScreen(page).getByTestId("finish-charts");
+    await charts.getByTestId("chart").locator("canvas").first().waitFor();
+    await expect(charts.getByTestId("chart-modes").textContent()).resolves.toBe(ar.finish_screen_training_modes);
+    const direction = await charts.evaluate((element) => getComputedStyle(element).direction);
+    expect(direction).toBe("rtl");
+    // The window 5 to 30 of 30: the chosen range runs from the left end to a little short of the right.
+    const slider = await charts.getByTestId("window-slider").boundingBox();
+    const range = await charts.locator(".q-window-range").boundingBox();
+    if (slider === null || range === null) throw new Error("no slider");
+    expect(range.x - slider.x).toBeLessThan(20);
+    const rightGap = slider.x + slider.width - (range.x + range.width);
+    expect(rightGap).toBeGreaterThan(slider.width * 0.1);
+    expect(rightGap).toBeLessThan(slider.width * 0.2);
+    await screenshot(page, "finish-charts-ar");
     await context.close();
   });
 
@@ -199,10 +234,10 @@ describe("training history charts", () => {
     expect(moved.scores).toBe(1000);
     expect(Number(moved.window?.split("-")[0])).toBeLessThan(974);
     const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-    expect(longTasks.filter((duration) => duration > 100)).toEqual([]);
+    expect(longTasks.filter((duration) => duration > FREEZE_MS)).toEqual([]);
     await screenshot(page, "finish-charts-thousand");
     await context.close();
-  });
+  }, 60_000);
 });
 
 describe("statistics tab", () => {
@@ -260,6 +295,7 @@ describe("statistics tab", () => {
     await stats.getByTestId("day-2024-04-16").click();
     await expect(stats.getByTestId("stats-selected-day").textContent()).resolves.toBe("");
     await screenshot(page, "statistics-tab");
+    await expect(axeViolations(page)).resolves.toEqual([]);
 
     await stats.getByTestId("heat-map-previous").click();
     await expect(stats.getByTestId("heat-map-month").textContent()).resolves.toBe("March 2024");
@@ -315,5 +351,5 @@ describe("statistics tab", () => {
     await expect.poll(() => stats.getAttribute("aria-busy"), { timeout: 30_000 }).toBe("false");
     await expect(stats.getByTestId("stats-repertoires").textContent()).resolves.toBe("50");
     await context.close();
-  });
+  }, 60_000);
 });

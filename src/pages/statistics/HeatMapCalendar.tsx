@@ -8,18 +8,45 @@ export interface HeatMapColours {
   readonly card: Color;
   readonly accent: Color;
   readonly text: Color;
+  /** The page's background, for day numbers on fills too light for the text colour. */
+  readonly background: Color;
+}
+
+function luminance(color: Color): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(color.red) + 0.7152 * channel(color.green) + 0.0722 * channel(color.blue);
+}
+
+/** The contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: Color, b: Color): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The day number's colour on a fill: the text colour, or the background's where that reads better. */
+export function dayNumberColour(colours: HeatMapColours, fill: Color): Color {
+  return contrastRatio(colours.text, fill) >= contrastRatio(colours.background, fill)
+    ? colours.text
+    : colours.background;
 }
 
 /**
  * The fill of a day: the card colour for none, else the accent at a tenth of opacity per training up to
  * ten, laid over the card colour so that every level stands out from the page's background.
  */
-export function heatColour(colours: HeatMapColours, count: number): { css: string; opacity: number } {
+export function heatColour(
+  colours: Pick<HeatMapColours, "accent" | "card">,
+  count: number,
+): { color: Color; css: string; opacity: number } {
   const level = heatLevel(count);
   const opacity = level / 10;
   const { accent, card } = colours;
   const opaqueAccent = Color.fromArgb(255, accent.red, accent.green, accent.blue);
-  return { css: Color.lerp(card, opaqueAccent, opacity).toCss(), opacity };
+  const color = Color.lerp(card, opaqueAccent, opacity);
+  return { color, css: color.toCss(), opacity };
 }
 
 /** The days of a month, and the column (1 Sunday to 7 Saturday) its first day stands in. */
@@ -59,7 +86,6 @@ export function HeatMapCalendar(props: {
   const fullDate = new Intl.DateTimeFormat(locale, { dateStyle: "long" });
   const previous = shiftMonth(month, -1);
   const next = shiftMonth(month, 1);
-  const text = colours.text.toCss();
   const grid = monthGrid(month);
   return (
     <div className="q-heat-map" data-testid="heat-map">
@@ -105,7 +131,11 @@ export function HeatMapCalendar(props: {
               data-opacity={fill.opacity}
               aria-pressed={props.selectedDay === key}
               aria-label={fullDate.format(day.toDate())}
-              style={{ background: fill.css, color: text, gridColumnStart: index === 0 ? grid.firstColumn : undefined }}
+              style={{
+                background: fill.css,
+                color: dayNumberColour(colours, fill.color).toCss(),
+                gridColumnStart: index === 0 ? grid.firstColumn : undefined,
+              }}
               onClick={() => props.onDayTapped(day)}
             >
               {day.day}

@@ -104,7 +104,12 @@ function Calendar(props: { state: StatisticsPageState; t: AppLocalizations }) {
         countOn={(day) => state.countOn(day)}
         selectedDay={state.selectedDay}
         dayKeyOf={dayKey}
-        colours={{ card: appConfig.cardColor, accent: appConfig.accentColor, text: appConfig.textColor }}
+        colours={{
+          card: appConfig.cardColor,
+          accent: appConfig.accentColor,
+          text: appConfig.textColor,
+          background: appConfig.backgroundColor,
+        }}
         locale={languageTag(t)}
         onMonthChanged={(firstDay) => state.showMonth(firstDay)}
         onDayTapped={(day) => state.onDayTapped(day, t)}

@@ -6,7 +6,7 @@ import { StatisticsPageInfo } from "../../statistics/StatisticsPageInfo.js";
 import type { StatisticsWorkerListener } from "../../statistics/StatisticsWorkerConnection.js";
 import { resetClock, setClock } from "../../util/clock.js";
 import { DateTime } from "../../util/DateTime.js";
-import { heatColour } from "./HeatMapCalendar.js";
+import { contrastRatio, dayNumberColour, heatColour } from "./HeatMapCalendar.js";
 import { heatLevel, StatisticsPageState, shiftMonth, type WatchdogTimer } from "./StatisticsPageState.js";
 
 beforeEach(() => setClock(() => DateTime.local(2024, 4, 17, 12)));
@@ -135,6 +135,18 @@ describe("StatisticsPageState", () => {
 });
 
 describe("heat map colours", () => {
+  it("writes day numbers in the colour that reads best on their fill", () => {
+    const colours = {
+      card: new Color(0xff202020),
+      accent: new Color(0xffffa726),
+      text: new Color(0xfffff8e1),
+      background: new Color(0xff0c0c0c),
+    };
+    expect(dayNumberColour(colours, heatColour(colours, 1).color)).toBe(colours.text);
+    expect(dayNumberColour(colours, heatColour(colours, 12).color)).toBe(colours.background);
+    expect(contrastRatio(new Color(0xff000000), new Color(0xffffffff))).toBeCloseTo(21);
+  });
+
   it.each([
     [0, 0],
     [1, 0.1],
@@ -146,9 +158,9 @@ describe("heat map colours", () => {
   });
 
   it("draws days without training in the card colour and others in the accent", () => {
-    const palette = { card: new Color(0xff202020), accent: new Color(0xffffa726), text: new Color(0xffffffff) };
-    expect(heatColour(palette, 0)).toEqual({ css: "#202020", opacity: 0 });
-    expect(heatColour(palette, 3)).toEqual({ css: "#634922", opacity: 0.3 });
+    const palette = { card: new Color(0xff202020), accent: new Color(0xffffa726) };
+    expect(heatColour(palette, 0)).toMatchObject({ css: "#202020", opacity: 0 });
+    expect(heatColour(palette, 3)).toMatchObject({ css: "#634922", opacity: 0.3 });
     expect(heatColour(palette, 10).css).toBe("#ffa726");
     expect(heatColour(palette, 12).opacity).toBe(1);
   });

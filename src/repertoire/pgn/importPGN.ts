@@ -109,11 +109,16 @@ type ReplayStep = { kind: "play"; move: PgnChildNode } | { kind: "takeBack" };
  */
 let replayNumber = 0;
 
+function nextReplayNumber(): number {
+  replayNumber = (replayNumber % 0x3fffffff) + 1;
+  return replayNumber;
+}
+
 class GameReplay {
   skippedMoves = 0;
   private reversals = 0;
   /** Marks the nodes this replay brought up to date, with the reversal count at that time. */
-  private readonly replay = (replayNumber = (replayNumber % 0x3fffffff) + 1);
+  private readonly replay = nextReplayNumber();
 
   constructor(
     private readonly tree: ChessTree,

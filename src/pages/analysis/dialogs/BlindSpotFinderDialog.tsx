@@ -81,7 +81,7 @@ function BlindSpotFinderDialog(props: {
                   <li key={key}>
                     <button
                       type="button"
-                      className="q-tools-result"
+                      className="q-row-button q-tools-result"
                       data-testid="blind-spot-result"
                       onClick={() => state.take(key)}
                     >
