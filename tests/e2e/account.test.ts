@@ -10,6 +10,7 @@ import { en } from "../../src/l10n/en.js";
 import { repertoireTree } from "../../src/pages/home/fixtures/storedRepertoires.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { DateTime } from "../../src/util/DateTime.js";
+import { axeViolations } from "./axeViolations.js";
 import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
 import { seedPreferences } from "./storedPreferences.js";
 
@@ -199,11 +200,13 @@ describe("the account screens", () => {
     expect(await page.getByTestId("provider-password").innerText()).toBe(email);
     expect(await page.getByTestId("provider-google").innerText()).toBe("-");
     await screenshot(page, "account-signed-in");
+    expect(await axeViolations(page)).toEqual([]);
 
     const { dialog } = await openBackupDialog(page, "Scotch Game");
     await dialog.getByTestId("backup-button").click();
     await dialog.getByTestId("backup-in-step").waitFor();
     await screenshot(page, "account-backup-in-step");
+    expect(await axeViolations(page)).toEqual([]);
     await dialog.getByRole("button", { name: en.global_done }).click();
     await leaveBoard(page);
     await expect.poll(() => cardOf(page, "Scotch Game").innerText()).toContain(en.home_screen_backed_up_synced.trim());
@@ -294,7 +297,7 @@ describe("the account screens", () => {
   });
 
   it.each(["de", "fi", "ru"])(
-    "breaks no word and cuts no text of the account screens at 390 px in %s",
+    "breaks no word, cuts no text and passes the accessibility checks on the account screens at 390 px in %s",
     async (language) => {
       const context = await newLoopbackPhoneContext(session.browser);
       const page = await context.newPage();
@@ -309,11 +312,13 @@ describe("the account screens", () => {
       await page.getByRole("dialog").waitFor();
       await page.getByRole("dialog").getByRole("button").click();
       expect(await cutTexts(page, '[data-testid="account-page"]')).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
       await screenshot(page, `account-${language}`);
       await page.getByTestId("create-account-link").click();
       await page.getByTestId("create-confirm-password").fill("x");
       await page.getByTestId("create-confirm-password").fill("");
       expect(await cutTexts(page, '[data-testid="create-account-screen"]')).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
       await screenshot(page, `create-account-${language}`);
       await context.close();
     },
