@@ -296,7 +296,7 @@ describe("the account screens", () => {
     await page.context().close();
   });
 
-  it.each(["de", "fi", "ru"])(
+  it.each(["de", "fi", "ru", "he"])(
     "breaks no word, cuts no text and passes the accessibility checks on the account screens at 390 px in %s",
     async (language) => {
       const context = await newLoopbackPhoneContext(session.browser);
