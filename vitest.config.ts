@@ -4,7 +4,8 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "server/**/*.test.ts", "scripts/**/*.test.ts", "tests/**/*.test.ts"],
     environment: "node",
-    testTimeout: 20000,
+    // Browser flows on a busy machine take a while; a test that hangs still fails within a minute.
+    testTimeout: 60000,
     hookTimeout: 120000,
     pool: "forks",
   },

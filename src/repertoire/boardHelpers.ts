@@ -2,6 +2,7 @@ import { Chess, type ChessBoardController, type Move } from "../chess/index.js";
 import type { ChessNode } from "./ChessNode.js";
 import type { ChessTree } from "./ChessTree.js";
 import { cleanSanMoves } from "./notation.js";
+import { pgnBeforeFirstVariation } from "./pgn/firstVariation.js";
 import { lenientMove } from "./pgn/importedMove.js";
 import { PgnGame, type PgnNode } from "./pgn/PgnGame.js";
 
@@ -83,7 +84,8 @@ export function undoToFurthestPositionInRepertoire(board: ChessBoardController, 
  */
 export function getSplitPointChessInstanceFromPGNString(pgn: string): Chess {
   const game = new Chess();
-  let node: PgnNode = PgnGame.parsePgn(pgn).moves;
+  // Only the main line up to its first branch is read: a large repertoire's text is read no further.
+  let node: PgnNode = PgnGame.parsePgn(pgnBeforeFirstVariation(pgn)).moves;
   for (;;) {
     if (node.children.length >= 2) return game;
     const next = node.children[0];

@@ -33,6 +33,8 @@ interface Violation {
 
 /** The A/AA violations on the page as it stands, each with the elements it was found on. */
 async function violations(page: Page): Promise<Violation[]> {
+  // Colours are read once a dialog has faded in and a screen has slid into place.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
   if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axeSource });
   return page.evaluate(async (tags) => {
     const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }).axe;

@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppConfig } from "../../src/config/AppConfig.js";
 import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
-import { readPreference } from "./storedPreferences.js";
+import { readPreference, seedPreferences } from "./storedPreferences.js";
 
 // A new user's first day: the onboarding questions or the app guide as the remote flag decides, and the whole
 // tutorial from "Let's Begin" to the training board, each coach mark in turn and each step logged once.
@@ -33,7 +33,7 @@ interface FirstRun {
 }
 
 /** A phone on its first start, with the remote flags given and the analytics the app sends collected. */
-async function firstRun(flags: Record<string, boolean>): Promise<FirstRun> {
+async function firstRun(flags: Record<string, boolean>, languageCode = ""): Promise<FirstRun> {
   const context = await newLoopbackPhoneContext(session.browser, { explorerMoves: EXPLORER_MOVES });
   const steps: string[] = [];
   const events: string[] = [];
@@ -52,6 +52,11 @@ async function firstRun(flags: Record<string, boolean>): Promise<FirstRun> {
   });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
+  if (languageCode !== "") {
+    const config = new AppConfig();
+    config.languageCode = languageCode;
+    await seedPreferences(page, session.server.url, { AppConfig: config.toString() });
+  }
   await page.goto(session.server.url);
   return { context, page, steps, events };
 }
@@ -87,6 +92,24 @@ async function tapMove(page: Page, from: string, to: string): Promise<void> {
 /** The control a coach mark points at. */
 function target(page: Page, key: string): Locator {
   return page.locator(`[data-coach-mark-target="tutorial-${key}"] button`).first();
+}
+
+/** Texts on the page that do not fit their box: cut, or a word broken out of its line. */
+async function overflowingTexts(page: Page, root: string): Promise<string[]> {
+  // Pages and cards slide in; their boxes are measured once they stand still.
+  await page.waitForTimeout(400);
+  return page.evaluate((selector) => {
+    const found: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>(`${selector} *`)) {
+      if (element.closest("svg") !== null || element.offsetParent === null) continue;
+      const style = getComputedStyle(element);
+      if (style.overflowY === "auto" || style.overflowX === "auto") continue;
+      if (element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 0) {
+        found.push(`${element.className}: ${element.textContent?.slice(0, 40)}`);
+      }
+    }
+    return found;
+  }, root);
 }
 
 async function answerQuestions(page: Page): Promise<void> {
@@ -271,6 +294,28 @@ describe("the first day of use", () => {
       ).toHaveLength(1);
     }
     expect(steps).not.toContain("createRepertoire");
+    await context.close();
+  });
+
+  it.each(["de", "fi", "ru", "ar"])("fits every text of the first-run pages on a phone in %s", async (language) => {
+    const { context, page } = await firstRun({ showNewOnboarding: true, showNewOnboardingSkipButton: true }, language);
+    const questions = screen(page, "/onboardingQuestions");
+    await questions.waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === "ar" ? "rtl" : "ltr");
+    const next = questions.getByTestId("onboarding-continue");
+    const problems: string[] = [];
+    problems.push(...(await overflowingTexts(page, ".q-onboarding")));
+    await next.click();
+    await questions.getByRole("radio").last().click();
+    problems.push(...(await overflowingTexts(page, ".q-onboarding")));
+    await next.click();
+    await questions.getByRole("radio").last().click();
+    problems.push(...(await overflowingTexts(page, ".q-onboarding")));
+    await next.click();
+    await questions.getByTestId("tutorial-card").waitFor();
+    problems.push(...(await overflowingTexts(page, ".q-onboarding")));
+    await screenshot(page, `onboarding-personalization-${language}`);
+    expect(problems).toEqual([]);
     await context.close();
   });
 });

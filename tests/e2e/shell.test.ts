@@ -45,7 +45,8 @@ async function openPhone(
   page.on("console", (message) => logs.push(message.text()));
   page.on("pageerror", (error) => logs.push(`page error: ${error.message}`));
   await page.goto(`${session.server.url}${options.path ?? "/"}`);
-  await page.getByTestId("bottom-bar-screen").waitFor();
+  // On a first run the first-run screen covers the bar a moment after it is drawn: it need only be there.
+  await page.getByTestId("bottom-bar-screen").waitFor({ state: "attached" });
   return { page, logs };
 }
 

@@ -62,7 +62,12 @@ export function AppGuideScreen({ route }: ScreenProps) {
   return (
     <div className="q-guide" data-testid="app-guide" data-chapter={chapter + 1}>
       <header className="q-guide-app-bar">
-        <button type="button" className="q-icon-button q-back-button" aria-label="Back" onClick={() => state.finish()}>
+        <button
+          type="button"
+          className="q-icon-button q-back-button"
+          aria-label={t.global_back}
+          onClick={() => state.finish()}
+        >
           <FaIcon icon={faArrowLeft} size={20} />
         </button>
         <h1 className="q-guide-app-bar-title">{t.info_and_help_settings_app_guide}</h1>
@@ -72,7 +77,7 @@ export function AppGuideScreen({ route }: ScreenProps) {
               type="button"
               className="q-guide-language"
               data-testid="guide-language"
-              aria-label={t.info_and_help_settings_app_guide}
+              aria-label={t.language_settings_page_title}
               onClick={() => void navigator().push("/languageSettingsPage", { updateBottomBarState })}
             >
               {flag}

@@ -34,6 +34,11 @@ export class CoachMarkController extends ChangeNotifier {
     };
   }
 
+  /** A target's texts changed: the shown mark of that key is drawn again. */
+  contentChanged(key: string): void {
+    if (this.shownKey === key) this.notifyListeners();
+  }
+
   has(key: string): boolean {
     return this.targets.has(key);
   }

@@ -13,6 +13,8 @@ interface Box {
 const MARGIN = 8;
 const TIP_GAP = 12;
 const SCREEN_PADDING = 12;
+/** How often a shown mark looks where its target is now. */
+const FOLLOW_MS = 50;
 
 function sameBox(a: Box | null, b: Box | null): boolean {
   if (a === null || b === null) return a === b;
@@ -34,33 +36,39 @@ const FOCUSABLE = "button, [href], input, select, textarea, [tabindex]:not([tabi
 export function CoachMarkHost() {
   const controller = useNotifier(coachMarks());
   const shown = controller.shown;
+  const shownTarget = shown?.target ?? null;
   const [box, setBox] = useState<Box | null>(null);
   const tip = useRef<HTMLDivElement>(null);
   const [tipHeight, setTipHeight] = useState(0);
   const titleId = useId();
   const descriptionId = useId();
 
-  // The target may move (a scroll, a resize, a layout change): follow it frame by frame while shown.
+  // The target may move (a scroll, a resize, a layout change): follow it while the mark is shown.
   useEffect(() => {
-    if (shown === null) {
+    if (shownTarget === null) {
       setBox(null);
       return;
     }
-    let frame = 0;
     let last: Box | null = null;
     const measure = () => {
-      const element = shown.target.element();
+      const element = shownTarget.element();
       const rect = element?.getBoundingClientRect() ?? null;
       const next = rect === null ? null : { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
       if (!sameBox(next, last)) {
         last = next;
         setBox(next);
       }
-      frame = requestAnimationFrame(measure);
     };
     measure();
-    return () => cancelAnimationFrame(frame);
-  }, [shown]);
+    const timer = setInterval(measure, FOLLOW_MS);
+    window.addEventListener("resize", measure);
+    window.addEventListener("scroll", measure, true);
+    return () => {
+      clearInterval(timer);
+      window.removeEventListener("resize", measure);
+      window.removeEventListener("scroll", measure, true);
+    };
+  }, [shownTarget]);
 
   const key = shown?.key ?? null;
   useEffect(() => {

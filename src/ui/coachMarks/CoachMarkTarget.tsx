@@ -24,6 +24,11 @@ export function CoachMarkTarget(props: {
       content: () => content.current,
     });
   }, [markKey, active]);
+  const { title, description, placement } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the texts are what a shown mark must follow
+  useLayoutEffect(() => {
+    if (active) coachMarks().contentChanged(markKey);
+  }, [markKey, active, title, description, placement]);
   return (
     <span ref={wrapper} className="q-coach-mark-target" data-coach-mark-target={active ? markKey : undefined}>
       {props.children}
