@@ -18,6 +18,7 @@ export interface AuthRoutesOptions {
   readonly google: GoogleIdTokenVerifier | null;
   /** The OAuth client id the app signs in to Google with; null without Google sign-in. */
   readonly googleClientId: string | null;
+  readonly googleAuthorizationEndpoint: string;
   readonly rateLimits: RateLimits;
   readonly recentSignInMinutes: number;
   /** Where the links in mails point. */
@@ -247,7 +248,11 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
 
   // What the sign-in screen needs to offer Google: the client id its ID tokens must be issued to.
   app.get("/api/auth/providers", async (_request, reply) => {
-    return reply.send({ google: options.googleClientId === null ? null : { clientId: options.googleClientId } });
+    const google =
+      options.googleClientId === null
+        ? null
+        : { clientId: options.googleClientId, authorizationEndpoint: options.googleAuthorizationEndpoint };
+    return reply.send({ google });
   });
 
   const pruneSessions = () =>

@@ -26,6 +26,8 @@ interface HomeModule {
 const homeModules = import.meta.glob<HomeModule>("../pages/home/Home.tsx", { eager: true });
 const Home: HomeModule["Home"] | null = Object.values(homeModules)[0]?.Home ?? null;
 
+const AccountPage = lazy(() => import("../pages/account/AccountPage.js").then((m) => ({ default: m.AccountPage })));
+
 const MainSettingsPage = lazy(() =>
   import("../pages/settings/MainSettingsPage.js").then((m) => ({ default: m.MainSettingsPage })),
 );
@@ -136,7 +138,7 @@ function TabBody({ state }: { state: MyBottomBarState }) {
     case 2:
       return <StatisticsPage prefs={state.prefs} />;
     case 3:
-      return <TabPlaceholder tab="account" />;
+      return <AccountPage />;
     default:
       return <MainSettingsPage updateBottomBarState={state.updateState} />;
   }

@@ -1,10 +1,10 @@
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
-import { faBook, faCircleUser, faGear } from "@fortawesome/free-solid-svg-icons";
+import { faBook, faGear } from "@fortawesome/free-solid-svg-icons";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { PlaceholderCard } from "./PlaceholderPage.js";
 
-export type PlaceholderTab = "home" | "account" | "settings";
+export type PlaceholderTab = "home" | "settings";
 
 const TABS: Readonly<
   Record<PlaceholderTab, { title: (t: AppLocalizations) => string; description: string; icon: IconDefinition }>
@@ -13,11 +13,6 @@ const TABS: Readonly<
     title: (t) => t.bottom_bar_my_repertoires_landscape,
     description: "Your repertoires will be listed here, each with its board, its scores and its training progress.",
     icon: faBook,
-  },
-  account: {
-    title: (t) => t.tutorial_chapter_titles_account,
-    description: "Signing in and keeping your repertoires backed up in the cloud will come here.",
-    icon: faCircleUser,
   },
   settings: {
     title: (t) => t.bottom_bar_settings,
