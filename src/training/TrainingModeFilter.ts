@@ -1,17 +1,31 @@
 import { START_FEN } from "../chess/index.js";
 import type { ChessTree } from "../repertoire/ChessTree.js";
 import { now } from "../util/clock.js";
-import { removeWhere } from "./removeWhere.js";
+import { runAtOnce } from "../util/runInSlices.js";
+import { removeWhereInSteps } from "./removeWhere.js";
 import type { TrainingPosition } from "./TrainingPosition.js";
 
 /** Narrows a list of training positions to those a training mode trains; in place, order kept. */
 export abstract class TrainingModeFilter {
-  abstract filterTrainingPositionsUsingTrainingMode(positions: TrainingPosition[]): void;
+  /** Which positions the mode leaves out, judged as of now; null leaves none out. */
+  protected abstract leavesOut(): ((position: TrainingPosition) => boolean) | null;
+
+  filterTrainingPositionsUsingTrainingMode(positions: TrainingPosition[]): void {
+    runAtOnce(this.filterInSteps(positions));
+  }
+
+  /** filterTrainingPositionsUsingTrainingMode as steps for runInSlices. */
+  *filterInSteps(positions: TrainingPosition[]): Generator<void, void, void> {
+    const leftOut = this.leavesOut();
+    if (leftOut !== null) yield* removeWhereInSteps(positions, leftOut);
+  }
 }
 
 /** Entire repertoire: every position. */
 export class TrainingModeEntireRepertoireFilter extends TrainingModeFilter {
-  filterTrainingPositionsUsingTrainingMode(_positions: TrainingPosition[]): void {}
+  protected leavesOut(): null {
+    return null;
+  }
 }
 
 /**
@@ -26,16 +40,13 @@ export class TrainingModeSpecificVariationFilter extends TrainingModeFilter {
     super();
   }
 
-  filterTrainingPositionsUsingTrainingMode(positions: TrainingPosition[]): void {
+  protected leavesOut(): ((position: TrainingPosition) => boolean) | null {
     // A board position outside the repertoire (explore mode) has no variation to train.
-    if (!this.tree.nodesMap.has(this.startFEN)) {
-      positions.length = 0;
-      return;
-    }
+    if (!this.tree.nodesMap.has(this.startFEN)) return () => true;
     // Every listed position was reached from the start position, so from there nothing goes.
-    if (this.startFEN === START_FEN) return;
+    if (this.startFEN === START_FEN) return null;
     const below = reachableFens(this.tree, this.startFEN);
-    removeWhere(positions, (position) => !below.has(position.fen));
+    return (position) => !below.has(position.fen);
   }
 }
 
@@ -45,13 +56,13 @@ export class TrainingModeSmartTrainFilter extends TrainingModeFilter {
     super();
   }
 
-  filterTrainingPositionsUsingTrainingMode(positions: TrainingPosition[]): void {
+  protected leavesOut(): (position: TrainingPosition) => boolean {
     // One reading of the clock for the whole list, so every position is judged at the same moment.
     const current = now();
-    removeWhere(positions, (position) => {
+    return (position) => {
       const node = this.tree.nodesMap.get(position.fen);
       return node === undefined || !current.isAfter(node.getNextSmartTrainTrainingTime());
-    });
+    };
   }
 }
 
@@ -65,8 +76,8 @@ export class TrainingModeOftenFailedMovesFilter extends TrainingModeFilter {
     this.failurePercentThreshold = failurePercentThreshold;
   }
 
-  filterTrainingPositionsUsingTrainingMode(positions: TrainingPosition[]): void {
-    removeWhere(positions, (position) => {
+  protected leavesOut(): (position: TrainingPosition) => boolean {
+    return (position) => {
       const attempts = position.moveTrainingHistory.length;
       if (attempts === 0) return true;
       let failures = 0;
@@ -74,14 +85,14 @@ export class TrainingModeOftenFailedMovesFilter extends TrainingModeFilter {
       // Compared as failures * 100 > threshold * attempts: the quotient 3 / 10 * 100 comes out just
       // above 30 in floating point, which would keep a position failed exactly at the threshold.
       return !(failures * 100 > this.failurePercentThreshold * attempts);
-    });
+    };
   }
 }
 
 /** New positions: those never trained. */
 export class TrainingModeEntireNewMovesFilter extends TrainingModeFilter {
-  filterTrainingPositionsUsingTrainingMode(positions: TrainingPosition[]): void {
-    removeWhere(positions, (position) => position.moveTrainingHistory.length > 0);
+  protected leavesOut(): (position: TrainingPosition) => boolean {
+    return (position) => position.moveTrainingHistory.length > 0;
   }
 }
 

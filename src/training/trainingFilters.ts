@@ -2,6 +2,7 @@ import { START_FEN } from "../chess/index.js";
 import type { ChessTree } from "../repertoire/ChessTree.js";
 import type { Position } from "../repertoire/Position.js";
 import { type RandomSource, shuffleInPlace, systemRandom } from "../util/random.js";
+import { runAtOnce } from "../util/runInSlices.js";
 import type { TrainingModeFilter } from "./TrainingModeFilter.js";
 import { TrainingPosition } from "./TrainingPosition.js";
 import type { TrainingSettings } from "./TrainingSettings.js";
@@ -13,12 +14,32 @@ export function getTrainingPositions(
   settings: Readonly<TrainingSettings>,
   random: RandomSource = systemRandom,
 ): TrainingPosition[] {
+  return runAtOnce(getTrainingPositionsInSteps(tree, modeFilter, settings, random));
+}
+
+/** getTrainingPositions as steps for runInSlices: the same positions in the same order. */
+export function* getTrainingPositionsInSteps(
+  tree: ChessTree,
+  modeFilter: TrainingModeFilter,
+  settings: Readonly<TrainingSettings>,
+  random: RandomSource = systemRandom,
+): Generator<void, TrainingPosition[], void> {
+  const positions = yield* trainedSidePositionsInSteps(tree, settings, random);
+  yield* modeFilter.filterInSteps(positions);
+  return positions;
+}
+
+/** The positions of the walk from the start that the settings keep, before any mode filter. */
+export function* trainedSidePositionsInSteps(
+  tree: ChessTree,
+  settings: Readonly<TrainingSettings>,
+  random: RandomSource = systemRandom,
+): Generator<void, TrainingPosition[], void> {
   // The walk builds only what the settings keep; the settings filter then has nothing left to remove.
   const trained = (depth: number) =>
     settings.isTrainedSideAt(depth) && depth >= settings.minDepth && depth <= settings.maxDepth;
-  const positions = walk(tree, START_FEN, [], new Set(), settings, random, trained);
+  const positions = yield* walk(tree, START_FEN, [], new Set(), settings, random, trained);
   settings.filterTrainingPositionsUsingTrainingSettings(positions);
-  modeFilter.filterTrainingPositionsUsingTrainingMode(positions);
   return positions;
 }
 
@@ -28,7 +49,7 @@ export function transformTreeToTrainingPositionsList(
   settings: Readonly<TrainingSettings>,
   random: RandomSource = systemRandom,
 ): TrainingPosition[] {
-  return flattenTreeToPositions(tree, START_FEN, [], new Set(), settings, random);
+  return runAtOnce(walk(tree, START_FEN, [], new Set(), settings, random, () => true));
 }
 
 /** One step of the walk still to take: a position and the line that reached it. */
@@ -58,11 +79,17 @@ export function flattenTreeToPositions(
   settings: Readonly<TrainingSettings>,
   random: RandomSource = systemRandom,
 ): TrainingPosition[] {
-  return walk(tree, fen, lineSoFar, visited, settings, random, () => true);
+  return runAtOnce(walk(tree, fen, lineSoFar, visited, settings, random, () => true));
 }
 
-/** The walk of flattenTreeToPositions, building a training position only at the depths that build accepts. */
-function walk(
+/** Positions the walk takes between two steps. */
+const POSITIONS_PER_STEP = 256;
+
+/**
+ * The walk of flattenTreeToPositions in steps of a few hundred positions, building a training position
+ * only at the depths that build accepts.
+ */
+function* walk(
   tree: ChessTree,
   fen: string,
   lineSoFar: readonly string[],
@@ -70,14 +97,19 @@ function walk(
   settings: Readonly<TrainingSettings>,
   random: RandomSource,
   build: (depth: number) => boolean,
-): TrainingPosition[] {
+): Generator<void, TrainingPosition[], void> {
   const result: TrainingPosition[] = [];
+  let sinceStep = 0;
   let startLine: LineLink | null = null;
   for (const san of lineSoFar) startLine = { san, previous: startLine };
   // An explicit stack keeps deep lines off the call stack; children are pushed in reverse so they
   // are entered in their shuffled order, each after the whole walk below its earlier siblings.
   const pending: PendingStep[] = [{ fen, line: startLine, depth: lineSoFar.length }];
   for (let step = pending.pop(); step !== undefined; step = pending.pop()) {
+    if (++sinceStep === POSITIONS_PER_STEP) {
+      sinceStep = 0;
+      yield;
+    }
     if (visited.has(step.fen)) continue;
     const node = tree.nodesMap.get(step.fen);
     if (!node) throw new Error(`The repertoire has no position ${step.fen}`);

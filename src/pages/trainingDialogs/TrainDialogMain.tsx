@@ -12,6 +12,7 @@ import { showGenericMessageDialog } from "../../ui/messageDialogs.js";
 import { coachMarkKeyOf, OnboardingService } from "../../ui/tutorial/OnboardingService.js";
 import { afterNextFrame } from "../../ui/tutorial/useTutorialHost.js";
 import { useNotifier } from "../../ui/useNotifier.js";
+import { startInSlices } from "../../util/runInSlices.js";
 import {
   showTrainDialogEntireRepertoire,
   showTrainDialogNewMoves,
@@ -19,17 +20,34 @@ import {
   showTrainDialogSmartTrain,
   showTrainDialogSpecificVariation,
 } from "./TrainStartDialogs.js";
-import { type TrainingModeCounts, trainingModeCounts } from "./trainingModeCounts.js";
+import { type TrainingModeCounts, trainingModeCountsInSteps } from "./trainingModeCounts.js";
 import { type StartableTrainingModeCode, TRAINING_MODE_ROWS } from "./trainingModeRows.js";
 import "./trainingDialogs.css";
 
 /**
  * Opens the training-mode picker for a repertoire. The counts of the advanced modes are taken once,
  * with the settings as they are now; the chosen mode's start dialog gets the same settings object,
- * and the single variation starts from currentFEN. Returns at once.
+ * and the single variation starts from currentFEN. Returns at once; on a large repertoire the counts are
+ * taken in stretches that leave the page free, and the picker opens once they are in.
  */
 export function showTrainDialogMain(tree: ChessTree, trainingSettings: TrainingSettings, currentFEN: string): void {
-  const counts = trainingModeCounts(tree, trainingSettings);
+  const first = startInSlices(trainingModeCountsInSteps(tree, trainingSettings));
+  if (first.done) {
+    openTrainDialogMain(tree, trainingSettings, currentFEN, first.value);
+    return;
+  }
+  // A failure is left to the crash handlers as an unhandled rejection.
+  void first.rest.then((counts) => {
+    if (counts !== null) openTrainDialogMain(tree, trainingSettings, currentFEN, counts);
+  });
+}
+
+function openTrainDialogMain(
+  tree: ChessTree,
+  trainingSettings: TrainingSettings,
+  currentFEN: string,
+  counts: TrainingModeCounts,
+): void {
   const tutorial = OnboardingService.onboardingService;
   const choose = (code: StartableTrainingModeCode) => {
     if (

@@ -17,9 +17,10 @@ import { coachMarkKeyOf, OnboardingService } from "../../ui/tutorial/OnboardingS
 import type { TutorialStep } from "../../ui/tutorial/TutorialStep.js";
 import { afterNextFrame } from "../../ui/tutorial/useTutorialHost.js";
 import { useNotifier } from "../../ui/useNotifier.js";
+import { type FirstStretch, startInSlices } from "../../util/runInSlices.js";
 import { FormattedTextField } from "./FormattedTextField.js";
 import { showTrainingSettingsDialog } from "./TrainingSettingsDialog.js";
-import { TrainingStartDialogState } from "./TrainingStartDialogState.js";
+import { TrainingStartDialogState, type TrainOutcome } from "./TrainingStartDialogState.js";
 import { type StartableTrainingModeCode, TRAINING_MODE_ROWS } from "./trainingModeRows.js";
 import "./trainingDialogs.css";
 
@@ -29,7 +30,7 @@ export const TRAINING_BOARD_ROUTE = "/trainingBoard";
 const THRESHOLD_FORMATTERS = [new DigitsOnlyFormatter(), new RangeInputFormatter(1, 99)];
 
 export function showTrainDialogEntireRepertoire(tree: ChessTree, trainingSettings: TrainingSettings): void {
-  showTrainStartDialog(new TrainingStartDialogState("0", tree, trainingSettings));
+  showPreparedStartDialog(TrainingStartDialogState.prepare("0", tree, trainingSettings));
 }
 
 /** startFEN: the position shown on the analysis board; the positions its saved moves lead to are trained. */
@@ -38,19 +39,31 @@ export function showTrainDialogSpecificVariation(
   trainingSettings: TrainingSettings,
   startFEN: string,
 ): void {
-  showTrainStartDialog(new TrainingStartDialogState("1", tree, trainingSettings, startFEN));
+  showPreparedStartDialog(TrainingStartDialogState.prepare("1", tree, trainingSettings, startFEN));
 }
 
 export function showTrainDialogSmartTrain(tree: ChessTree, trainingSettings: TrainingSettings): void {
-  showTrainStartDialog(new TrainingStartDialogState("2", tree, trainingSettings));
+  showPreparedStartDialog(TrainingStartDialogState.prepare("2", tree, trainingSettings));
 }
 
 export function showTrainDialogOftenFailedMoves(tree: ChessTree, trainingSettings: TrainingSettings): void {
-  showTrainStartDialog(new TrainingStartDialogState("3", tree, trainingSettings));
+  showPreparedStartDialog(TrainingStartDialogState.prepare("3", tree, trainingSettings));
 }
 
 export function showTrainDialogNewMoves(tree: ChessTree, trainingSettings: TrainingSettings): void {
-  showTrainStartDialog(new TrainingStartDialogState("4", tree, trainingSettings));
+  showPreparedStartDialog(TrainingStartDialogState.prepare("4", tree, trainingSettings));
+}
+
+/** Opens the start dialog once its first selection is in; returns at once. */
+function showPreparedStartDialog(prepared: FirstStretch<TrainingStartDialogState>): void {
+  if (prepared.done) {
+    showTrainStartDialog(prepared.value);
+    return;
+  }
+  // A failure is left to the crash handlers as an unhandled rejection.
+  void prepared.rest.then((state) => {
+    if (state !== null) showTrainStartDialog(state);
+  });
 }
 
 /** Opens the start dialog of a state made for this one opening; returns at once. */
@@ -76,7 +89,21 @@ function cancelGuardStep(mode: StartableTrainingModeCode): TutorialStep | null {
 
 /** Train pressed: refuses an inverted depth range or an empty selection with a message, else starts training. */
 export function pressTrain(state: TrainingStartDialogState, t: AppLocalizations): void {
-  const outcome = state.train(t);
+  // On a large repertoire the selection runs in stretches; presses meanwhile are the same press.
+  if (state.training) return;
+  const first = startInSlices(state.trainInSteps(t));
+  if (first.done) {
+    startTraining(state, t, first.value);
+    return;
+  }
+  state.training = true;
+  void first.rest.then((outcome) => {
+    state.training = false;
+    if (outcome !== null) startTraining(state, t, outcome);
+  });
+}
+
+function startTraining(state: TrainingStartDialogState, t: AppLocalizations, outcome: TrainOutcome): void {
   switch (outcome.kind) {
     case "depthRangeInverted":
       showGenericMessageDialog(

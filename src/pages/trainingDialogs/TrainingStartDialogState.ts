@@ -3,9 +3,10 @@ import { type TrainingModeFilter, TrainingModeOftenFailedMovesFilter } from "../
 import { type TrainingModeCode, type TrainingModeLabels, trainingModeLabel } from "../../training/TrainingModes.js";
 import type { TrainingPosition } from "../../training/TrainingPosition.js";
 import type { TrainingSettings } from "../../training/TrainingSettings.js";
-import { getTrainingPositions } from "../../training/trainingFilters.js";
+import { getTrainingPositions, getTrainingPositionsInSteps } from "../../training/trainingFilters.js";
 import { parseWholeInteger } from "../../ui/RangeInputFormatter.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
+import { type FirstStretch, runAtOnce, startInSlices } from "../../util/runInSlices.js";
 import { createModeFilter, type StartableTrainingModeCode } from "./trainingModeRows.js";
 import { isDepthRangeInverted } from "./trainingSettingsEdits.js";
 
@@ -35,6 +36,8 @@ export type TrainOutcome =
  */
 export class TrainingStartDialogState extends ChangeNotifier {
   readonly filter: TrainingModeFilter;
+  /** Whether a press of Train is still selecting its positions. */
+  training = false;
   private current: TrainingPosition[];
 
   constructor(
@@ -42,10 +45,35 @@ export class TrainingStartDialogState extends ChangeNotifier {
     readonly tree: ChessTree,
     readonly trainingSettings: TrainingSettings,
     startFEN = "",
+    /** The positions to start with instead of a selection made now. */
+    selected?: TrainingPosition[],
   ) {
     super();
     this.filter = createModeFilter(mode, tree, startFEN);
-    this.current = this.select();
+    this.current = selected ?? this.select();
+  }
+
+  /**
+   * A state whose first selection runs in stretches that leave the page free: at hand at once when the
+   * first stretch finishes it, else once the rest has run.
+   */
+  static prepare(
+    mode: StartableTrainingModeCode,
+    tree: ChessTree,
+    trainingSettings: TrainingSettings,
+    startFEN = "",
+  ): FirstStretch<TrainingStartDialogState> {
+    const state = new TrainingStartDialogState(mode, tree, trainingSettings, startFEN, []);
+    const withPositions = (positions: TrainingPosition[]) => {
+      state.current = positions;
+      return state;
+    };
+    const first = startInSlices(getTrainingPositionsInSteps(tree, state.filter, trainingSettings));
+    if (first.done) return { done: true, value: withPositions(first.value) };
+    return {
+      done: false,
+      rest: first.rest.then((positions) => (positions === null ? null : withPositions(positions))),
+    };
   }
 
   get positions(): readonly TrainingPosition[] {
@@ -82,8 +110,13 @@ export class TrainingStartDialogState extends ChangeNotifier {
 
   /** Checks the depth range first, then selects afresh; a ready outcome carries the training board's arguments. */
   train(labels: TrainingModeLabels): TrainOutcome {
+    return runAtOnce(this.trainInSteps(labels));
+  }
+
+  /** train as steps for runInSlices. */
+  *trainInSteps(labels: TrainingModeLabels): Generator<void, TrainOutcome, void> {
     if (isDepthRangeInverted(this.trainingSettings)) return { kind: "depthRangeInverted" };
-    const positions = this.select();
+    const positions = yield* getTrainingPositionsInSteps(this.tree, this.filter, this.trainingSettings);
     if (positions.length === 0) return { kind: "nothingToTrain" };
     return {
       kind: "ready",
