@@ -13,6 +13,7 @@ import { coachMarkKeyOf, OnboardingService } from "../../ui/tutorial/OnboardingS
 import { afterNextFrame } from "../../ui/tutorial/useTutorialHost.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { startInSlices } from "../../util/runInSlices.js";
+import { openWhenReady } from "./openWhenReady.js";
 import {
   showTrainDialogEntireRepertoire,
   showTrainDialogNewMoves,
@@ -31,15 +32,10 @@ import "./trainingDialogs.css";
  * taken in stretches that leave the page free, and the picker opens once they are in.
  */
 export function showTrainDialogMain(tree: ChessTree, trainingSettings: TrainingSettings, currentFEN: string): void {
-  const first = startInSlices(trainingModeCountsInSteps(tree, trainingSettings));
-  if (first.done) {
-    openTrainDialogMain(tree, trainingSettings, currentFEN, first.value);
-    return;
-  }
-  // A failure is left to the crash handlers as an unhandled rejection.
-  void first.rest.then((counts) => {
-    if (counts !== null) openTrainDialogMain(tree, trainingSettings, currentFEN, counts);
-  });
+  openWhenReady(
+    () => startInSlices(trainingModeCountsInSteps(tree, trainingSettings)),
+    (counts) => openTrainDialogMain(tree, trainingSettings, currentFEN, counts),
+  );
 }
 
 function openTrainDialogMain(

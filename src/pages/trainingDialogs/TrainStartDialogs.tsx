@@ -17,8 +17,9 @@ import { coachMarkKeyOf, OnboardingService } from "../../ui/tutorial/OnboardingS
 import type { TutorialStep } from "../../ui/tutorial/TutorialStep.js";
 import { afterNextFrame } from "../../ui/tutorial/useTutorialHost.js";
 import { useNotifier } from "../../ui/useNotifier.js";
-import { type FirstStretch, startInSlices } from "../../util/runInSlices.js";
+import { startInSlices } from "../../util/runInSlices.js";
 import { FormattedTextField } from "./FormattedTextField.js";
+import { openWhenReady } from "./openWhenReady.js";
 import { showTrainingSettingsDialog } from "./TrainingSettingsDialog.js";
 import { TrainingStartDialogState, type TrainOutcome } from "./TrainingStartDialogState.js";
 import { type StartableTrainingModeCode, TRAINING_MODE_ROWS } from "./trainingModeRows.js";
@@ -30,7 +31,7 @@ export const TRAINING_BOARD_ROUTE = "/trainingBoard";
 const THRESHOLD_FORMATTERS = [new DigitsOnlyFormatter(), new RangeInputFormatter(1, 99)];
 
 export function showTrainDialogEntireRepertoire(tree: ChessTree, trainingSettings: TrainingSettings): void {
-  showPreparedStartDialog(TrainingStartDialogState.prepare("0", tree, trainingSettings));
+  openWhenReady(() => TrainingStartDialogState.prepare("0", tree, trainingSettings), showTrainStartDialog);
 }
 
 /** startFEN: the position shown on the analysis board; the positions its saved moves lead to are trained. */
@@ -39,31 +40,19 @@ export function showTrainDialogSpecificVariation(
   trainingSettings: TrainingSettings,
   startFEN: string,
 ): void {
-  showPreparedStartDialog(TrainingStartDialogState.prepare("1", tree, trainingSettings, startFEN));
+  openWhenReady(() => TrainingStartDialogState.prepare("1", tree, trainingSettings, startFEN), showTrainStartDialog);
 }
 
 export function showTrainDialogSmartTrain(tree: ChessTree, trainingSettings: TrainingSettings): void {
-  showPreparedStartDialog(TrainingStartDialogState.prepare("2", tree, trainingSettings));
+  openWhenReady(() => TrainingStartDialogState.prepare("2", tree, trainingSettings), showTrainStartDialog);
 }
 
 export function showTrainDialogOftenFailedMoves(tree: ChessTree, trainingSettings: TrainingSettings): void {
-  showPreparedStartDialog(TrainingStartDialogState.prepare("3", tree, trainingSettings));
+  openWhenReady(() => TrainingStartDialogState.prepare("3", tree, trainingSettings), showTrainStartDialog);
 }
 
 export function showTrainDialogNewMoves(tree: ChessTree, trainingSettings: TrainingSettings): void {
-  showPreparedStartDialog(TrainingStartDialogState.prepare("4", tree, trainingSettings));
-}
-
-/** Opens the start dialog once its first selection is in; returns at once. */
-function showPreparedStartDialog(prepared: FirstStretch<TrainingStartDialogState>): void {
-  if (prepared.done) {
-    showTrainStartDialog(prepared.value);
-    return;
-  }
-  // A failure is left to the crash handlers as an unhandled rejection.
-  void prepared.rest.then((state) => {
-    if (state !== null) showTrainStartDialog(state);
-  });
+  openWhenReady(() => TrainingStartDialogState.prepare("4", tree, trainingSettings), showTrainStartDialog);
 }
 
 /** Opens the start dialog of a state made for this one opening; returns at once. */

@@ -1,0 +1,26 @@
+import type { FirstStretch } from "../../util/runInSlices.js";
+
+let preparing = false;
+
+/**
+ * Opens a training dialog with the value its preparation came to: at once when the first stretch finished
+ * it, else once the rest has run. While one is being prepared, further openings are the same press and
+ * are dropped: `prepare` is not even started. A failure is left to the crash handlers as an unhandled
+ * rejection.
+ */
+export function openWhenReady<T>(prepare: () => FirstStretch<T>, open: (value: T) => void): void {
+  if (preparing) return;
+  const first = prepare();
+  if (first.done) {
+    open(first.value);
+    return;
+  }
+  preparing = true;
+  void first.rest
+    .finally(() => {
+      preparing = false;
+    })
+    .then((value) => {
+      if (value !== null) open(value);
+    });
+}
