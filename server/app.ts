@@ -124,6 +124,7 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
     ...deps,
     google: googleIdTokenVerifier(settings),
     googleClientId: settings.googleClientIds[0] ?? null,
+    googleAuthorizationEndpoint: settings.googleAuthorizationEndpoint,
     rateLimits: settings.rateLimits,
     recentSignInMinutes: settings.recentSignInMinutes,
     publicUrl: () => settings.publicUrl ?? listeningOrigin(app),

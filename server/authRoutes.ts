@@ -18,6 +18,7 @@ export interface AuthRoutesOptions {
   readonly google: GoogleIdTokenVerifier | null;
   /** The OAuth client id the app signs in to Google with; null without Google sign-in. */
   readonly googleClientId: string | null;
+  readonly googleAuthorizationEndpoint: string;
   readonly rateLimits: RateLimits;
   readonly recentSignInMinutes: number;
   /** Where the links in mails point. */
@@ -49,6 +50,21 @@ function limit(max: number) {
 export async function registerAuthRoutes(app: FastifyInstance, options: AuthRoutesOptions): Promise<void> {
   const { db, sessions, documents, mailer, now } = options;
   const kysely = db.kysely;
+
+  /** The account with this address; otherwise the refusal is sent and null returned. */
+  async function accountByEmail(reply: FastifyReply, address: string) {
+    const email = normalisedEmail(address);
+    if (email === null) {
+      sendError(reply, 400, "invalid-email", "The e-mail address is badly formatted");
+      return null;
+    }
+    const account = await kysely.selectFrom("accounts").selectAll().where("email", "=", email).executeTakeFirst();
+    if (account === undefined) {
+      sendError(reply, 404, "user-not-found", "No account has this e-mail");
+      return null;
+    }
+    return account;
+  }
 
   async function userJson(uid: string) {
     const account = await kysely.selectFrom("accounts").selectAll().where("uid", "=", uid).executeTakeFirst();
@@ -152,10 +168,8 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
   app.post("/api/auth/sign-in", { config: { rateLimit: limit(options.rateLimits.signIn) } }, async (request, reply) => {
     const parsed = credentialsSchema.safeParse(request.body);
     if (!parsed.success) return badRequest(reply, parsed.error);
-    const email = normalisedEmail(parsed.data.email);
-    if (email === null) return sendError(reply, 400, "invalid-email", "The e-mail address is badly formatted");
-    const account = await kysely.selectFrom("accounts").selectAll().where("email", "=", email).executeTakeFirst();
-    if (account === undefined) return sendError(reply, 404, "user-not-found", "No account has this e-mail");
+    const account = await accountByEmail(reply, parsed.data.email);
+    if (account === null) return reply;
     if (Number(account.disabled) === 1) return sendError(reply, 403, "user-disabled", "The account is disabled");
     if (account.password_hash === null || !(await verifyPassword(parsed.data.password, account.password_hash))) {
       return sendError(reply, 401, "wrong-password", "The password is wrong");
@@ -234,7 +248,11 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
 
   // What the sign-in screen needs to offer Google: the client id its ID tokens must be issued to.
   app.get("/api/auth/providers", async (_request, reply) => {
-    return reply.send({ google: options.googleClientId === null ? null : { clientId: options.googleClientId } });
+    const google =
+      options.googleClientId === null
+        ? null
+        : { clientId: options.googleClientId, authorizationEndpoint: options.googleAuthorizationEndpoint };
+    return reply.send({ google });
   });
 
   const pruneSessions = () =>
@@ -282,10 +300,8 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
     async (request, reply) => {
       const parsed = emailSchema.safeParse(request.body);
       if (!parsed.success) return badRequest(reply, parsed.error);
-      const email = normalisedEmail(parsed.data.email);
-      if (email === null) return sendError(reply, 400, "invalid-email", "The e-mail address is badly formatted");
-      const account = await kysely.selectFrom("accounts").selectAll().where("email", "=", email).executeTakeFirst();
-      if (account === undefined) return sendError(reply, 404, "user-not-found", "No account has this e-mail");
+      const account = await accountByEmail(reply, parsed.data.email);
+      if (account === null) return reply;
       await mailLink(account.uid, account.email, "reset");
       return reply.code(204).send();
     },

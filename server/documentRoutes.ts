@@ -78,6 +78,26 @@ export async function registerDocumentRoutes(app: FastifyInstance, options: Docu
     return sendError(reply, 404, "not-found", "No such document");
   }
 
+  /** The caller's own private repertoire; otherwise the refusal is sent and null returned. */
+  async function ownPrivateRepertoire(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    id: string,
+  ): Promise<{ caller: Caller; copy: StoredPrivateRepertoire } | null> {
+    const caller = await verifiedCaller(request, reply);
+    if (caller === null) return null;
+    const copy = await documents.readPrivateRepertoire(id);
+    if (copy === null) {
+      notFound(reply);
+      return null;
+    }
+    if (copy.authorID !== caller.uid) {
+      denied(reply);
+      return null;
+    }
+    return { caller, copy };
+  }
+
   app.get("/api/documents/users/:uid", async (request, reply) => {
     const uid = idSchema.safeParse((request.params as { uid: string }).uid);
     if (!uid.success) return badRequest(reply, uid.error);
@@ -105,12 +125,11 @@ export async function registerDocumentRoutes(app: FastifyInstance, options: Docu
   app.get("/api/documents/privateRepertoires/:id", async (request, reply) => {
     const id = idSchema.safeParse((request.params as { id: string }).id);
     if (!id.success) return badRequest(reply, id.error);
-    const caller = await verifiedCaller(request, reply);
-    if (caller === null) return reply;
-    const copy = await documents.readPrivateRepertoire(id.data);
-    if (copy === null) return notFound(reply);
-    if (copy.authorID !== caller.uid) return denied(reply);
-    return reply.header("cache-control", "no-store").send({ id: copy.id, exists: true, data: repertoireData(copy) });
+    const own = await ownPrivateRepertoire(request, reply, id.data);
+    if (own === null) return reply;
+    return reply
+      .header("cache-control", "no-store")
+      .send({ id: own.copy.id, exists: true, data: repertoireData(own.copy) });
   });
 
   app.patch("/api/documents/privateRepertoires/:id", { bodyLimit }, async (request, reply) => {
@@ -118,12 +137,9 @@ export async function registerDocumentRoutes(app: FastifyInstance, options: Docu
     if (!id.success) return badRequest(reply, id.error);
     const body = z.strictObject({ treeStringList: treeList }).safeParse(request.body);
     if (!body.success) return badRequest(reply, body.error);
-    const caller = await verifiedCaller(request, reply);
-    if (caller === null) return reply;
-    const copy = await documents.readPrivateRepertoire(id.data);
-    if (copy === null) return notFound(reply);
-    if (copy.authorID !== caller.uid) return denied(reply);
-    const updated = await documents.updatePrivateRepertoire(id.data, caller.uid, body.data.treeStringList);
+    const own = await ownPrivateRepertoire(request, reply, id.data);
+    if (own === null) return reply;
+    const updated = await documents.updatePrivateRepertoire(id.data, own.caller.uid, body.data.treeStringList);
     if (!updated) return notFound(reply);
     return reply.code(204).send();
   });
@@ -131,12 +147,9 @@ export async function registerDocumentRoutes(app: FastifyInstance, options: Docu
   app.delete("/api/documents/privateRepertoires/:id", async (request, reply) => {
     const id = idSchema.safeParse((request.params as { id: string }).id);
     if (!id.success) return badRequest(reply, id.error);
-    const caller = await verifiedCaller(request, reply);
-    if (caller === null) return reply;
-    const copy = await documents.readPrivateRepertoire(id.data);
-    if (copy === null) return notFound(reply);
-    if (copy.authorID !== caller.uid) return denied(reply);
-    await documents.deletePrivateRepertoire(id.data, caller.uid);
+    const own = await ownPrivateRepertoire(request, reply, id.data);
+    if (own === null) return reply;
+    await documents.deletePrivateRepertoire(id.data, own.caller.uid);
     return reply.code(204).send();
   });
 

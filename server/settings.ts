@@ -27,6 +27,8 @@ export interface ServerSettings {
   readonly googleJwksUrl: string;
   /** A JSON Web Key Set to check Google ID tokens with, in place of the one at googleJwksUrl. */
   readonly googleJwks: string | null;
+  /** Where the app's account picker sends the user for a Google ID token (OpenID Connect implicit flow). */
+  readonly googleAuthorizationEndpoint: string;
   readonly sessionDays: number;
   /** Account deletion needs a sign-in at most this long ago. */
   readonly recentSignInMinutes: number;
@@ -55,6 +57,8 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
       .filter((id) => id !== ""),
     googleJwksUrl: nonEmpty(env.QUORVANE_GOOGLE_JWKS_URL) ?? "https://www.googleapis.com/oauth2/v3/certs",
     googleJwks: nonEmpty(env.QUORVANE_GOOGLE_JWKS),
+    googleAuthorizationEndpoint:
+      nonEmpty(env.QUORVANE_GOOGLE_AUTHORIZATION_URL) ?? "https://accounts.google.com/o/oauth2/v2/auth",
     sessionDays: count(env, "QUORVANE_SESSION_DAYS", 30, 1),
     recentSignInMinutes: count(env, "QUORVANE_RECENT_SIGN_IN_MINUTES", 5, 1),
     telemetryRetentionDays: count(env, "QUORVANE_TELEMETRY_RETENTION_DAYS", 90, 1),

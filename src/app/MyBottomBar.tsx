@@ -1,9 +1,9 @@
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
 import { faBook, faChartColumn, faCircleUser, faCloud, faGear } from "@fortawesome/free-solid-svg-icons";
-import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import type { AppLocalizations } from "../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../l10n/LocalizationsProvider.js";
-import type { PreferencesStore } from "../platform/PreferencesStore.js";
+import { Home } from "../pages/home/Home.js";
 import { FaIcon } from "../ui/FaIcon.js";
 import { FitText } from "../ui/FitText.js";
 import { FitWords } from "../ui/FitWords.js";
@@ -18,13 +18,7 @@ const StatisticsPage = lazy(() =>
   import("../pages/statistics/StatisticsPage.js").then((m) => ({ default: m.StatisticsPage })),
 );
 
-interface HomeModule {
-  readonly Home: ComponentType<{ prefs: PreferencesStore }>;
-}
-
-// The home tab is its own module; until it exists the tab shows what will come there.
-const homeModules = import.meta.glob<HomeModule>("../pages/home/Home.tsx", { eager: true });
-const Home: HomeModule["Home"] | null = Object.values(homeModules)[0]?.Home ?? null;
+const AccountPage = lazy(() => import("../pages/account/AccountPage.js").then((m) => ({ default: m.AccountPage })));
 
 const MainSettingsPage = lazy(() =>
   import("../pages/settings/MainSettingsPage.js").then((m) => ({ default: m.MainSettingsPage })),
@@ -32,10 +26,6 @@ const MainSettingsPage = lazy(() =>
 
 const DownloadRepertoires = lazy(() =>
   import("../pages/catalogue/DownloadRepertoires.js").then((m) => ({ default: m.DownloadRepertoires })),
-);
-
-const TabPlaceholder = lazy(() =>
-  import("../pages/placeholders/TabPlaceholder.js").then((m) => ({ default: m.TabPlaceholder })),
 );
 
 export interface TabDefinition {
@@ -122,7 +112,7 @@ export function MyBottomBar(props: ScreenProps) {
 function TabBody({ state }: { state: MyBottomBarState }) {
   switch (state.selectedIndex) {
     case 0:
-      return Home !== null ? <Home prefs={state.prefs} /> : <TabPlaceholder tab="home" />;
+      return <Home prefs={state.prefs} />;
     case 1:
       return (
         <DownloadRepertoires
@@ -136,7 +126,7 @@ function TabBody({ state }: { state: MyBottomBarState }) {
     case 2:
       return <StatisticsPage prefs={state.prefs} />;
     case 3:
-      return <TabPlaceholder tab="account" />;
+      return <AccountPage />;
     default:
       return <MainSettingsPage updateBottomBarState={state.updateState} />;
   }

@@ -19,11 +19,6 @@ function lazyScreen(load: () => Promise<Screen>): LazyExoticComponent<Screen> {
   return lazy(() => load().then((screen) => ({ default: screen })));
 }
 
-/** A page that says what will come on this route, until its screen is built. */
-function placeholder(name: Exclude<RouteName, "/">): LazyExoticComponent<Screen> {
-  return lazyScreen(() => import("../pages/placeholders/PlaceholderPage.js").then((m) => m.placeholderScreen(name)));
-}
-
 function route(
   screen: RouteDefinition["screen"],
   holdsPreferences: boolean,
@@ -86,7 +81,10 @@ export const routes: Readonly<Record<RouteName, RouteDefinition>> = {
     ["tree"],
     ["tree"],
   ),
-  "/createAccountScreen": route(placeholder("/createAccountScreen"), false),
+  "/createAccountScreen": route(
+    lazyScreen(() => import("../pages/account/CreateAccountScreen.js").then((m) => m.CreateAccountScreen)),
+    false,
+  ),
   "/appGuideScreen": route(
     lazyScreen(() => import("../pages/onboarding/AppGuideScreen.js").then((m) => m.AppGuideScreen)),
     false,

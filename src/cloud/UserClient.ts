@@ -118,10 +118,15 @@ export class UserClient {
     return this.services.auth().currentUser?.uid ?? null;
   }
 
-  /** Subscribes to the signed-in user's document; completes once subscribed, before any snapshot. */
-  async loadInfo(): Promise<void> {
+  private signedInUid(): string {
     const uid = this.uid;
     if (uid === null) throw new CloudError("auth", "no-current-user", "Nobody is signed in");
+    return uid;
+  }
+
+  /** Subscribes to the signed-in user's document; completes once subscribed, before any snapshot. */
+  async loadInfo(): Promise<void> {
+    const uid = this.signedInUid();
     this.userDocumentSubscription?.cancel();
     this.userDocumentSubscription = this.services.documents().listenUserDocument(
       uid,
@@ -227,8 +232,7 @@ export class UserClient {
 
   /** Starts the live query of the user's cloud copies; completes once subscribed. */
   async loadPrivateRepertoires(): Promise<void> {
-    const uid = this.uid;
-    if (uid === null) throw new CloudError("auth", "no-current-user", "Nobody is signed in");
+    const uid = this.signedInUid();
     this.privateRepertoiresSubscription?.cancel();
     this.privateRepertoiresSubscription = this.services.documents().listenPrivateRepertoires(
       uid,

@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "../../scripts/chromium.js";
 import { buildServer } from "../../server/app.js";
 import { openDatabase, type ServerDatabase } from "../../server/database.js";
+import type { ServerSettings } from "../../server/settings.js";
 
 // Helpers of the browser tests: build the app once, run the real server on a free port with a fresh data folder,
 // and drive Debian's chromium at phone sizes. One browser per test file.
@@ -116,14 +117,20 @@ export interface RunningServer {
   readonly dataDir: string;
   /** The server's database, for tests that set up accounts. */
   readonly db: ServerDatabase;
+  /** Method and path of every request the server received, in order. */
+  readonly requests: string[];
   close(): Promise<void>;
 }
 
 /** The real server on a free loopback port, with a new data folder, serving the built app. */
-export async function startServer(webRoot: string): Promise<RunningServer> {
+export async function startServer(webRoot: string, settings: Partial<ServerSettings> = {}): Promise<RunningServer> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), "quorvane-e2e-"));
   const db = await openDatabase(dataDir);
-  const app = await buildServer({ db, webRoot, env: {}, dataDir });
+  const app = await buildServer({ db, webRoot, env: {}, dataDir, settings });
+  const requests: string[] = [];
+  app.addHook("onRequest", async (request) => {
+    requests.push(`${request.method} ${request.url.split("?")[0]}`);
+  });
   await app.listen({ host: "127.0.0.1", port: 0 });
   const address = app.server.address();
   if (address === null || typeof address === "string") throw new Error("server has no port");
@@ -131,6 +138,7 @@ export async function startServer(webRoot: string): Promise<RunningServer> {
     url: `http://127.0.0.1:${address.port}`,
     dataDir,
     db,
+    requests,
     async close() {
       await app.close();
       await db.close();
@@ -213,9 +221,9 @@ export interface E2eSession {
   close(): Promise<void>;
 }
 
-export async function startSession(): Promise<E2eSession> {
+export async function startSession(settings: Partial<ServerSettings> = {}): Promise<E2eSession> {
   const webRoot = await buildApp();
-  const server = await startServer(webRoot);
+  const server = await startServer(webRoot, settings);
   let browser: Browser;
   try {
     browser = await launchBrowser();

@@ -74,15 +74,21 @@ async function readStoredSettings(page: Page): Promise<string | null> {
 }
 
 /** Stores the settings in the page's preferences database and starts the app again on them. */
-async function restartWithSettings(app: AppPage, settings: string, path = "/"): Promise<void> {
+async function restartWithSettings(
+  app: AppPage,
+  settings: string,
+  path = "/",
+  repertoires: Record<string, string[]> = {},
+): Promise<void> {
   await app.page.waitForFunction(() => document.querySelector("[data-testid=bottom-bar-screen]") !== null);
   await app.page.evaluate(
-    (value) =>
+    ([value, stored]) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open("quorvane");
         open.onsuccess = () => {
           const transaction = open.result.transaction("preferences", "readwrite");
           transaction.objectStore("preferences").put(value, "AppConfig");
+          for (const [name, list] of Object.entries(stored)) transaction.objectStore("preferences").put(list, name);
           transaction.oncomplete = () => {
             open.result.close();
             resolve();
@@ -91,16 +97,21 @@ async function restartWithSettings(app: AppPage, settings: string, path = "/"): 
         };
         open.onerror = () => reject(open.error);
       }),
-    settings,
+    [settings, repertoires] as const,
   );
   app.logs.length = 0;
   await app.page.goto(`${session.server.url}${path}`);
   await app.page.getByTestId("bottom-bar-screen").waitFor();
 }
 
-async function returningUser(settings: (config: AppConfig) => void = () => {}, options = {}, path = "/") {
+async function returningUser(
+  settings: (config: AppConfig) => void = () => {},
+  options = {},
+  path = "/",
+  repertoires: Record<string, string[]> = {},
+) {
   const app = await openPhone(session.browser, options);
-  await restartWithSettings(app, storedSettings(settings), path);
+  await restartWithSettings(app, storedSettings(settings), path, repertoires);
   return app;
 }
 
@@ -179,9 +190,10 @@ describe("the app shell in a phone's browser", () => {
   });
 
   it("recolours the bar, cards and dialogs without a reload when the colour scheme changes", async () => {
-    const { page } = await returningUser(() => {}, {}, "/?testHooks");
-    await page.getByTestId("tab-3").click();
-    const card = page.getByTestId("placeholder-card");
+    const { page } = await returningUser(() => {}, {}, "/?testHooks", {
+      "Scotch Game": ["Scotch Game@white@@Beginner@", "", "1. e4 e5 2. Nf3 Nc6 3. d4 *", "false", ""],
+    });
+    const card = page.getByTestId("repertoire-card");
     await card.waitFor();
     await page.evaluate(() => {
       (window as unknown as { stillThisPage: boolean }).stillThisPage = true;
@@ -195,7 +207,7 @@ describe("the app shell in a phone's browser", () => {
         };
         return {
           bar: background(".q-bottom-bar"),
-          card: background("[data-testid=placeholder-card]"),
+          card: background("[data-testid=repertoire-card]"),
           dialog: background(".q-dialog"),
         };
       });
@@ -255,10 +267,10 @@ describe("the app shell in a phone's browser", () => {
       storedSettings(() => {}),
     );
     await app.page.waitForLoadState("networkidle");
-    expect(requested.some((path) => path.includes("TabPlaceholder"))).toBe(false);
+    expect(requested.some((path) => path.includes("AccountPage"))).toBe(false);
     await app.page.getByTestId("tab-3").click();
-    await app.page.getByTestId("placeholder-card").waitFor();
-    expect(requested.some((path) => /\/assets\/TabPlaceholder-.*\.js$/.test(path))).toBe(true);
+    await app.page.getByTestId("account-page").waitFor();
+    expect(requested.some((path) => /\/assets\/AccountPage-.*\.js$/.test(path))).toBe(true);
   });
 
   it("starts offline after the first visit", async () => {
@@ -277,7 +289,7 @@ describe("the app shell in a phone's browser", () => {
     await page.getByTestId("tab-2").click();
     await page.getByTestId("statistics-page").waitFor();
     await page.getByTestId("tab-3").click();
-    await page.getByTestId("placeholder-card").waitFor();
+    await page.getByTestId("login-button").waitFor();
     await screenshot(page, "shell-offline");
   });
 });

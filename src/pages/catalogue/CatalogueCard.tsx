@@ -1,6 +1,6 @@
 import { faBookmark as faBookmarkOutline } from "@fortawesome/free-regular-svg-icons";
 import { faBookmark, faCalendarDays, faDownload, faListOl } from "@fortawesome/free-solid-svg-icons";
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import type { BoardColor } from "../../board/BoardColor.js";
 import { PlayerColor } from "../../board/PlayerColor.js";
 import { BoardPieceResolutionSize } from "../../board/pieceImages.js";
@@ -53,13 +53,23 @@ export function LevelBars(props: { level: string; height: number; lit?: number; 
   );
 }
 
+/** A line of the card's facts: its mark, a small gap, and the text shrunk to fit. */
+function CardLine(props: { height: number; layoutKey: number; text: string; children: ReactNode }) {
+  return (
+    <div className="q-home-card-row" style={{ height: props.height }}>
+      {props.children}
+      <span style={{ width: 5, flex: "none" }} />
+      <FitText text={props.text} fontSize={12} layoutKey={props.layoutKey} />
+    </div>
+  );
+}
+
 /** One catalogue repertoire: thumbnail, title with its bookmark mark, side, level, size, downloads, date. */
 export const CatalogueCard = memo(function CatalogueCard(props: CatalogueCardProps) {
   const { entry, size, t } = props;
   const u = size / 9;
   const white = isWhiteEntry(entry);
   const level = entryLevel(entry);
-  const row = { height: u * 1.2 };
   return (
     <button
       type="button"
@@ -90,50 +100,40 @@ export const CatalogueCard = memo(function CatalogueCard(props: CatalogueCardPro
             <FaIcon icon={props.bookmarked ? faBookmark : faBookmarkOutline} size={u * 1.2} />
           </span>
         </div>
-        <div className="q-home-card-row" style={row}>
+        <CardLine
+          height={u * 1.2}
+          layoutKey={size}
+          text={`${t.download_repertoires_made_for} ${white ? t.global_white_lower : t.global_black_lower}`}
+        >
           <span
             className="q-home-side-swatch"
             style={{ width: u, height: u, borderRadius: Math.min(10, u / 2), background: white ? "#fff" : "#000" }}
           />
-          <span style={{ width: 5, flex: "none" }} />
-          <FitText
-            text={`${t.download_repertoires_made_for} ${white ? t.global_white_lower : t.global_black_lower}`}
-            fontSize={12}
-            layoutKey={size}
-          />
-        </div>
-        <div className="q-home-card-row" style={row}>
+        </CardLine>
+        <CardLine height={u * 1.2} layoutKey={size} text={getLocalizedRepertoireLevel(t, level)}>
           <LevelBars level={level} height={u} />
-          <span style={{ width: 5, flex: "none" }} />
-          <FitText text={getLocalizedRepertoireLevel(t, level)} fontSize={12} layoutKey={size} />
-        </div>
-        <div className="q-home-card-row" style={row}>
+        </CardLine>
+        <CardLine
+          height={u * 1.2}
+          layoutKey={size}
+          text={`${isolated(entryPositions(entry))} ${t.download_repertoires_positions_in_repertoire}`}
+        >
           <FaIcon icon={faListOl} size={u} />
-          <span style={{ width: 5, flex: "none" }} />
-          <FitText
-            text={`${isolated(entryPositions(entry))} ${t.download_repertoires_positions_in_repertoire}`}
-            fontSize={12}
-            layoutKey={size}
-          />
-        </div>
-        <div className="q-home-card-row" style={row}>
+        </CardLine>
+        <CardLine
+          height={u * 1.2}
+          layoutKey={size}
+          text={`${isolated(entryDownloads(entry))} ${t.download_repertoires_downloads}`}
+        >
           <FaIcon icon={faDownload} size={u} />
-          <span style={{ width: 5, flex: "none" }} />
-          <FitText
-            text={`${isolated(entryDownloads(entry))} ${t.download_repertoires_downloads}`}
-            fontSize={12}
-            layoutKey={size}
-          />
-        </div>
-        <div className="q-home-card-row" style={row}>
+        </CardLine>
+        <CardLine
+          height={u * 1.2}
+          layoutKey={size}
+          text={`${t.download_repertoires_created_on} ${isolated(formatDayMonthYear(entryCreatedMillis(entry)))}`}
+        >
           <FaIcon icon={faCalendarDays} size={u} />
-          <span style={{ width: 5, flex: "none" }} />
-          <FitText
-            text={`${t.download_repertoires_created_on} ${isolated(formatDayMonthYear(entryCreatedMillis(entry)))}`}
-            fontSize={12}
-            layoutKey={size}
-          />
-        </div>
+        </CardLine>
       </div>
     </button>
   );

@@ -3,7 +3,7 @@ import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { applyEmojiToMoveIfEnabled } from "../../repertoire/notation.js";
 import { DialogFrame, SizedScrollArea } from "../../ui/DialogHost.js";
 import { closeDialog, showDialog } from "../../ui/DialogStack.js";
-import { SettingsSwitch } from "../settings/SettingsWidgets.js";
+import { SettingsDoneLink, SettingsSwitch } from "../settings/SettingsWidgets.js";
 import "../settings/settings.css";
 
 /** The sample game of the notation dialog. */
@@ -74,11 +74,7 @@ export function showTrainingAnnotationsDialog(t: AppLocalizations): void {
     <DialogFrame
       title={<div>{t.dialog_training_annotations_title}</div>}
       label={t.dialog_training_annotations_title}
-      actions={
-        <button type="button" className="q-settings-done-link" onClick={closeDialog}>
-          {t.global_done}
-        </button>
-      }
+      actions={<SettingsDoneLink label={t.global_done} />}
     >
       <SizedScrollArea>
         <div className="q-settings-dialog-column">
@@ -116,11 +112,7 @@ export function showMoveNotationDialog(t: AppLocalizations): void {
     <DialogFrame
       title={t.dialog_move_notation_title}
       label={t.dialog_move_notation_title}
-      actions={
-        <button type="button" className="q-settings-done-link" onClick={closeDialog}>
-          {t.global_done}
-        </button>
-      }
+      actions={<SettingsDoneLink label={t.global_done} />}
     >
       <SizedScrollArea>
         <div className="q-settings-dialog-column">

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AuthClient, type AuthUser, setAuthClient } from "../../cloud/AuthClient.js";
+import { CLOUD_OWNERS_KEY } from "../../cloud/cloudOwners.js";
 import { UserClient } from "../../cloud/UserClient.js";
 import { setUserClient, userClient } from "../../cloud/userClientSingleton.js";
 import { AnalyticsRecorder, setAnalytics } from "../../platform/analytics.js";
@@ -195,6 +197,38 @@ describe("deleting a repertoire", () => {
     expect(recorder.events.map((e) => [e.name, e.parameters])).toEqual([
       ["repertoireDeleted", { numTotalRepertoires: 3 }],
     ]);
+  });
+
+  class SignedIn extends AuthClient {
+    override get currentUser(): AuthUser {
+      return { uid: "u1", email: "a@example.org", emailVerified: true, providers: [] };
+    }
+  }
+
+  class RecordingUserClient extends UserClient {
+    readonly deleted: string[] = [];
+    override async deletePrivateRepertoire(id: string): Promise<void> {
+      this.deleted.push(id);
+    }
+  }
+
+  it.each([
+    ["this account's backup", "u1", ["c1"]],
+    ["a backup of an account this device never learnt", null, ["c1"]],
+    ["another account's backup", "u2", []],
+  ])("removes %s from the cloud only when it may be the signed-in account's", async (_label, owner, deleted) => {
+    await saveTreeToStorage(repertoireTree({ name: "Backed", privateID: "c1" }), store);
+    if (owner !== null) await store.setString(CLOUD_OWNERS_KEY, JSON.stringify({ c1: owner }));
+    const client = new RecordingUserClient();
+    setUserClient(client);
+    setAuthClient(new SignedIn());
+    try {
+      newState().deleteRepertoire("Backed");
+      expect(client.deleted).toEqual(deleted);
+      expect(store.containsKey("Backed")).toBe(false);
+    } finally {
+      setAuthClient(null);
+    }
   });
 });
 

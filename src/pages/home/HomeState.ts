@@ -1,4 +1,6 @@
 import type { Chess } from "../../chess/index.js";
+import { authClient } from "../../cloud/AuthClient.js";
+import { cloudOwnerOf, forgetCloudOwner } from "../../cloud/cloudOwners.js";
 import { userClient } from "../../cloud/userClientSingleton.js";
 import { analytics } from "../../platform/analytics.js";
 import { type PreferencesStore, preferences } from "../../platform/PreferencesStore.js";
@@ -115,7 +117,8 @@ export class HomeState extends ChangeNotifier {
   /** The reconciliation itself, on the list as loaded before it. */
   sync(): void {
     if (this.mounted) this.notifyListeners();
-    reconcileWithCloud(this.trees, userClient, this.prefs);
+    const uid = authClient().currentUser?.uid;
+    if (uid !== undefined) reconcileWithCloud(this.trees, userClient, this.prefs, uid);
     if (this.mounted) {
       this.updateStateTreesInfo();
       this.setState(() => {
@@ -273,12 +276,24 @@ export class HomeState extends ChangeNotifier {
       });
   }
 
+  /** The backup goes too, unless it belongs to another account than the one signed in. */
+  private deleteCloudCopy(privateID: string): void {
+    const user = authClient().currentUser;
+    if (user === null) return;
+    const owner = cloudOwnerOf(this.prefs, privateID);
+    if (owner !== null && owner !== user.uid) return;
+    forgetCloudOwner(this.prefs, privateID);
+    void userClient.deletePrivateRepertoire(privateID);
+  }
+
   /** Deletes the repertoire of a card, named at the time its confirmation was opened. */
   deleteRepertoire(name: string): void {
+    const privateID = this.trees.find((tree) => tree.name === name)?.privateID ?? "";
     this.setState(() => {
       this.shownTrees = this.shownTrees.filter((tree) => tree.name !== name);
       this.trees = this.trees.filter((tree) => tree.name !== name);
       this.prefs.remove(name).catch(reportFailedWrite(`Removing the repertoire ${name}`));
+      if (privateID !== "") this.deleteCloudCopy(privateID);
       void analytics().logEvent("repertoireDeleted", { numTotalRepertoires: this.trees.length });
       this.updateStateTreesInfo();
     });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CLOUD_OWNERS_KEY, cloudOwnerOf } from "../../cloud/cloudOwners.js";
 import { MemoryPreferencesStore } from "../../platform/PreferencesStore.js";
 import { ChessTree } from "../../repertoire/ChessTree.js";
 import { loadTreesInfoFromStorage } from "../../repertoire/storage/repertoireStorage.js";
@@ -13,9 +14,8 @@ function copyOf(name: string, id: string, pgn: string): ChessTree {
 }
 
 describe("reconcileWithCloud", () => {
-  it("removes unlisted copies, stores missing ones, never over a name in use, and recomputes the flags", () => {
+  it("stores missing copies under a free name and recomputes the flags", () => {
     const prefs = new MemoryPreferencesStore([
-      ["Gone", ["Gone@white@d@Beginner@g1", "", "1. e4 *", "false", ""]],
       ["Same", ["Same@white@d@Beginner@s1", "", "1. d4 *"]],
       ["Changed", ["Changed@white@d@Beginner@c1", "", "1. c4 c5 *", "false", ""]],
       ["Local", ["Local@black@d@Beginner@", "", "1. e4 c5 *", "false", ""]],
@@ -29,8 +29,7 @@ describe("reconcileWithCloud", () => {
         copyOf("Local", "x1", "1. g3 *"),
       ],
     };
-    reconcileWithCloud(loadTreesInfoFromStorage(prefs), client, prefs);
-    expect(prefs.getStringList("Gone")).toBeNull();
+    reconcileWithCloud(loadTreesInfoFromStorage(prefs), client, prefs, "u1");
     expect(prefs.getStringList("Same")).toEqual(["Same@white@d@Beginner@s1", "", "1. d4 *", "false"]);
     expect(prefs.getStringList("Changed")?.[3]).toBe("true");
     expect(prefs.getStringList("New")?.slice(0, 3)).toEqual([
@@ -38,6 +37,26 @@ describe("reconcileWithCloud", () => {
       "",
       expect.stringContaining("1. Nf3"),
     ]);
+    // The stored repertoire of that name is never overwritten.
     expect(prefs.getStringList("Local")?.[0]).toBe("Local@black@d@Beginner@");
+    expect(prefs.getStringList("Local 2")?.[0]).toBe("Local 2@white@d@Beginner@x1");
+    expect(["s1", "c1", "n1", "x1"].map((id) => cloudOwnerOf(prefs, id))).toEqual(["u1", "u1", "u1", "u1"]);
+  });
+
+  it.each([
+    ["this account's backup without local changes", "u1", "false", "removed"],
+    ["this account's backup with local changes", "u1", "true", "kept, not backed up"],
+    ["another account's backup", "u2", "false", "kept as it is"],
+    ["a backup of an unknown account", null, "false", "kept, not backed up"],
+  ])("a repertoire whose copy is not listed: %s is %s", (_label, owner, needsSyncing, outcome) => {
+    const entry = ["Gone@white@d@Beginner@g1", "", "1. e4 *", needsSyncing, ""];
+    const entries: [string, string | string[]][] = [["Gone", entry]];
+    if (owner !== null) entries.push([CLOUD_OWNERS_KEY, JSON.stringify({ g1: owner })]);
+    const prefs = new MemoryPreferencesStore(entries);
+    reconcileWithCloud(loadTreesInfoFromStorage(prefs), { privateRepertoires: [], cloudRepertoires: [] }, prefs, "u1");
+    const stored = prefs.getStringList("Gone");
+    if (outcome === "removed") expect(stored).toBeNull();
+    else if (outcome === "kept as it is") expect(stored).toEqual(entry);
+    else expect(stored).toEqual(["Gone@white@d@Beginner@", "", "1. e4 *", needsSyncing, ""]);
   });
 });

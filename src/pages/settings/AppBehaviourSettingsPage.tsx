@@ -4,17 +4,15 @@ import { appConfig } from "../../config/globals.js";
 import { crashlyticsSetCustomKey } from "../../config/serviceHelpers.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
-import { AppBar } from "../../ui/AppBar.js";
 import { DialogFrame, SizedScrollArea } from "../../ui/DialogHost.js";
-import { closeDialog, showDialog } from "../../ui/DialogStack.js";
-import { FadedScrollView } from "../../ui/FadedScrollView.js";
+import { showDialog } from "../../ui/DialogStack.js";
 import { showGenericMessageDialog } from "../../ui/messageDialogs.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { showNotificationDialog } from "../dialogs/reviewDialogs.js";
 import { defaultEnvironment, getNotificationStatusMessage } from "./dailyReminder.js";
 import { ReminderSettings } from "./reminderSettings.js";
 import { ScrollWheel } from "./ScrollWheel.js";
-import { SettingsRow, SettingsSwitch } from "./SettingsWidgets.js";
+import { SettingsCloseButton, SettingsListPage, SettingsRow, SettingsSwitchLine } from "./SettingsWidgets.js";
 
 class SoundSwitches {
   moveSoundsOn = appConfig.moveSoundsEnabled;
@@ -26,42 +24,30 @@ function showSoundDialog(t: AppLocalizations, sounds: SoundSwitches): void {
     <DialogFrame title={t.app_behaviour_settings_sounds} label={t.app_behaviour_settings_sounds}>
       <SizedScrollArea>
         <div className="q-settings-dialog-column" style={{ gap: 12 }}>
-          <div className="q-settings-switch-line">
-            <span className="q-text-pre" style={{ fontSize: 13 }}>
-              {t.app_behaviour_settings_piece_movement_sounds}
-            </span>
-            <SettingsSwitch
-              checked={sounds.moveSoundsOn}
-              label={t.app_behaviour_settings_piece_movement_sounds}
-              testId="move-sounds-switch"
-              onChange={(value) => {
-                sounds.moveSoundsOn = value;
-                appConfig.moveSoundsEnabled = value;
-                void appConfig.save();
-                rebuild();
-              }}
-            />
-          </div>
-          <div className="q-settings-switch-line">
-            <span className="q-text-pre" style={{ fontSize: 13 }}>
-              {t.app_behaviour_settings_training_feedback_sounds}
-            </span>
-            <SettingsSwitch
-              checked={sounds.feedbackSoundsOn}
-              label={t.app_behaviour_settings_training_feedback_sounds}
-              testId="feedback-sounds-switch"
-              onChange={(value) => {
-                sounds.feedbackSoundsOn = value;
-                appConfig.trainingFeedbackSounds = value;
-                void appConfig.save();
-                rebuild();
-              }}
-            />
-          </div>
+          <SettingsSwitchLine
+            label={t.app_behaviour_settings_piece_movement_sounds}
+            checked={sounds.moveSoundsOn}
+            testId="move-sounds-switch"
+            onChange={(value) => {
+              sounds.moveSoundsOn = value;
+              appConfig.moveSoundsEnabled = value;
+              void appConfig.save();
+              rebuild();
+            }}
+          />
+          <SettingsSwitchLine
+            label={t.app_behaviour_settings_training_feedback_sounds}
+            checked={sounds.feedbackSoundsOn}
+            testId="feedback-sounds-switch"
+            onChange={(value) => {
+              sounds.feedbackSoundsOn = value;
+              appConfig.trainingFeedbackSounds = value;
+              void appConfig.save();
+              rebuild();
+            }}
+          />
           <div style={{ height: 10 }} />
-          <button type="button" className="q-text-button" onClick={closeDialog}>
-            {t.global_ok}
-          </button>
+          <SettingsCloseButton label={t.global_ok} />
         </div>
       </SizedScrollArea>
     </DialogFrame>
@@ -73,20 +59,15 @@ function showReminderDialog(t: AppLocalizations, reminder: ReminderSettings): vo
     <DialogFrame title={t.app_behaviour_settings_notifications} label={t.app_behaviour_settings_notifications}>
       <SizedScrollArea>
         <div className="q-settings-dialog-column" style={{ gap: 10 }} data-testid="reminder-dialog">
-          <div className="q-settings-switch-line">
-            <span className="q-text-pre" style={{ fontSize: 13 }}>
-              {t.app_behaviour_settings_notifications_enabled}
-            </span>
-            <SettingsSwitch
-              checked={reminder.notificationsOn}
-              label={t.app_behaviour_settings_notifications_enabled}
-              testId="reminder-switch"
-              onChange={(value) => {
-                reminder.setEnabled(value);
-                rebuild();
-              }}
-            />
-          </div>
+          <SettingsSwitchLine
+            label={t.app_behaviour_settings_notifications_enabled}
+            checked={reminder.notificationsOn}
+            testId="reminder-switch"
+            onChange={(value) => {
+              reminder.setEnabled(value);
+              rebuild();
+            }}
+          />
           {reminder.notificationsOn && (
             <>
               <div className="q-text-pre" style={{ fontSize: 13 }}>
@@ -118,9 +99,7 @@ function showReminderDialog(t: AppLocalizations, reminder: ReminderSettings): vo
             </>
           )}
           <div style={{ height: 10 }} />
-          <button type="button" className="q-text-button" onClick={closeDialog}>
-            {t.global_done}
-          </button>
+          <SettingsCloseButton label={t.global_done} />
         </div>
       </SizedScrollArea>
     </DialogFrame>
@@ -163,15 +142,10 @@ export function AppBehaviourSettingsPage(_props: ScreenProps) {
         ? faVolumeHigh
         : faGear;
   return (
-    <div className="q-page" data-testid="app-behaviour-settings-page">
-      <AppBar title={<span className="q-settings-title">{t.app_behaviour_settings_title}</span>} />
-      <FadedScrollView className="q-settings-list">
-        <div className="q-settings-rows">
-          {items.map((label) => (
-            <SettingsRow key={label} icon={iconOf(label)} label={label} chevron onTap={() => open(label)} />
-          ))}
-        </div>
-      </FadedScrollView>
-    </div>
+    <SettingsListPage title={t.app_behaviour_settings_title} testId="app-behaviour-settings-page">
+      {items.map((label) => (
+        <SettingsRow key={label} icon={iconOf(label)} label={label} chevron onTap={() => open(label)} />
+      ))}
+    </SettingsListPage>
   );
 }

@@ -14,12 +14,10 @@ import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { supportEmailAddress } from "../../l10n/supportEmailAddress.js";
 import { openLink } from "../../platform/links.js";
-import { AppBar } from "../../ui/AppBar.js";
 import { DialogFrame, SizedScrollArea } from "../../ui/DialogHost.js";
-import { closeDialog, showDialog } from "../../ui/DialogStack.js";
-import { FadedScrollView } from "../../ui/FadedScrollView.js";
+import { showDialog } from "../../ui/DialogStack.js";
 import { pushNamed, type ScreenProps } from "../../ui/routeNames.js";
-import { SettingsRow } from "./SettingsWidgets.js";
+import { SettingsCloseButton, SettingsListPage, SettingsRow } from "./SettingsWidgets.js";
 
 type InfoEntry = "guide" | "support" | "faq" | "privacySettings" | "privacyPolicy" | "terms" | "termsOfUse";
 
@@ -69,9 +67,7 @@ function showSupportDialog(t: AppLocalizations): void {
             {supportEmailAddress}
           </div>
           <div style={{ height: 10 }} />
-          <button type="button" className="q-text-button" onClick={closeDialog}>
-            {t.global_ok}
-          </button>
+          <SettingsCloseButton label={t.global_ok} />
         </div>
       </SizedScrollArea>
     </DialogFrame>
@@ -114,16 +110,11 @@ export function InfoAndHelpSettingsPage(_props: ScreenProps) {
     }
   };
   return (
-    <div className="q-page" data-testid="info-settings-page">
-      <AppBar title={<span className="q-settings-title">{t.info_and_help_settings_title}</span>} />
-      <FadedScrollView className="q-settings-list">
-        <div className="q-settings-rows">
-          {items.map((label) => {
-            const row = DISPLAY.find(([, key]) => t[key] === label);
-            return <SettingsRow key={label} icon={row?.[2] ?? faGear} label={label} chevron onTap={() => tap(label)} />;
-          })}
-        </div>
-      </FadedScrollView>
-    </div>
+    <SettingsListPage title={t.info_and_help_settings_title} testId="info-settings-page">
+      {items.map((label) => {
+        const row = DISPLAY.find(([, key]) => t[key] === label);
+        return <SettingsRow key={label} icon={row?.[2] ?? faGear} label={label} chevron onTap={() => tap(label)} />;
+      })}
+    </SettingsListPage>
   );
 }

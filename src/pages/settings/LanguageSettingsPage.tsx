@@ -6,12 +6,10 @@ import { fullLanguageCodeToLocale, getLocale } from "../../config/locale.js";
 import { crashlyticsSetCustomKey } from "../../config/serviceHelpers.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { type AppLocale, canonicalCountryCode, canonicalLanguageCode } from "../../platform/deviceLocale.js";
-import { AppBar } from "../../ui/AppBar.js";
-import { FadedScrollView } from "../../ui/FadedScrollView.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { languageNames } from "./languageNames.js";
-import { SettingsRow } from "./SettingsWidgets.js";
+import { SettingsListPage, SettingsRow } from "./SettingsWidgets.js";
 
 /** Whether a language row is the one in use: same language and country, in canonical form. */
 export function isCurrentLanguage(code: string, current: AppLocale): boolean {
@@ -46,35 +44,30 @@ export function LanguageSettingsPage(props: ScreenProps & { setLocale: (locale: 
   const names = languageNames(t);
   const current = getLocale();
   return (
-    <div className="q-page" data-testid="language-settings-page">
-      <AppBar title={<span className="q-settings-title">{t.language_settings_page_title}</span>} />
-      <FadedScrollView className="q-settings-list">
-        <div className="q-settings-rows">
-          {supportedFullLanguagesCodes.map((code) => {
-            const marked = isCurrentLanguage(code, current);
-            return (
-              <SettingsRow
-                key={code}
-                icon={languageEmojis[code] ?? ""}
-                label={names.get(code) ?? code}
-                chevron={false}
-                marked={marked}
-                trailing={
-                  marked ? (
-                    <span className="q-settings-row-icon" data-testid="language-check">
-                      <FaIcon icon={faCheck} size={24} />
-                    </span>
-                  ) : undefined
-                }
-                onTap={() => {
-                  chooseLanguage(code, props.setLocale, updateBottomBarState);
-                  rebuild();
-                }}
-              />
-            );
-          })}
-        </div>
-      </FadedScrollView>
-    </div>
+    <SettingsListPage title={t.language_settings_page_title} testId="language-settings-page">
+      {supportedFullLanguagesCodes.map((code) => {
+        const marked = isCurrentLanguage(code, current);
+        return (
+          <SettingsRow
+            key={code}
+            icon={languageEmojis[code] ?? ""}
+            label={names.get(code) ?? code}
+            chevron={false}
+            marked={marked}
+            trailing={
+              marked ? (
+                <span className="q-settings-row-icon" data-testid="language-check">
+                  <FaIcon icon={faCheck} size={24} />
+                </span>
+              ) : undefined
+            }
+            onTap={() => {
+              chooseLanguage(code, props.setLocale, updateBottomBarState);
+              rebuild();
+            }}
+          />
+        );
+      })}
+    </SettingsListPage>
   );
 }

@@ -19,14 +19,12 @@ import { Color } from "../../config/Color.js";
 import { appConfig } from "../../config/globals.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
-import { AppBar } from "../../ui/AppBar.js";
 import { DialogFrame, SizedScrollArea } from "../../ui/DialogHost.js";
-import { closeDialog, showDialog } from "../../ui/DialogStack.js";
-import { FadedScrollView } from "../../ui/FadedScrollView.js";
+import { showDialog } from "../../ui/DialogStack.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { showNumTrainingHistoryDialog, showTrainingAnnotationsDialog } from "../dialogs/settingsChoiceDialogs.js";
 import { LineProgressionDemo } from "./LineProgressionDemo.js";
-import { SettingsRow, SettingsSwitch } from "./SettingsWidgets.js";
+import { SettingsCloseButton, SettingsListPage, SettingsRow, SettingsSwitch } from "./SettingsWidgets.js";
 
 type TrainingRow = "animation" | "lineProgression" | "annotations" | "history" | "indicator";
 
@@ -41,14 +39,6 @@ const ROWS: readonly (readonly [TrainingRow, keyof AppLocalizations, IconDefinit
 export function trainingRowOf(label: string, t: AppLocalizations): TrainingRow | null {
   for (const [row, key] of ROWS) if (t[key] === label) return row;
   return null;
-}
-
-function doneButton(t: AppLocalizations) {
-  return (
-    <button type="button" className="q-text-button" onClick={closeDialog}>
-      {t.global_done}
-    </button>
-  );
 }
 
 /** The working value of the animation slider, kept between openings while the page is shown. */
@@ -97,7 +87,7 @@ function showAnimationDialog(t: AppLocalizations, duration: AnimationDuration): 
           </div>
           <div className="q-settings-center" data-testid="animation-value">{`${duration.value} ms`}</div>
           <div style={{ height: 20 }} />
-          {doneButton(t)}
+          <SettingsCloseButton label={t.global_done} />
         </div>
       </SizedScrollArea>
     </DialogFrame>
@@ -146,7 +136,7 @@ function LineProgressionContent(props: { t: AppLocalizations }) {
         {phase === 0 ? t.visual_settings_page_undo_to_start : t.visual_settings_page_undo_to_common}
       </div>
       <div style={{ height: 10 }} />
-      {doneButton(t)}
+      <SettingsCloseButton label={t.global_done} />
     </div>
   );
 }
@@ -225,7 +215,7 @@ function showMoveIndicatorDialog(t: AppLocalizations): void {
               />
             </div>
             <div style={{ height: 20 }} />
-            {doneButton(t)}
+            <SettingsCloseButton label={t.global_done} />
           </div>
         </SizedScrollArea>
       </DialogFrame>
@@ -260,24 +250,13 @@ export function TrainingSettingsPage(_props: ScreenProps) {
     }
   };
   return (
-    <div className="q-page" data-testid="training-settings-page">
-      <AppBar title={<span className="q-settings-title">{t.main_settings_page_training_settings}</span>} />
-      <FadedScrollView className="q-settings-list">
-        <div className="q-settings-rows">
-          {items.map((label) => {
-            const row = ROWS.find(([, key]) => t[key] === label);
-            return (
-              <SettingsRow
-                key={label}
-                icon={row?.[2] ?? faGear}
-                label={label}
-                chevron={false}
-                onTap={() => open(label)}
-              />
-            );
-          })}
-        </div>
-      </FadedScrollView>
-    </div>
+    <SettingsListPage title={t.main_settings_page_training_settings} testId="training-settings-page">
+      {items.map((label) => {
+        const row = ROWS.find(([, key]) => t[key] === label);
+        return (
+          <SettingsRow key={label} icon={row?.[2] ?? faGear} label={label} chevron={false} onTap={() => open(label)} />
+        );
+      })}
+    </SettingsListPage>
   );
 }

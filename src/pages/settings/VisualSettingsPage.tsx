@@ -14,16 +14,21 @@ import { appConfig } from "../../config/globals.js";
 import { crashlyticsSetCustomKey } from "../../config/serviceHelpers.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
-import { AppBar } from "../../ui/AppBar.js";
 import { DialogFrame, SizedScrollArea } from "../../ui/DialogHost.js";
-import { closeDialog, dialogBodyWidth, showDialog } from "../../ui/DialogStack.js";
+import { dialogBodyWidth, showDialog } from "../../ui/DialogStack.js";
 import { FadedScrollView } from "../../ui/FadedScrollView.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { useThemeProvider } from "../../ui/ThemeProviderScope.js";
 import type { ThemeProvider } from "../../ui/theme.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { showMoveNotationDialog } from "../dialogs/settingsChoiceDialogs.js";
-import { SettingsRow, SettingsSwitch } from "./SettingsWidgets.js";
+import {
+  SettingsCloseButton,
+  SettingsDoneLink,
+  SettingsListPage,
+  SettingsRow,
+  SettingsSwitch,
+} from "./SettingsWidgets.js";
 import { type VisualSettingsState as State, VisualSettingsState, type VisualSwitch } from "./VisualSettingsState.js";
 
 type VisualRow =
@@ -138,9 +143,7 @@ function showSwitchDialog(t: AppLocalizations, state: State, which: VisualSwitch
             />
           </div>
           <div style={{ height: 30 }} />
-          <button type="button" className="q-text-button" onClick={closeDialog}>
-            {t.global_ok}
-          </button>
+          <SettingsCloseButton label={t.global_ok} />
         </div>
       </SizedScrollArea>
     </DialogFrame>
@@ -196,9 +199,7 @@ export function showColorDialog(t: AppLocalizations, state: State, onChosen: (in
             </div>
           </FadedScrollView>
           <div style={{ height: 10 }} />
-          <button type="button" className="q-text-button" onClick={closeDialog}>
-            {t.global_ok}
-          </button>
+          <SettingsCloseButton label={t.global_ok} />
         </div>
       </DialogFrame>
     );
@@ -213,11 +214,7 @@ export function showBoardColorDialog(t: AppLocalizations, state: State): void {
       <DialogFrame
         title={t.visual_settings_page_select_board_color}
         label={t.visual_settings_page_select_board_color}
-        actions={
-          <button type="button" className="q-settings-done-link" onClick={closeDialog}>
-            {t.global_done}
-          </button>
-        }
+        actions={<SettingsDoneLink label={t.global_done} />}
       >
         <SizedScrollArea>
           <div role="listbox" aria-label={t.visual_settings_page_select_board_color}>
@@ -290,24 +287,19 @@ export function VisualSettingsPage(props: ScreenProps) {
   const items = useMemo(() => visualSettingsItems(t), [t]);
   useLayoutEffect(() => crashlyticsSetCustomKey("current_screen", "visualSettingsPage"));
   return (
-    <div className="q-page" data-testid="visual-settings-page">
-      <AppBar title={<span className="q-settings-title">{t.visual_settings_page_title}</span>} />
-      <FadedScrollView className="q-settings-list">
-        <div className="q-settings-rows">
-          {items.map((label) => {
-            const row = visualRowOf(label, t);
-            return (
-              <SettingsRow
-                key={label}
-                icon={row === null ? faGear : ICONS[row]}
-                label={label}
-                chevron
-                onTap={() => openRow(row, t, state, themeProvider)}
-              />
-            );
-          })}
-        </div>
-      </FadedScrollView>
-    </div>
+    <SettingsListPage title={t.visual_settings_page_title} testId="visual-settings-page">
+      {items.map((label) => {
+        const row = visualRowOf(label, t);
+        return (
+          <SettingsRow
+            key={label}
+            icon={row === null ? faGear : ICONS[row]}
+            label={label}
+            chevron
+            onTap={() => openRow(row, t, state, themeProvider)}
+          />
+        );
+      })}
+    </SettingsListPage>
   );
 }

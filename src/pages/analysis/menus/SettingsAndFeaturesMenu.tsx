@@ -13,6 +13,7 @@ import { DialogFrame, SizedScrollArea } from "../../../ui/DialogHost.js";
 import { FaIcon } from "../../../ui/FaIcon.js";
 import type { AnalysisBoardState } from "../AnalysisBoardState.js";
 import { showKeepExploreModeDialog } from "../dialogs/AddLineDialog.js";
+import { showBackupDialog } from "../dialogs/BackupDialog.js";
 import { showBlindSpotFinderDialog } from "../dialogs/BlindSpotFinderDialog.js";
 import { showLichessSettings } from "../dialogs/OpeningBookSettingsDialog.js";
 import { showEditRepertoireSettingsDialog } from "../dialogs/RepertoireSettingsDialog.js";
@@ -164,7 +165,9 @@ function SettingsAndFeaturesMenu(props: {
             label={t.analysis_board_backup_repertoire}
             infoTitle={t.analysis_board_backup_repertoire_title}
             infoText={t.analysis_board_backup_repertoire_description}
-            onPress={() => openBackupEntry(loggedIn(), () => then(features.backup)?.(), t, ui)}
+            onPress={() =>
+              openBackupEntry(loggedIn(), () => then(features.backup ?? (() => showBackupDialog(host)))?.(), t, ui)
+            }
           />
           <Entry
             {...common}
