@@ -1,3 +1,4 @@
+import { alignedCoordinates } from "./alignedCoordinates.js";
 import type { LaidOutEdge, Point, TreeLayout, TreeLayoutInput } from "./treeLayout.js";
 
 export interface LayeredLayoutSpacing {
@@ -8,8 +9,6 @@ export interface LayeredLayoutSpacing {
 }
 
 const ORDERING_PASSES = 10;
-// Even, so the last sweep runs from the right and centres parents on their children.
-const COORDINATE_SWEEPS = 12;
 
 /**
  * The layered graph: the input's boxes first, then one point per layer crossed by a longer edge. Edges
@@ -17,6 +16,8 @@ const COORDINATE_SWEEPS = 12;
  */
 interface Layered {
   readonly size: number;
+  /** The first of the points on longer edges. */
+  readonly firstPlaceholder: number;
   readonly rank: number[];
   readonly height: number[];
   readonly preds: number[][];
@@ -132,7 +133,7 @@ function buildLayered(input: TreeLayoutInput): Layered {
     }
     chains.push({ edge: kept[k] as number, nodes, reversed: closing[k] as boolean });
   }
-  return { size, rank, height, preds, succs, chains };
+  return { size, firstPlaceholder: count, rank, height, preds, succs, chains };
 }
 
 /** The first order of each layer: the order in which a depth-first walk from the sources meets the nodes. */
@@ -231,97 +232,16 @@ function orderLayers(graph: Layered, layerCount: number): number[][] {
 }
 
 /**
- * Places one layer's centres as near their wanted places as the order and the spacing allow (least
- * squares under the ordering, by pooling neighbours that would collide).
- */
-function placeLayer(
-  layer: readonly number[],
-  wanted: Float64Array,
-  weight: Float64Array,
-  graph: Layered,
-  spacing: number,
-  y: Float64Array,
-): void {
-  const offset = new Float64Array(layer.length);
-  for (let i = 1; i < layer.length; i++) {
-    const a = graph.height[layer[i - 1] as number] as number;
-    const b = graph.height[layer[i] as number] as number;
-    offset[i] = (offset[i - 1] as number) + (a + b) / 2 + spacing;
-  }
-  const blockWeight: number[] = [];
-  const blockSum: number[] = [];
-  const blockSize: number[] = [];
-  for (let i = 0; i < layer.length; i++) {
-    const v = layer[i] as number;
-    let w = weight[v] as number;
-    let s = w * ((wanted[v] as number) - (offset[i] as number));
-    let n = 1;
-    while (blockWeight.length > 0 && (blockSum.at(-1) as number) / (blockWeight.at(-1) as number) > s / w) {
-      w += blockWeight.pop() as number;
-      s += blockSum.pop() as number;
-      n += blockSize.pop() as number;
-    }
-    blockWeight.push(w);
-    blockSum.push(s);
-    blockSize.push(n);
-  }
-  let i = 0;
-  for (let b = 0; b < blockWeight.length; b++) {
-    const level = (blockSum[b] as number) / (blockWeight[b] as number);
-    for (let k = 0; k < (blockSize[b] as number); k++, i++) y[layer[i] as number] = level + (offset[i] as number);
-  }
-}
-
-/**
- * Vertical centres: layer by layer, each node drawn towards the mean of its neighbours in the layer just
- * swept (its parents going right, its children going left).
- */
-function assignCentres(graph: Layered, layers: readonly number[][], spacing: number): Float64Array {
-  const y = new Float64Array(graph.size);
-  const wanted = new Float64Array(graph.size);
-  const weight = new Float64Array(graph.size);
-  for (const layer of layers) {
-    for (const v of layer) {
-      wanted[v] = 0;
-      weight[v] = 1;
-    }
-    placeLayer(layer, wanted, weight, graph, spacing, y);
-  }
-  for (let sweep = 0; sweep < COORDINATE_SWEEPS; sweep++) {
-    const down = sweep % 2 === 0;
-    for (let step = 0; step < layers.length; step++) {
-      const layer = layers[down ? step : layers.length - 1 - step] as number[];
-      for (const v of layer) {
-        const neighbours = (down ? graph.preds[v] : graph.succs[v]) as number[];
-        const count = neighbours.length;
-        if (count === 0) {
-          wanted[v] = y[v] as number;
-          weight[v] = 1e-3;
-          continue;
-        }
-        let sum = 0;
-        for (const w of neighbours) sum += y[w] as number;
-        wanted[v] = sum / count;
-        weight[v] = count;
-      }
-      placeLayer(layer, wanted, weight, graph, spacing, y);
-    }
-  }
-  return y;
-}
-
-/**
  * A layered drawing from left to right: layers by the longest path from the sources (edges closing a
  * loop reversed first), order within the layers by barycentre sweeps from a depth-first order, centres
- * pulled towards their neighbours without overlapping, and edges as polylines through the layers they
- * cross. Boxes of a layer share their left side; an edge closing a loop still runs from its source.
+ * by the average of four median alignments, and edges as polylines through the layers they cross. Boxes of a layer share their left side; an edge closing a loop still runs from its source.
  */
 export function layeredLayout(input: TreeLayoutInput, spacing: LayeredLayoutSpacing): TreeLayout {
   const graph = buildLayered(input);
   let layerCount = 0;
   for (const r of graph.rank) layerCount = Math.max(layerCount, r + 1);
   const layers = orderLayers(graph, layerCount);
-  const y = assignCentres(graph, layers, spacing.nodeSpacing);
+  const y = alignedCoordinates(graph, layers, spacing.nodeSpacing);
 
   const layerWidth = new Array<number>(layerCount).fill(0);
   input.nodes.forEach((node, v) => {

@@ -334,3 +334,60 @@ describe("arrowheads", () => {
     ).toBeNull();
   });
 });
+
+describe("the alignment of the layered layout", () => {
+  const centre = (box: LaidOutBox) => box.y + box.height / 2;
+
+  it("draws a straight line of positions on one horizontal line, whatever the sizes of its boxes", () => {
+    const nodes = [0, 1, 2, 3, 4, 5].map((i) => ({ key: `n${i}`, width: 40 + 13 * i, height: 20 + ((i * 11) % 17) }));
+    const edges = nodes.slice(1).map((node, i) => ({ source: `n${i}`, destination: node.key }));
+    const layout = layoutTreeGraph({ nodes, edges });
+    const first = centre(layout.boxes[0] as LaidOutBox);
+    for (const box of layout.boxes) expect(centre(box)).toBeCloseTo(first, 6);
+    for (const edge of layout.edges) for (const point of edge.points) expect(point.y).toBeCloseTo(first, 6);
+  });
+
+  it("sets a parent midway between its two children, which lie a box spacing apart", () => {
+    const layout = layoutTreeGraph({
+      nodes: [
+        { key: "parent", width: 60, height: 24 },
+        { key: "upper", width: 50, height: 30 },
+        { key: "lower", width: 70, height: 18 },
+      ],
+      edges: [
+        { source: "parent", destination: "upper" },
+        { source: "parent", destination: "lower" },
+      ],
+    });
+    const boxes = new Map(layout.boxes.map((box) => [box.key, box]));
+    const parent = boxes.get("parent") as LaidOutBox;
+    const [a, b] = [boxes.get("upper"), boxes.get("lower")].sort(
+      (x, y) => (x as LaidOutBox).y - (y as LaidOutBox).y,
+    ) as [LaidOutBox, LaidOutBox];
+    expect(b.y).toBeCloseTo(a.y + a.height + BOX_SPACING, 6);
+    expect(centre(parent)).toBeCloseTo((centre(a) + centre(b)) / 2, 6);
+  });
+
+  it("centres a parent on its children's middle two whenever it has an even number of leaf children", () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 4 }),
+        fc.array(fc.integer({ min: 14, max: 40 }), { minLength: 8, maxLength: 8 }),
+        (pairs, heights) => {
+          const count = 2 * pairs;
+          const nodes = [
+            { key: "parent", width: 40, height: 20 },
+            ...Array.from({ length: count }, (_, i) => ({ key: `c${i}`, width: 30, height: heights[i] as number })),
+          ];
+          const edges = nodes.slice(1).map((node) => ({ source: "parent", destination: node.key }));
+          const layout = layoutTreeGraph({ nodes, edges });
+          const children = layout.boxes.filter((box) => box.key !== "parent").sort((x, y) => x.y - y.y);
+          const parent = layout.boxes.find((box) => box.key === "parent") as LaidOutBox;
+          const middle = (centre(children[pairs - 1] as LaidOutBox) + centre(children[pairs] as LaidOutBox)) / 2;
+          expect(centre(parent)).toBeCloseTo(middle, 6);
+        },
+      ),
+      { numRuns: 30 },
+    );
+  });
+});
