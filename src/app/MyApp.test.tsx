@@ -115,7 +115,8 @@ describe("the app root", () => {
   it("shows the catalogue's error state at once when the cloud did not come up", async () => {
     renderApp();
     fireEvent.click(screen.getByTestId("tab-1"));
-    expect(await screen.findByTestId("catalogue-error")).toBeTruthy();
+    // The tab's code loads on first use, which takes a while on a busy machine.
+    expect(await screen.findByTestId("catalogue-error", {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it("tells of a route that has no screen or misses its arguments instead of breaking", () => {

@@ -1,4 +1,3 @@
-import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Chess } from "../../src/chess/index.js";
@@ -7,14 +6,12 @@ import type { AppLocalizations } from "../../src/l10n/AppLocalizations.js";
 import { loadAppLocalizations } from "../../src/l10n/lookupAppLocalizations.js";
 import { repertoire } from "../../src/pages/training/fixtures/sessions.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
+import { type AxeViolation, axeViolations } from "./axeViolations.js";
 import { type E2eSession, newLoopbackPhoneContext, startSession } from "./harness.js";
 import { seedPreferences } from "./storedPreferences.js";
 
 // The screens a user meets first, checked by axe-core against the WCAG 2.1 A and AA rules, in English and
 // in Arabic (right to left).
-
-const axeSource = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
-const RULE_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 
 let session: E2eSession;
 
@@ -25,28 +22,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await session?.close();
 });
-
-interface Violation {
-  readonly id: string;
-  readonly targets: string[];
-}
-
-/** The A/AA violations on the page as it stands, each with the elements it was found on. */
-async function violations(page: Page): Promise<Violation[]> {
-  // Colours are read once a dialog has faded in and a screen has slid into place.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axeSource });
-  return page.evaluate(async (tags) => {
-    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }).axe;
-    const result = (await axe.run(document, { runOnly: { type: "tag", values: tags } })) as {
-      violations: { id: string; nodes: { target: string[] }[] }[];
-    };
-    return result.violations.map((violation) => ({
-      id: violation.id,
-      targets: violation.nodes.map((node) => node.target.join(" ")),
-    }));
-  }, RULE_TAGS);
-}
 
 const analysisScreen = (page: Page) => page.locator('section[data-route="/analysisBoard"]:not([hidden])');
 const trainingScreen = (page: Page) => page.locator('section[data-route="/trainingBoard"]:not([hidden])');
@@ -76,7 +51,7 @@ async function tapMove(page: Page, line: string[], san: string): Promise<void> {
 describe.each(["en", "ar"])("the first screens in %s", (language) => {
   let page: Page;
   let t: AppLocalizations;
-  const found: Record<string, Violation[]> = {};
+  const found: Record<string, AxeViolation[]> = {};
 
   beforeAll(async () => {
     t = await loadAppLocalizations(language);
@@ -96,11 +71,11 @@ describe.each(["en", "ar"])("the first screens in %s", (language) => {
   });
 
   it("has no violation on home, the create dialog, the analysis board's pages, the mode picker, training and the finish screen", async () => {
-    found.home = await violations(page);
+    found.home = await axeViolations(page);
 
     await page.getByRole("button", { name: t.home_screen_create, exact: true }).click();
     await page.getByRole("dialog", { name: t.home_screen_new_repertoire }).waitFor();
-    found["create dialog"] = await violations(page);
+    found["create dialog"] = await axeViolations(page);
     await page.keyboard.press("Escape");
     await page.getByRole("dialog").waitFor({ state: "detached" });
 
@@ -113,23 +88,23 @@ describe.each(["en", "ar"])("the first screens in %s", (language) => {
         element.scrollTo({ left: sign * shown * element.clientWidth, behavior: "instant" });
       }, index);
       await page.waitForTimeout(400);
-      found[`analysis board page ${index}`] = await violations(page);
+      found[`analysis board page ${index}`] = await axeViolations(page);
     }
 
     await analysisScreen(page).getByRole("button", { name: t.analysis_board_train, exact: true }).click();
     const picker = page.getByRole("dialog", { name: t.dialog_select_training_mode, exact: true });
     await picker.waitFor();
-    found["mode picker"] = await violations(page);
+    found["mode picker"] = await axeViolations(page);
     await picker.getByText(t.dialog_entire_repertoire, { exact: true }).click();
     await page.getByRole("dialog").last().getByRole("button", { name: t.dialog_train_button, exact: true }).click();
     await trainingScreen(page).getByTestId("training-board").waitFor();
     await page.waitForTimeout(500);
-    found["training board"] = await violations(page);
+    found["training board"] = await axeViolations(page);
 
     await tapMove(page, ["e4"], "e5");
     await finishScreen(page).getByTestId("finish-screen").waitFor();
     await page.waitForTimeout(500);
-    found["finish screen"] = await violations(page);
+    found["finish screen"] = await axeViolations(page);
 
     const problems = Object.entries(found).filter(([, list]) => list.length > 0);
     expect(problems).toEqual([]);

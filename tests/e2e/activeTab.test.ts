@@ -79,7 +79,8 @@ describe("a browser that cannot store the app's data", () => {
       });
     });
     await openApp(page);
-    await page.getByTestId("bottom-bar-screen").waitFor();
+    // Nothing stored means a first run: the first-run screen may cover the bar.
+    await page.getByTestId("bottom-bar-screen").waitFor({ state: "attached" });
     const banner = page.getByTestId("save-status");
     await banner.waitFor();
     expect(await banner.textContent()).toContain("last only until this page is closed");

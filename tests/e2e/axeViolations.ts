@@ -9,8 +9,10 @@ export interface AxeViolation {
   readonly targets: string[];
 }
 
-/** The WCAG 2.1 A and AA violations that axe-core finds on the page as it stands. */
+/** The WCAG 2.1 A and AA violations that axe-core finds on the page once it stands still. */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  // Colours are read once a dialog has faded in and a screen has slid into place.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
   if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axeSource });
   return page.evaluate(async (tags) => {
     const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }).axe;

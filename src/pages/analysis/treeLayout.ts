@@ -1,7 +1,7 @@
-import dagre, { type EdgeLabel, type Graph, type GraphLabel, type NodeLabel } from "@dagrejs/dagre";
 import { START_FEN } from "../../chess/index.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { applyEmojiToMoveIfEnabled, positionsListToMovesString } from "../../repertoire/notation.js";
+import { layeredLayout } from "./layeredLayout.js";
 
 /** Font size of the box labels, in pixels. */
 export const BOX_FONT_SIZE = 14;
@@ -86,78 +86,13 @@ export function treeLayoutInput(
   return { nodes, edges };
 }
 
-type LayoutGraph = Graph<GraphLabel, NodeLabel, EdgeLabel>;
-
 /**
- * Layers by the longest path from the sources: a line's positions stand one layer apart and a
- * transposition sits right of all its parents. One linear pass, where the layout's own rankers solve an
- * optimisation that costs seconds on repertoires of a few thousand positions and gives the same layers
- * for tree-like graphs.
- */
-function longestPathFromSources(graph: LayoutGraph): void {
-  const waiting = new Map<string, number>();
-  const ready: string[] = [];
-  for (const v of graph.nodes()) {
-    const incoming = graph.inEdges(v)?.length ?? 0;
-    waiting.set(v, incoming);
-    if (incoming === 0) {
-      ready.push(v);
-      graph.node(v).rank = 0;
-    }
-  }
-  for (let head = 0; head < ready.length; head++) {
-    const v = ready[head] as string;
-    const rank = graph.node(v).rank ?? 0;
-    for (const edge of graph.outEdges(v) ?? []) {
-      const target = graph.node(edge.w);
-      const reach = rank + (graph.edge(edge).minlen ?? 1);
-      if (target.rank === undefined || target.rank < reach) target.rank = reach;
-      const left = (waiting.get(edge.w) ?? 1) - 1;
-      waiting.set(edge.w, left);
-      if (left === 0) ready.push(edge.w);
-    }
-  }
-}
-
-/**
- * Lays the graph out in layers from left to right (a layered drawing: cycle-breaking, layering, crossing
- * reduction, coordinates from the average of the four alignments). An edge that closes a loop points back
- * to the left; its points still run from its source to its destination.
+ * Lays the graph out in layers from left to right: the start position leftmost, each move one layer or
+ * more to the right. An edge that closes a loop points back to the left; its points still run from its
+ * source to its destination.
  */
 export function layoutTreeGraph(input: TreeLayoutInput): TreeLayout {
-  const graph: LayoutGraph = new dagre.graphlib.Graph();
-  graph.setGraph({ rankdir: "LR", ranksep: LAYER_SPACING, nodesep: BOX_SPACING, marginx: 0, marginy: 0 });
-  // The layout also takes a ranking function, which its option types leave out.
-  Object.assign(graph.graph(), { ranker: longestPathFromSources });
-  graph.setDefaultEdgeLabel(() => ({}));
-  for (const node of input.nodes) graph.setNode(node.key, { width: node.width, height: node.height });
-  for (const edge of input.edges) {
-    if (edge.source !== edge.destination) graph.setEdge(edge.source, edge.destination);
-  }
-  dagre.layout(graph);
-
-  const boxes = input.nodes.map((node) => {
-    const placed = graph.node(node.key);
-    return {
-      key: node.key,
-      x: (placed.x ?? 0) - node.width / 2,
-      y: (placed.y ?? 0) - node.height / 2,
-      width: node.width,
-      height: node.height,
-    };
-  });
-  const edges: LaidOutEdge[] = [];
-  for (const edge of input.edges) {
-    const label = graph.edge(edge.source, edge.destination);
-    if (label === undefined) continue;
-    edges.push({
-      source: edge.source,
-      destination: edge.destination,
-      points: (label.points ?? []).map((p) => ({ x: p.x, y: p.y })),
-    });
-  }
-  const size = graph.graph();
-  return { boxes, edges, width: size.width ?? 0, height: size.height ?? 0 };
+  return layeredLayout(input, { layerSpacing: LAYER_SPACING, nodeSpacing: BOX_SPACING });
 }
 
 /** The arrowhead at the end of an edge: a triangle whose tip is the last point. */

@@ -1,0 +1,306 @@
+import { alignedCoordinates } from "./alignedCoordinates.js";
+import type { LaidOutEdge, Point, TreeLayout, TreeLayoutInput } from "./treeLayout.js";
+
+export interface LayeredLayoutSpacing {
+  /** Horizontal space between layers, besides the widest box of each layer. */
+  readonly layerSpacing: number;
+  /** Vertical space between neighbouring boxes (and edges passing through) within a layer. */
+  readonly nodeSpacing: number;
+}
+
+const ORDERING_PASSES = 10;
+
+/**
+ * The layered graph: the input's boxes first, then one point per layer crossed by a longer edge. Edges
+ * all run one layer to the right; an edge that closed a loop is carried reversed.
+ */
+interface Layered {
+  readonly size: number;
+  /** The first of the points on longer edges. */
+  readonly firstPlaceholder: number;
+  readonly rank: number[];
+  readonly height: number[];
+  readonly preds: number[][];
+  readonly succs: number[][];
+  /** Per input edge kept, its chain of layered nodes from left to right and whether it was reversed. */
+  readonly chains: { readonly edge: number; readonly nodes: number[]; readonly reversed: boolean }[];
+}
+
+/** Marks the edges that close a loop, by a depth-first walk from the sources and then from the rest in order. */
+function loopClosingEdges(count: number, out: readonly number[][], edgeTarget: readonly number[]): boolean[] {
+  const closing = new Array<boolean>(edgeTarget.length).fill(false);
+  const state = new Uint8Array(count); // 0 unseen, 1 on the walk's path, 2 done
+  const hasIncoming = new Uint8Array(count);
+  for (const target of edgeTarget) hasIncoming[target] = 1;
+  const roots: number[] = [];
+  for (let v = 0; v < count; v++) if (hasIncoming[v] === 0) roots.push(v);
+  for (let v = 0; v < count; v++) roots.push(v);
+  const stack: number[] = [];
+  const next: number[] = [];
+  for (const root of roots) {
+    if (state[root] !== 0) continue;
+    state[root] = 1;
+    stack.push(root);
+    next.push(0);
+    while (stack.length > 0) {
+      const top = stack.length - 1;
+      const v = stack[top] as number;
+      const edges = out[v] as number[];
+      const i = next[top] as number;
+      if (i === edges.length) {
+        state[v] = 2;
+        stack.pop();
+        next.pop();
+        continue;
+      }
+      next[top] = i + 1;
+      const e = edges[i] as number;
+      const w = edgeTarget[e] as number;
+      if (state[w] === 1) closing[e] = true;
+      else if (state[w] === 0) {
+        state[w] = 1;
+        stack.push(w);
+        next.push(0);
+      }
+    }
+  }
+  return closing;
+}
+
+/** Layers by the longest path from the sources, so a transposition sits right of all its parents. */
+function longestPathRanks(count: number, from: readonly number[], to: readonly number[]): number[] {
+  const rank = new Array<number>(count).fill(0);
+  const waiting = new Array<number>(count).fill(0);
+  const out: number[][] = Array.from({ length: count }, () => []);
+  for (let e = 0; e < from.length; e++) {
+    waiting[to[e] as number] = (waiting[to[e] as number] as number) + 1;
+    (out[from[e] as number] as number[]).push(to[e] as number);
+  }
+  const ready: number[] = [];
+  for (let v = 0; v < count; v++) if (waiting[v] === 0) ready.push(v);
+  for (let head = 0; head < ready.length; head++) {
+    const v = ready[head] as number;
+    for (const w of out[v] as number[]) {
+      rank[w] = Math.max(rank[w] as number, (rank[v] as number) + 1);
+      waiting[w] = (waiting[w] as number) - 1;
+      if (waiting[w] === 0) ready.push(w);
+    }
+  }
+  return rank;
+}
+
+function buildLayered(input: TreeLayoutInput): Layered {
+  const index = new Map(input.nodes.map((node, i) => [node.key, i]));
+  const count = input.nodes.length;
+  const kept: number[] = [];
+  const source: number[] = [];
+  const target: number[] = [];
+  input.edges.forEach((edge, e) => {
+    const s = index.get(edge.source);
+    const d = index.get(edge.destination);
+    if (s === undefined || d === undefined || s === d) return;
+    kept.push(e);
+    source.push(s);
+    target.push(d);
+  });
+  const out: number[][] = Array.from({ length: count }, () => []);
+  for (let k = 0; k < kept.length; k++) (out[source[k] as number] as number[]).push(k);
+  const closing = loopClosingEdges(count, out, target);
+  const from = kept.map((_, k) => (closing[k] ? target[k] : source[k]) as number);
+  const to = kept.map((_, k) => (closing[k] ? source[k] : target[k]) as number);
+  const rank = longestPathRanks(count, from, to);
+
+  const height = input.nodes.map((node) => node.height);
+  const preds: number[][] = Array.from({ length: count }, () => []);
+  const succs: number[][] = Array.from({ length: count }, () => []);
+  const chains: Layered["chains"] = [];
+  let size = count;
+  for (let k = 0; k < kept.length; k++) {
+    const u = from[k] as number;
+    const v = to[k] as number;
+    const nodes = [u];
+    for (let r = (rank[u] as number) + 1; r < (rank[v] as number); r++) {
+      rank.push(r);
+      height.push(0);
+      preds.push([]);
+      succs.push([]);
+      nodes.push(size++);
+    }
+    nodes.push(v);
+    for (let i = 1; i < nodes.length; i++) {
+      (succs[nodes[i - 1] as number] as number[]).push(nodes[i] as number);
+      (preds[nodes[i] as number] as number[]).push(nodes[i - 1] as number);
+    }
+    chains.push({ edge: kept[k] as number, nodes, reversed: closing[k] as boolean });
+  }
+  return { size, firstPlaceholder: count, rank, height, preds, succs, chains };
+}
+
+/** The first order of each layer: the order in which a depth-first walk from the sources meets the nodes. */
+function initialOrder(graph: Layered, layerCount: number): number[][] {
+  const layers: number[][] = Array.from({ length: layerCount }, () => []);
+  const seen = new Uint8Array(graph.size);
+  const visit = (root: number) => {
+    const stack = [root];
+    while (stack.length > 0) {
+      const v = stack.pop() as number;
+      if (seen[v] === 1) continue;
+      seen[v] = 1;
+      (layers[graph.rank[v] as number] as number[]).push(v);
+      const next = graph.succs[v] as number[];
+      for (let i = next.length - 1; i >= 0; i--) if (seen[next[i] as number] === 0) stack.push(next[i] as number);
+    }
+  };
+  for (let v = 0; v < graph.size; v++) if ((graph.preds[v] as number[]).length === 0) visit(v);
+  for (let v = 0; v < graph.size; v++) visit(v);
+  return layers;
+}
+
+/** Crossings between two neighbouring layers, counted as inversions with a Fenwick tree. */
+function crossingsBetween(graph: Layered, upper: readonly number[], lowerSize: number, pos: Int32Array): number {
+  const ends: number[] = [];
+  for (const u of upper) {
+    const start = ends.length;
+    for (const w of graph.succs[u] as number[]) ends.push(pos[w] as number);
+    const part = ends.slice(start).sort((a, b) => a - b);
+    for (let i = 0; i < part.length; i++) ends[start + i] = part[i] as number;
+  }
+  const tree = new Int32Array(lowerSize + 1);
+  let crossings = 0;
+  for (let i = 0; i < ends.length; i++) {
+    const p = (ends[i] as number) + 1;
+    // Earlier edges ending strictly below this one cross it.
+    let atMost = 0;
+    for (let j = p; j > 0; j -= j & -j) atMost += tree[j] as number;
+    crossings += i - atMost;
+    for (let j = p; j <= lowerSize; j += j & -j) tree[j] = (tree[j] as number) + 1;
+  }
+  return crossings;
+}
+
+function totalCrossings(graph: Layered, layers: readonly number[][], pos: Int32Array): number {
+  let total = 0;
+  for (let r = 0; r + 1 < layers.length; r++) {
+    total += crossingsBetween(graph, layers[r] as number[], (layers[r + 1] as number[]).length, pos);
+  }
+  return total;
+}
+
+function storePositions(layers: readonly number[][], pos: Int32Array): void {
+  for (const layer of layers) {
+    for (let i = 0; i < layer.length; i++) pos[layer[i] as number] = i;
+  }
+}
+
+/** Sorts a layer by the mean position of each node's neighbours in the layer before; a node without any stays put. */
+function sortByBarycentre(layer: number[], neighbours: readonly number[][], pos: Int32Array): void {
+  const keyed = layer.map((v, i) => {
+    const list = neighbours[v] as number[];
+    if (list.length === 0) return { v, key: i, i };
+    let sum = 0;
+    for (const w of list) sum += pos[w] as number;
+    return { v, key: sum / list.length, i };
+  });
+  keyed.sort((a, b) => a.key - b.key || a.i - b.i);
+  keyed.forEach((entry, i) => {
+    layer[i] = entry.v;
+    pos[entry.v] = i;
+  });
+}
+
+/** Alternating sweeps of the barycentre heuristic; the order with the fewest crossings wins. */
+function orderLayers(graph: Layered, layerCount: number): number[][] {
+  let layers = initialOrder(graph, layerCount);
+  const pos = new Int32Array(graph.size);
+  storePositions(layers, pos);
+  let best = totalCrossings(graph, layers, pos);
+  const current = layers.map((layer) => [...layer]);
+  for (let pass = 0; pass < ORDERING_PASSES && best > 0; pass++) {
+    if (pass % 2 === 0) {
+      for (let r = 1; r < layerCount; r++) sortByBarycentre(current[r] as number[], graph.preds, pos);
+    } else {
+      for (let r = layerCount - 2; r >= 0; r--) sortByBarycentre(current[r] as number[], graph.succs, pos);
+    }
+    const crossings = totalCrossings(graph, current, pos);
+    if (crossings < best) {
+      best = crossings;
+      layers = current.map((layer) => [...layer]);
+    }
+  }
+  storePositions(layers, pos);
+  return layers;
+}
+
+/**
+ * A layered drawing from left to right: layers by the longest path from the sources (edges closing a
+ * loop reversed first), order within the layers by barycentre sweeps from a depth-first order, centres
+ * by the average of four median alignments, and edges as polylines through the layers they cross. Boxes of a layer share their left side; an edge closing a loop still runs from its source.
+ */
+export function layeredLayout(input: TreeLayoutInput, spacing: LayeredLayoutSpacing): TreeLayout {
+  const graph = buildLayered(input);
+  let layerCount = 0;
+  for (const r of graph.rank) layerCount = Math.max(layerCount, r + 1);
+  const layers = orderLayers(graph, layerCount);
+  const y = alignedCoordinates(graph, layers, spacing.nodeSpacing);
+
+  const layerWidth = new Array<number>(layerCount).fill(0);
+  input.nodes.forEach((node, v) => {
+    const r = graph.rank[v] as number;
+    layerWidth[r] = Math.max(layerWidth[r] as number, node.width);
+  });
+  const layerLeft = new Array<number>(layerCount).fill(0);
+  for (let r = 1; r < layerCount; r++) {
+    layerLeft[r] = (layerLeft[r - 1] as number) + (layerWidth[r - 1] as number) + spacing.layerSpacing;
+  }
+
+  let top = Number.POSITIVE_INFINITY;
+  for (let v = 0; v < graph.size; v++) top = Math.min(top, (y[v] as number) - (graph.height[v] as number) / 2);
+  if (!Number.isFinite(top)) top = 0;
+
+  const boxes = input.nodes.map((node, v) => ({
+    key: node.key,
+    x: layerLeft[graph.rank[v] as number] as number,
+    y: (y[v] as number) - node.height / 2 - top,
+    width: node.width,
+    height: node.height,
+  }));
+
+  const routed = new Map<number, Point[]>();
+  for (const chain of graph.chains) {
+    const points: Point[] = [];
+    const add = (x: number, at: number) => {
+      const last = points.at(-1);
+      if (last === undefined || last.x !== x || last.y !== at) points.push({ x, y: at });
+    };
+    chain.nodes.forEach((v, i) => {
+      const r = graph.rank[v] as number;
+      const at = (y[v] as number) - top;
+      const left = layerLeft[r] as number;
+      const right = left + (layerWidth[r] as number);
+      if (i === 0) {
+        add(left + (input.nodes[v]?.width ?? 0), at);
+        add(right, at);
+      } else if (i === chain.nodes.length - 1) {
+        add(left, at);
+      } else {
+        add(left, at);
+        add(right, at);
+      }
+    });
+    if (chain.reversed) points.reverse();
+    routed.set(chain.edge, points);
+  }
+  const edges: LaidOutEdge[] = [];
+  input.edges.forEach((edge, e) => {
+    const points = routed.get(e);
+    if (points !== undefined) edges.push({ source: edge.source, destination: edge.destination, points });
+  });
+
+  let bottom = 0;
+  for (let v = 0; v < graph.size; v++) {
+    bottom = Math.max(bottom, (y[v] as number) + (graph.height[v] as number) / 2 - top);
+  }
+  const last = layerCount - 1;
+  const width = layerCount === 0 ? 0 : (layerLeft[last] as number) + (layerWidth[last] as number);
+  return { boxes, edges, width, height: bottom };
+}
