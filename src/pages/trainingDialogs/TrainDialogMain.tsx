@@ -13,7 +13,7 @@ import { coachMarkKeyOf, OnboardingService } from "../../ui/tutorial/OnboardingS
 import { afterNextFrame } from "../../ui/tutorial/useTutorialHost.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { startInSlices } from "../../util/runInSlices.js";
-import { openWhenReady } from "./openWhenReady.js";
+import { openWhenReady, TRAINING_STRETCH_MILLIS } from "./openWhenReady.js";
 import {
   showTrainDialogEntireRepertoire,
   showTrainDialogNewMoves,
@@ -33,7 +33,7 @@ import "./trainingDialogs.css";
  */
 export function showTrainDialogMain(tree: ChessTree, trainingSettings: TrainingSettings, currentFEN: string): void {
   openWhenReady(
-    () => startInSlices(trainingModeCountsInSteps(tree, trainingSettings)),
+    () => startInSlices(trainingModeCountsInSteps(tree, trainingSettings), { sliceMillis: TRAINING_STRETCH_MILLIS }),
     (counts) => openTrainDialogMain(tree, trainingSettings, currentFEN, counts),
   );
 }

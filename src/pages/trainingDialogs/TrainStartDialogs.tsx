@@ -19,7 +19,7 @@ import { afterNextFrame } from "../../ui/tutorial/useTutorialHost.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { startInSlices } from "../../util/runInSlices.js";
 import { FormattedTextField } from "./FormattedTextField.js";
-import { openWhenReady } from "./openWhenReady.js";
+import { openWhenReady, TRAINING_STRETCH_MILLIS } from "./openWhenReady.js";
 import { showTrainingSettingsDialog } from "./TrainingSettingsDialog.js";
 import { TrainingStartDialogState, type TrainOutcome } from "./TrainingStartDialogState.js";
 import { type StartableTrainingModeCode, TRAINING_MODE_ROWS } from "./trainingModeRows.js";
@@ -80,7 +80,7 @@ function cancelGuardStep(mode: StartableTrainingModeCode): TutorialStep | null {
 export function pressTrain(state: TrainingStartDialogState, t: AppLocalizations): void {
   // On a large repertoire the selection runs in stretches; presses meanwhile are the same press.
   if (state.training) return;
-  const first = startInSlices(state.trainInSteps(t));
+  const first = startInSlices(state.trainInSteps(t), { sliceMillis: TRAINING_STRETCH_MILLIS });
   if (first.done) {
     startTraining(state, t, first.value);
     return;

@@ -7,6 +7,7 @@ import { getTrainingPositions, getTrainingPositionsInSteps } from "../../trainin
 import { parseWholeInteger } from "../../ui/RangeInputFormatter.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
 import { type FirstStretch, runAtOnce, startInSlices } from "../../util/runInSlices.js";
+import { TRAINING_STRETCH_MILLIS } from "./openWhenReady.js";
 import { createModeFilter, type StartableTrainingModeCode } from "./trainingModeRows.js";
 import { isDepthRangeInverted } from "./trainingSettingsEdits.js";
 
@@ -68,7 +69,9 @@ export class TrainingStartDialogState extends ChangeNotifier {
       state.current = positions;
       return state;
     };
-    const first = startInSlices(getTrainingPositionsInSteps(tree, state.filter, trainingSettings));
+    const first = startInSlices(getTrainingPositionsInSteps(tree, state.filter, trainingSettings), {
+      sliceMillis: TRAINING_STRETCH_MILLIS,
+    });
     if (first.done) return { done: true, value: withPositions(first.value) };
     return {
       done: false,

@@ -1,5 +1,11 @@
 import type { FirstStretch } from "../../util/runInSlices.js";
 
+/**
+ * The stretch of the training dialogs' work: the first one shares its task with the press that started
+ * it and the rendering that press brought, so each stays well under what a task may take.
+ */
+export const TRAINING_STRETCH_MILLIS = 25;
+
 let preparing = false;
 
 /**
