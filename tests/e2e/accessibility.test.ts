@@ -1,14 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Chess } from "../../src/chess/index.js";
-import { AppConfig } from "../../src/config/AppConfig.js";
 import type { AppLocalizations } from "../../src/l10n/AppLocalizations.js";
 import { loadAppLocalizations } from "../../src/l10n/lookupAppLocalizations.js";
 import { repertoire } from "../../src/pages/training/fixtures/sessions.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { type AxeViolation, axeViolations } from "./axeViolations.js";
 import { type E2eSession, newLoopbackPhoneContext, startSession } from "./harness.js";
-import { seedPreferences } from "./storedPreferences.js";
+import { quietReturningUser, seedPreferences } from "./storedPreferences.js";
 
 // The screens a user meets first, checked by axe-core against the WCAG 2.1 A and AA rules, in English and
 // in Arabic (right to left).
@@ -57,15 +56,12 @@ describe.each(["en", "ar"])("the first screens in %s", (language) => {
     t = await loadAppLocalizations(language);
     page = await (await newLoopbackPhoneContext(session.browser)).newPage();
     page.setDefaultTimeout(10_000);
-    const config = new AppConfig();
-    config.onboardingDone = true;
-    config.notificationPromptShown = true;
-    config.reviewDone = 1;
-    config.trainingAnimationDuration = 0;
-    config.languageCode = language;
+    const settings = quietReturningUser((config) => {
+      config.languageCode = language;
+    });
     const tree = repertoire(false, ["e4 e5"]);
     tree.name = "Open Games";
-    await seedPreferences(page, session.server.url, { AppConfig: config.toString(), "Open Games": toStringList(tree) });
+    await seedPreferences(page, session.server.url, { AppConfig: settings, "Open Games": toStringList(tree) });
     await page.goto(session.server.url);
     await page.getByTestId("home").waitFor();
   });

@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { AppConfig } from "../../src/config/AppConfig.js";
 import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
-import { readPreference, seedPreferences } from "./storedPreferences.js";
+import { quietReturningUser, readPreference, seedPreferences } from "./storedPreferences.js";
 
 // The way from a new repertoire to a trained move with the keyboard alone: every stop of the focus is
 // shown on screen, and while a dialog is open the focus stays in it.
@@ -75,12 +74,7 @@ describe("the keyboard alone", () => {
   it("creates a repertoire, plays 1.e4 on its board, trains it and answers the move", async () => {
     const page = await (await newLoopbackPhoneContext(session.browser)).newPage();
     page.setDefaultTimeout(10_000);
-    const config = new AppConfig();
-    config.onboardingDone = true;
-    config.notificationPromptShown = true;
-    config.reviewDone = 1;
-    config.trainingAnimationDuration = 0;
-    await seedPreferences(page, session.server.url, { AppConfig: config.toString() });
+    await seedPreferences(page, session.server.url, { AppConfig: quietReturningUser() });
     await page.goto(session.server.url);
     await page.getByTestId("home").waitFor();
 

@@ -1,8 +1,20 @@
 import type { Page } from "playwright-core";
+import { AppConfig } from "../../src/config/AppConfig.js";
 
 // The app's preferences live in IndexedDB: database "quorvane", object store "preferences", one record per key.
 
 export type PreferenceEntries = Record<string, string | string[]>;
+
+/** The stored settings of a returning user whom nothing interrupts: no first run, no reminder or review question. */
+export function quietReturningUser(change: (config: AppConfig) => void = () => {}): string {
+  const config = new AppConfig();
+  config.onboardingDone = true;
+  config.notificationPromptShown = true;
+  config.reviewDone = 1;
+  config.trainingAnimationDuration = 0;
+  change(config);
+  return config.toString();
+}
 
 /**
  * Replaces every stored preference before the app starts. The page visits a static file of the server first,

@@ -257,13 +257,16 @@ describe("answers on the training board", () => {
   });
 });
 
+const SLIDE_MS = 4000;
+
 describe("animations", () => {
   let page: Page;
 
   beforeAll(async () => {
     page = await (await phoneContext()).newPage();
     page.setDefaultTimeout(8000);
-    await seed(page, entries(1500, { "Two Replies": TWO_REPLIES }));
+    // Slides long enough that the taps below land while one still runs, also on a busy machine.
+    await seed(page, entries(SLIDE_MS, { "Two Replies": TWO_REPLIES }));
     await page.goto(session.server.url);
   });
 
@@ -271,6 +274,11 @@ describe("animations", () => {
     await trainEntireRepertoire(page, "Two Replies");
     const layer = trainingScreen(page).getByTestId("training-animation");
     await layer.waitFor();
+    // Taps during the slide change nothing.
+    const from = await squareCentre(page, "e7", false);
+    const to = await squareCentre(page, "e5", false);
+    await page.touchscreen.tap(from.x, from.y);
+    await page.touchscreen.tap(to.x, to.y);
     await expect(trainingScreen(page).getByTestId("chess-board").count()).resolves.toBe(0);
     const animated = await trainingScreen(page)
       .getByTestId("sliding-piece")
@@ -287,14 +295,8 @@ describe("animations", () => {
           return { properties: [...properties], duration: effect.getTiming().duration, state: animation.playState };
         }),
       );
-    expect(animated).toEqual([{ properties: ["transform"], duration: 1500, state: "running" }]);
+    expect(animated).toEqual([{ properties: ["transform"], duration: SLIDE_MS, state: "running" }]);
     await screenshot(page, "training-board-animating");
-
-    // Taps during the slide change nothing.
-    const from = await squareCentre(page, "e7", false);
-    const to = await squareCentre(page, "e5", false);
-    await page.touchscreen.tap(from.x, from.y);
-    await page.touchscreen.tap(to.x, to.y);
     await waitForQuestion(page);
     await expect(shownLine(page)).resolves.toEqual(["e4"]);
     await expect(counts(page)).resolves.toEqual(["0 correct", "0 incorrect", "2 depth"]);
