@@ -78,7 +78,10 @@ describe("dialogs by keyboard alone", () => {
     expect(labels[0]).toBe("Building your repertoire");
     expect(actions[1]).toContain("Train");
 
-    await tabTo(page, "Back", false);
+    // The new screen has the focus on its heading; the back arrow stands just before it.
+    await expect.poll(async () => (await focused(page)).name).toBe("Keyboard Gambit");
+    await page.keyboard.press("Shift+Tab");
+    expect((await focused(page)).name).toBe("Back");
     await page.keyboard.press("Enter");
     await page.getByRole("button", { name: "Keyboard Gambit", exact: true }).waitFor();
     await tabTo(page, "Delete Keyboard Gambit", false);
