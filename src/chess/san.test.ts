@@ -209,19 +209,22 @@ describe("moves onto one square", () => {
       for (let ply = 0; ply < 120; ply++) {
         const legal = chess.generate_moves();
         if (legal.length === 0) break;
+        // One comparison per position keeps the many checks cheap.
+        const expected: string[][] = [];
+        const found: string[][] = [];
         for (let target = 0; target < 120; target++) {
           if (target & 0x88) continue;
-          const expected = legal
-            .filter((m) => m.to === target)
-            .map((m) => `${m.from}-${m.to}-${m.flags}-${m.promotion}`);
-          const found = chess._legalMovesTo(target).map((m) => `${m.from}-${m.to}-${m.flags}-${m.promotion}`);
-          expect(found).toEqual(expected);
+          expected.push(legal.filter((m) => m.to === target).map((m) => `${m.from}-${m.to}-${m.flags}-${m.promotion}`));
+          found.push(chess._legalMovesTo(target).map((m) => `${m.from}-${m.to}-${m.flags}-${m.promotion}`));
         }
+        expect(found).toEqual(expected);
+        const replayed: string[] = [];
         for (const move of legal) {
           const probe = Chess.fromFEN(chess.generate_fen());
-          expect(probe.move(chess.move_to_san(move))).toBe(true);
-          expect(probe.history[0]?.move.from).toBe(move.from);
+          const san = chess.move_to_san(move);
+          if (!probe.move(san) || probe.history[0]?.move.from !== move.from) replayed.push(san);
         }
+        expect(replayed, "moves whose SAN plays another move or none").toEqual([]);
         chess.make_move(legal[random() % legal.length] as (typeof legal)[number]);
       }
     }

@@ -155,7 +155,9 @@ describe("the app shell in a phone's browser", () => {
   it("stays usable when the cloud fails to start, with the catalogue's error state shown at once", async () => {
     const app = await returningUser(() => {}, {}, "/?cloud=fail");
     await waitForLog(app, "Initialization error: ");
-    expect(app.logs).not.toContain("All initialization complete!");
+    // Lines of the page before the restart may still arrive: only this start's lines count.
+    const thisStart = app.logs.slice(app.logs.lastIndexOf("Starting Firebase init..."));
+    expect(thisStart).not.toContain("All initialization complete!");
     const { page } = app;
     await page.getByTestId("tab-1").click();
     await page.getByTestId("catalogue-error").waitFor({ timeout: 3000 });
