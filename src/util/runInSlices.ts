@@ -9,7 +9,8 @@ export interface SliceOptions {
   readonly isCancelled?: () => boolean;
 }
 
-export const DEFAULT_STRETCH_MILLIS = 50;
+/** Short enough that a stretch, with the rendering or the press that shares its task, stays well under 100 ms. */
+export const DEFAULT_STRETCH_MILLIS = 25;
 
 /** A macrotask, so that input, rendering and timers run before the next stretch. */
 export function nextMacrotask(): Promise<void> {

@@ -35,8 +35,9 @@ export async function observeLongTasks(page: Page): Promise<void> {
   })()`);
 }
 
-function pageNow(page: Page): Promise<number> {
-  return page.evaluate(() => performance.now());
+/** The page's clock now, marked with `label` for a performance profile. */
+function pageNow(page: Page, label: string): Promise<number> {
+  return page.evaluate((name) => performance.mark(name).startTime, label);
 }
 
 /** The longest long task that overlaps [from, to] of the page's clock. */
@@ -92,9 +93,9 @@ export async function runLargeRepertoireFlow(
   const longestTask = {} as Record<FlowStep, number>;
   const duration = {} as Record<FlowStep, number>;
   const step = async (which: FlowStep, work: () => Promise<void>) => {
-    const from = await pageNow(page);
+    const from = await pageNow(page, `${which} start`);
     await work();
-    const to = await pageNow(page);
+    const to = await pageNow(page, `${which} end`);
     duration[which] = to - from;
     longestTask[which] = await longestTaskBetween(page, from, to);
   };

@@ -12,7 +12,7 @@ import type { LichessClient } from "../../explorer/LichessClient.js";
 import type { LichessMovesLoadedStatus } from "../../explorer/LichessMovesLoadedStatus.js";
 import { type LichessNextMove, lichessErrorEntry } from "../../explorer/LichessNextMove.js";
 import { getArrowsNumericalForNode } from "../../repertoire/boardHelpers.js";
-import type { ChessNode } from "../../repertoire/ChessNode.js";
+import { type ChessNode, edgeRemovals } from "../../repertoire/ChessNode.js";
 import { ChessTree } from "../../repertoire/ChessTree.js";
 import type { MoveTrainingHistory } from "../../repertoire/MoveTrainingHistory.js";
 import { cleanSanMoves } from "../../repertoire/notation.js";
@@ -31,6 +31,7 @@ import {
   type ScreenOrientation,
 } from "./boardSizing.js";
 import { PageController } from "./PageController.js";
+import { PositionCounts } from "./PositionCounts.js";
 import { ScrollController } from "./ScrollController.js";
 import { TextFieldController } from "./TextFieldController.js";
 import { analysisFooterHeight, type WidgetSize } from "./WidgetSize.js";
@@ -103,6 +104,8 @@ export class AnalysisBoardState extends ChangeNotifier {
   readonly tutorial = new AnalysisBoardTutorial(this);
   /** Page of the bottom panel: 0 moves, 1 engine lines, 2 training history, 3 tree view. */
   currentPage = 0;
+  /** The moves page's counts of positions behind the saved moves. */
+  readonly positionCounts = new PositionCounts();
   explorerMoves: LichessNextMove[] = lichessErrorEntry();
   explorerStatus: LichessMovesLoadedStatus = "ready";
   /** Numbered move sequence to opening name. */
@@ -132,6 +135,15 @@ export class AnalysisBoardState extends ChangeNotifier {
   /** The save under way, if any, and whether an edit asked for another one meanwhile. */
   private saving: Promise<boolean> | null = null;
   private saveAgain = false;
+  /** What the edges were when they were last given the secondary text colour. */
+  private paintedEdges: {
+    readonly graph: object;
+    readonly map: object;
+    readonly size: number;
+    readonly edges: number;
+    readonly removals: number;
+    readonly css: string;
+  } | null = null;
 
   constructor(readonly services: AnalysisBoardServices) {
     super();
@@ -240,6 +252,7 @@ export class AnalysisBoardState extends ChangeNotifier {
     this.lineStripScrollController.dispose();
     this.explorerLoader.removeListener(this.onExplorerChange);
     this.explorerLoader.dispose();
+    this.positionCounts.dispose();
     super.dispose();
   }
 
@@ -249,7 +262,7 @@ export class AnalysisBoardState extends ChangeNotifier {
   updateElementsWithNewPosition(): void {
     this.scrollLineStripToEnd = true;
     this.collapseRepeatedPosition();
-    this.tree.visualisationGraph.resetAllEdgesColours(appConfig.secondaryTextColor);
+    this.resetEdgeColours();
     const node = this.shownNode;
     this.savedMoveArrows = node === undefined ? [] : getArrowsNumericalForNode(node, this.boardController);
     if (this.engineOn) void this.resetEngineToCurrentPosition(this.shownFen);
@@ -262,6 +275,43 @@ export class AnalysisBoardState extends ChangeNotifier {
     // The previous position's explorer moves must not be offered for this one, even for a moment.
     this.explorerMoves = [];
     void this.getNewLichessMovesForAnalysisBoard();
+  }
+
+  /**
+   * Gives every edge of the tree view the secondary text colour. Nothing else paints this tree's edges, so
+   * when neither the edges nor the colour changed since the last time, every edge has it already: on a
+   * large repertoire the pass over all edges is not run again at each move.
+   */
+  private resetEdgeColours(): void {
+    const graph = this.tree.visualisationGraph;
+    const color = appConfig.secondaryTextColor;
+    const painted = this.paintedEdges;
+    const now = {
+      graph,
+      map: this.tree.nodesMap,
+      size: this.tree.nodesMap.size,
+      edges: graph.edgeCount,
+      removals: edgeRemovals,
+      css: color.toCss(),
+    };
+    if (
+      painted !== null &&
+      painted.graph === now.graph &&
+      painted.map === now.map &&
+      painted.size === now.size &&
+      painted.edges === now.edges &&
+      painted.removals === now.removals &&
+      painted.css === now.css
+    ) {
+      return;
+    }
+    graph.resetAllEdgesColours(color);
+    this.paintedEdges = now;
+  }
+
+  /** Some edges were given another colour: the next position change gives every edge its colour again. */
+  edgesPainted(): void {
+    this.paintedEdges = null;
   }
 
   /** The explorer moves of the shown position: local statistics first, the web explorer second. */

@@ -6,6 +6,7 @@ import { CoachMarkTarget } from "../../ui/coachMarks/CoachMarkTarget.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import { FitText } from "../../ui/FitText.js";
 import { coachMarkKeyOf } from "../../ui/tutorial/OnboardingService.js";
+import { useNotifier } from "../../ui/useNotifier.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 import { showConfirmDeleteDialog } from "./deleteLineDialog.js";
 import { cssWithOpacity } from "./moveLabels.js";
@@ -88,6 +89,11 @@ function MoveCard(props: { card: MoveCardModel; state: AnalysisBoardState; t: Ap
             </span>
             <span className="q-move-card-info">
               {card.sizeText !== null && <span className="q-move-card-size">{card.sizeText}</span>}
+              {card.sizePending && (
+                <span className="q-move-card-size" aria-hidden="true">
+                  {"\u00a0"}
+                </span>
+              )}
               <ExplorerLineView line={card.explorer} t={t} />
             </span>
           </button>
@@ -116,6 +122,9 @@ function MoveCard(props: { card: MoveCardModel; state: AnalysisBoardState; t: Ap
  */
 export function MovesPage({ state, t }: { state: AnalysisBoardState; t: AppLocalizations }) {
   const board = state.boardController;
+  const counts = useNotifier(state.positionCounts);
+  const budgetEnd = counts.budgetFromNow();
+  const tree = state.tree;
   const cards = buildMoveCards(
     {
       board,
@@ -123,6 +132,7 @@ export function MovesPage({ state, t }: { state: AnalysisBoardState; t: AppLocal
       explorerMoves: state.explorerMoves,
       explorerStatus: state.explorerStatus,
       figurines: appConfig.useFigurineNotation,
+      sizeTextOf: (fen) => counts.sizeText(tree, t, fen, budgetEnd),
     },
     t,
   );

@@ -33,8 +33,10 @@ export interface MoveCardModel {
   readonly saved: boolean;
   /** "1. e4", "1... e5". */
   readonly moveText: string;
-  /** Positions behind a saved move, or that it leads back into a loop; null for other moves. */
+  /** Positions behind a saved move, or that it leads back into a loop; null for other moves and while counted. */
   readonly sizeText: string | null;
+  /** A saved move whose positions are still being counted. */
+  readonly sizePending: boolean;
   readonly explorer: ExplorerLine;
   /** The "Other moves:" heading stands above this card. */
   readonly headingAbove: boolean;
@@ -60,6 +62,8 @@ export interface MovesPageInput {
   readonly explorerMoves: LichessNextMove[];
   readonly explorerStatus: LichessMovesLoadedStatus;
   readonly figurines: boolean;
+  /** The size text of a saved move leading to fen, null while it is counted; the tree's own count by default. */
+  readonly sizeTextOf?: (fen: string) => string | null;
 }
 
 /**
@@ -70,15 +74,18 @@ export function buildMoveCards(input: MovesPageInput, t: PositionCountTexts): Mo
   const { board, tree, explorerMoves, explorerStatus, figurines } = input;
   const saved = tree.nodesMap.get(board.getFen())?.nextPositions ?? [];
   const sans = getAnalysisBoardMoves(board, tree, explorerMoves);
+  const sizeTextOf = input.sizeTextOf ?? ((fen: string) => tree.getNumberOfPositionsSavedTextForAnalysisBoard(t, fen));
   return sans.map((san, index) => {
     const isSaved = index < saved.length;
     const target = isSaved ? saved[index] : undefined;
+    const sizeText = target === undefined ? null : sizeTextOf(target.fen);
     return {
       san,
       index,
       saved: isSaved,
       moveText: numberedMoveText(board, san, figurines),
-      sizeText: target === undefined ? null : tree.getNumberOfPositionsSavedTextForAnalysisBoard(t, target.fen),
+      sizeText,
+      sizePending: target !== undefined && sizeText === null,
       explorer: explorerLineOf(san, explorerMoves, explorerStatus),
       headingAbove: index === saved.length,
     };

@@ -28,7 +28,8 @@ export interface SlicedImportOptions {
   readonly clock?: () => number;
 }
 
-export const DEFAULT_SLICE_MILLIS = 50;
+/** Short enough that a slice, with a collection of garbage or a rendering in its task, stays well under 100 ms. */
+export const DEFAULT_SLICE_MILLIS = 25;
 const LARGEST_SLICE_CHARACTERS = 4 * 1024 * 1024;
 /** Below this many positions the cost of a slice besides its games is too small to matter. */
 const OVERHEAD_CHECK_FROM = 5000;

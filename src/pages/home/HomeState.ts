@@ -14,6 +14,7 @@ import {
 import { navigator } from "../../ui/Navigator.js";
 import { OnboardingService } from "../../ui/tutorial/OnboardingService.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
+import { nextMacrotask } from "../../util/runInSlices.js";
 import { reconcileWithCloud } from "./cloudReconciliation.js";
 import { registerPageCallback, unregisterPageCallback } from "./pageCallback.js";
 import {
@@ -254,7 +255,11 @@ export class HomeState extends ChangeNotifier {
     });
     try {
       const loading = await loadTreeFromStorageInSlices(tree.name, this.prefs, { isCancelled: () => !this.mounted });
-      if (loading?.ok === true && this.mounted) this.pushAnalysisBoard(loading.tree);
+      if (loading?.ok === true && this.mounted) {
+        // The board is built in a task of its own, not in the one that read the last stretch.
+        await nextMacrotask();
+        if (this.mounted) this.pushAnalysisBoard(loading.tree);
+      }
       return this.mounted ? loading : null;
     } finally {
       if (this.mounted) {

@@ -215,7 +215,8 @@ export class FinishScreenState extends ChangeNotifier {
     void this.nav().pushReplacement("/trainingBoard", {
       tree: this.tree,
       trainingSettings: this.trainingSettings,
-      allTrainingPositions: cloneTrainingPositionsList(this.allTrainingPositions),
+      // The training board clones a position before playing it, so the whole list need not be copied here.
+      allTrainingPositions: [...this.allTrainingPositions],
       failedTrainingPositions: cloneTrainingPositionsList(this.failedTrainingPositions),
       isTrainingFailedPositions: true,
       trainingMode: texts.finish_screen_retrain_failed_positions,

@@ -149,9 +149,12 @@ export class TrainingBoardState extends ChangeNotifier {
     this.isTrainingFailedPositions = this.routeArguments.isTrainingFailedPositions;
     this.trainingMode = this.routeArguments.trainingMode;
     this.trainingModeCode = this.routeArguments.trainingModeCode;
-    this.trainingQueue = cloneTrainingPositionsList(
-      this.isTrainingFailedPositions ? this.failedTrainingPositions : this.allTrainingPositions,
-    );
+    // The caller's positions stay untouched: each is cloned when it comes to the front, where it is played,
+    // so a large repertoire is not copied whole in the task that opens the board.
+    this.trainingQueue = [
+      ...(this.isTrainingFailedPositions ? this.failedTrainingPositions : this.allTrainingPositions),
+    ];
+    this.cloneFront();
     this.totalMovesToPlay = this.trainingQueue.reduce((sum, position) => sum + position.nextMoves.length, 0);
     this.animations = new TrainingAnimationQueue({
       onStatus: (animation) => this.showUnderAnimation(animation),
@@ -356,6 +359,7 @@ export class TrainingBoardState extends ChangeNotifier {
     this.moreCorrectMovesPending = false;
     this.tree.nodesMap.get(this.previousFen)?.appendMoveTrainingHistory(position.failedMoves.size === 0);
     this.trainingQueue.shift();
+    this.cloneFront();
     if (!this.checkIfFinishedTrainingAndExit()) this.animateToNextTrainingPosition();
   }
 
@@ -392,6 +396,12 @@ export class TrainingBoardState extends ChangeNotifier {
       TrainingBoardAnimationType.undoMoveIncorrect,
       noop,
     );
+  }
+
+  /** The queue's first position becomes a clone of its own, with nothing played, failed or passed yet. */
+  private cloneFront(): void {
+    const front = this.trainingQueue[0];
+    if (front !== undefined) this.trainingQueue[0] = front.clone();
   }
 
   /** Keeps the board's position for re-training, once per position. */
@@ -455,7 +465,8 @@ export class TrainingBoardState extends ChangeNotifier {
     const args: Record<string, unknown> = {
       tree: this.tree,
       trainingSettings: this.trainingSettings,
-      allTrainingPositions: cloneTrainingPositionsList(this.allTrainingPositions),
+      // The board plays clones only, so these positions are as the session got them; the failed ones are new.
+      allTrainingPositions: [...this.allTrainingPositions],
       failedTrainingPositions: cloneTrainingPositionsList(this.sessionFailedPositions),
       isTrainingFailedPositions: this.isTrainingFailedPositions,
       numMovesPlayed: this.correctEdges.size + this.failedEdges.size,
