@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useId, useLayoutE
 import { dialogBodyWidth, dialogStack, type OpenDialog } from "./DialogStack.js";
 import { FadedScrollView } from "./FadedScrollView.js";
 import { tabbableElements } from "./focusTrap.js";
+import { PreparingIndicator } from "./PreparingIndicator.js";
 import { useNotifier } from "./useNotifier.js";
 
 /** The id that the layer gives the title of the dialog it holds, for the dialog's accessible name. */
@@ -10,7 +11,8 @@ const DialogTitleId = createContext<string | undefined>(undefined);
 /**
  * Renders the open dialogs over the screens. Only the top one takes input: focus moves into it, Tab
  * stays inside it, Escape closes it as the back button does, and focus goes back where it was when it
- * closes. The screens and the dialogs below are inert meanwhile (see `DialogModalScope`).
+ * closes. The screens and the dialogs below are inert meanwhile (see `DialogModalScope`). Over them all
+ * stands the loading sign of a dialog still being prepared.
  */
 export function DialogHost() {
   const stack = useNotifier(dialogStack());
@@ -20,6 +22,7 @@ export function DialogHost() {
       {dialogs.map((dialog, index) => (
         <DialogLayer key={dialog.id} dialog={dialog} top={index === dialogs.length - 1} />
       ))}
+      <PreparingIndicator />
     </>
   );
 }

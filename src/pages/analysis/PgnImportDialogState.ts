@@ -3,7 +3,13 @@ import { type PgnFilePick, pickPGNFile } from "../../repertoire/pgn/pgnFiles.js"
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 import { importFailureText } from "./importTexts.js";
-import { importPgnInSlices, type PgnImportOutcome, type SlicedImportOptions } from "./slicedPgnImport.js";
+import {
+  importPgnInSlices,
+  LONG_PASSES_FROM,
+  nextMacrotask,
+  type PgnImportOutcome,
+  type SlicedImportOptions,
+} from "./slicedPgnImport.js";
 import type { ToolsUi } from "./toolsUi.js";
 
 /** The three ways PGN reaches the repertoire. */
@@ -152,8 +158,15 @@ export class PgnImportDialogState extends ChangeNotifier {
       case "imported": {
         const host = this.host;
         host.tree.needsSyncing = true;
+        // On a large repertoire the save, the board's new moves and the closing of the dialog each take a
+        // task of their own.
+        const large = host.tree.nodesMap.size >= LONG_PASSES_FROM;
+        if (large) await nextMacrotask();
         // Success is said only once the device holds the import.
         const saved = await host.saveTree();
+        host.updateElementsWithNewPosition();
+        host.notifyListeners();
+        if (large) await nextMacrotask();
         if (saved) ui.toast(this.t[texts.success], "info");
         else ui.toast(this.t.storage_not_saved(host.tree.name), "error");
         this.deps.close();
@@ -161,8 +174,6 @@ export class PgnImportDialogState extends ChangeNotifier {
           ui.hideKeyboard();
           host.pgnImportController.clear();
         }
-        host.updateElementsWithNewPosition();
-        host.notifyListeners();
         ui.logEvent(texts.event);
         return;
       }

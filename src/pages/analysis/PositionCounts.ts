@@ -9,7 +9,7 @@ export const COUNT_BUDGET_MILLIS = 4;
 /** How long one later stretch of counting may keep the event loop busy. */
 export const COUNT_STRETCH_MILLIS = 20;
 /** Positions visited between two looks at the clock. */
-const VISITS_PER_STEP = 512;
+const VISITS_PER_STEP = 256;
 
 /** What the counts were taken on: any edit of the moves changes one of these. */
 interface TreeState {
@@ -145,7 +145,7 @@ export class PositionCounts extends ChangeNotifier {
     let found = false;
     const state = this.state;
     if (state === null) return false;
-    while (this.wanted.length > 0) {
+    while (this.wanted.length > 0 && this.clock() < end) {
       const fen = this.wanted[0] as string;
       if (this.walk === null || this.walk.fen !== fen) this.walk = { fen, steps: countSteps(state.map, fen) };
       let step = this.walk.steps.next();
@@ -155,7 +155,6 @@ export class PositionCounts extends ChangeNotifier {
       this.wanted.shift();
       this.walk = null;
       found = true;
-      if (this.clock() >= end) return found;
     }
     return found;
   }

@@ -33,6 +33,8 @@ export const DEFAULT_SLICE_MILLIS = 25;
 const LARGEST_SLICE_CHARACTERS = 4 * 1024 * 1024;
 /** Below this many positions the cost of a slice besides its games is too small to matter. */
 const OVERHEAD_CHECK_FROM = 5000;
+/** From this many positions on, one pass over the whole repertoire takes a good part of a stretch. */
+export const LONG_PASSES_FROM = 10_000;
 
 const REJOIN = "\n\n";
 
@@ -126,6 +128,12 @@ export async function importPgnInSlices(
       done += characters;
       options.onProgress?.(total === 0 ? 1 : done / total);
       sizer.measured(characters, clock() - started - waited);
+      await yieldToEventLoop();
+      if (isCancelled()) return { kind: "cancelled" };
+      stretchStarted = clock();
+    }
+    // On a large repertoire the passes over the whole of it are few and long: they start a stretch of their own.
+    if (scratch.nodesMap.size >= LONG_PASSES_FROM) {
       await yieldToEventLoop();
       if (isCancelled()) return { kind: "cancelled" };
       stretchStarted = clock();

@@ -83,6 +83,28 @@ describe("set-up", () => {
     expect(args.allTrainingPositions).not.toBe(all);
   });
 
+  it("plays every position of the caller's list on a clone of its own, to the finish", () => {
+    const tree = repertoire(true, ["e4 e5 Nf3", "e4 c5 Nf3"]);
+    const all = [position("", ["e4"]), position("e4 e5", ["Nf3"]), position("e4 c5", ["Nf3"])];
+    const state = start(tree, all);
+    const played: TrainingPosition[] = [];
+    for (const san of ["e4", "Nf3", "Nf3"]) {
+      const current = state.currentPosition as TrainingPosition;
+      expect(all).not.toContain(current);
+      played.push(current);
+      play(state, san);
+      vi.runAllTimers();
+    }
+    expect(played.map((p) => p.fen)).toEqual(all.map((p) => p.fen));
+    expect(all.map((p) => [p.nextMoves, p.playedMoves, p.correctFirstTryMoves.size])).toEqual([
+      [["e4"], [], 0],
+      [["Nf3"], [], 0],
+      [["Nf3"], [], 0],
+    ]);
+    const args = finishArguments();
+    expect((args.allTrainingPositions as TrainingPosition[]).map((p) => p.playedMoves)).toEqual([[], [], []]);
+  });
+
   it("counts every accepted move of the queue once as the moves to play", () => {
     const tree = repertoire(true, ["e4 e5 Nf3", "e4 e5 Bc4", "e4 c5 Nf3"]);
     const state = start(tree, [position("", ["e4"]), position("e4 e5", ["Nf3", "Bc4"]), position("e4 c5", ["Nf3"])]);

@@ -1,3 +1,4 @@
+import { whilePreparing } from "../../ui/PreparingIndicator.js";
 import type { FirstStretch } from "../../util/runInSlices.js";
 
 /**
@@ -11,8 +12,8 @@ let preparing = false;
 /**
  * Opens a training dialog with the value its preparation came to: at once when the first stretch finished
  * it, else once the rest has run. While one is being prepared, further openings are the same press and
- * are dropped: `prepare` is not even started. A failure is left to the crash handlers as an unhandled
- * rejection.
+ * are dropped: `prepare` is not even started. The loading sign shows while the rest runs. A failure is
+ * left to the crash handlers as an unhandled rejection.
  */
 export function openWhenReady<T>(prepare: () => FirstStretch<T>, open: (value: T) => void): void {
   if (preparing) return;
@@ -22,7 +23,7 @@ export function openWhenReady<T>(prepare: () => FirstStretch<T>, open: (value: T
     return;
   }
   preparing = true;
-  void first.rest
+  void whilePreparing(first.rest)
     .finally(() => {
       preparing = false;
     })

@@ -6,8 +6,8 @@ import { LocalizationsProvider } from "../../l10n/LocalizationsProvider.js";
 import { lookupAppLocalizations } from "../../l10n/lookupAppLocalizations.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { TrainingSettings } from "../../training/TrainingSettings.js";
-import { DialogHost } from "../../ui/DialogHost.js";
-import { DialogStack, dialogStack, setDialogStack } from "../../ui/DialogStack.js";
+import { DialogFrame, DialogHost } from "../../ui/DialogHost.js";
+import { DialogStack, dialogStack, setDialogStack, showDialog } from "../../ui/DialogStack.js";
 import { Navigator, navigator, setNavigator } from "../../ui/Navigator.js";
 import { resetClock, setClock } from "../../util/clock.js";
 import { DateTime } from "../../util/DateTime.js";
@@ -18,6 +18,7 @@ import {
   trainingRepertoire,
   WHITE_POSITIONS,
 } from "./fixtures/trainingRepertoire.js";
+import { openWhenReady } from "./openWhenReady.js";
 import { showTrainDialogMain } from "./TrainDialogMain.js";
 import { showTrainDialogOftenFailedMoves, showTrainDialogSmartTrain } from "./TrainStartDialogs.js";
 import { onTrainButtonPressed } from "./trainButton.js";
@@ -331,5 +332,36 @@ describe("the Train button of the analysis board", () => {
     });
     choose(en.dialog_variation);
     expect(count()).toBe("1");
+  });
+});
+
+describe("a dialog still being prepared", () => {
+  it("shows the loading sign until its preparation ends, then only the dialog", async () => {
+    let finish: (value: string) => void = () => {};
+    const rest = new Promise<string | null>((resolve) => {
+      finish = resolve;
+    });
+    act(() =>
+      openWhenReady(
+        () => ({ done: false, rest }),
+        (title) => void showDialog(() => <DialogFrame title={title} />),
+      ),
+    );
+    expect(screen.getByRole("status").textContent).toBe(en.global_loading);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await act(async () => finish("Prepared"));
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(screen.getByRole("dialog", { name: "Prepared" })).toBeTruthy();
+  });
+
+  it("shows no loading sign for a dialog its first stretch prepared", () => {
+    act(() =>
+      openWhenReady(
+        () => ({ done: true, value: "At once" }),
+        (title) => void showDialog(() => <DialogFrame title={title} />),
+      ),
+    );
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(screen.getByRole("dialog", { name: "At once" })).toBeTruthy();
   });
 });
