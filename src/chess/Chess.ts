@@ -61,6 +61,29 @@ const ON_KING_LINE = (() => {
   return table;
 })();
 
+/** Piece codes by the character code of their SAN letter; promotions by theirs. */
+const PIECE_CODES = new Uint8Array(128);
+const PROMOTION_CODES = new Uint8Array(128);
+for (const [letter, kind] of [
+  ["N", KNIGHT],
+  ["B", BISHOP],
+  ["R", ROOK],
+  ["Q", QUEEN],
+  ["K", KING],
+] as const) {
+  PIECE_CODES[letter.charCodeAt(0)] = kind;
+  if (kind !== KING) PROMOTION_CODES[letter.charCodeAt(0)] = kind;
+}
+
+/** The 0x88 index of the square named at `at` of `text` ("e4"), or -1. */
+function squareAt(text: string, at: number): number {
+  if (at < 0) return -1;
+  const file = text.charCodeAt(at) - 97;
+  const rank = text.charCodeAt(at + 1) - 49;
+  if (!(file >= 0 && file < 8 && rank >= 0 && rank < 8)) return -1;
+  return (7 - rank) * 16 + file;
+}
+
 // Moves inside the generator are packed into one int: from | to << 7 | flags << 14 | promotion code << 21.
 function pack(from: number, to: number, flags: number, promotion: number): number {
   return from | (to << 7) | (flags << 14) | (promotion << 21);
@@ -362,6 +385,140 @@ export class Chess {
     for (let k = 0; k < buffer.length; k++) result.push(this.toMove(buffer.data[k]));
     this.releaseBuffer();
     return result;
+  }
+
+  /**
+   * The legal move whose SAN, as `moveToSan` writes it, is `text`, packed; -1 when none is. The text is read
+   * character by character and only the moves onto its target square are looked at. With `withSign` false a
+   * text without its check or mate sign is taken as it stands.
+   */
+  _packedBySan(text: string, withSign: boolean): number {
+    let end = text.length;
+    let sign = -1;
+    if (withSign) {
+      sign = 0;
+      const last = text.charCodeAt(end - 1);
+      if (last === 43) {
+        sign = 1;
+        end--;
+      } else if (last === 35) {
+        sign = 2;
+        end--;
+      }
+    }
+    if (end < 2) return -1;
+    const us = this.turn.index;
+    const first = text.charCodeAt(0);
+    let kind: number;
+    let target: number;
+    let castle = 0;
+    let promotion = 0;
+    let capture = false;
+    let fromFile = -1;
+    let fromRank = -1;
+    if (first === 79) {
+      if (end === 3 && text.startsWith("O-O")) castle = KSIDE_CASTLE;
+      else if (end === 5 && text.startsWith("O-O-O")) castle = QSIDE_CASTLE;
+      else return -1;
+      kind = KING;
+      target = castle === KSIDE_CASTLE ? HOME_KING[us] + 2 : HOME_KING[us] - 2;
+    } else {
+      let stop = end;
+      if (stop >= 4 && text.charCodeAt(stop - 2) === 61) {
+        promotion = PROMOTION_CODES[text.charCodeAt(stop - 1)] ?? 0;
+        if (promotion === 0) return -1;
+        stop -= 2;
+      }
+      target = squareAt(text, stop - 2);
+      if (target < 0) return -1;
+      stop -= 2;
+      if (first >= 97 && first <= 104) {
+        kind = PAWN;
+        if (stop === 2 && text.charCodeAt(1) === 120) {
+          capture = true;
+          fromFile = first - 97;
+        } else if (stop !== 0) {
+          return -1;
+        }
+      } else {
+        kind = PIECE_CODES[first] ?? 0;
+        if (kind === 0 || promotion !== 0) return -1;
+        if (stop > 1 && text.charCodeAt(stop - 1) === 120) {
+          capture = true;
+          stop--;
+        }
+        let at = 1;
+        const file = text.charCodeAt(at);
+        if (at < stop && file >= 97 && file <= 104) {
+          fromFile = file - 97;
+          at++;
+        }
+        const rank = text.charCodeAt(at);
+        if (at < stop && rank >= 49 && rank <= 56) {
+          fromRank = 7 - (rank - 49);
+          at++;
+        }
+        if (at !== stop) return -1;
+      }
+    }
+    const buffer = this.acquireBuffer();
+    this.generatePseudoTo(us, target, buffer, kind);
+    this.keepLegal(buffer);
+    let found = -1;
+    for (let k = 0; k < buffer.length && found < 0; k++) {
+      const packed = buffer.data[k];
+      const from = packed & 127;
+      const flags = (packed >> 14) & 127;
+      if ((flags & (KSIDE_CASTLE | QSIDE_CASTLE)) !== castle) continue;
+      if (((packed >> 21) & 7) !== promotion) continue;
+      if (castle === 0) {
+        if (((flags & (CAPTURE | EP_CAPTURE)) !== 0) !== capture) continue;
+        if (kind === PAWN) {
+          if (capture && (from & 15) !== fromFile) continue;
+        } else if (!this.writtenFrom(buffer, k, fromFile, fromRank)) {
+          continue;
+        }
+      }
+      if (sign < 0 || this.signOf(packed) === sign) found = packed;
+    }
+    this.releaseBuffer();
+    return found;
+  }
+
+  /**
+   * Whether the SAN of the piece move `buffer.data[k]` names its from-square by exactly `file` and `rank`
+   * (-1 for not named): as little as tells it apart from the other moves in the buffer, all onto one square.
+   */
+  private writtenFrom(buffer: MoveBuffer, k: number, file: number, rank: number): boolean {
+    const from = buffer.data[k] & 127;
+    let ambiguities = 0;
+    let sameRank = false;
+    let sameFile = false;
+    for (let j = 0; j < buffer.length; j++) {
+      const other = buffer.data[j] & 127;
+      if (other === from || (this.codes[other] & 7) !== (this.codes[from] & 7)) continue;
+      ambiguities++;
+      if (other >> 4 === from >> 4) sameRank = true;
+      if ((other & 15) === (from & 15)) sameFile = true;
+    }
+    if (ambiguities === 0) return file < 0 && rank < 0;
+    if (sameRank && sameFile) return file === (from & 15) && rank === from >> 4;
+    if (sameFile) return file < 0 && rank === from >> 4;
+    return file === (from & 15) && rank < 0;
+  }
+
+  /** 0 when the packed move gives no check, 1 for check, 2 for mate. */
+  private signOf(packed: number): number {
+    this.trialMake(packed);
+    let sign = 0;
+    if (this.in_check) sign = this.hasLegalMove() ? 1 : 2;
+    this.trialUndo(packed);
+    return sign;
+  }
+
+  /** The move record of a packed move of this position. */
+  _unpack(packed: number): Move {
+    return this.toMove(packed);
   }
 
   moves(options: MovesOptions & { asObjects: true }): Move[];
