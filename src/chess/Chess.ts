@@ -45,6 +45,8 @@ const PAWN_CAPTURES = [
   [17, 15],
 ];
 const HOME_KING = [116, 4];
+/** Steps from a pawn of each side to the squares it may move to: one and two forward, the two captures. */
+const PAWN_SOURCES = [0, 1].map((us) => [PAWN_PUSH[us], 2 * PAWN_PUSH[us], PAWN_CAPTURES[us][0], PAWN_CAPTURES[us][1]]);
 const PROMOTION_ORDER = [QUEEN, ROOK, BISHOP, KNIGHT];
 const FEN_LETTERS = ["", "P", "N", "B", "R", "Q", "K", "", "", "p", "n", "b", "r", "q", "k"];
 const FEN_CHAR_CODES = FEN_LETTERS.map((letter) => letter.charCodeAt(0) || 0);
@@ -114,6 +116,17 @@ class MoveBuffer {
 /** Trial moves need only a few levels (a move, then the reply search of the mate test). */
 const TRIAL_DEPTH = 8;
 
+// Scratch space shared by all games: move lists and trial moves are made and undone within one call, so
+// their use nests, and a game need not allocate its own.
+const buffers: MoveBuffer[] = [];
+let bufferDepth = 0;
+const fromSquares: number[] = [];
+let trialPly = 0;
+const trialCaptured = new Int8Array(TRIAL_DEPTH);
+const trialEpCaptured = new Int8Array(TRIAL_DEPTH);
+const trialEp = new Int16Array(TRIAL_DEPTH);
+const trialKing = new Int16Array(TRIAL_DEPTH);
+
 /** Set while `fromFEN` builds an instance, so the constructor skips loading the start position. */
 let bareConstruction = false;
 
@@ -140,17 +153,9 @@ export class Chess {
   header = new Map<string, string>();
 
   // The board twice: piece objects handed out by `get`, and small codes that the generator reads.
-  private pieces: (Piece | null)[] = new Array(128).fill(null);
-  private codes = new Int8Array(128);
-
-  private buffers: MoveBuffer[] = [];
-  private readonly fromSquares: number[] = [];
-  private bufferDepth = 0;
-  private trialPly = 0;
-  private readonly trialCaptured = new Int8Array(TRIAL_DEPTH);
-  private readonly trialEpCaptured = new Int8Array(TRIAL_DEPTH);
-  private readonly trialEp = new Int16Array(TRIAL_DEPTH);
-  private readonly trialKing = new Int16Array(TRIAL_DEPTH);
+  // Set by `resetFields`, which every way of making a game runs.
+  private pieces!: (Piece | null)[];
+  private codes!: Int8Array;
 
   constructor() {
     if (!bareConstruction) this.load(START_FEN, { check_validity: false });
@@ -165,7 +170,7 @@ export class Chess {
     } finally {
       bareConstruction = false;
     }
-    chess.load(fen, options);
+    if (!chess.load(fen, options)) chess.resetFields();
     return chess;
   }
 
@@ -511,7 +516,9 @@ export class Chess {
   private signOf(packed: number): number {
     this.trialMake(packed);
     let sign = 0;
-    if (this.in_check) sign = this.hasLegalMove() ? 1 : 2;
+    const them = this.turn.index;
+    const king = them === 0 ? this.kings.white : this.kings.black;
+    if (king !== -1 && this.attackedBy(them ^ 1, king)) sign = this.hasLegalMove() ? 1 : 2;
     this.trialUndo(packed);
     return sign;
   }
@@ -565,18 +572,18 @@ export class Chess {
   }
 
   private acquireBuffer(): MoveBuffer {
-    let buffer = this.buffers[this.bufferDepth];
+    let buffer = buffers[bufferDepth];
     if (!buffer) {
       buffer = new MoveBuffer();
-      this.buffers[this.bufferDepth] = buffer;
+      buffers[bufferDepth] = buffer;
     }
-    this.bufferDepth++;
+    bufferDepth++;
     buffer.length = 0;
     return buffer;
   }
 
   private releaseBuffer(): void {
-    this.bufferDepth--;
+    bufferDepth--;
   }
 
   /** Pseudo-legal moves of `us` in generation order; `only` >= 0 limits them to that from-square. */
@@ -627,18 +634,15 @@ export class Chess {
     const occupant = codes[target];
     if (occupant !== 0 && occupant >> 3 === us) return;
     const own = us << 3;
-    const froms = this.fromSquares;
+    const froms = fromSquares;
     froms.length = 0;
     if (kind === 0 || kind === PAWN) {
-      const push = PAWN_PUSH[us];
       const pawn = own | PAWN;
-      for (const from of [
-        target - push,
-        target - 2 * push,
-        target - PAWN_CAPTURES[us][0],
-        target - PAWN_CAPTURES[us][1],
-      ]) {
-        if ((from & 0x88) === 0 && from >= 0 && codes[from] === pawn && !froms.includes(from)) froms.push(from);
+      // The four squares differ, so no pawn is found twice.
+      const steps = PAWN_SOURCES[us];
+      for (let s = 0; s < 4; s++) {
+        const from = target - steps[s];
+        if ((from & 0x88) === 0 && from >= 0 && codes[from] === pawn) froms.push(from);
       }
     }
     if (kind === 0 || kind === KNIGHT) {
@@ -852,16 +856,16 @@ export class Chess {
     const to = (packed >> 7) & 127;
     const flags = (packed >> 14) & 127;
     const promotion = (packed >> 21) & 7;
-    const ply = this.trialPly++;
+    const ply = trialPly++;
     const moving = codes[from];
-    this.trialCaptured[ply] = codes[to];
-    this.trialEp[ply] = this.en_passant_square;
-    this.trialKing[ply] = us === 0 ? this.kings.white : this.kings.black;
+    trialCaptured[ply] = codes[to];
+    trialEp[ply] = this.en_passant_square;
+    trialKing[ply] = us === 0 ? this.kings.white : this.kings.black;
     codes[to] = promotion ? (us << 3) | promotion : moving;
     codes[from] = 0;
     if (flags & EP_CAPTURE) {
       const victim = us === 0 ? to + 16 : to - 16;
-      this.trialEpCaptured[ply] = codes[victim];
+      trialEpCaptured[ply] = codes[victim];
       codes[victim] = 0;
     } else if (flags & KSIDE_CASTLE) {
       codes[to - 1] = codes[to + 1];
@@ -885,11 +889,11 @@ export class Chess {
     const to = (packed >> 7) & 127;
     const flags = (packed >> 14) & 127;
     const promotion = (packed >> 21) & 7;
-    const ply = --this.trialPly;
+    const ply = --trialPly;
     codes[from] = promotion ? (us << 3) | PAWN : codes[to];
-    codes[to] = this.trialCaptured[ply];
+    codes[to] = trialCaptured[ply];
     if (flags & EP_CAPTURE) {
-      codes[us === 0 ? to + 16 : to - 16] = this.trialEpCaptured[ply];
+      codes[us === 0 ? to + 16 : to - 16] = trialEpCaptured[ply];
     } else if (flags & KSIDE_CASTLE) {
       codes[to + 1] = codes[to - 1];
       codes[to - 1] = 0;
@@ -897,9 +901,9 @@ export class Chess {
       codes[to - 2] = codes[to + 1];
       codes[to + 1] = 0;
     }
-    if (us === 0) this.kings.white = this.trialKing[ply];
-    else this.kings.black = this.trialKing[ply];
-    this.en_passant_square = this.trialEp[ply];
+    if (us === 0) this.kings.white = trialKing[ply];
+    else this.kings.black = trialKing[ply];
+    this.en_passant_square = trialEp[ply];
     this.turn = COLORS[us];
   }
 
@@ -1135,6 +1139,8 @@ export class Chess {
 }
 
 function clearRookRight(castling: ColorMap<number>, color: ChessColor, square: number): void {
+  // Only the four corners hold a rook that castles.
+  if (square !== 0 && square !== 7 && square !== 112 && square !== 119) return;
   const rights = castling.get(color);
   if (rights === 0) return;
   for (const rook of Chess.ROOKS[color.name]) {
