@@ -17,6 +17,7 @@ import { ChessTree } from "../../repertoire/ChessTree.js";
 import type { MoveTrainingHistory } from "../../repertoire/MoveTrainingHistory.js";
 import { cleanSanMoves } from "../../repertoire/notation.js";
 import { startSavingTreeInSlices } from "../../repertoire/storage/repertoireStorage.js";
+import type { EdgePaint, GraphNode, VisualisationGraph } from "../../repertoire/VisualisationGraph.js";
 import type { BlindSpotFrontier } from "../../training/BlindSpotMove.js";
 import type { RouteArguments } from "../../ui/Navigator.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
@@ -35,6 +36,30 @@ import { PositionCounts } from "./PositionCounts.js";
 import { ScrollController } from "./ScrollController.js";
 import { TextFieldController } from "./TextFieldController.js";
 import { analysisFooterHeight, type WidgetSize } from "./WidgetSize.js";
+
+/** Graph nodes whose edges are coloured between two yields. */
+const EDGE_COLOUR_BATCH = 2000;
+
+/** What the edges of the tree view were when they were given a colour, and the colour. */
+interface PaintedEdges {
+  readonly graph: VisualisationGraph;
+  readonly map: ReadonlyMap<string, ChessNode>;
+  readonly size: number;
+  readonly edges: number;
+  readonly removals: number;
+  readonly css: string;
+}
+
+function sameEdges(a: PaintedEdges, b: PaintedEdges): boolean {
+  return (
+    a.graph === b.graph &&
+    a.map === b.map &&
+    a.size === b.size &&
+    a.edges === b.edges &&
+    a.removals === b.removals &&
+    a.css === b.css
+  );
+}
 
 /** Pan and zoom of the tree view: content scaled by `scale`, then moved by (`x`, `y`). */
 export interface GraphTransformation {
@@ -136,14 +161,7 @@ export class AnalysisBoardState extends ChangeNotifier {
   private saving: Promise<boolean> | null = null;
   private saveAgain = false;
   /** What the edges were when they were last given the secondary text colour. */
-  private paintedEdges: {
-    readonly graph: object;
-    readonly map: object;
-    readonly size: number;
-    readonly edges: number;
-    readonly removals: number;
-    readonly css: string;
-  } | null = null;
+  private paintedEdges: PaintedEdges | null = null;
 
   constructor(readonly services: AnalysisBoardServices) {
     super();
@@ -283,30 +301,39 @@ export class AnalysisBoardState extends ChangeNotifier {
    * large repertoire the pass over all edges is not run again at each move.
    */
   private resetEdgeColours(): void {
-    const graph = this.tree.visualisationGraph;
-    const color = appConfig.secondaryTextColor;
-    const painted = this.paintedEdges;
-    const now = {
-      graph,
+    const now = this.edgeState();
+    if (this.paintedEdges !== null && sameEdges(this.paintedEdges, now)) return;
+    this.tree.visualisationGraph.resetAllEdgesColours(appConfig.secondaryTextColor);
+    this.paintedEdges = now;
+  }
+
+  /**
+   * The same colouring in steps, for a caller that yields in between: after an import of a large
+   * repertoire, the next position change then finds every edge coloured already.
+   */
+  *edgeColourSteps(): Generator<void, void, void> {
+    const before = this.edgeState();
+    const graph = before.graph;
+    const paint: EdgePaint = { color: appConfig.secondaryTextColor };
+    const nodes = graph.nodes;
+    yield;
+    for (let i = 0; i < nodes.length; i++) {
+      for (const edge of graph.outgoingEdges((nodes[i] as GraphNode).key)) edge.paint = paint;
+      if (i % EDGE_COLOUR_BATCH === EDGE_COLOUR_BATCH - 1) yield;
+    }
+    // Edges added meanwhile may lack the colour: the next position change colours them all.
+    if (sameEdges(before, this.edgeState())) this.paintedEdges = before;
+  }
+
+  private edgeState(): PaintedEdges {
+    return {
+      graph: this.tree.visualisationGraph,
       map: this.tree.nodesMap,
       size: this.tree.nodesMap.size,
-      edges: graph.edgeCount,
+      edges: this.tree.visualisationGraph.edgeCount,
       removals: edgeRemovals,
-      css: color.toCss(),
+      css: appConfig.secondaryTextColor.toCss(),
     };
-    if (
-      painted !== null &&
-      painted.graph === now.graph &&
-      painted.map === now.map &&
-      painted.size === now.size &&
-      painted.edges === now.edges &&
-      painted.removals === now.removals &&
-      painted.css === now.css
-    ) {
-      return;
-    }
-    graph.resetAllEdgesColours(color);
-    this.paintedEdges = now;
   }
 
   /** Some edges were given another colour: the next position change gives every edge its colour again. */

@@ -52,22 +52,38 @@ function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
   );
 }
 
+/**
+ * The metrics last read. Reading them forces a recalculation of styles, which after a large change of the
+ * page costs a good part of a frame, so while someone listens they are read again only when an event says
+ * they changed; without listeners nothing tells, and the next snapshot reads them afresh.
+ */
 let current: ScreenMetrics | null = null;
+let listeners = 0;
 
-function snapshot(): ScreenMetrics {
+function refresh(): void {
   const next = readMetrics();
   if (current === null || !sameMetrics(current, next)) current = next;
-  return current;
+}
+
+function snapshot(): ScreenMetrics {
+  if (current === null || listeners === 0) refresh();
+  return current as ScreenMetrics;
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener("resize", onChange);
-  window.addEventListener("orientationchange", onChange);
-  window.visualViewport?.addEventListener("resize", onChange);
+  const changed = () => {
+    refresh();
+    onChange();
+  };
+  listeners++;
+  window.addEventListener("resize", changed);
+  window.addEventListener("orientationchange", changed);
+  window.visualViewport?.addEventListener("resize", changed);
   return () => {
-    window.removeEventListener("resize", onChange);
-    window.removeEventListener("orientationchange", onChange);
-    window.visualViewport?.removeEventListener("resize", onChange);
+    listeners--;
+    window.removeEventListener("resize", changed);
+    window.removeEventListener("orientationchange", changed);
+    window.visualViewport?.removeEventListener("resize", changed);
   };
 }
 
