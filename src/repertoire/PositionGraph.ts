@@ -19,6 +19,18 @@ export class PositionGraph {
   ) {}
 
   static of(nodesMap: ReadonlyMap<string, ChessNode>): PositionGraph {
+    const steps = PositionGraph.ofSteps(nodesMap, Number.POSITIVE_INFINITY);
+    for (;;) {
+      const step = steps.next();
+      if (step.done) return step.value;
+    }
+  }
+
+  /**
+   * `of` in steps of `batch` positions, for a caller that yields in between. Nothing may snapshot the same
+   * nodes before the steps have run out: the numbers are kept in the nodes themselves.
+   */
+  static *ofSteps(nodesMap: ReadonlyMap<string, ChessNode>, batch = 10_000): Generator<void, PositionGraph, void> {
     const fens: string[] = [];
     const nodes: ChessNode[] = [];
     let moves = 0;
@@ -31,6 +43,7 @@ export class PositionGraph {
       fens.push(fen);
       nodes.push(node);
       moves += node.nextPositions.length;
+      if (fens.length % batch === 0) yield;
     }
     const offsets = new Int32Array(nodes.length + 1);
     const targets = new Int32Array(moves);
@@ -52,6 +65,7 @@ export class PositionGraph {
           targets[count++] = walkIndexOf(target);
         }
       }
+      if ((i + 1) % batch === 0) yield;
     }
     offsets[nodes.length] = count;
     return new PositionGraph(fens, nodes, nodesMap, offsets, targets);

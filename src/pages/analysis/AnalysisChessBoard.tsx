@@ -18,7 +18,8 @@ import { useElementSize } from "./useElementSize.js";
  * large as the square that fits the space it is given.
  */
 export function AnalysisChessBoard({ state, side: givenSide }: { state: AnalysisBoardState; side?: number }) {
-  const [ref, space] = useElementSize<HTMLDivElement>();
+  // The board is built in the task after the screen's, once the browser has laid out the space it gets.
+  const [ref, space] = useElementSize<HTMLDivElement>("afterLayout");
   const side = Math.floor(givenSide ?? Math.min(space.width, space.height));
   const t = useAppLocalizations();
   const mark = state.tutorial.boardMarkTexts(t);
