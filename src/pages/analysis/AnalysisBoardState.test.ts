@@ -565,7 +565,8 @@ describe("the colours of the tree view's edges", () => {
     const paints = state.tree.visualisationGraph.edges.map((edge) => edge.paint);
     state.goForward();
     // Nothing changed in the edges: the position change leaves their paint alone.
-    state.tree.visualisationGraph.edges.forEach((edge, i) => expect(edge.paint).toBe(paints[i]));
+    const after = state.tree.visualisationGraph.edges.map((edge) => edge.paint);
+    expect(after.every((paint, i) => paint === paints[i])).toBe(true);
     await playMoves(state, "c5");
     expect(colours(state)).toEqual(colours(state).map(() => secondary));
     expect(colours(state)).toHaveLength(paints.length + 1);
