@@ -235,12 +235,14 @@ export function TreeViewPage(props: TreeViewPageProps) {
           ? previous
           : { width: element.clientWidth, height: element.clientHeight },
       );
-    update();
+    // A page not shown yet waits for the observer's first report, after the browser's own layout: read here,
+    // the size would lay out the whole screen while it is being built.
+    if (active || typeof ResizeObserver !== "function") update();
     if (typeof ResizeObserver !== "function") return;
     const observer = new ResizeObserver(update);
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [active]);
 
   const index = laidOut?.index ?? null;
   const contentSize: Size = { width: index?.layout.width ?? 0, height: index?.layout.height ?? 0 };
