@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useRef } from "react";
 
 /** Fractions of the view's height over which the top and bottom edges fade while content lies beyond them. */
 const TOP_FADE = 0.3;
@@ -10,32 +10,44 @@ export function fadeMask(moreAbove: boolean, moreBelow: boolean): string {
   return `linear-gradient(to bottom, ${top}, ${bottom})`;
 }
 
+const NO_FADE = fadeMask(false, false);
+
+/**
+ * A scroll view whose top and bottom edges fade while content lies beyond them. The fade is written on the
+ * element itself as the view scrolls or changes size, with no new rendering; the first is measured after
+ * the browser's layout and before it paints, so opening a view over a large screen lays nothing out early.
+ */
 export function FadedScrollView(props: { children: ReactNode; style?: CSSProperties; className?: string }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [edges, setEdges] = useState({ above: false, below: false });
+  const shown = useRef(NO_FADE);
   const measure = useCallback(() => {
     const el = ref.current;
     if (!el) return;
     const above = el.scrollTop > 1;
     const below = el.scrollTop + el.clientHeight < el.scrollHeight - 1;
-    setEdges((old) => (old.above === above && old.below === below ? old : { above, below }));
+    const mask = fadeMask(above, below);
+    if (mask === shown.current) return;
+    shown.current = mask;
+    el.style.maskImage = mask;
+    el.style.setProperty("-webkit-mask-image", mask);
   }, []);
   useLayoutEffect(() => {
-    measure();
     const el = ref.current;
-    if (!el || typeof ResizeObserver === "undefined") return;
+    if (!el || typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     if (el.firstElementChild) observer.observe(el.firstElementChild);
     return () => observer.disconnect();
   }, [measure]);
-  const mask = fadeMask(edges.above, edges.below);
   return (
     <div
       ref={ref}
       className={props.className}
       onScroll={measure}
-      style={{ overflowY: "auto", maskImage: mask, WebkitMaskImage: mask, ...props.style }}
+      style={{ overflowY: "auto", maskImage: NO_FADE, WebkitMaskImage: NO_FADE, ...props.style }}
     >
       <div>{props.children}</div>
     </div>

@@ -20,7 +20,8 @@ export class PageController extends ChangeNotifier {
     this.element?.removeEventListener("scroll", this.onScroll);
     this.element = element;
     if (element === null) return;
-    element.scrollLeft = scrollLeftOfPage(element, this.initialPage);
+    // A new view shows the first page already; asking where another page is lays out the whole screen.
+    if (this.initialPage !== 0) element.scrollLeft = scrollLeftOfPage(element, this.initialPage);
     element.addEventListener("scroll", this.onScroll, { passive: true });
   }
 

@@ -43,6 +43,12 @@ function reportFailedWrite(what: string): (error: unknown) => void {
 }
 
 /**
+ * The stretch of the reading of a repertoire being opened. Its passes over the whole repertoire include
+ * a step of a few tens of milliseconds that cannot be split, so the stretch it may end is kept short.
+ */
+const OPENING_STRETCH_MILLIS = 12;
+
+/**
  * The home tab: the stored repertoires, the list shown after the side filter, sort and search, the
  * thumbnail positions, and the values of the create dialog. Made afresh each time the tab is shown.
  */
@@ -254,7 +260,10 @@ export class HomeState extends ChangeNotifier {
       this.openingRepertoire = tree.name;
     });
     try {
-      const loading = await loadTreeFromStorageInSlices(tree.name, this.prefs, { isCancelled: () => !this.mounted });
+      const loading = await loadTreeFromStorageInSlices(tree.name, this.prefs, {
+        isCancelled: () => !this.mounted,
+        sliceMillis: OPENING_STRETCH_MILLIS,
+      });
       if (loading?.ok === true && this.mounted) {
         // The board is built in a task of its own, not in the one that read the last stretch.
         await nextMacrotask();
