@@ -7,6 +7,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
+import { publishCatalogue } from "../server/catalogue/publishCatalogue.js";
 import { AppConfig } from "../src/config/AppConfig.js";
 import { trainingRepertoire, WHITE_LINES } from "../src/pages/trainingDialogs/fixtures/trainingRepertoire.js";
 import { toStringList } from "../src/repertoire/storage/repertoireStringList.js";
@@ -20,6 +21,8 @@ const WEBP_QUALITY = 0.7;
 const IMAGE_WIDTH = 600;
 
 const outDir = path.resolve(process.argv[2] ?? path.join(repoRoot, "public", "assets", "tutorialImages"));
+/** The catalogue the downloads tab shows, published into the server as the operator would. */
+const CATALOGUE = path.join(repoRoot, "catalogue", "catalogue.json");
 
 function storedEntries(): Record<string, string | string[]> {
   const config = new AppConfig();
@@ -99,6 +102,8 @@ async function main(): Promise<void> {
   const server = await startServer(await buildApp());
   const browser = await launchBrowser();
   try {
+    const publication = await publishCatalogue(CATALOGUE, server.dataDir);
+    if (!publication.ok) throw new Error(publication.error);
     const context = await newLoopbackPhoneContext(browser, { viewport: VIEWPORT });
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
@@ -142,9 +147,11 @@ async function main(): Promise<void> {
 
     await page.goto(url);
     await page.getByTestId("tab-1").click();
+    await page.getByTestId("catalogue-card").first().waitFor();
     await page.waitForTimeout(1500);
     await save(page, "8");
     await page.getByTestId("tab-3").click();
+    await page.getByTestId("account-page").waitFor();
     await page.waitForTimeout(800);
     await save(page, "9");
   } finally {
