@@ -1,0 +1,22 @@
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+
+/** The analysis board the app shows; screens left behind stay in the page, hidden. */
+export const analysisScreen = (page: Page) => page.locator('section[data-route="/analysisBoard"]:not([hidden])');
+
+/** The engine's switch is on the footer of the panel's engine page: one finger swipe to the left shows it. */
+export async function showEnginePage(page: Page): Promise<void> {
+  const pages = analysisScreen(page).getByTestId("panel-pages");
+  const box = await pages.boundingBox();
+  if (box === null) throw new Error("the bottom panel is not on the screen");
+  const client = await page.context().newCDPSession(page);
+  const y = Math.round(box.y + 30);
+  await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 300, y }] });
+  for (let x = 275; x >= 50; x -= 25) {
+    await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await client.detach();
+  await expect.poll(() => pages.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(1);
+}
