@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppConfig } from "../../src/config/AppConfig.js";
-import { analysisScreen, showEnginePage } from "./analysisScreen.js";
+import { analysisScreen, dragPiece, showEnginePage, tapMove } from "./analysisScreen.js";
 import {
   type E2eSession,
   newLoopbackPhoneContext,
@@ -66,34 +66,6 @@ async function overwriteStoredElement(page: Page, key: string, index: number, va
 }
 
 const board = (page: Page) => analysisScreen(page).getByTestId("chess-board");
-
-async function squareCentre(page: Page, square: string, whiteAtBottom = true) {
-  const box = await board(page).boundingBox();
-  if (box === null) throw new Error("the board is not on the screen");
-  const side = box.width / 8;
-  const file = square.charCodeAt(0) - 96;
-  const rank = Number(square[1]);
-  const column = whiteAtBottom ? file : 9 - file;
-  const row = whiteAtBottom ? rank : 9 - rank;
-  return { x: box.x + (column - 0.5) * side, y: box.y + (8.5 - row) * side };
-}
-
-async function dragPiece(page: Page, from: string, to: string): Promise<void> {
-  const start = await squareCentre(page, from);
-  const end = await squareCentre(page, to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x + 8, start.y - 8, { steps: 2 });
-  await page.mouse.move(end.x, end.y, { steps: 6 });
-  await page.mouse.up();
-}
-
-async function tapMove(page: Page, from: string, to: string): Promise<void> {
-  const start = await squareCentre(page, from);
-  await page.touchscreen.tap(start.x, start.y);
-  const end = await squareCentre(page, to);
-  await page.touchscreen.tap(end.x, end.y);
-}
 
 function pieceOn(page: Page, square: string): Locator {
   return board(page).locator(`[data-square="${square}"]`);
