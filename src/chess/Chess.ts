@@ -45,6 +45,8 @@ const PAWN_CAPTURES = [
   [17, 15],
 ];
 const HOME_KING = [116, 4];
+/** Steps from a pawn of each side to the squares it may move to: one and two forward, the two captures. */
+const PAWN_SOURCES = [0, 1].map((us) => [PAWN_PUSH[us], 2 * PAWN_PUSH[us], PAWN_CAPTURES[us][0], PAWN_CAPTURES[us][1]]);
 const PROMOTION_ORDER = [QUEEN, ROOK, BISHOP, KNIGHT];
 const FEN_LETTERS = ["", "P", "N", "B", "R", "Q", "K", "", "", "p", "n", "b", "r", "q", "k"];
 const FEN_CHAR_CODES = FEN_LETTERS.map((letter) => letter.charCodeAt(0) || 0);
@@ -60,6 +62,29 @@ const ON_KING_LINE = (() => {
   }
   return table;
 })();
+
+/** Piece codes by the character code of their SAN letter; promotions by theirs. */
+const PIECE_CODES = new Uint8Array(128);
+const PROMOTION_CODES = new Uint8Array(128);
+for (const [letter, kind] of [
+  ["N", KNIGHT],
+  ["B", BISHOP],
+  ["R", ROOK],
+  ["Q", QUEEN],
+  ["K", KING],
+] as const) {
+  PIECE_CODES[letter.charCodeAt(0)] = kind;
+  if (kind !== KING) PROMOTION_CODES[letter.charCodeAt(0)] = kind;
+}
+
+/** The 0x88 index of the square named at `at` of `text` ("e4"), or -1. */
+function squareAt(text: string, at: number): number {
+  if (at < 0) return -1;
+  const file = text.charCodeAt(at) - 97;
+  const rank = text.charCodeAt(at + 1) - 49;
+  if (!(file >= 0 && file < 8 && rank >= 0 && rank < 8)) return -1;
+  return (7 - rank) * 16 + file;
+}
 
 // Moves inside the generator are packed into one int: from | to << 7 | flags << 14 | promotion code << 21.
 function pack(from: number, to: number, flags: number, promotion: number): number {
@@ -91,6 +116,17 @@ class MoveBuffer {
 /** Trial moves need only a few levels (a move, then the reply search of the mate test). */
 const TRIAL_DEPTH = 8;
 
+// Scratch space shared by all games: move lists and trial moves are made and undone within one call, so
+// their use nests, and a game need not allocate its own.
+const buffers: MoveBuffer[] = [];
+let bufferDepth = 0;
+const fromSquares: number[] = [];
+let trialPly = 0;
+const trialCaptured = new Int8Array(TRIAL_DEPTH);
+const trialEpCaptured = new Int8Array(TRIAL_DEPTH);
+const trialEp = new Int16Array(TRIAL_DEPTH);
+const trialKing = new Int16Array(TRIAL_DEPTH);
+
 /** Set while `fromFEN` builds an instance, so the constructor skips loading the start position. */
 let bareConstruction = false;
 
@@ -117,17 +153,9 @@ export class Chess {
   header = new Map<string, string>();
 
   // The board twice: piece objects handed out by `get`, and small codes that the generator reads.
-  private pieces: (Piece | null)[] = new Array(128).fill(null);
-  private codes = new Int8Array(128);
-
-  private buffers: MoveBuffer[] = [];
-  private readonly fromSquares: number[] = [];
-  private bufferDepth = 0;
-  private trialPly = 0;
-  private readonly trialCaptured = new Int8Array(TRIAL_DEPTH);
-  private readonly trialEpCaptured = new Int8Array(TRIAL_DEPTH);
-  private readonly trialEp = new Int16Array(TRIAL_DEPTH);
-  private readonly trialKing = new Int16Array(TRIAL_DEPTH);
+  // Set by `resetFields`, which every way of making a game runs.
+  private pieces!: (Piece | null)[];
+  private codes!: Int8Array;
 
   constructor() {
     if (!bareConstruction) this.load(START_FEN, { check_validity: false });
@@ -142,7 +170,7 @@ export class Chess {
     } finally {
       bareConstruction = false;
     }
-    chess.load(fen, options);
+    if (!chess.load(fen, options)) chess.resetFields();
     return chess;
   }
 
@@ -364,6 +392,142 @@ export class Chess {
     return result;
   }
 
+  /**
+   * The legal move whose SAN, as `moveToSan` writes it, is `text`, packed; -1 when none is. The text is read
+   * character by character and only the moves onto its target square are looked at. With `withSign` false a
+   * text without its check or mate sign is taken as it stands.
+   */
+  _packedBySan(text: string, withSign: boolean): number {
+    let end = text.length;
+    let sign = -1;
+    if (withSign) {
+      sign = 0;
+      const last = text.charCodeAt(end - 1);
+      if (last === 43) {
+        sign = 1;
+        end--;
+      } else if (last === 35) {
+        sign = 2;
+        end--;
+      }
+    }
+    if (end < 2) return -1;
+    const us = this.turn.index;
+    const first = text.charCodeAt(0);
+    let kind: number;
+    let target: number;
+    let castle = 0;
+    let promotion = 0;
+    let capture = false;
+    let fromFile = -1;
+    let fromRank = -1;
+    if (first === 79) {
+      if (end === 3 && text.startsWith("O-O")) castle = KSIDE_CASTLE;
+      else if (end === 5 && text.startsWith("O-O-O")) castle = QSIDE_CASTLE;
+      else return -1;
+      kind = KING;
+      target = castle === KSIDE_CASTLE ? HOME_KING[us] + 2 : HOME_KING[us] - 2;
+    } else {
+      let stop = end;
+      if (stop >= 4 && text.charCodeAt(stop - 2) === 61) {
+        promotion = PROMOTION_CODES[text.charCodeAt(stop - 1)] ?? 0;
+        if (promotion === 0) return -1;
+        stop -= 2;
+      }
+      target = squareAt(text, stop - 2);
+      if (target < 0) return -1;
+      stop -= 2;
+      if (first >= 97 && first <= 104) {
+        kind = PAWN;
+        if (stop === 2 && text.charCodeAt(1) === 120) {
+          capture = true;
+          fromFile = first - 97;
+        } else if (stop !== 0) {
+          return -1;
+        }
+      } else {
+        kind = PIECE_CODES[first] ?? 0;
+        if (kind === 0 || promotion !== 0) return -1;
+        if (stop > 1 && text.charCodeAt(stop - 1) === 120) {
+          capture = true;
+          stop--;
+        }
+        let at = 1;
+        const file = text.charCodeAt(at);
+        if (at < stop && file >= 97 && file <= 104) {
+          fromFile = file - 97;
+          at++;
+        }
+        const rank = text.charCodeAt(at);
+        if (at < stop && rank >= 49 && rank <= 56) {
+          fromRank = 7 - (rank - 49);
+          at++;
+        }
+        if (at !== stop) return -1;
+      }
+    }
+    const buffer = this.acquireBuffer();
+    this.generatePseudoTo(us, target, buffer, kind);
+    this.keepLegal(buffer);
+    let found = -1;
+    for (let k = 0; k < buffer.length && found < 0; k++) {
+      const packed = buffer.data[k];
+      const from = packed & 127;
+      const flags = (packed >> 14) & 127;
+      if ((flags & (KSIDE_CASTLE | QSIDE_CASTLE)) !== castle) continue;
+      if (((packed >> 21) & 7) !== promotion) continue;
+      if (castle === 0) {
+        if (((flags & (CAPTURE | EP_CAPTURE)) !== 0) !== capture) continue;
+        if (kind === PAWN) {
+          if (capture && (from & 15) !== fromFile) continue;
+        } else if (!this.writtenFrom(buffer, k, fromFile, fromRank)) {
+          continue;
+        }
+      }
+      if (sign < 0 || this.signOf(packed) === sign) found = packed;
+    }
+    this.releaseBuffer();
+    return found;
+  }
+
+  /**
+   * Whether the SAN of the piece move `buffer.data[k]` names its from-square by exactly `file` and `rank`
+   * (-1 for not named): as little as tells it apart from the other moves in the buffer, all onto one square.
+   */
+  private writtenFrom(buffer: MoveBuffer, k: number, file: number, rank: number): boolean {
+    const from = buffer.data[k] & 127;
+    let ambiguities = 0;
+    let sameRank = false;
+    let sameFile = false;
+    for (let j = 0; j < buffer.length; j++) {
+      const other = buffer.data[j] & 127;
+      if (other === from || (this.codes[other] & 7) !== (this.codes[from] & 7)) continue;
+      ambiguities++;
+      if (other >> 4 === from >> 4) sameRank = true;
+      if ((other & 15) === (from & 15)) sameFile = true;
+    }
+    if (ambiguities === 0) return file < 0 && rank < 0;
+    if (sameRank && sameFile) return file === (from & 15) && rank === from >> 4;
+    if (sameFile) return file < 0 && rank === from >> 4;
+    return file === (from & 15) && rank < 0;
+  }
+
+  /** 0 when the packed move gives no check, 1 for check, 2 for mate. */
+  private signOf(packed: number): number {
+    this.trialMake(packed);
+    let sign = 0;
+    const them = this.turn.index;
+    const king = them === 0 ? this.kings.white : this.kings.black;
+    if (king !== -1 && this.attackedBy(them ^ 1, king)) sign = this.hasLegalMove() ? 1 : 2;
+    this.trialUndo(packed);
+    return sign;
+  }
+
+  /** The move record of a packed move of this position. */
+  _unpack(packed: number): Move {
+    return this.toMove(packed);
+  }
+
   moves(options: MovesOptions & { asObjects: true }): Move[];
   moves(options: MovesOptions & { verbose: true }): VerboseMove[];
   moves(options?: MovesOptions): string[];
@@ -408,18 +572,18 @@ export class Chess {
   }
 
   private acquireBuffer(): MoveBuffer {
-    let buffer = this.buffers[this.bufferDepth];
+    let buffer = buffers[bufferDepth];
     if (!buffer) {
       buffer = new MoveBuffer();
-      this.buffers[this.bufferDepth] = buffer;
+      buffers[bufferDepth] = buffer;
     }
-    this.bufferDepth++;
+    bufferDepth++;
     buffer.length = 0;
     return buffer;
   }
 
   private releaseBuffer(): void {
-    this.bufferDepth--;
+    bufferDepth--;
   }
 
   /** Pseudo-legal moves of `us` in generation order; `only` >= 0 limits them to that from-square. */
@@ -470,18 +634,15 @@ export class Chess {
     const occupant = codes[target];
     if (occupant !== 0 && occupant >> 3 === us) return;
     const own = us << 3;
-    const froms = this.fromSquares;
+    const froms = fromSquares;
     froms.length = 0;
     if (kind === 0 || kind === PAWN) {
-      const push = PAWN_PUSH[us];
       const pawn = own | PAWN;
-      for (const from of [
-        target - push,
-        target - 2 * push,
-        target - PAWN_CAPTURES[us][0],
-        target - PAWN_CAPTURES[us][1],
-      ]) {
-        if ((from & 0x88) === 0 && from >= 0 && codes[from] === pawn && !froms.includes(from)) froms.push(from);
+      // The four squares differ, so no pawn is found twice.
+      const steps = PAWN_SOURCES[us];
+      for (let s = 0; s < 4; s++) {
+        const from = target - steps[s];
+        if ((from & 0x88) === 0 && from >= 0 && codes[from] === pawn) froms.push(from);
       }
     }
     if (kind === 0 || kind === KNIGHT) {
@@ -695,16 +856,16 @@ export class Chess {
     const to = (packed >> 7) & 127;
     const flags = (packed >> 14) & 127;
     const promotion = (packed >> 21) & 7;
-    const ply = this.trialPly++;
+    const ply = trialPly++;
     const moving = codes[from];
-    this.trialCaptured[ply] = codes[to];
-    this.trialEp[ply] = this.en_passant_square;
-    this.trialKing[ply] = us === 0 ? this.kings.white : this.kings.black;
+    trialCaptured[ply] = codes[to];
+    trialEp[ply] = this.en_passant_square;
+    trialKing[ply] = us === 0 ? this.kings.white : this.kings.black;
     codes[to] = promotion ? (us << 3) | promotion : moving;
     codes[from] = 0;
     if (flags & EP_CAPTURE) {
       const victim = us === 0 ? to + 16 : to - 16;
-      this.trialEpCaptured[ply] = codes[victim];
+      trialEpCaptured[ply] = codes[victim];
       codes[victim] = 0;
     } else if (flags & KSIDE_CASTLE) {
       codes[to - 1] = codes[to + 1];
@@ -728,11 +889,11 @@ export class Chess {
     const to = (packed >> 7) & 127;
     const flags = (packed >> 14) & 127;
     const promotion = (packed >> 21) & 7;
-    const ply = --this.trialPly;
+    const ply = --trialPly;
     codes[from] = promotion ? (us << 3) | PAWN : codes[to];
-    codes[to] = this.trialCaptured[ply];
+    codes[to] = trialCaptured[ply];
     if (flags & EP_CAPTURE) {
-      codes[us === 0 ? to + 16 : to - 16] = this.trialEpCaptured[ply];
+      codes[us === 0 ? to + 16 : to - 16] = trialEpCaptured[ply];
     } else if (flags & KSIDE_CASTLE) {
       codes[to + 1] = codes[to - 1];
       codes[to - 1] = 0;
@@ -740,9 +901,9 @@ export class Chess {
       codes[to - 2] = codes[to + 1];
       codes[to + 1] = 0;
     }
-    if (us === 0) this.kings.white = this.trialKing[ply];
-    else this.kings.black = this.trialKing[ply];
-    this.en_passant_square = this.trialEp[ply];
+    if (us === 0) this.kings.white = trialKing[ply];
+    else this.kings.black = trialKing[ply];
+    this.en_passant_square = trialEp[ply];
     this.turn = COLORS[us];
   }
 
@@ -978,6 +1139,8 @@ export class Chess {
 }
 
 function clearRookRight(castling: ColorMap<number>, color: ChessColor, square: number): void {
+  // Only the four corners hold a rook that castles.
+  if (square !== 0 && square !== 7 && square !== 112 && square !== 119) return;
   const rights = castling.get(color);
   if (rights === 0) return;
   for (const rook of Chess.ROOKS[color.name]) {

@@ -134,6 +134,68 @@ describe("move", () => {
     );
   });
 
+  // Positions where SAN needs a file, a rank or a whole square, promotions with and without capture, en passant,
+  // both castlings, checks and mates.
+  it.each([
+    "7k/1Q6/8/8/1Q3Q2/8/8/K4Q2 w - -",
+    "4k3/8/8/2N1N3/8/2N1N3/8/4K3 w - -",
+    "r3k2r/8/8/8/8/8/8/R3K2R w KQkq -",
+    "1n2k3/P1P5/8/8/8/8/5p1p/4K1N1 w - -",
+    "1n2k3/P1P5/8/8/8/8/5p1p/3K2N1 b - -",
+    "4k3/8/8/3pP3/8/8/8/4K3 w - d6",
+    "6k1/5ppp/8/8/8/8/5PPP/R3R1K1 w - -",
+  ])("in %s plays a text exactly when it is the SAN of a legal move", (fen) => {
+    const chess = Chess.fromFEN(fen);
+    const legal = chess.moves();
+    const squares = "abcdefgh".split("").flatMap((file) => "12345678".split("").map((rank) => file + rank));
+    const part = fc.constantFrom(
+      "N",
+      "B",
+      "R",
+      "Q",
+      "K",
+      "x",
+      "=",
+      "+",
+      "#",
+      "O-O",
+      "-O",
+      ...squares,
+      "a",
+      "c",
+      "e",
+      "1",
+      "4",
+      "7",
+    );
+    // Texts near the legal ones: each legal SAN with a part added, dropped or changed.
+    const near = fc
+      .tuple(fc.constantFrom(...legal), fc.nat(8), fc.constantFrom("", "+", "#", "x", "=Q", "=N", "a", "1", "e4"))
+      .map(([san, at, piece]) => {
+        const cut = at % (san.length + 1);
+        return `${san.slice(0, cut)}${piece}${san.slice(cut + (at > 4 ? 1 : 0))}`;
+      });
+    const texts = fc.oneof(
+      near,
+      fc.array(part, { minLength: 1, maxLength: 4 }).map((parts) => parts.join("")),
+    );
+    const sans = new Set(legal);
+    const bases = new Map(legal.map((san) => [san.replace(/[+#]$/, ""), san]));
+    fc.assert(
+      fc.property(texts, (text) => {
+        const game = Chess.fromFEN(fen);
+        expect(game.move(text), text).toBe(sans.has(text));
+        if (sans.has(text)) expect(game.history[0]?.move && chess.move_to_san(game.history[0].move)).toBe(text);
+        const loaded = Chess.fromFEN(fen);
+        // Check signs and annotation marks do not count when a game text is read.
+        const base = text.replace(/[+#?!=]+$/, "");
+        expect(loaded.load_pgn(`[FEN "${fen}"]\n[SetUp "1"]\n\n${text}`), text).toBe(bases.has(base));
+      }),
+      { numRuns: 400 },
+    );
+    for (const san of legal) expect(Chess.fromFEN(fen).move(san), san).toBe(true);
+  });
+
   it.each([null, undefined, 42, {}, { from: 1, to: 2 }, []])("refuses %j", (request) => {
     const chess = new Chess();
     expect(chess.move(request as never)).toBe(false);

@@ -37,13 +37,6 @@ function sanBase(move: Move, legal: readonly Move[]): string {
   return san;
 }
 
-/** Whether the SAN of `move` can start like `text`, before the costlier full comparison. */
-function mayBeWrittenAs(move: Move, text: string): boolean {
-  if (move.flags & (KSIDE_CASTLE | QSIDE_CASTLE)) return text.startsWith("O-O");
-  const first = move.piece === PieceType.PAWN ? algebraic(move.from)[0] : move.piece.toUpperCase();
-  return text[0] === first;
-}
-
 /** `legal` holds at least the legal moves onto the move's target square. */
 export function moveToSan(chess: Chess, move: Move, legal?: readonly Move[]): string {
   const needsLegal = move.piece !== PieceType.PAWN && !(move.flags & (KSIDE_CASTLE | QSIDE_CASTLE));
@@ -51,73 +44,18 @@ export function moveToSan(chess: Chess, move: Move, legal?: readonly Move[]): st
   return base + chess._checkSign(move);
 }
 
-/**
- * The square a SAN text without its check sign moves to, or -1 when it names none. Only moves onto that
- * square can be written as the text, so only they are looked at.
- */
-function sanTarget(chess: Chess, san: string): number {
-  const home = chess.turn === ChessColor.WHITE ? 116 : 4;
-  if (san.startsWith("O-O-O")) return home - 2;
-  if (san.startsWith("O-O")) return home + 2;
-  const square = san.replace(/=[NBRQ]$/, "");
-  return squareIndex(square.slice(-2));
-}
-
-/** The kind of piece a SAN text moves: its letter, a king for castling, a pawn for a file letter. */
-function sanPiece(text: string): PieceType | null {
-  const first = text.charAt(0);
-  switch (first) {
-    case "N":
-      return PieceType.KNIGHT;
-    case "B":
-      return PieceType.BISHOP;
-    case "R":
-      return PieceType.ROOK;
-    case "Q":
-      return PieceType.QUEEN;
-    case "K":
-    case "O":
-      return PieceType.KING;
-    default:
-      return first >= "a" && first <= "h" ? PieceType.PAWN : null;
-  }
-}
-
 /** The legal move that `text` names exactly as `moveToSan` writes it, check sign included. */
 function moveBySan(chess: Chess, text: string): Move | null {
-  const target = sanTarget(chess, text.replace(/[+#]$/, ""));
-  if (target < 0) return null;
-  const piece = sanPiece(text);
-  if (piece === null) return null;
-  // The moves of other kinds onto the square are written with another first letter, so they are not needed.
-  const legal = chess._legalMovesTo(target, piece);
-  for (const move of legal) {
-    if (!mayBeWrittenAs(move, text)) continue;
-    const base = sanBase(move, legal);
-    if (!text.startsWith(base)) continue;
-    const sign = text.slice(base.length);
-    if (sign !== "" && sign !== "+" && sign !== "#") continue;
-    if (chess._checkSign(move) === sign) return move;
-  }
-  return null;
+  const packed = chess._packedBySan(text, true);
+  return packed < 0 ? null : chess._unpack(packed);
 }
 
 const TRAILING_MARKS = /[+#?!=]+$/;
 
 /** The first legal move whose SAN equals `token` once trailing check signs and annotation marks are dropped. */
 export function moveFromSan(chess: Chess, token: string): Move | null {
-  const wanted = token.replace(TRAILING_MARKS, "");
-  const target = sanTarget(chess, wanted);
-  if (target < 0) return null;
-  const piece = sanPiece(wanted);
-  if (piece === null) return null;
-  const legal = chess._legalMovesTo(target, piece);
-  for (const move of legal) {
-    if (!mayBeWrittenAs(move, wanted)) continue;
-    // A SAN without its sign ends in a square, a piece letter or "O", so nothing more would be stripped.
-    if (sanBase(move, legal) === wanted) return move;
-  }
-  return null;
+  const packed = chess._packedBySan(token.replace(TRAILING_MARKS, ""), false);
+  return packed < 0 ? null : chess._unpack(packed);
 }
 
 function isSquareMove(value: unknown): value is SquareMove {

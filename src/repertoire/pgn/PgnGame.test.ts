@@ -71,7 +71,8 @@ describe("parsePgn", () => {
   it("ignores a glyph before the first move and leaves glyphs and comments absent when there are none", () => {
     const game = PgnGame.parsePgn("$3 1. e4 e5");
     const e4 = game.moves.children[0];
-    expect(e4.data).toEqual({ san: "e4", comments: null, nags: null });
+    const { san, comments, nags } = e4.data;
+    expect({ san, comments, nags }).toEqual({ san: "e4", comments: null, nags: null });
   });
 
   it.each([
@@ -81,6 +82,20 @@ describe("parsePgn", () => {
     ["1. e4 ) ) e5", "e4[e5]"],
     ["1. e4 e5 (1... c5 2. Nf3 (2. c3", "e4[e5 c5[Nf3 c3]]"],
   ])("builds the variation tree of %j", (text, expected) => {
+    expect(shape(PgnGame.parsePgn(text).moves)).toBe(expected);
+  });
+
+  it.each([
+    ["1.e4 e5 2.Nf3", "e4[e5[Nf3]]"],
+    ["1. e4\t1...\te5 12...Nc6", "e4[e5[Nc6]]"],
+    ["999.e4 1000.e5 10000.Nf3", "e4[e5[--[Nf3]]]"],
+    ["10000.e4", "--[e4]"],
+    ["1.e4! e5?! 2.Nf3!! $1 Nc6", "e4[e5[Nf3[Nc6]]]"],
+    ["1.0-0 0-0-0 O-O O-O-O", "O-O[O-O-O[O-O[O-O-O]]]"],
+    ["1.nf3 xe4 2.ae4 Nbd7 R1e1+ exd8=Q#", "nf3[xe4[ae4[Nbd7[R1e1+[exd8=Q#]]]]]"],
+    ["1.\u2658f3 e4 1-0", "Nf3[e4]"],
+    ["12.e4 1-0 13.d4", "e4"],
+  ])("reads the moves of %j after move numbers, glyphs and results", (text, expected) => {
     expect(shape(PgnGame.parsePgn(text).moves)).toBe(expected);
   });
 

@@ -7,13 +7,29 @@ export interface PgnNodeData {
   nags: number[] | null;
 }
 
+const NO_CHILDREN: readonly PgnChildNode[] = Object.freeze([]);
+
 /** A point in the move tree; the first child continues the line, later children are variations. */
 export class PgnNode {
-  readonly children: PgnChildNode[] = [];
+  // Leaves share one empty list: a large file has many of them.
+  children: readonly PgnChildNode[] = NO_CHILDREN;
+
+  addChild(child: PgnChildNode): void {
+    if (this.children === NO_CHILDREN) this.children = [child];
+    else (this.children as PgnChildNode[]).push(child);
+  }
 }
 
-export class PgnChildNode extends PgnNode {
-  constructor(readonly data: PgnNodeData) {
+/** A move of the tree; it holds its own data, so a move costs one object less. */
+export class PgnChildNode extends PgnNode implements PgnNodeData {
+  comments: string[] | null = null;
+  nags: number[] | null = null;
+
+  constructor(public san: string) {
     super();
+  }
+
+  get data(): PgnNodeData {
+    return this;
   }
 }

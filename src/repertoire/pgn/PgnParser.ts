@@ -77,6 +77,8 @@ const TOKEN = new RegExp(
   ].join("|"),
   "g",
 );
+// The move alternative alone, read at one place: the usual token, matched without building a result.
+const MOVE_AT = new RegExp(TOKEN.source.slice(1, TOKEN.source.indexOf(")|(--|")), "y");
 const GLYPHS: Record<string, number> = { "!": 1, "?": 2, "!!": 3, "??": 4, "!?": 5, "?!": 6 };
 
 /**
@@ -231,13 +233,23 @@ export class PgnParser {
   private readMovetext(line: string, pos: number): number {
     TOKEN.lastIndex = pos;
     for (let scanned = pos; ; scanned = TOKEN.lastIndex) {
+      const at = moveStart(line, scanned);
+      if (at >= 0) {
+        MOVE_AT.lastIndex = at;
+        if (MOVE_AT.test(line)) {
+          this.movetextSeen = true;
+          this.addMove(line.slice(at, MOVE_AT.lastIndex));
+          TOKEN.lastIndex = MOVE_AT.lastIndex;
+          continue;
+        }
+      }
       const token = TOKEN.exec(line);
       if (token === null) return -1;
       this.movetextSeen = true;
       if (token[1] !== undefined) {
         // Letters glued to the front ("nf3") make a word that names no move; it is kept whole and fails.
         let wordStart = token.index;
-        while (wordStart > scanned && LETTER.test(line.charAt(wordStart - 1))) wordStart--;
+        while (wordStart > scanned && isLetter(line.charCodeAt(wordStart - 1))) wordStart--;
         this.addMove(line.slice(wordStart, TOKEN.lastIndex));
       } else if (token[2] !== undefined) this.addMove(token[2]);
       else if (token[3] !== undefined) {
@@ -272,10 +284,10 @@ export class PgnParser {
     if (this.resultEnd >= 0 && this.stack.length === 1) this.startGameAfterResult();
     const frame = this.top();
     if (frame.node !== null) frame.parent = frame.node;
-    const node = new PgnChildNode({ san: normaliseSan(token), comments: null, nags: null });
+    const node = new PgnChildNode(normaliseSan(token));
     frame.node = node;
     frame.isRoot = false;
-    frame.parent.children.push(node);
+    frame.parent.addChild(node);
   }
 
   /** A move after the main line's result: the game ends at the result and the move opens the next one. */
@@ -323,6 +335,42 @@ export class PgnParser {
   }
 }
 
+/**
+ * Where a move may start after `from` when only blanks and a move number ("12.", "12...") come first: no
+ * token can start among those, so the token reader would find nothing before it. -1 for anything else.
+ */
+function moveStart(line: string, from: number): number {
+  let at = from;
+  let code = line.charCodeAt(at);
+  while (code === 32 || code === 9) code = line.charCodeAt(++at);
+  if (code >= 48 && code <= 57) {
+    // At most three digits: a longer run could hold "0000", a token of its own.
+    const digits = at;
+    while (code >= 48 && code <= 57 && at - digits < 4) code = line.charCodeAt(++at);
+    if (at - digits > 3 || code !== 46) return -1;
+    while (code === 46) code = line.charCodeAt(++at);
+    while (code === 32 || code === 9) code = line.charCodeAt(++at);
+  }
+  // A file letter, a piece letter or castling.
+  if (
+    (code >= 97 && code <= 104) ||
+    code === 78 ||
+    code === 66 ||
+    code === 82 ||
+    code === 81 ||
+    code === 75 ||
+    code === 79
+  ) {
+    return at;
+  }
+  return -1;
+}
+
+function isLetter(code: number): boolean {
+  if (code < 128) return (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+  return LETTER.test(String.fromCharCode(code));
+}
+
 function isBlankFrom(line: string, pos: number): boolean {
   BLANK_REST.lastIndex = pos;
   return BLANK_REST.test(line);
@@ -335,7 +383,16 @@ function startsWithTag(line: string, pos: number): boolean {
 
 /** Null moves become "--"; castling written with zeros is written with the letter O; figurines become letters. */
 export function normaliseSan(token: string): string {
+  if (isPlainMove(token)) return token;
   if (token === "Z0" || token === "0000" || token === "@@@@") return "--";
   if (token.startsWith("0")) return token.replaceAll("0", "O");
   return token.replace(FIGURINE, (figurine) => FIGURINE_LETTERS[figurine] ?? figurine);
+}
+
+/** Whether the token starts with a letter and holds no figurine: then it stays as it is. */
+function isPlainMove(token: string): boolean {
+  const first = token.charCodeAt(0);
+  if (!((first >= 97 && first <= 122) || (first >= 65 && first <= 90)) || first === 90) return false;
+  for (let k = 1; k < token.length; k++) if (token.charCodeAt(k) >= 0x2654) return false;
+  return true;
 }
