@@ -5,7 +5,7 @@ import { loadAppLocalizations } from "../../src/l10n/lookupAppLocalizations.js";
 import { repertoire } from "../../src/pages/training/fixtures/sessions.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { DateTime } from "../../src/util/DateTime.js";
-import { type E2eSession, PHONE_PORTRAIT, screenshot, startSession } from "./harness.js";
+import { type E2eSession, newPhoneContext, PHONE_PORTRAIT, screenshot, startSession } from "./harness.js";
 import { type PreferenceEntries, readPreference, seedPreferences } from "./storedPreferences.js";
 import { overflowing, wordsBrokenAcrossLines } from "./textChecks.js";
 
@@ -44,11 +44,7 @@ interface PhoneOptions {
 }
 
 async function phone(options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await session.browser.newContext({
-    viewport: PHONE_PORTRAIT,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
+  const context = await newPhoneContext(session.browser, PHONE_PORTRAIT, {
     locale: options.locale ?? "en-GB",
     timezoneId: "Europe/Berlin",
   });
