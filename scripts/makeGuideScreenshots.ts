@@ -12,6 +12,7 @@ import { AppConfig } from "../src/config/AppConfig.js";
 import { trainingRepertoire, WHITE_LINES } from "../src/pages/trainingDialogs/fixtures/trainingRepertoire.js";
 import { toStringList } from "../src/repertoire/storage/repertoireStringList.js";
 import { buildApp, launchBrowser, newLoopbackPhoneContext, repoRoot, startServer } from "../tests/e2e/harness.js";
+import { squareCentre } from "../tests/e2e/squareCentre.js";
 import { seedPreferences } from "../tests/e2e/storedPreferences.js";
 
 // The screenshot fills the phone's screen in the guide: 85 % of a frame 32 wide and 67 high.
@@ -81,12 +82,8 @@ async function showEnginePage(page: Page): Promise<void> {
 
 async function tapSquare(page: Page, square: string): Promise<void> {
   const board = page.locator('section:not([hidden]) [data-testid="chess-board"]').first();
-  const box = await board.boundingBox();
-  if (box === null) throw new Error("no board on the screen");
-  const side = box.width / 8;
-  const file = square.charCodeAt(0) - 96;
-  const rank = Number(square[1]);
-  await page.touchscreen.tap(box.x + (file - 0.5) * side, box.y + (8.5 - rank) * side);
+  const { x, y } = await squareCentre(board, square);
+  await page.touchscreen.tap(x, y);
 }
 
 async function startEntireRepertoireTraining(page: Page): Promise<void> {
