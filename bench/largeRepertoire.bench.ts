@@ -91,14 +91,17 @@ function importFigures(label: string, text: string, withFullLines: boolean): voi
   const positions = tree.nodesMap.size;
   console.log(
     `import of ${label} (${mb(text.length)}, ${imported.value.games} games) into one repertoire: ${imported.ms.toFixed(0)} ms, ` +
-      `${positions} positions, heap at its highest ${mb(peak)}, kept ${mb(kept)} (${(kept / positions).toFixed(0)} bytes a position)`,
+      `${positions} positions, heap at its highest ${mb(peak)}, kept ${mb(kept)} (${(kept / positions).toFixed(0)} bytes a position)` +
+      (withFullLines
+        ? ""
+        : `; target for the whole collection under 25 s and 1.2 GB: ${verdict(imported.ms < 25_000 && peak < 1.2e9)}`),
   );
   const stored = timed(() => toStoredPGN(tree));
   // Full lines grow with the paths through the graph: for a whole collection they no longer fit in memory.
   const full = withFullLines ? `; full lines as exported: ${(toPGN(tree, true).length / 1e6).toFixed(1)} M` : "";
   console.log(
     `stored text after that import: ${(stored.value.length / 1e6).toFixed(2)} M characters (written in ${stored.ms.toFixed(0)} ms${full}); ` +
-      `target at most 3 M for the 1 MB slice: ${verdict(stored.value.length <= 3e6)}`,
+      (withFullLines ? `target at most 3 M for the 1 MB slice: ${verdict(stored.value.length <= 3e6)}` : "no target"),
   );
   const store = new MemoryPreferencesStore();
   const save = timed(() => void saveTreeToStorage(tree, store));
@@ -129,7 +132,10 @@ export async function run(): Promise<void> {
     console.log(
       `parse and replay every main-line move of ${label} (${replay.games} games, ${replay.moves} moves): parse ${replay.parseMs.toFixed(0)} ms, ` +
         `replay ${replay.replayMs.toFixed(0)} ms, ${((replay.replayMs * 1000) / replay.moves).toFixed(2)} µs a move ` +
-        `(${(((replay.parseMs + replay.replayMs) * 1000) / replay.moves).toFixed(2)} µs with the parse)`,
+        `(${(((replay.parseMs + replay.replayMs) * 1000) / replay.moves).toFixed(2)} µs with the parse)` +
+        (text === masters
+          ? ""
+          : `; for the whole collection, target at most twice a native tool's 2.6 s: ${verdict(replay.parseMs + replay.replayMs <= 5200)}`),
     );
     importFigures(label, text, text === masters);
   }
