@@ -249,7 +249,7 @@ export class AnalysisBoardState extends ChangeNotifier {
   updateElementsWithNewPosition(): void {
     this.scrollLineStripToEnd = true;
     this.collapseRepeatedPosition();
-    this.tree.visualisationGraph.resetAllEdgesColours(appConfig.secondaryTextColor);
+    this.tree.resetAllEdgesColours(appConfig.secondaryTextColor);
     const node = this.shownNode;
     this.savedMoveArrows = node === undefined ? [] : getArrowsNumericalForNode(node, this.boardController);
     if (this.engineOn) void this.resetEngineToCurrentPosition(this.shownFen);
