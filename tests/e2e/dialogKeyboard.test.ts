@@ -1,12 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppConfig } from "../../src/config/AppConfig.js";
-import { en } from "../../src/l10n/en.js";
-import { trainingRepertoire } from "../../src/pages/trainingDialogs/fixtures/trainingRepertoire.js";
-import { TRAINING_MODE_ROWS } from "../../src/pages/trainingDialogs/trainingModeRows.js";
-import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
-import { quietReturningUser, seedPreferences } from "./storedPreferences.js";
+import { seedPreferences } from "./storedPreferences.js";
 
 // Dialogs by keyboard alone, and the browser's history after every way of closing one.
 
@@ -111,55 +107,6 @@ describe("dialogs by keyboard alone", () => {
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     expect((await focused(page)).name).toBe("Repertoires");
     expect(await page.locator(".q-modal-scope").getAttribute("inert")).toBeNull();
-    await page.context().close();
-  });
-});
-
-describe("the training-mode picker by keyboard", () => {
-  it("stops once on each row, and the arrows reach the row's explanation", async () => {
-    const page = await (await newLoopbackPhoneContext(session.browser)).newPage();
-    const tree = trainingRepertoire(true, ["e4 e5 Nf3"], "Picker Keys");
-    await seedPreferences(page, session.server.url, {
-      AppConfig: quietReturningUser(),
-      [tree.name]: toStringList(tree),
-    });
-    await page.goto(session.server.url);
-    await page.getByRole("button", { name: tree.name, exact: true }).click();
-    await analysisScreen(page).getByTestId("chess-board").waitFor();
-    await analysisScreen(page).getByRole("button", { name: "Train", exact: true }).click();
-    const picker = page.getByRole("dialog", { name: en.dialog_select_training_mode });
-    await picker.waitFor();
-    const stop = () =>
-      page.evaluate(() => {
-        const active = document.activeElement;
-        return {
-          mode: active?.closest("[data-mode]")?.getAttribute("data-mode") ?? null,
-          info: active?.classList.contains("q-training-info-button") === true,
-          label: active?.getAttribute("aria-label") ?? "",
-        };
-      });
-    await picker.locator('[data-mode="0"] .q-training-mode-button').focus();
-    for (const code of ["0", "1", "2", "3", "4"] as const) {
-      const row = TRAINING_MODE_ROWS[code];
-      expect(await stop()).toMatchObject({ mode: code, info: false });
-      await page.keyboard.press("ArrowRight");
-      const explanation = await stop();
-      expect(explanation).toMatchObject({ mode: code, info: true });
-      expect(explanation.label).toContain(en[row.title]);
-      await page.keyboard.press("ArrowLeft");
-      expect(await stop()).toMatchObject({ mode: code, info: false });
-      await page.keyboard.press("Tab");
-    }
-    expect((await focused(page)).name).toBe(en.global_cancel);
-
-    // The explanation opens from the keyboard as well.
-    await picker.locator('[data-mode="2"] .q-training-mode-button').focus();
-    await page.keyboard.press("ArrowRight");
-    await page.keyboard.press("Enter");
-    await page
-      .getByRole("dialog")
-      .filter({ hasText: en.dialog_smart_train_info.slice(0, 40) })
-      .waitFor();
     await page.context().close();
   });
 });

@@ -105,7 +105,7 @@ describe("the keyboard alone", () => {
     await tabTo(page, "Train");
     await page.keyboard.press("Enter");
     await page.getByRole("dialog", { name: "Select a training mode:" }).waitFor();
-    // The row starts the mode; its explaining button is no Tab stop of its own.
+    // The row starts the mode; the button at its start explains it.
     await tabTo(page, "Entire repertoire", (shown) => shown.startsWith("📖Entire repertoire"));
     await page.keyboard.press("Enter");
     await tabTo(page, "Train");

@@ -1,5 +1,5 @@
 import { faCircleInfo } from "@fortawesome/free-solid-svg-icons";
-import { type KeyboardEvent, useEffect } from "react";
+import { useEffect } from "react";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
@@ -163,8 +163,7 @@ function ModeRow(props: {
   const informationTitle = `${row.symbol}${props.code === "4" ? "  " : " "}${title}`;
   const line = props.line;
   return (
-    // One Tab stop a row: the explaining button is reached from the row with the left and right arrows.
-    <div className="q-training-mode-row" data-mode={props.code} onKeyDown={switchWithinRow}>
+    <div className="q-training-mode-row" data-mode={props.code}>
       <button type="button" className="q-row-button q-training-mode-button" onClick={() => props.onChoose(props.code)}>
         <span className="q-training-mode-symbol" aria-hidden="true">
           {row.symbol}
@@ -183,7 +182,6 @@ function ModeRow(props: {
       <button
         type="button"
         className="q-info-button q-training-info-button"
-        tabIndex={-1}
         aria-label={informationTitle}
         onClick={() => showGenericMessageDialog(informationTitle, t[row.information], t.global_ok)}
       >
@@ -191,12 +189,4 @@ function ModeRow(props: {
       </button>
     </div>
   );
-}
-
-function switchWithinRow(event: KeyboardEvent<HTMLDivElement>): void {
-  if (event.key !== "ArrowLeft" && event.key !== "ArrowRight") return;
-  const other = [...event.currentTarget.querySelectorAll("button")].find((button) => button !== event.target);
-  if (other === undefined) return;
-  event.preventDefault();
-  other.focus();
 }
