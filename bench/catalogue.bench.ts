@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { writeManyCatalogue } from "../server/catalogue/fixtures/manyCatalogue.js";
 import { publishCatalogue } from "../server/catalogue/publishCatalogue.js";
 import { AppConfig } from "../src/config/AppConfig.js";
-import { PHONE_PORTRAIT, startSession } from "../tests/e2e/harness.js";
+import { newPhoneContext, startSession } from "../tests/e2e/harness.js";
 import { seedPreferences } from "../tests/e2e/storedPreferences.js";
 
 // Tap on the downloads tab to the first catalogue cards on screen, with a catalogue of 500 repertoires served
@@ -69,12 +69,7 @@ export async function run(): Promise<void> {
     const cold: number[] = [];
     const warm: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const context = await session.browser.newContext({
-        viewport: PHONE_PORTRAIT,
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await newPhoneContext(session.browser);
       await watch(context);
       const page = await context.newPage();
       await seedPreferences(page, session.server.url, { AppConfig: config.toString() });

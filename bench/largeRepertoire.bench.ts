@@ -5,7 +5,7 @@ import { Chess } from "../src/chess/index.js";
 import type { PreferencesSnapshot } from "../src/platform/PreferencesStore.js";
 import { MemoryPreferencesStore } from "../src/platform/PreferencesStore.js";
 import { ChessTree } from "../src/repertoire/ChessTree.js";
-import { importPGN } from "../src/repertoire/pgn/importPGN.js";
+import { importPGN, importPGNSteps } from "../src/repertoire/pgn/importPGN.js";
 import { PgnGame, type PgnNode } from "../src/repertoire/pgn/PgnGame.js";
 import { repertoireOfSize } from "../src/repertoire/pgn/testRepertoires.js";
 import { toPGN, toStoredPGN } from "../src/repertoire/pgn/toPGN.js";
@@ -76,23 +76,32 @@ function replayMainLines(text: string): { games: number; moves: number; parseMs:
   return { games: lines.length, moves, parseMs: parsed.ms, replayMs };
 }
 
-function importFigures(label: string, text: string): void {
+function importFigures(label: string, text: string, withFullLines: boolean): void {
   const before = heapUsed();
   const tree = new ChessTree("masters", true, "", "Beginner", "");
-  let peak = before;
   const imported = timed(() => importPGN(tree, text, true));
-  peak = Math.max(peak, process.memoryUsage().heapUsed);
   const kept = heapUsed() - before;
+  // Once more, with the heap read after every step: the highest reading is the peak (garbage included).
+  const again = new ChessTree("masters", true, "", "Beginner", "");
+  const beforeAgain = heapUsed();
+  let peak = beforeAgain;
+  const steps = importPGNSteps(again, text, true);
+  while (!steps.next().done) peak = Math.max(peak, process.memoryUsage().heapUsed);
+  peak = Math.max(peak, process.memoryUsage().heapUsed) - beforeAgain;
   const positions = tree.nodesMap.size;
   console.log(
     `import of ${label} (${mb(text.length)}, ${imported.value.games} games) into one repertoire: ${imported.ms.toFixed(0)} ms, ` +
-      `${positions} positions, heap at the end ${mb(peak - before)}, kept ${mb(kept)} (${(kept / positions).toFixed(0)} bytes a position)`,
+      `${positions} positions, heap at its highest ${mb(peak)}, kept ${mb(kept)} (${(kept / positions).toFixed(0)} bytes a position)` +
+      (withFullLines
+        ? ""
+        : `; target for the whole collection under 25 s and 1.2 GB: ${verdict(imported.ms < 25_000 && peak < 1.2e9)}`),
   );
   const stored = timed(() => toStoredPGN(tree));
-  const full = toPGN(tree, true).length;
+  // Full lines grow with the paths through the graph: for a whole collection they no longer fit in memory.
+  const full = withFullLines ? `; full lines as exported: ${(toPGN(tree, true).length / 1e6).toFixed(1)} M` : "";
   console.log(
-    `stored text after that import: ${(stored.value.length / 1e6).toFixed(2)} M characters (written in ${stored.ms.toFixed(0)} ms; ` +
-      `full lines as exported: ${(full / 1e6).toFixed(1)} M); target at most 3 M for the 1 MB slice: ${verdict(stored.value.length <= 3e6)}`,
+    `stored text after that import: ${(stored.value.length / 1e6).toFixed(2)} M characters (written in ${stored.ms.toFixed(0)} ms${full}); ` +
+      (withFullLines ? `target at most 3 M for the 1 MB slice: ${verdict(stored.value.length <= 3e6)}` : "no target"),
   );
   const store = new MemoryPreferencesStore();
   const save = timed(() => void saveTreeToStorage(tree, store));
@@ -123,9 +132,12 @@ export async function run(): Promise<void> {
     console.log(
       `parse and replay every main-line move of ${label} (${replay.games} games, ${replay.moves} moves): parse ${replay.parseMs.toFixed(0)} ms, ` +
         `replay ${replay.replayMs.toFixed(0)} ms, ${((replay.replayMs * 1000) / replay.moves).toFixed(2)} µs a move ` +
-        `(${(((replay.parseMs + replay.replayMs) * 1000) / replay.moves).toFixed(2)} µs with the parse)`,
+        `(${(((replay.parseMs + replay.replayMs) * 1000) / replay.moves).toFixed(2)} µs with the parse)` +
+        (text === masters
+          ? ""
+          : `; for the whole collection, target at most twice a native tool's 2.6 s: ${verdict(replay.parseMs + replay.replayMs <= 5200)}`),
     );
-    importFigures(label, text);
+    importFigures(label, text, text === masters);
   }
 
   const tree = repertoireOfSize(POSITIONS, 21);

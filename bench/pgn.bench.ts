@@ -3,13 +3,11 @@ import { MemoryPreferencesStore } from "../src/platform/PreferencesStore.js";
 import { ChessTree } from "../src/repertoire/ChessTree.js";
 import { importPGN } from "../src/repertoire/pgn/importPGN.js";
 import { repertoireOfSize } from "../src/repertoire/pgn/testRepertoires.js";
-import { toPGN } from "../src/repertoire/pgn/toPGN.js";
 import { Score } from "../src/repertoire/Score.js";
 import { loadTreeFromStorage, loadTreesInfoFromStorage } from "../src/repertoire/storage/repertoireStorage.js";
 import { toStringList } from "../src/repertoire/storage/repertoireStringList.js";
 import { DateTime } from "../src/util/DateTime.js";
-
-const MEGABYTE = 1024 * 1024;
+import { MEGABYTE, repertoireGames } from "./repertoireGames.js";
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -28,13 +26,7 @@ function time(runs: number, work: () => void): number {
 
 /** About a megabyte of repertoire PGN: games with deep variations and comments, as the app writes them. */
 function repertoirePgn(): { text: string; games: number } {
-  const games: string[] = [];
-  let size = 0;
-  for (let seed = 1; size < MEGABYTE; seed++) {
-    const game = `[Event "Repertoire ${seed}"]\n\n${toPGN(repertoireOfSize(1500, seed), true)}\n\n`;
-    games.push(game);
-    size += game.length;
-  }
+  const games = repertoireGames(MEGABYTE);
   return { text: games.join("").slice(0, MEGABYTE), games: games.length };
 }
 

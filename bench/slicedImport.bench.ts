@@ -3,20 +3,11 @@ import { importPgnInSlices, nextMacrotask } from "../src/pages/analysis/slicedPg
 import { ChessTree } from "../src/repertoire/ChessTree.js";
 import { importPGN } from "../src/repertoire/pgn/importPGN.js";
 import { repertoireOfSize } from "../src/repertoire/pgn/testRepertoires.js";
-import { toPGN } from "../src/repertoire/pgn/toPGN.js";
-
-const MEGABYTE = 1024 * 1024;
+import { MEGABYTE, repertoireGames } from "./repertoireGames.js";
 
 /** About a megabyte of repertoire games with variations and comments, as the app writes them. */
-function repertoireGames(): string {
-  const games: string[] = [];
-  let size = 0;
-  for (let seed = 1; size < MEGABYTE; seed++) {
-    const game = `[Event "Repertoire ${seed}"]\n\n${toPGN(repertoireOfSize(1500, seed), true)}\n\n`;
-    games.push(game);
-    size += game.length;
-  }
-  return games.join("");
+function megabyteOfGames(): string {
+  return repertoireGames(MEGABYTE).join("");
 }
 
 /** The first megabyte of master games (few comments, no variations), cut at a game boundary. */
@@ -59,11 +50,11 @@ function whole(text: string, base: () => ChessTree): number {
 
 export async function run(): Promise<void> {
   const cases: [string, string, () => ChessTree][] = [
-    ["1 MB of repertoire games into an empty repertoire", repertoireGames(), emptyTree],
+    ["1 MB of repertoire games into an empty repertoire", megabyteOfGames(), emptyTree],
     ["1 MB of master games into an empty repertoire", masterGames(), emptyTree],
     [
       "1 MB of repertoire games into a repertoire of 20000 positions",
-      repertoireGames(),
+      megabyteOfGames(),
       () => repertoireOfSize(20_000, 99),
     ],
   ];

@@ -1,4 +1,4 @@
-import { PHONE_PORTRAIT, startSession } from "../tests/e2e/harness.js";
+import { newPhoneContext, startSession } from "../tests/e2e/harness.js";
 
 // Cold start of the built app on this machine: a fresh browser context each run (empty cache, empty
 // storage, no service worker), the real server on loopback. "Interactive" is the moment the bottom bar
@@ -19,12 +19,7 @@ export async function run(): Promise<void> {
     const tapAnswered: number[] = [];
     let firstPathScripts = 0;
     for (let i = 0; i < RUNS; i++) {
-      const context = await session.browser.newContext({
-        viewport: PHONE_PORTRAIT,
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await newPhoneContext(session.browser);
       await context.addInitScript(() => {
         const marks = window as unknown as { barShownAt?: number };
         new MutationObserver((_changes, observer) => {

@@ -7,10 +7,12 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
+import { publishCatalogue } from "../server/catalogue/publishCatalogue.js";
 import { AppConfig } from "../src/config/AppConfig.js";
 import { trainingRepertoire, WHITE_LINES } from "../src/pages/trainingDialogs/fixtures/trainingRepertoire.js";
 import { toStringList } from "../src/repertoire/storage/repertoireStringList.js";
 import { buildApp, launchBrowser, newLoopbackPhoneContext, repoRoot, startServer } from "../tests/e2e/harness.js";
+import { squareCentre } from "../tests/e2e/squareCentre.js";
 import { seedPreferences } from "../tests/e2e/storedPreferences.js";
 
 // The screenshot fills the phone's screen in the guide: 85 % of a frame 32 wide and 67 high.
@@ -20,6 +22,8 @@ const WEBP_QUALITY = 0.7;
 const IMAGE_WIDTH = 600;
 
 const outDir = path.resolve(process.argv[2] ?? path.join(repoRoot, "public", "assets", "tutorialImages"));
+/** The catalogue the downloads tab shows, published into the server as the operator would. */
+const CATALOGUE = path.join(repoRoot, "catalogue", "catalogue.json");
 
 function storedEntries(): Record<string, string | string[]> {
   const config = new AppConfig();
@@ -78,12 +82,8 @@ async function showEnginePage(page: Page): Promise<void> {
 
 async function tapSquare(page: Page, square: string): Promise<void> {
   const board = page.locator('section:not([hidden]) [data-testid="chess-board"]').first();
-  const box = await board.boundingBox();
-  if (box === null) throw new Error("no board on the screen");
-  const side = box.width / 8;
-  const file = square.charCodeAt(0) - 96;
-  const rank = Number(square[1]);
-  await page.touchscreen.tap(box.x + (file - 0.5) * side, box.y + (8.5 - rank) * side);
+  const { x, y } = await squareCentre(board, square);
+  await page.touchscreen.tap(x, y);
 }
 
 async function startEntireRepertoireTraining(page: Page): Promise<void> {
@@ -99,6 +99,8 @@ async function main(): Promise<void> {
   const server = await startServer(await buildApp());
   const browser = await launchBrowser();
   try {
+    const publication = await publishCatalogue(CATALOGUE, server.dataDir);
+    if (!publication.ok) throw new Error(publication.error);
     const context = await newLoopbackPhoneContext(browser, { viewport: VIEWPORT });
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
@@ -142,9 +144,11 @@ async function main(): Promise<void> {
 
     await page.goto(url);
     await page.getByTestId("tab-1").click();
+    await page.getByTestId("catalogue-card").first().waitFor();
     await page.waitForTimeout(1500);
     await save(page, "8");
     await page.getByTestId("tab-3").click();
+    await page.getByTestId("account-page").waitFor();
     await page.waitForTimeout(800);
     await save(page, "9");
   } finally {

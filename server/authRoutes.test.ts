@@ -1,6 +1,6 @@
 import { exportJWK, generateKeyPair, SignJWT } from "jose";
 import { afterEach, describe, expect, it } from "vitest";
-import { createAccount, openTestDatabase, postJson, startTestServer, type TestServer } from "./testing.js";
+import { createAccount, postJson, startTestServerOnNewDatabase, type TestServer } from "./testing.js";
 
 const cleanups: (() => Promise<void>)[] = [];
 afterEach(async () => {
@@ -9,10 +9,8 @@ afterEach(async () => {
 
 const CLIENT_ID = "quorvane-test.apps.example";
 
-async function serve(options: Parameters<typeof startTestServer>[1] = {}): Promise<TestServer> {
-  const test = await openTestDatabase();
-  cleanups.push(() => test.close());
-  const server = await startTestServer(test.db, options);
+async function serve(options: Parameters<typeof startTestServerOnNewDatabase>[0] = {}): Promise<TestServer> {
+  const server = await startTestServerOnNewDatabase(options);
   cleanups.push(() => server.close());
   return server;
 }

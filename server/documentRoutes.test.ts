@@ -5,6 +5,7 @@ import {
   openTestDatabase,
   postJson,
   startTestServer,
+  startTestServerOnNewDatabase,
   type TestAccount,
   type TestServer,
 } from "./testing.js";
@@ -14,10 +15,8 @@ afterEach(async () => {
   while (cleanups.length) await cleanups.pop()?.();
 });
 
-async function serve(options: Parameters<typeof startTestServer>[1] = {}): Promise<TestServer> {
-  const test = await openTestDatabase();
-  cleanups.push(() => test.close());
-  const server = await startTestServer(test.db, options);
+async function serve(options: Parameters<typeof startTestServerOnNewDatabase>[0] = {}): Promise<TestServer> {
+  const server = await startTestServerOnNewDatabase(options);
   cleanups.push(() => server.close());
   return server;
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { ServerDatabase } from "./database.js";
 import { pruneTelemetry } from "./telemetryRoutes.js";
-import { openTestDatabase, postJson, startTestServer, type TestServer } from "./testing.js";
+import { postJson, startTestServerOnNewDatabase, type TestServer } from "./testing.js";
 
 const cleanups: (() => Promise<void>)[] = [];
 afterEach(async () => {
@@ -11,9 +11,7 @@ afterEach(async () => {
 const receivedAt = new Date("2024-05-01T12:00:00.000Z");
 
 async function serve(telemetryLimit = 0): Promise<TestServer> {
-  const test = await openTestDatabase();
-  cleanups.push(() => test.close());
-  const server = await startTestServer(test.db, {
+  const server = await startTestServerOnNewDatabase({
     now: () => receivedAt,
     settings: { rateLimits: { signIn: 0, signUp: 0, mail: 0, telemetry: telemetryLimit } },
   });

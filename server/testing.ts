@@ -85,6 +85,25 @@ export async function startTestServer(
   return { url, app, db, outbox, close: () => app.close() };
 }
 
+/** The test server on a fresh database of its own; closing it closes the server, then the database. */
+export async function startTestServerOnNewDatabase(options: Partial<Omit<AppOptions, "db">> = {}): Promise<TestServer> {
+  const test = await openTestDatabase();
+  let server: TestServer;
+  try {
+    server = await startTestServer(test.db, options);
+  } catch (error) {
+    await test.close();
+    throw error;
+  }
+  return {
+    ...server,
+    close: async () => {
+      await server.close();
+      await test.close();
+    },
+  };
+}
+
 export interface TestAccount {
   readonly uid: string;
   readonly email: string;

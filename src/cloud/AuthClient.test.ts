@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createAccount, openTestDatabase, startTestServer, type TestServer } from "../../server/testing.js";
+import { createAccount, startTestServerOnNewDatabase, type TestServer } from "../../server/testing.js";
 import type { CloudServer } from "../platform/cloudServer.js";
 import { AuthClient, type AuthUser, MemoryTokenStore } from "./AuthClient.js";
 import { CloudError } from "./CloudError.js";
@@ -10,11 +10,9 @@ afterEach(async () => {
 });
 
 async function serve(
-  options: Parameters<typeof startTestServer>[1] = {},
+  options: Parameters<typeof startTestServerOnNewDatabase>[0] = {},
 ): Promise<{ server: TestServer; cloud: CloudServer }> {
-  const test = await openTestDatabase();
-  cleanups.push(() => test.close());
-  const server = await startTestServer(test.db, options);
+  const server = await startTestServerOnNewDatabase(options);
   cleanups.push(() => server.close());
   return { server, cloud: { baseUrl: server.url, fetch } };
 }

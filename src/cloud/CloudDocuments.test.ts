@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createAccount, openTestDatabase, postJson, startTestServer } from "../../server/testing.js";
+import { createAccount, postJson, startTestServerOnNewDatabase } from "../../server/testing.js";
 import { AuthClient } from "./AuthClient.js";
 import { CloudDocuments, type DocumentChange } from "./CloudDocuments.js";
 
@@ -50,9 +50,7 @@ function cuttableFetch() {
 
 describe("the live query after a dropped connection", () => {
   it("turns the fresh list into the changes it missed", async () => {
-    const test = await openTestDatabase();
-    cleanups.push(() => test.close());
-    const server = await startTestServer(test.db);
+    const server = await startTestServerOnNewDatabase();
     cleanups.push(() => server.close());
     const account = await createAccount(server, "net@example.org");
     const { cuttable, cut } = cuttableFetch();

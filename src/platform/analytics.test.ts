@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ServerDatabase } from "../../server/database.js";
-import { openTestDatabase, startTestServer } from "../../server/testing.js";
+import { startTestServerOnNewDatabase } from "../../server/testing.js";
 import { AnalyticsRecorder } from "./analytics.js";
 import type { CloudServer } from "./cloudServer.js";
 
@@ -11,13 +11,9 @@ afterEach(async () => {
 });
 
 async function startServer(): Promise<{ server: CloudServer; db: ServerDatabase }> {
-  const test = await openTestDatabase();
-  const running = await startTestServer(test.db);
-  cleanups.push(
-    () => test.close(),
-    () => running.close(),
-  );
-  return { server: { baseUrl: running.url, fetch }, db: test.db };
+  const running = await startTestServerOnNewDatabase();
+  cleanups.push(() => running.close());
+  return { server: { baseUrl: running.url, fetch }, db: running.db };
 }
 
 const fixedClock = () => new Date("2024-05-01T10:00:00.000Z");

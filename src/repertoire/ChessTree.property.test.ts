@@ -92,6 +92,10 @@ describe("random repertoires", () => {
           expectTreeInvariants(tree);
         }
         expect(tree.nodesMap.has(START_FEN)).toBe(true);
+        // The graph kept in step through the edits is the one made from the positions afresh.
+        const kept = graphShape(tree);
+        tree.remakeVisualisationGraph();
+        expect(graphShape(tree)).toEqual(kept);
       }),
       { numRuns: 150 },
     );
@@ -101,4 +105,12 @@ describe("random repertoires", () => {
 /** Every edge as parent>child. */
 function edges(tree: ChessTree): string[] {
   return [...tree.nodesMap.values()].flatMap((node) => node.nextPositions.map((p) => `${node.fen}>${p.fen}`));
+}
+
+function graphShape(tree: ChessTree): { nodes: string[]; edges: string[] } {
+  const graph = tree.visualisationGraph;
+  return {
+    nodes: graph.nodes.map((node) => node.key).sort(),
+    edges: graph.edges.map((edge) => `${edge.source.key}>${edge.destination.key}`).sort(),
+  };
 }

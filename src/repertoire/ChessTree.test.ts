@@ -507,6 +507,25 @@ describe("the layout graph", () => {
     const paints = new Set(graph.edges.filter((e) => e.paint?.color === accent).map((e) => e.paint));
     expect(paints.size).toBe(1);
   });
+
+  it.each([
+    ["before", true],
+    ["after", false],
+  ])("gives the edges the colour of a reset made %s the graph was first asked for", (_when, resetFirst) => {
+    const tree = newTree();
+    addLine(tree, S, ["A", "1"], ["B", "2"]);
+    const grey = new Color(0xff888888);
+    if (resetFirst) tree.resetAllEdgesColours(grey);
+    const graph = tree.visualisationGraph;
+    if (!resetFirst) tree.resetAllEdgesColours(grey);
+    addLine(tree, S, ["C", "3"]);
+    // Edges added after the reset carry no paint of their own.
+    expect(graph.edges.map((e) => [e.destination.key, e.paint?.color ?? null])).toEqual([
+      ["A", grey],
+      ["C", null],
+      ["B", grey],
+    ]);
+  });
 });
 
 describe("counts of positions kept between edits", () => {

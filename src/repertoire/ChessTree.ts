@@ -7,7 +7,7 @@ import { countReachable, relaxDepthsBelow } from "./loops.js";
 import { cacheNode, type Position } from "./Position.js";
 import { PositionGraph } from "./PositionGraph.js";
 import type { Score } from "./Score.js";
-import { VisualisationGraph } from "./VisualisationGraph.js";
+import { type EdgeColor, type EdgePaint, VisualisationGraph } from "./VisualisationGraph.js";
 
 export { START_FEN };
 
@@ -32,7 +32,10 @@ export class ChessTree {
   nodesMap: Map<string, ChessNode>;
   /** Strongly connected components with two or more positions. */
   loops: Set<string>[] = [];
-  visualisationGraph: VisualisationGraph;
+  /** Made from the positions when first asked for (see `visualisationGraph`), then kept in step. */
+  #graph: VisualisationGraph | null = null;
+  /** The paint that a reset gave every edge while no graph was made, for the edges of the one made later. */
+  #resetPaint: EdgePaint | null = null;
   privateID: string;
   needsSyncing = false;
   initialTreeStringList: string[] = ["", "", "", ""];
@@ -65,8 +68,41 @@ export class ChessTree {
     const start = new ChessNode(START_FEN);
     start.minDepth = 1;
     this.nodesMap = new Map([[START_FEN, start]]);
-    this.visualisationGraph = new VisualisationGraph();
-    this.visualisationGraph.addNode(START_FEN);
+  }
+
+  /**
+   * The tree views' graph: one node per position, keyed by its FEN, and one edge per move. Only the tree views
+   * need it, so it is made from the positions the first time it is asked for, which spares a large repertoire
+   * a second copy of all its moves until then; from then on every edit of the tree keeps it in step.
+   */
+  get visualisationGraph(): VisualisationGraph {
+    if (this.#graph === null) this.#graph = graphOfPositions(this.nodesMap, this.#resetPaint);
+    return this.#graph;
+  }
+
+  set visualisationGraph(graph: VisualisationGraph) {
+    this.#graph = graph;
+  }
+
+  /**
+   * Makes the graph again from the positions, as after they were replaced, keeping the paint of the edges the
+   * old graph held; a graph not made yet stays so.
+   */
+  remakeVisualisationGraph(): void {
+    const old = this.#graph;
+    if (old === null) return;
+    const graph = graphOfPositions(this.nodesMap, this.#resetPaint);
+    for (const edge of old.edges) {
+      const kept = graph.getEdge(edge.source.key, edge.destination.key);
+      if (kept !== undefined) kept.paint = edge.paint;
+    }
+    this.#graph = graph;
+  }
+
+  /** The graph's `resetAllEdgesColours`, without making a graph that nobody has asked for yet. */
+  resetAllEdgesColours(color: EdgeColor): void {
+    if (this.#graph !== null) this.#graph.resetAllEdgesColours(color);
+    else this.#resetPaint = { color };
   }
 
   /** A scratch White tree, never stored. */
@@ -138,7 +174,7 @@ export class ChessTree {
   addMoveFrom(parent: ChessNode, childFen: string, san: string): boolean {
     const parentKey = parent.fen;
     if (parentKey === childFen) return false;
-    this.visualisationGraph.addEdge(parentKey, childFen);
+    this.#graph?.addEdge(parentKey, childFen);
     let child = this.nodesMap.get(childFen);
     if (child === undefined) {
       // A new position has this one parent and no moves yet: its depth follows from the parent alone.
@@ -351,7 +387,7 @@ export class ChessTree {
       if (!node) continue;
       removed.push(node);
       this.nodesMap.delete(fen);
-      this.visualisationGraph.removeSingleNode(fen);
+      this.#graph?.removeSingleNode(fen);
     }
     // Only the neighbours of removed positions can hold entries that now point nowhere.
     const exists = (p: Position) => this.nodesMap.has(p.fen);
@@ -377,7 +413,7 @@ export class ChessTree {
     if (!parent || !child) return;
     parent.removeNextPosition(childFen);
     child.removePreviousPosition(parentFen);
-    this.visualisationGraph.removeEdge(parentFen, childFen);
+    this.#graph?.removeEdge(parentFen, childFen);
     this.loopsStale = true;
     this.edgeEdits++;
   }
@@ -556,4 +592,15 @@ export class ChessTree {
 function someIn(set: ReadonlySet<string>, other: ReadonlySet<string>): boolean {
   for (const item of set) if (other.has(item)) return true;
   return false;
+}
+
+/** The graph of the positions and their moves: the nodes in the map's order, then each position's moves in order. */
+function graphOfPositions(nodesMap: ReadonlyMap<string, ChessNode>, paint: EdgePaint | null): VisualisationGraph {
+  const graph = new VisualisationGraph();
+  graph.addNode(START_FEN);
+  for (const fen of nodesMap.keys()) graph.addNode(fen);
+  for (const [fen, node] of nodesMap) {
+    for (const next of node.nextPositions) if (next.fen !== fen) graph.addEdge(fen, next.fen, paint);
+  }
+  return graph;
 }

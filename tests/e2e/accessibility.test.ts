@@ -7,6 +7,7 @@ import { repertoire } from "../../src/pages/training/fixtures/sessions.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { type AxeViolation, axeViolations } from "./axeViolations.js";
 import { type E2eSession, newLoopbackPhoneContext, startSession } from "./harness.js";
+import { squareCentre as centreOf } from "./squareCentre.js";
 import { quietReturningUser, seedPreferences } from "./storedPreferences.js";
 
 // The screens a user meets first, checked by axe-core against the WCAG 2.1 A and AA rules, in English and
@@ -26,14 +27,9 @@ const analysisScreen = (page: Page) => page.locator('section[data-route="/analys
 const trainingScreen = (page: Page) => page.locator('section[data-route="/trainingBoard"]:not([hidden])');
 const finishScreen = (page: Page) => page.locator('section[data-route="/finishScreen"]:not([hidden])');
 
-async function squareCentre(page: Page, square: string): Promise<{ x: number; y: number }> {
-  const box = await trainingScreen(page).getByTestId("chess-board").boundingBox();
-  if (box === null) throw new Error("no board");
-  const side = box.width / 8;
-  // The repertoire is Black's: the board shows Black at the bottom.
-  const file = 7 - (square.charCodeAt(0) - 97);
-  const rank = Number(square[1]) - 1;
-  return { x: box.x + (file + 0.5) * side, y: box.y + (rank + 0.5) * side };
+/** The repertoire is Black's: the board shows Black at the bottom. */
+function squareCentre(page: Page, square: string) {
+  return centreOf(trainingScreen(page).getByTestId("chess-board"), square, false);
 }
 
 async function tapMove(page: Page, line: string[], san: string): Promise<void> {

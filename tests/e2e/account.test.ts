@@ -13,6 +13,7 @@ import { DateTime } from "../../src/util/DateTime.js";
 import { axeViolations } from "./axeViolations.js";
 import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
 import { seedPreferences } from "./storedPreferences.js";
+import { overflowing, wordsBrokenAcrossLines } from "./textChecks.js";
 
 // The account screens against the real server: creation with the mail in the outbox, log-in, backup and
 // upload from the analysis board, the error messages (and the requests they do not make), a second account
@@ -126,23 +127,10 @@ function mailLink(to: string): string {
 }
 
 /** Words of the texts under `root` that the rendered lines split, and boxes narrower than their content. */
-function cutTexts(page: Page, root: string): Promise<string[]> {
-  return page.locator(root).evaluate((element) => {
-    const cut: string[] = [];
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      for (const match of (node.textContent ?? "").matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        if (new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1) cut.push(match[0]);
-      }
-    }
-    for (const box of element.querySelectorAll("button, h1, h2, .q-text-pre, .q-field-error")) {
-      if (box.scrollWidth > box.clientWidth + 1) cut.push(box.textContent ?? "");
-    }
-    return cut;
-  });
+async function cutTexts(page: Page, root: string): Promise<string[]> {
+  const element = page.locator(root);
+  const boxes = element.locator("button, h1, h2, .q-text-pre, .q-field-error");
+  return [...(await wordsBrokenAcrossLines(element)), ...(await overflowing(boxes))];
 }
 
 const cardOf = (page: Page, name: string) => page.getByTestId("repertoire-card").filter({ hasText: name });

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppConfig } from "../../src/config/AppConfig.js";
+import { analysisScreen, dragPiece, showEnginePage, tapMove } from "./analysisScreen.js";
 import {
   type E2eSession,
   newLoopbackPhoneContext,
@@ -64,36 +65,7 @@ async function overwriteStoredElement(page: Page, key: string, index: number, va
   );
 }
 
-const analysisScreen = (page: Page) => page.locator('section[data-route="/analysisBoard"]:not([hidden])');
 const board = (page: Page) => analysisScreen(page).getByTestId("chess-board");
-
-async function squareCentre(page: Page, square: string, whiteAtBottom = true) {
-  const box = await board(page).boundingBox();
-  if (box === null) throw new Error("the board is not on the screen");
-  const side = box.width / 8;
-  const file = square.charCodeAt(0) - 96;
-  const rank = Number(square[1]);
-  const column = whiteAtBottom ? file : 9 - file;
-  const row = whiteAtBottom ? rank : 9 - rank;
-  return { x: box.x + (column - 0.5) * side, y: box.y + (8.5 - row) * side };
-}
-
-async function dragPiece(page: Page, from: string, to: string): Promise<void> {
-  const start = await squareCentre(page, from);
-  const end = await squareCentre(page, to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x + 8, start.y - 8, { steps: 2 });
-  await page.mouse.move(end.x, end.y, { steps: 6 });
-  await page.mouse.up();
-}
-
-async function tapMove(page: Page, from: string, to: string): Promise<void> {
-  const start = await squareCentre(page, from);
-  await page.touchscreen.tap(start.x, start.y);
-  const end = await squareCentre(page, to);
-  await page.touchscreen.tap(end.x, end.y);
-}
 
 function pieceOn(page: Page, square: string): Locator {
   return board(page).locator(`[data-square="${square}"]`);
@@ -222,26 +194,9 @@ describe("the engine on the analysis board", () => {
       .map((move) => Number(move[1]));
   }
 
-  /** The engine's switch is on the footer of the panel's engine page: one swipe to the left shows it. */
-  async function showEnginePage(): Promise<void> {
-    const pages = analysisScreen(page).getByTestId("panel-pages");
-    const box = await pages.boundingBox();
-    if (box === null) throw new Error("the bottom panel is not on the screen");
-    const client = await page.context().newCDPSession(page);
-    const y = Math.round(box.y + 30);
-    await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 300, y }] });
-    for (let x = 275; x >= 50; x -= 25) {
-      await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-      await page.waitForTimeout(16);
-    }
-    await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await client.detach();
-    await expect.poll(() => pages.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(1);
-  }
-
   // How soon the lines come is measured by the engine benchmark.
   it("shows lines of the shown position once switched on", async () => {
-    await showEnginePage();
+    await showEnginePage(page);
     await analysisScreen(page).getByRole("switch", { name: "StockFish Engine" }).tap();
     await expect.poll(arrowFromRanks, { timeout: 10_000, interval: 20 }).not.toEqual([]);
     // White to move: every line starts with a White piece.

@@ -8,6 +8,7 @@ import { importPGN } from "../../src/repertoire/pgn/importPGN.js";
 import { repertoireOfSize } from "../../src/repertoire/pgn/testRepertoires.js";
 import { toPGN, toStoredPGN } from "../../src/repertoire/pgn/toPGN.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
+import { analysisScreen, dragPiece } from "./analysisScreen.js";
 import { type E2eSession, newLoopbackPhoneContext, repoRoot, screenshot, startSession } from "./harness.js";
 import { readPreference, seedPreferences } from "./storedPreferences.js";
 
@@ -62,7 +63,6 @@ function expectedPgn(text: string): string {
   return toStoredPGN(tree);
 }
 
-const analysisScreen = (page: Page) => page.locator('section[data-route="/analysisBoard"]:not([hidden])');
 const board = (page: Page) => analysisScreen(page).getByTestId("chess-board");
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
 
@@ -97,23 +97,9 @@ function toast(page: Page, text: string): Locator {
   return page.locator("[data-sonner-toast]").filter({ hasText: text });
 }
 
-async function squareCentre(page: Page, square: string) {
-  const box = await board(page).boundingBox();
-  if (box === null) throw new Error("the board is not on the screen");
-  const side = box.width / 8;
-  const file = square.charCodeAt(0) - 96;
-  const rank = Number(square[1]);
-  return { x: box.x + (file - 0.5) * side, y: box.y + (8.5 - rank) * side };
-}
-
-async function dragPiece(page: Page, from: string, to: string): Promise<void> {
-  const start = await squareCentre(page, from);
-  const end = await squareCentre(page, to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x + 8, start.y - 8, { steps: 2 });
-  await page.mouse.move(end.x, end.y, { steps: 6 });
-  await page.mouse.up();
+/** Drags a piece and waits until it stands on its new square. */
+async function dragPieceTo(page: Page, from: string, to: string): Promise<void> {
+  await dragPiece(page, from, to);
   await board(page).locator(`[data-square="${to}"]`).waitFor();
 }
 
@@ -229,9 +215,9 @@ describe("explore mode", () => {
     expect(await menu.getByRole("switch", { name: "Explore mode" }).isChecked()).toBe(true);
     await screenshot(page, "analysis-tools-menu");
     await menu.getByRole("button", { name: "Cancel", exact: true }).tap();
-    await dragPiece(page, "e2", "e4");
-    await dragPiece(page, "e7", "e5");
-    await dragPiece(page, "g1", "f3");
+    await dragPieceTo(page, "e2", "e4");
+    await dragPieceTo(page, "e7", "e5");
+    await dragPieceTo(page, "g1", "f3");
     expect(await storedPgnOf(page, "Explored")).toBe("1. e4 *");
 
     menu = await openMenu(page);

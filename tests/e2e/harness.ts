@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } 
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { launchChromium } from "../../scripts/chromium.js";
 import { buildServer } from "../../server/app.js";
 import { openDatabase, type ServerDatabase } from "../../server/database.js";
@@ -159,11 +159,15 @@ export interface Viewport {
 export const PHONE_PORTRAIT: Viewport = { width: 390, height: 844 };
 export const PHONE_LANDSCAPE: Viewport = { width: 844, height: 390 };
 
-async function newPhoneContext(browser: Browser, viewport: Viewport): Promise<BrowserContext> {
-  return browser.newContext({ viewport, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+/** A touch phone's browser context at the viewport given, with any further options of the context. */
+export function newPhoneContext(
+  browser: Browser,
+  viewport: Viewport = PHONE_PORTRAIT,
+  more: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  return browser.newContext({ viewport, deviceScaleFactor: 3, isMobile: true, hasTouch: true, ...more });
 }
 
-/** A new page in its own context at a phone held upright. */
 export interface LoopbackPhoneOptions {
   readonly viewport?: Viewport;
   readonly acceptDownloads?: boolean;
@@ -176,11 +180,7 @@ export interface LoopbackPhoneOptions {
  * anything else off the machine is refused.
  */
 export async function newLoopbackPhoneContext(browser: Browser, options: LoopbackPhoneOptions = {}) {
-  const context = await browser.newContext({
-    viewport: options.viewport ?? PHONE_PORTRAIT,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
+  const context = await newPhoneContext(browser, options.viewport, {
     acceptDownloads: options.acceptDownloads ?? false,
   });
   const body = JSON.stringify({ moves: options.explorerMoves ?? [] });
@@ -197,6 +197,7 @@ export async function newLoopbackPhoneContext(browser: Browser, options: Loopbac
   return context;
 }
 
+/** A new page in its own context at a phone held upright. */
 export async function newPhonePage(browser: Browser): Promise<Page> {
   return (await newPhoneContext(browser, PHONE_PORTRAIT)).newPage();
 }

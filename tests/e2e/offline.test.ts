@@ -1,7 +1,8 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppConfig } from "../../src/config/AppConfig.js";
 import { fi } from "../../src/l10n/fi.js";
+import { analysisScreen, showEnginePage } from "./analysisScreen.js";
 import {
   buildApp,
   launchBrowser,
@@ -27,25 +28,6 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
-
-const analysisScreen = (page: Page) => page.locator('section[data-route="/analysisBoard"]:not([hidden])');
-
-/** The engine's switch is on the panel's second page: one swipe to the left shows it. */
-async function showEnginePage(page: Page): Promise<void> {
-  const pages = analysisScreen(page).getByTestId("panel-pages");
-  const box = await pages.boundingBox();
-  if (box === null) throw new Error("the bottom panel is not on the screen");
-  const client = await page.context().newCDPSession(page);
-  const y = Math.round(box.y + 30);
-  await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 300, y }] });
-  for (let x = 275; x >= 50; x -= 25) {
-    await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await client.detach();
-  await expect.poll(() => pages.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(1);
-}
 
 describe("offline after one visit", () => {
   it("starts, shows the local statistics of 1. e4 and runs the engine with the network gone", async () => {

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppConfig } from "../../src/config/AppConfig.js";
+import { tapMove } from "./analysisScreen.js";
 import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
 import { readPreference, seedPreferences } from "./storedPreferences.js";
 
@@ -70,24 +71,6 @@ async function storedConfig(page: Page): Promise<AppConfig> {
 
 const screen = (page: Page, route: string) => page.locator(`section[data-route="${route}"]:not([hidden])`);
 const mark = (page: Page, key: string) => page.getByTestId(`coach-mark-tutorial-${key}`);
-
-async function squareCentre(board: Locator, square: string) {
-  const box = await board.boundingBox();
-  if (box === null) throw new Error("the board is not on the screen");
-  const side = box.width / 8;
-  const file = square.charCodeAt(0) - 96;
-  const rank = Number(square[1]);
-  return { x: box.x + (file - 0.5) * side, y: box.y + (8.5 - rank) * side };
-}
-
-/** Plays a move on the analysis board by tapping its two squares, as a finger would. */
-async function tapMove(page: Page, from: string, to: string): Promise<void> {
-  const board = screen(page, "/analysisBoard").getByTestId("chess-board");
-  const start = await squareCentre(board, from);
-  await page.touchscreen.tap(start.x, start.y);
-  const end = await squareCentre(board, to);
-  await page.touchscreen.tap(end.x, end.y);
-}
 
 /** The control a coach mark points at. */
 function target(page: Page, key: string): Locator {

@@ -7,6 +7,7 @@ import { ar } from "../../src/l10n/ar.js";
 import { repertoire } from "../../src/pages/training/fixtures/sessions.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { type E2eSession, newLoopbackPhoneContext, resultsDir, screenshot, startSession } from "./harness.js";
+import { squareCentre as centreOf } from "./squareCentre.js";
 import { seedPreferences } from "./storedPreferences.js";
 
 // The app in Arabic: a Black repertoire with a long Latin name, from its home card over its move cards and
@@ -61,14 +62,9 @@ async function overflowing(texts: Locator): Promise<string[]> {
   );
 }
 
-async function squareCentre(page: Page, square: string) {
-  const box = await trainingScreen(page).getByTestId("training-board-area").boundingBox();
-  if (box === null) throw new Error("the board is not on the screen");
-  const side = box.width / 8;
-  // Black is trained: Black sits at the bottom.
-  const column = 9 - (square.charCodeAt(0) - 96);
-  const row = 9 - Number(square[1]);
-  return { x: box.x + (column - 0.5) * side, y: box.y + (8.5 - row) * side };
+/** Black is trained: Black sits at the bottom. */
+function squareCentre(page: Page, square: string) {
+  return centreOf(trainingScreen(page).getByTestId("training-board-area"), square, false);
 }
 
 async function answer(page: Page, played: readonly string[], san: string): Promise<void> {

@@ -5,8 +5,9 @@ import { loadAppLocalizations } from "../../src/l10n/lookupAppLocalizations.js";
 import { repertoire } from "../../src/pages/training/fixtures/sessions.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { DateTime } from "../../src/util/DateTime.js";
-import { type E2eSession, PHONE_PORTRAIT, screenshot, startSession } from "./harness.js";
+import { type E2eSession, newPhoneContext, PHONE_PORTRAIT, screenshot, startSession } from "./harness.js";
 import { type PreferenceEntries, readPreference, seedPreferences } from "./storedPreferences.js";
+import { overflowing, wordsBrokenAcrossLines } from "./textChecks.js";
 
 // The settings tab and its pages in the real app: every choice stored in its slot of the settings string at
 // once, kept over a reload, and the reminder, review and link flows with the platform's answers.
@@ -43,11 +44,7 @@ interface PhoneOptions {
 }
 
 async function phone(options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await session.browser.newContext({
-    viewport: PHONE_PORTRAIT,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
+  const context = await newPhoneContext(session.browser, PHONE_PORTRAIT, {
     locale: options.locale ?? "en-GB",
     timezoneId: "Europe/Berlin",
   });
@@ -315,25 +312,13 @@ describe("the language", () => {
 
 /** Words split over two lines, and labels cut at their edge, among the settings rows on screen. */
 async function brokenOrCutLabels(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const problems: string[] = [];
-    const screen = document.querySelector("section.q-screen:not([hidden])");
-    for (const label of screen?.querySelectorAll<HTMLElement>(".q-settings-row-label, .q-app-bar-title") ?? []) {
-      if (label.scrollWidth > label.clientWidth + 1) problems.push(`cut: ${label.textContent}`);
-      const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        const text = node.textContent ?? "";
-        for (const match of text.matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-          if (lines.size > 1) problems.push(`broken: ${match[0]}`);
-        }
-      }
-    }
-    return problems;
-  });
+  const labels = page
+    .locator("section.q-screen:not([hidden])")
+    .first()
+    .locator(".q-settings-row-label, .q-app-bar-title");
+  const cut = (await overflowing(labels)).map((text) => `cut: ${text}`);
+  const broken = (await wordsBrokenAcrossLines(labels)).map((word) => `broken: ${word}`);
+  return [...cut, ...broken];
 }
 
 describe("long words at 390 pixels", () => {

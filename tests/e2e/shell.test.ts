@@ -6,8 +6,8 @@ import { colorSchemes } from "../../src/config/colorSchemes.js";
 import { loadAppLocalizations, lookupAppLocalizations } from "../../src/l10n/lookupAppLocalizations.js";
 import {
   type E2eSession,
+  newPhoneContext,
   PHONE_LANDSCAPE,
-  PHONE_PORTRAIT,
   screenshot,
   startSession,
   type Viewport,
@@ -33,13 +33,7 @@ async function openPhone(
   browser: Browser,
   options: { viewport?: Viewport; locale?: string; path?: string } = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({
-    viewport: options.viewport ?? PHONE_PORTRAIT,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: options.locale ?? "en-GB",
-  });
+  const context = await newPhoneContext(browser, options.viewport, { locale: options.locale ?? "en-GB" });
   const page = await context.newPage();
   const logs: string[] = [];
   page.on("console", (message) => logs.push(message.text()));

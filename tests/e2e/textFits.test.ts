@@ -1,4 +1,4 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Chess } from "../../src/chess/index.js";
 import { AppConfig } from "../../src/config/AppConfig.js";
@@ -6,6 +6,7 @@ import { ChessTree, START_FEN } from "../../src/repertoire/ChessTree.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
 import { seedPreferences } from "./storedPreferences.js";
+import { overflowing, wordsBrokenAcrossLines } from "./textChecks.js";
 
 // Texts that must fit at 390 px in the languages with the longest words: the bottom bar's labels break only
 // between words, the home card's cloud line, the move cards and the footer's engine label are never cut.
@@ -44,34 +45,6 @@ async function openApp(language: string): Promise<Page> {
   await page.goto(session.server.url);
   await page.getByTestId("home").waitFor();
   return page;
-}
-
-/** Words of the label that the rendered lines split: a word drawn on one line has one box. */
-function wordsBrokenAcrossLines(label: Locator): Promise<string[]> {
-  return label.evaluate((element) => {
-    const broken: string[] = [];
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const text = node.textContent ?? "";
-      for (const match of text.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-        if (lines.size > 1) broken.push(match[0]);
-      }
-    }
-    return broken;
-  });
-}
-
-/** Boxes among `texts` whose content is wider than the room they have. */
-function overflowing(texts: Locator): Promise<string[]> {
-  return texts.evaluateAll((elements) =>
-    elements
-      .filter((element) => element.scrollWidth > element.clientWidth + 1)
-      .map((element) => element.textContent ?? ""),
-  );
 }
 
 const analysisScreen = (page: Page) => page.locator('section[data-route="/analysisBoard"]:not([hidden])');

@@ -12,6 +12,7 @@ import {
   screenshot,
   startSession,
 } from "./harness.js";
+import { squareCentre as centreOf } from "./squareCentre.js";
 import { type PreferenceEntries, readPreference, seedPreferences } from "./storedPreferences.js";
 
 // Training in the real app: a stored repertoire opened on the analysis board, trained through the mode picker
@@ -108,15 +109,8 @@ async function waitForQuestion(page: Page): Promise<void> {
     .toMatch(/What is the correct move\?|What is another correct move\?/);
 }
 
-async function squareCentre(page: Page, square: string, whiteAtBottom: boolean) {
-  const box = await trainingScreen(page).getByTestId("training-board-area").boundingBox();
-  if (box === null) throw new Error("the board is not on the screen");
-  const side = box.width / 8;
-  const file = square.charCodeAt(0) - 96;
-  const rank = Number(square[1]);
-  const column = whiteAtBottom ? file : 9 - file;
-  const row = whiteAtBottom ? rank : 9 - rank;
-  return { x: box.x + (column - 0.5) * side, y: box.y + (8.5 - row) * side };
+function squareCentre(page: Page, square: string, whiteAtBottom: boolean) {
+  return centreOf(trainingScreen(page).getByTestId("training-board-area"), square, whiteAtBottom);
 }
 
 /** Plays a SAN from the shown line's position by tapping its two squares. */

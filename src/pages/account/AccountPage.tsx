@@ -1,11 +1,5 @@
 import { faApple, faGoogle } from "@fortawesome/free-brands-svg-icons";
-import {
-  faCircleInfo,
-  faCircleUser,
-  faEnvelope,
-  faRightFromBracket,
-  faRightToBracket,
-} from "@fortawesome/free-solid-svg-icons";
+import { faCircleUser, faEnvelope, faRightFromBracket, faRightToBracket } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useState } from "react";
 import { authClient } from "../../cloud/AuthClient.js";
 import { browserGooglePicker } from "../../cloud/browserGooglePicker.js";
@@ -23,8 +17,8 @@ import { useIsLandscape } from "../../ui/useMediaQuery.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { AccountPageState } from "./AccountPageState.js";
 import { AccountTextField } from "./AccountTextField.js";
+import { AccountTitleRow } from "./AccountTitleRow.js";
 import {
-  showAccountInfoDialog,
   showDeleteAccountDialog,
   showPasswordResetDialog,
   showResetPasswordSentDialog,
@@ -76,23 +70,6 @@ export function AccountPage(props: { state?: AccountPageState }) {
       ) : (
         <SignedOut state={state} t={t} landscape={landscape} />
       )}
-    </div>
-  );
-}
-
-function LogInTitle(props: { t: AppLocalizations }) {
-  const { t } = props;
-  return (
-    <div className="q-account-title-row">
-      <button
-        type="button"
-        className="q-info-button"
-        aria-label={t.dialog_account_info_title}
-        onClick={() => showAccountInfoDialog(t)}
-      >
-        <FaIcon icon={faCircleInfo} size={20} />
-      </button>
-      <h2 className="q-account-title">{t.account_page_log_in_title}</h2>
     </div>
   );
 }
@@ -173,7 +150,7 @@ function SignedOut(props: { state: AccountPageState; t: AppLocalizations; landsc
     return (
       <FadedScrollView className="q-account-body">
         <div className="q-account-landscape">
-          <LogInTitle t={t} />
+          <AccountTitleRow title={t.account_page_log_in_title} t={t} />
           <div className="q-account-field-pair">
             {emailField}
             {passwordField}
@@ -191,7 +168,7 @@ function SignedOut(props: { state: AccountPageState; t: AppLocalizations; landsc
   }
   return (
     <div className="q-account-body q-account-portrait">
-      <LogInTitle t={t} />
+      <AccountTitleRow title={t.account_page_log_in_title} t={t} />
       <div className="q-account-fields">
         {emailField}
         <div style={{ height: 10 }} />

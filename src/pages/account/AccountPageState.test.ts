@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createAccount, openTestDatabase, startTestServer, type TestServer } from "../../../server/testing.js";
-import { AuthClient, MemoryTokenStore } from "../../cloud/AuthClient.js";
+import { createAccount, startTestServerOnNewDatabase, type TestServer } from "../../../server/testing.js";
 import type { AuthenticationResult } from "../../cloud/googleSignIn.js";
 import { UserClient } from "../../cloud/UserClient.js";
 import { en } from "../../l10n/en.js";
 import { AccountPageState, type AccountUi } from "./AccountPageState.js";
+import { recordingAuthClient } from "./fixtures/recordingAuthClient.js";
 
 const cleanups: (() => Promise<void>)[] = [];
 afterEach(async () => {
@@ -17,18 +17,9 @@ interface Shown {
 }
 
 async function page(google: () => Promise<AuthenticationResult> = async () => ({})) {
-  const test = await openTestDatabase();
-  cleanups.push(() => test.close());
-  const server = await startTestServer(test.db);
+  const server = await startTestServerOnNewDatabase();
   cleanups.push(() => server.close());
-  const requests: string[] = [];
-  const auth = new AuthClient(new MemoryTokenStore(), () => ({
-    baseUrl: server.url,
-    fetch: (input, init) => {
-      requests.push(new URL(String(input)).pathname);
-      return fetch(input, init);
-    },
-  }));
+  const { auth, requests } = recordingAuthClient(server);
   const shown: Shown[] = [];
   const ui: AccountUi = {
     showErrorMessage: (text) => shown.push({ kind: "message", text }),

@@ -3,8 +3,8 @@ import { CloudError } from "../../cloud/CloudError.js";
 import type { AuthenticationResult } from "../../cloud/googleSignIn.js";
 import type { UserClient } from "../../cloud/UserClient.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
-import { ChangeNotifier } from "../../util/ChangeNotifier.js";
 import { type AuthFailureNotice, type AuthRequest, authFailureNotice } from "./authErrors.js";
+import { EmailPasswordFormState } from "./EmailPasswordFormState.js";
 
 /** What the account page shows besides itself; tests pass a recording one. */
 export interface AccountUi {
@@ -28,10 +28,7 @@ export interface AccountPageServices {
  * The account tab: the log-in form and its requests while signed out, the account's details, log-out
  * and deletion while signed in. The face follows the authentication service's current user.
  */
-export class AccountPageState extends ChangeNotifier {
-  email = "";
-  password = "";
-  passwordObscured = true;
+export class AccountPageState extends EmailPasswordFormState {
   loggingIn = false;
   sendingPasswordReset = false;
   resendingVerification = false;
@@ -84,24 +81,6 @@ export class AccountPageState extends ChangeNotifier {
   /** Signed in counts only for a current user whose e-mail is verified. */
   get isSignedIn(): boolean {
     return this.services.auth().currentUser?.emailVerified === true;
-  }
-
-  setEmail(text: string): void {
-    this.setState(() => {
-      this.email = text;
-    });
-  }
-
-  setPassword(text: string): void {
-    this.setState(() => {
-      this.password = text;
-    });
-  }
-
-  togglePasswordObscured(): void {
-    this.setState(() => {
-      this.passwordObscured = !this.passwordObscured;
-    });
   }
 
   private show(notice: AuthFailureNotice): void {

@@ -1,4 +1,4 @@
-import { faCircleInfo, faPlus } from "@fortawesome/free-solid-svg-icons";
+import { faPlus } from "@fortawesome/free-solid-svg-icons";
 import { useState } from "react";
 import { authClient } from "../../cloud/AuthClient.js";
 import { appConfig } from "../../config/globals.js";
@@ -14,7 +14,7 @@ import { useIsLandscape } from "../../ui/useMediaQuery.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { now } from "../../util/clock.js";
 import { AccountTextField } from "./AccountTextField.js";
-import { showAccountInfoDialog } from "./accountDialogs.js";
+import { AccountTitleRow } from "./AccountTitleRow.js";
 import { CreateAccountScreenState } from "./CreateAccountScreenState.js";
 import "./account.css";
 
@@ -59,19 +59,6 @@ export function CreateAccountScreen(_props: ScreenProps) {
   const landscape = useIsLandscape();
   crashlyticsSetCustomKey("current_screen", "createAccountScreen");
 
-  const title = (
-    <div className="q-account-title-row">
-      <button
-        type="button"
-        className="q-info-button"
-        aria-label={t.dialog_account_info_title}
-        onClick={() => showAccountInfoDialog(t)}
-      >
-        <FaIcon icon={faCircleInfo} size={20} />
-      </button>
-      <h2 className="q-account-title">{t.create_account_screen_create_account_info}</h2>
-    </div>
-  );
   const fields = (
     <div className="q-create-account-fields">
       <AccountTextField
@@ -129,7 +116,7 @@ export function CreateAccountScreen(_props: ScreenProps) {
     <div className="q-page" data-route="/createAccountScreen" data-testid="create-account-screen">
       <AppBar title={t.create_account_screen_create_account} />
       <div className={landscape ? "q-create-account-landscape" : "q-create-account-portrait"} style={{ flex: 1 }}>
-        {title}
+        <AccountTitleRow title={t.create_account_screen_create_account_info} t={t} />
         {fields}
         {button}
       </div>

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createAccount, openTestDatabase, startTestServer } from "../../../server/testing.js";
-import { AuthClient, MemoryTokenStore } from "../../cloud/AuthClient.js";
+import { createAccount, startTestServerOnNewDatabase } from "../../../server/testing.js";
 import { en } from "../../l10n/en.js";
 import { DateTime } from "../../util/DateTime.js";
 import { CreateAccountScreenState } from "./CreateAccountScreenState.js";
+import { recordingAuthClient } from "./fixtures/recordingAuthClient.js";
 
 const cleanups: (() => Promise<void>)[] = [];
 afterEach(async () => {
@@ -13,18 +13,9 @@ afterEach(async () => {
 const NOW = DateTime.local(2026, 6, 1, 12, 0, 0);
 
 async function screen(lastCreation = DateTime.local(1970, 1, 1)) {
-  const test = await openTestDatabase();
-  cleanups.push(() => test.close());
-  const server = await startTestServer(test.db);
+  const server = await startTestServerOnNewDatabase();
   cleanups.push(() => server.close());
-  const requests: string[] = [];
-  const auth = new AuthClient(new MemoryTokenStore(), () => ({
-    baseUrl: server.url,
-    fetch: (input, init) => {
-      requests.push(new URL(String(input)).pathname);
-      return fetch(input, init);
-    },
-  }));
+  const { auth, requests } = recordingAuthClient(server);
   const shown: string[] = [];
   const recorded: DateTime[] = [];
   const state = new CreateAccountScreenState({

@@ -1,9 +1,9 @@
 import type { AuthClient } from "../../cloud/AuthClient.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
-import { ChangeNotifier } from "../../util/ChangeNotifier.js";
 import type { DateTime } from "../../util/DateTime.js";
 import { accountCreationWait } from "./accountCreationLimit.js";
 import { authFailureNotice } from "./authErrors.js";
+import { EmailPasswordFormState } from "./EmailPasswordFormState.js";
 
 export interface CreateAccountServices {
   readonly auth: () => AuthClient;
@@ -19,11 +19,8 @@ export interface CreateAccountServices {
 }
 
 /** The create-account screen: three fields, the device's two-hour limit, and the creation itself. */
-export class CreateAccountScreenState extends ChangeNotifier {
-  email = "";
-  password = "";
+export class CreateAccountScreenState extends EmailPasswordFormState {
   confirmPassword = "";
-  passwordObscured = true;
   confirmPasswordObscured = true;
   creatingAccount = false;
 
@@ -31,27 +28,9 @@ export class CreateAccountScreenState extends ChangeNotifier {
     super();
   }
 
-  setEmail(text: string): void {
-    this.setState(() => {
-      this.email = text;
-    });
-  }
-
-  setPassword(text: string): void {
-    this.setState(() => {
-      this.password = text;
-    });
-  }
-
   setConfirmPassword(text: string): void {
     this.setState(() => {
       this.confirmPassword = text;
-    });
-  }
-
-  togglePasswordObscured(): void {
-    this.setState(() => {
-      this.passwordObscured = !this.passwordObscured;
     });
   }
 

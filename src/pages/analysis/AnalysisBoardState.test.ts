@@ -550,39 +550,3 @@ describe("leaving by the back button", () => {
     expect(fresh.tree.nodesMap.size).toBe(2);
   });
 });
-
-describe("the colours of the tree view's edges", () => {
-  const colours = (state: AnalysisBoardState) =>
-    state.tree.visualisationGraph.edges.map((edge) => edge.paint?.color.toCss() ?? null);
-
-  it("gives every edge the secondary colour, and a new edge too at the next position change", async () => {
-    const { state } = openAnalysisBoard({ tree: repertoire("1. e4 e5 2. Nf3 *\n\n1. d4 *") });
-    const secondary = appConfig.secondaryTextColor.toCss();
-    for (const _ of state.edgeColourSteps()) {
-      // Run at once.
-    }
-    expect(colours(state)).toEqual(colours(state).map(() => secondary));
-    const paints = state.tree.visualisationGraph.edges.map((edge) => edge.paint);
-    state.goForward();
-    // Nothing changed in the edges: the position change leaves their paint alone.
-    const after = state.tree.visualisationGraph.edges.map((edge) => edge.paint);
-    expect(after.every((paint, i) => paint === paints[i])).toBe(true);
-    await playMoves(state, "c5");
-    expect(colours(state)).toEqual(colours(state).map(() => secondary));
-    expect(colours(state)).toHaveLength(paints.length + 1);
-  });
-
-  it("leaves the colouring to the next position change when an edge came while the steps ran", () => {
-    const { state } = openAnalysisBoard({ tree: repertoire("1. e4 e5 *") });
-    const steps = state.edgeColourSteps();
-    steps.next();
-    state.tree.addNode(fenAfter("e4", "e5"), fenAfter("e4", "e5", "Nf3"), "Nf3");
-    for (let step = steps.next(); !step.done; step = steps.next()) {
-      // The rest of the steps.
-    }
-    const painted = state.tree.visualisationGraph.edges[0]?.paint;
-    state.goBack();
-    expect(state.tree.visualisationGraph.edges[0]?.paint).not.toBe(painted);
-    expect(colours(state)).toEqual(colours(state).map(() => appConfig.secondaryTextColor.toCss()));
-  });
-});

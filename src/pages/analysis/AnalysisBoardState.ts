@@ -12,12 +12,11 @@ import type { LichessClient } from "../../explorer/LichessClient.js";
 import type { LichessMovesLoadedStatus } from "../../explorer/LichessMovesLoadedStatus.js";
 import { type LichessNextMove, lichessErrorEntry } from "../../explorer/LichessNextMove.js";
 import { getArrowsNumericalForNode } from "../../repertoire/boardHelpers.js";
-import { type ChessNode, edgeRemovals } from "../../repertoire/ChessNode.js";
+import type { ChessNode } from "../../repertoire/ChessNode.js";
 import { ChessTree } from "../../repertoire/ChessTree.js";
 import type { MoveTrainingHistory } from "../../repertoire/MoveTrainingHistory.js";
 import { cleanSanMoves } from "../../repertoire/notation.js";
 import { startSavingTreeInSlices } from "../../repertoire/storage/repertoireStorage.js";
-import type { EdgePaint, GraphNode, VisualisationGraph } from "../../repertoire/VisualisationGraph.js";
 import type { BlindSpotFrontier } from "../../training/BlindSpotMove.js";
 import type { RouteArguments } from "../../ui/Navigator.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
@@ -36,30 +35,6 @@ import { PositionCounts } from "./PositionCounts.js";
 import { ScrollController } from "./ScrollController.js";
 import { TextFieldController } from "./TextFieldController.js";
 import { analysisFooterHeight, type WidgetSize } from "./WidgetSize.js";
-
-/** Graph nodes whose edges are coloured between two yields. */
-const EDGE_COLOUR_BATCH = 2000;
-
-/** What the edges of the tree view were when they were given a colour, and the colour. */
-interface PaintedEdges {
-  readonly graph: VisualisationGraph;
-  readonly map: ReadonlyMap<string, ChessNode>;
-  readonly size: number;
-  readonly edges: number;
-  readonly removals: number;
-  readonly css: string;
-}
-
-function sameEdges(a: PaintedEdges, b: PaintedEdges): boolean {
-  return (
-    a.graph === b.graph &&
-    a.map === b.map &&
-    a.size === b.size &&
-    a.edges === b.edges &&
-    a.removals === b.removals &&
-    a.css === b.css
-  );
-}
 
 /** Pan and zoom of the tree view: content scaled by `scale`, then moved by (`x`, `y`). */
 export interface GraphTransformation {
@@ -160,8 +135,6 @@ export class AnalysisBoardState extends ChangeNotifier {
   /** The save under way, if any, and whether an edit asked for another one meanwhile. */
   private saving: Promise<boolean> | null = null;
   private saveAgain = false;
-  /** What the edges were when they were last given the secondary text colour. */
-  private paintedEdges: PaintedEdges | null = null;
 
   constructor(readonly services: AnalysisBoardServices) {
     super();
@@ -280,7 +253,7 @@ export class AnalysisBoardState extends ChangeNotifier {
   updateElementsWithNewPosition(): void {
     this.scrollLineStripToEnd = true;
     this.collapseRepeatedPosition();
-    this.resetEdgeColours();
+    this.tree.resetAllEdgesColours(appConfig.secondaryTextColor);
     const node = this.shownNode;
     this.savedMoveArrows = node === undefined ? [] : getArrowsNumericalForNode(node, this.boardController);
     if (this.engineOn) void this.resetEngineToCurrentPosition(this.shownFen);
@@ -293,52 +266,6 @@ export class AnalysisBoardState extends ChangeNotifier {
     // The previous position's explorer moves must not be offered for this one, even for a moment.
     this.explorerMoves = [];
     void this.getNewLichessMovesForAnalysisBoard();
-  }
-
-  /**
-   * Gives every edge of the tree view the secondary text colour. Nothing else paints this tree's edges, so
-   * when neither the edges nor the colour changed since the last time, every edge has it already: on a
-   * large repertoire the pass over all edges is not run again at each move.
-   */
-  private resetEdgeColours(): void {
-    const now = this.edgeState();
-    if (this.paintedEdges !== null && sameEdges(this.paintedEdges, now)) return;
-    this.tree.visualisationGraph.resetAllEdgesColours(appConfig.secondaryTextColor);
-    this.paintedEdges = now;
-  }
-
-  /**
-   * The same colouring in steps, for a caller that yields in between: after an import of a large
-   * repertoire, the next position change then finds every edge coloured already.
-   */
-  *edgeColourSteps(): Generator<void, void, void> {
-    const before = this.edgeState();
-    const graph = before.graph;
-    const paint: EdgePaint = { color: appConfig.secondaryTextColor };
-    const nodes = graph.nodes;
-    yield;
-    for (let i = 0; i < nodes.length; i++) {
-      for (const edge of graph.outgoingEdges((nodes[i] as GraphNode).key)) edge.paint = paint;
-      if (i % EDGE_COLOUR_BATCH === EDGE_COLOUR_BATCH - 1) yield;
-    }
-    // Edges added meanwhile may lack the colour: the next position change colours them all.
-    if (sameEdges(before, this.edgeState())) this.paintedEdges = before;
-  }
-
-  private edgeState(): PaintedEdges {
-    return {
-      graph: this.tree.visualisationGraph,
-      map: this.tree.nodesMap,
-      size: this.tree.nodesMap.size,
-      edges: this.tree.visualisationGraph.edgeCount,
-      removals: edgeRemovals,
-      css: appConfig.secondaryTextColor.toCss(),
-    };
-  }
-
-  /** Some edges were given another colour: the next position change gives every edge its colour again. */
-  edgesPainted(): void {
-    this.paintedEdges = null;
   }
 
   /** The explorer moves of the shown position: local statistics first, the web explorer second. */

@@ -1,16 +1,13 @@
-import { boardColorFromIndex } from "../../board/BoardColor.js";
 import { paintToCommands } from "../../board/Canvas.js";
-import { ChessBoard } from "../../board/ChessBoard.js";
 import { EngineMoveDrawer } from "../../board/EngineMoveDrawer.js";
-import { PlayerColor } from "../../board/PlayerColor.js";
 import { drawingElements } from "../../board/svgDrawing.js";
-import { Color } from "../../config/Color.js";
 import { appConfig } from "../../config/globals.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { CoachMarkTarget } from "../../ui/coachMarks/CoachMarkTarget.js";
 import { coachMarkKeyOf } from "../../ui/tutorial/OnboardingService.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
+import { RepertoireChessBoard } from "./RepertoireChessBoard.js";
 import { useElementSize } from "./useElementSize.js";
 
 /**
@@ -43,24 +40,16 @@ export function AnalysisChessBoard({ state, side: givenSide }: { state: Analysis
 function BoardWithEngineArrows({ state, side }: { state: AnalysisBoardState; side: number }) {
   // Drawn again with the board itself, so the arrows always belong to the position shown.
   const controller = useNotifier(state.boardController);
-  const config = appConfig;
-  const card = config.cardColor;
-  const lines = config.showEngineArrows ? state.engineLinesFor(controller.getFen()) : [];
+  const lines = appConfig.showEngineArrows ? state.engineLinesFor(controller.getFen()) : [];
   const commands =
     lines.length === 0 ? [] : paintToCommands(new EngineMoveDrawer(lines, state.tree.isWhite), side, side);
   return (
     <div className="q-analysis-board" style={{ width: side, height: side }}>
-      <ChessBoard
-        boardColor={boardColorFromIndex(config.boardColorIndex)}
-        orientation={state.tree.isWhite ? PlayerColor.white : PlayerColor.black}
+      <RepertoireChessBoard
         controller={state.boardController}
-        highlightLastMove={config.highlightLastMove}
-        showCoordinates={config.showBoardCoordinates}
-        size={side}
-        mainColor={config.accentColor}
-        possibleMovesDotsColor={Color.fromArgb(100, card.red, card.green, card.blue)}
-        alreadyPlayedMovesArrowsColor={config.secondaryTextColor}
-        nextMovesArrowsNumerical={config.showSavedMoveArrows ? state.savedMoveArrows : []}
+        isWhite={state.tree.isWhite}
+        side={side}
+        savedMoveArrows={state.savedMoveArrows}
         beforeMove={state.beforeMove}
         onMove={() => {
           state.onBoardMove();

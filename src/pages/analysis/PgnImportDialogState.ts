@@ -1,7 +1,6 @@
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { type PgnFilePick, pickPGNFile } from "../../repertoire/pgn/pgnFiles.js";
 import { ChangeNotifier } from "../../util/ChangeNotifier.js";
-import { runInSlices } from "../../util/runInSlices.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 import { importFailureText } from "./importTexts.js";
 import {
@@ -19,7 +18,7 @@ export type PgnImportPath = "paste" | "file" | "study";
 /** What an import uses of the analysis board. */
 export type ImportHost = Pick<
   AnalysisBoardState,
-  "tree" | "pgnImportController" | "saveTree" | "edgeColourSteps" | "updateElementsWithNewPosition" | "notifyListeners"
+  "tree" | "pgnImportController" | "saveTree" | "updateElementsWithNewPosition" | "notifyListeners"
 >;
 
 type PathMessage = keyof Pick<
@@ -165,7 +164,6 @@ export class PgnImportDialogState extends ChangeNotifier {
         if (large) await nextMacrotask();
         // Success is said only once the device holds the import.
         const saved = await host.saveTree();
-        if (large) await runInSlices(host.edgeColourSteps());
         host.updateElementsWithNewPosition();
         host.notifyListeners();
         if (large) await nextMacrotask();

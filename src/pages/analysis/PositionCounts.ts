@@ -24,12 +24,19 @@ function sameState(a: TreeState, b: TreeState): boolean {
   return a.tree === b.tree && a.map === b.map && a.size === b.size && a.edges === b.edges && a.removals === b.removals;
 }
 
+/** The moves of every position, counted: an added move changes the total unless a removal came with it. */
+function moveCount(map: ReadonlyMap<string, ChessNode>): number {
+  let moves = 0;
+  for (const node of map.values()) moves += node.nextPositions.length;
+  return moves;
+}
+
 function stateOf(tree: ChessTree): TreeState {
   return {
     tree,
     map: tree.nodesMap,
     size: tree.nodesMap.size,
-    edges: tree.visualisationGraph.edgeCount,
+    edges: moveCount(tree.nodesMap),
     removals: edgeRemovals,
   };
 }
@@ -75,6 +82,8 @@ export class PositionCounts extends ChangeNotifier {
   private walk: { readonly fen: string; readonly steps: Generator<void, number, void> } | null = null;
   private running = false;
   private taskBudgetEnd: number | null = null;
+  /** Whether the moves were looked at since the last `budgetFromNow`. */
+  private looked = false;
   private readonly clock: () => number;
   private readonly yieldToEventLoop: () => Promise<void>;
 
@@ -95,7 +104,10 @@ export class PositionCounts extends ChangeNotifier {
     return `${count} ${count === 1 ? t.chess_tree_position : t.chess_tree_positions}`;
   }
 
-  /** The count of positions from fen, counted now while the clock is before budgetEnd; null when still pending. */
+  /**
+   * The count of positions from fen, counted now while the clock is before budgetEnd; null when still pending.
+   * The moves are looked at again for changes after each `budgetFromNow`.
+   */
   count(tree: ChessTree, fen: string, budgetEnd: number): number | null {
     this.follow(tree);
     const known = this.known.get(fen);
@@ -113,6 +125,7 @@ export class PositionCounts extends ChangeNotifier {
    * task that renders the moves page several times spends it once.
    */
   budgetFromNow(millis: number = COUNT_BUDGET_MILLIS): number {
+    this.looked = false;
     if (this.taskBudgetEnd === null) {
       this.taskBudgetEnd = this.clock() + millis;
       void this.yieldToEventLoop().then(() => {
@@ -127,8 +140,14 @@ export class PositionCounts extends ChangeNotifier {
     super.dispose();
   }
 
+  /**
+   * Forgets the counts when the moves changed. A look walks every position, so it is taken once for each
+   * rendering (each `budgetFromNow`), not for each count.
+   */
   private follow(tree: ChessTree): void {
+    if (this.state !== null && this.state.tree === tree && this.looked) return;
     const now = stateOf(tree);
+    this.looked = true;
     if (this.state !== null && sameState(this.state, now)) return;
     this.forget();
     this.state = now;

@@ -384,7 +384,8 @@ export function TreeViewPage(props: TreeViewPageProps) {
     boxes = index.boxesIn(window);
     edges = index.edgesIn(window);
   }
-  const graph = tree.visualisationGraph;
+  // Asked for only when there are edges to draw: a repertoire too large to draw never needs its graph made.
+  const graph = edges.length > 0 ? tree.visualisationGraph : null;
   const defaultEdgeColour = appConfig.textColor.toCss();
   const shownFen = state.shownFen;
 
@@ -412,7 +413,7 @@ export function TreeViewPage(props: TreeViewPageProps) {
                 <Edge
                   key={`${edge.source}>${edge.destination}`}
                   edge={edge}
-                  colour={graph.getEdge(edge.source, edge.destination)?.paint?.color.toCss() ?? defaultEdgeColour}
+                  colour={graph?.getEdge(edge.source, edge.destination)?.paint?.color.toCss() ?? defaultEdgeColour}
                 />
               ))}
             </g>

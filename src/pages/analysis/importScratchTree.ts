@@ -1,7 +1,6 @@
 import { ChessNode } from "../../repertoire/ChessNode.js";
 import { ChessTree } from "../../repertoire/ChessTree.js";
 import { PositionGraph } from "../../repertoire/PositionGraph.js";
-import { VisualisationGraph } from "../../repertoire/VisualisationGraph.js";
 
 /** Positions or graph edges copied between two checks of the time. */
 const COPY_BATCH = 2000;
@@ -29,15 +28,13 @@ export class ImportScratchTree extends ChessTree {
   }
 
   /**
-   * The same copy made step by step: each step of `steps` copies a batch of positions or edges, so that the
+   * The same copy made step by step: each step of `steps` copies a batch of positions, so that the
    * caller can yield to the event loop in between. The copy is complete once the steps have run out.
    */
   static startCopy(tree: ChessTree): { copy: ImportScratchTree; steps: Iterable<void> } {
     const copy = new ImportScratchTree(tree.name, tree.isWhite, tree.description, tree.level, tree.privateID);
     copy.nodesMap = new Map();
     copy.loops = tree.loops;
-    copy.visualisationGraph = new VisualisationGraph();
-    copy.visualisationGraph.isTree = tree.visualisationGraph.isTree;
     return { copy, steps: copySteps(tree, copy) };
   }
 
@@ -93,7 +90,7 @@ export class ImportScratchTree extends ChessTree {
   moveInto(original: ChessTree): void {
     original.nodesMap = this.nodesMap;
     original.loops = this.loops;
-    original.visualisationGraph = this.visualisationGraph;
+    original.remakeVisualisationGraph();
   }
 }
 
@@ -107,15 +104,6 @@ function* copySteps(tree: ChessTree, copy: ChessTree): Generator<void> {
     twin.moveTrainingHistory = node.moveTrainingHistory;
     twin.minDepth = node.minDepth;
     copy.nodesMap.set(fen, twin);
-    if (++count % COPY_BATCH === 0) yield;
-  }
-  const graph = copy.visualisationGraph;
-  for (const node of tree.visualisationGraph.nodes) {
-    graph.addNode(node.key);
-    if (++count % COPY_BATCH === 0) yield;
-  }
-  for (const edge of tree.visualisationGraph.edges) {
-    graph.addEdge(edge.source.key, edge.destination.key, edge.paint);
     if (++count % COPY_BATCH === 0) yield;
   }
 }

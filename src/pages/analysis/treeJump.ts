@@ -21,6 +21,5 @@ export function jumpToTreePosition(state: AnalysisBoardState, fen: string): void
   const graph = state.tree.visualisationGraph;
   graph.changeAllChildEdgesColor(fen, appConfig.accentColor);
   graph.changeAllParentEdgesColor(fen, appConfig.accentColor);
-  state.edgesPainted();
   state.notifyListeners();
 }

@@ -2,20 +2,15 @@ import { faBookmark as faBookmarkOutline } from "@fortawesome/free-regular-svg-i
 import { faBookmark, faCalendarDays, faDownload, faListOl } from "@fortawesome/free-solid-svg-icons";
 import { memo, type ReactNode } from "react";
 import type { BoardColor } from "../../board/BoardColor.js";
-import { PlayerColor } from "../../board/PlayerColor.js";
-import { BoardPieceResolutionSize } from "../../board/pieceImages.js";
-import { StaticChessBoard } from "../../board/StaticChessBoard.js";
 import type { Chess } from "../../chess/index.js";
-import { Color } from "../../config/Color.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { getColorFromLevel, getLevelNumber, getLocalizedRepertoireLevel } from "../../repertoire/levels.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import { FitText } from "../../ui/FitText.js";
 import type { CatalogueEntry } from "../../ui/MyBottomBarState.js";
+import { CardBoard } from "../home/CardBoard.js";
 import { formatDayMonthYear, isolated } from "./catalogueDates.js";
 import { entryCreatedMillis, entryDownloads, entryLevel, entryPositions, isWhiteEntry } from "./catalogueEntries.js";
-
-const TRANSPARENT = new Color(0x00000000);
 
 export interface CatalogueCardProps {
   readonly entry: CatalogueEntry;
@@ -81,15 +76,7 @@ export const CatalogueCard = memo(function CatalogueCard(props: CatalogueCardPro
       onClick={() => props.onOpen(entry)}
     >
       <div className="q-home-card-board">
-        <StaticChessBoard
-          chess={props.chess}
-          size={size}
-          boardColor={props.boardColor}
-          borderColor={TRANSPARENT}
-          showCoordinates={false}
-          orientation={white ? PlayerColor.white : PlayerColor.black}
-          resolution={BoardPieceResolutionSize.low}
-        />
+        <CardBoard chess={props.chess} size={size} boardColor={props.boardColor} isWhite={white} />
       </div>
       <div className="q-home-card-text" style={{ height: size }}>
         <div className="q-catalogue-card-title" style={{ height: u * 1.5 }}>

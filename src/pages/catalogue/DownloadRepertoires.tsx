@@ -27,6 +27,7 @@ import { CATALOGUE_SORT_OPTIONS, type CatalogueSortOption } from "./catalogueEnt
 import { type CatalogueFeed, DownloadRepertoiresState } from "./DownloadRepertoiresState.js";
 import "../home/home.css";
 import "./catalogue.css";
+import { useMeasureOnResize } from "../../ui/useMeasureOnResize.js";
 
 function sortLabel(option: CatalogueSortOption, t: AppLocalizations): string {
   switch (option) {
@@ -218,14 +219,7 @@ function CatalogueGrid(props: {
     const next = rowsNear(layout, count, element.scrollTop, viewport, viewport);
     setRange((old) => (sameRange(old, next) ? old : next));
   }, [layout, count]);
-  useLayoutEffect(() => {
-    measure();
-    const element = scroller.current;
-    if (element === null || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [measure]);
+  useMeasureOnResize(scroller, measure);
 
   const key = `${state.sortOption}|${state.showWhite}|${state.showBlack}|${state.bookmarkedOnly}|${state.searchText}`;
   const shownKey = useRef(key);

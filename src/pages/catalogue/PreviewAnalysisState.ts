@@ -106,7 +106,7 @@ export class PreviewAnalysisState extends ChangeNotifier implements BoardSizes {
         this.fenHistory.pop();
       } while (this.shownFen !== fen && this.fenHistory.length > 0);
     }
-    this.tree.visualisationGraph.resetAllEdgesColours(appConfig.secondaryTextColor);
+    this.tree.resetAllEdgesColours(appConfig.secondaryTextColor);
     this.nextMoveArrows = this.arrowsHere();
     this.previousFEN = this.shownFen;
     this.boardController.showPossibleMoves = false;

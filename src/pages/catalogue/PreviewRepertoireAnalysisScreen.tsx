@@ -1,9 +1,5 @@
 import { faChevronLeft, faCircleChevronDown, faCircleChevronUp } from "@fortawesome/free-solid-svg-icons";
 import { Fragment, useEffect, useLayoutEffect, useRef } from "react";
-import { boardColorFromIndex } from "../../board/BoardColor.js";
-import { ChessBoard } from "../../board/ChessBoard.js";
-import { PlayerColor } from "../../board/PlayerColor.js";
-import { Color } from "../../config/Color.js";
 import { appConfig, getBrighterMoveCardColor } from "../../config/globals.js";
 import { crashlyticsSetCustomKey } from "../../config/serviceHelpers.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
@@ -20,6 +16,7 @@ import { FitText } from "../../ui/FitText.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { NO_INSETS } from "../analysis/boardSizing.js";
+import { RepertoireChessBoard } from "../analysis/RepertoireChessBoard.js";
 import { ResizeGrip } from "../analysis/ResizeGrip.js";
 import { TreeViewPage } from "../analysis/TreeViewPage.js";
 import { useElementSize } from "../analysis/useElementSize.js";
@@ -71,20 +68,13 @@ function MoveStrip({ state }: { state: PreviewAnalysisState }) {
 
 function PreviewBoard({ state, side }: { state: PreviewAnalysisState; side: number }) {
   useNotifier(state.boardController);
-  const card = appConfig.cardColor;
   return (
     <div className="q-preview-analysis-board" style={{ width: side, height: side }}>
-      <ChessBoard
-        boardColor={boardColorFromIndex(appConfig.boardColorIndex)}
-        orientation={state.tree.isWhite ? PlayerColor.white : PlayerColor.black}
+      <RepertoireChessBoard
         controller={state.boardController}
-        highlightLastMove={appConfig.highlightLastMove}
-        showCoordinates={appConfig.showBoardCoordinates}
-        size={side}
-        mainColor={appConfig.accentColor}
-        possibleMovesDotsColor={Color.fromArgb(100, card.red, card.green, card.blue)}
-        alreadyPlayedMovesArrowsColor={appConfig.secondaryTextColor}
-        nextMovesArrowsNumerical={appConfig.showSavedMoveArrows ? state.nextMoveArrows : []}
+        isWhite={state.tree.isWhite}
+        side={side}
+        savedMoveArrows={state.nextMoveArrows}
         beforeMove={state.beforeMove}
         onMove={state.onMovePlayed}
       />

@@ -1,15 +1,12 @@
 import { faChartSimple, faClockRotateLeft, faCloud, faTrashCan } from "@fortawesome/free-solid-svg-icons";
 import { memo, useId } from "react";
 import type { BoardColor } from "../../board/BoardColor.js";
-import { PlayerColor } from "../../board/PlayerColor.js";
-import { BoardPieceResolutionSize } from "../../board/pieceImages.js";
-import { StaticChessBoard } from "../../board/StaticChessBoard.js";
 import type { Chess } from "../../chess/index.js";
-import { Color } from "../../config/Color.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import { FitText } from "../../ui/FitText.js";
+import { CardBoard } from "./CardBoard.js";
 import {
   type CloudStatus,
   cloudStatusOf,
@@ -18,8 +15,6 @@ import {
   scoreRingFraction,
   timesTrainedText,
 } from "./cardTexts.js";
-
-const TRANSPARENT = new Color(0x00000000);
 
 const CLOUD_COLORS: Readonly<Record<CloudStatus, string>> = {
   notBackedUp: "#ffffff",
@@ -106,15 +101,7 @@ export const RepertoireCard = memo(function RepertoireCard(props: RepertoireCard
       {/* The button is named by the repertoire's name; the rows drawn beside it are its description. */}
       <button type="button" className="q-home-card-main" aria-describedby={detailsId}>
         <div className="q-home-card-board" aria-hidden="true">
-          <StaticChessBoard
-            chess={props.chess}
-            size={size}
-            boardColor={props.boardColor}
-            borderColor={TRANSPARENT}
-            showCoordinates={false}
-            orientation={tree.isWhite ? PlayerColor.white : PlayerColor.black}
-            resolution={BoardPieceResolutionSize.low}
-          />
+          <CardBoard chess={props.chess} size={size} boardColor={props.boardColor} isWhite={tree.isWhite} />
         </div>
         <div className="q-home-card-text" style={{ height: size }}>
           <div className="q-home-card-name" dir="auto" style={{ height: u * 1.5, lineHeight: `${u * 1.5}px` }}>

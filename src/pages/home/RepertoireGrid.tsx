@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 import type { BoardColor } from "../../board/BoardColor.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
+import { useMeasureOnResize } from "../../ui/useMeasureOnResize.js";
 import { GRID_GAP, type GridLayout, gridHeight, type RowRange, rowsNear, rowTop } from "./gridLayout.js";
 import type { HomeState } from "./HomeState.js";
 import { RepertoireCard } from "./RepertoireCard.js";
@@ -49,14 +50,7 @@ export function RepertoireGrid(props: RepertoireGridProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  useLayoutEffect(() => {
-    measure();
-    const element = scroller.current;
-    if (element === null || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [measure]);
+  useMeasureOnResize(scroller, measure);
 
   const { resetKey } = props;
   const shownKey = useRef(resetKey);

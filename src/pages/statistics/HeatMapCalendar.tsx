@@ -1,3 +1,4 @@
+import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
 import { faChevronLeft, faChevronRight } from "@fortawesome/free-solid-svg-icons";
 import { Color } from "../../config/Color.js";
 import { FaIcon } from "../../ui/FaIcon.js";
@@ -90,27 +91,21 @@ export function HeatMapCalendar(props: {
   return (
     <div className="q-heat-map" data-testid="heat-map">
       <div className="q-heat-map-header">
-        <button
-          type="button"
-          className="q-icon-button q-heat-map-arrow"
-          aria-label={monthTitle(previous)}
-          data-testid="heat-map-previous"
-          onClick={() => props.onMonthChanged(previous)}
-        >
-          <FaIcon icon={faChevronLeft} size={18} className="q-heat-map-arrow-icon" />
-        </button>
+        <MonthArrow
+          icon={faChevronLeft}
+          label={monthTitle(previous)}
+          testId="heat-map-previous"
+          onPress={() => props.onMonthChanged(previous)}
+        />
         <div className="q-heat-map-title" data-testid="heat-map-month" aria-live="polite">
           {monthTitle(month)}
         </div>
-        <button
-          type="button"
-          className="q-icon-button q-heat-map-arrow"
-          aria-label={monthTitle(next)}
-          data-testid="heat-map-next"
-          onClick={() => props.onMonthChanged(next)}
-        >
-          <FaIcon icon={faChevronRight} size={18} className="q-heat-map-arrow-icon" />
-        </button>
+        <MonthArrow
+          icon={faChevronRight}
+          label={monthTitle(next)}
+          testId="heat-map-next"
+          onPress={() => props.onMonthChanged(next)}
+        />
       </div>
       <div className="q-heat-map-grid">
         {weekdays.map((name) => (
@@ -144,5 +139,20 @@ export function HeatMapCalendar(props: {
         })}
       </div>
     </div>
+  );
+}
+
+/** A step to the month before or after, named after the month it shows. */
+function MonthArrow(props: { icon: IconDefinition; label: string; testId: string; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      className="q-icon-button q-heat-map-arrow"
+      aria-label={props.label}
+      data-testid={props.testId}
+      onClick={props.onPress}
+    >
+      <FaIcon icon={props.icon} size={18} className="q-heat-map-arrow-icon" />
+    </button>
   );
 }

@@ -352,7 +352,7 @@ export class TrainingBoardState extends ChangeNotifier {
     this.inspectingPosition = false;
     this.failedInPosition = false;
     this.trainedLinesTree.addNodeFast(this.previousFen, fenWithMove, move);
-    this.trainedLinesTree.visualisationGraph.resetAllEdgesColours(appConfig.secondaryTextColor);
+    this.trainedLinesTree.resetAllEdgesColours(appConfig.secondaryTextColor);
     this.hintShown = false;
     this.hintUsedInPosition = false;
     this.solutionShown = false;

@@ -5,6 +5,7 @@ import { playImportedMove } from "./importedMove.js";
 import { breakLongLines } from "./longLines.js";
 import { PgnGame } from "./PgnGame.js";
 import type { PgnChildNode } from "./PgnNode.js";
+import { PgnParser } from "./PgnParser.js";
 
 /** Texts that imported PGN may carry in place of characters PGN itself needs, in replacement order. */
 export const PGN_ESCAPE_TOKENS: readonly (readonly [token: string, character: string])[] = [
@@ -54,13 +55,25 @@ export function* importPGNSteps(
 ): Generator<void, PgnImportReport, void> {
   let unescaped = text;
   for (const [token, character] of PGN_ESCAPE_TOKENS) unescaped = unescaped.replaceAll(token, character);
-  // Text that holds no tag pair and no movetext at all is no game.
   // Long lines are broken so that reading stops between lines, which is where the reading steps end.
   const readable = text.length >= LONG_TEXT ? breakLongLines(unescaped) : unescaped;
-  const games = (yield* PgnGame.parseMultiGamePgnSteps(readable)).filter((game) => game.recognised);
   const replay = new GameReplay(tree, withComments);
+  let games = 0;
   let skippedGames = 0;
-  for (const game of games) {
+  // Each game is replayed as soon as it is read, so only the games of one reading step are held at a time.
+  const read: PgnGame[] = [];
+  const reading = new PgnParser((headers, moves, comments, span) => {
+    // Text that holds no tag pair and no movetext at all is no game.
+    if (span.recognised) read.push(new PgnGame(headers, moves, comments));
+  }).parseSteps(readable);
+  for (let done = false; !done || read.length > 0; ) {
+    if (read.length === 0) {
+      done = reading.next().done === true;
+      if (!done) yield;
+      continue;
+    }
+    const game = read.shift() as PgnGame;
+    games++;
     const board = new ChessBoardController();
     const fenTag = game.headers.get("FEN");
     // An invalid FEN leaves the board at the start position.
@@ -77,7 +90,7 @@ export function* importPGNSteps(
   }
   replay.finish();
   yield* tree.updateLoopsAndMinDepthSteps();
-  return { games: games.length, skippedGames, skippedMoves: replay.skippedMoves };
+  return { games, skippedGames, skippedMoves: replay.skippedMoves };
 }
 
 /** Adds the move's comments to the position unless its comment already holds them. */

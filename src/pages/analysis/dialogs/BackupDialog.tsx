@@ -1,3 +1,4 @@
+import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
 import { faArrowRight, faCircleCheck, faCloud, faMobileScreen } from "@fortawesome/free-solid-svg-icons";
 import { authClient } from "../../../cloud/AuthClient.js";
 import { userClient } from "../../../cloud/userClientSingleton.js";
@@ -27,6 +28,32 @@ function Spinner(props: { shown: boolean; label: string }) {
   );
 }
 
+/** A text button of the dialog: its icons, its label and, when `running` is given, a spinner place after them. */
+function CloudActionButton(props: {
+  testId: string;
+  icons: readonly IconDefinition[];
+  label: string;
+  disabled: boolean;
+  running?: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="q-text-button"
+      data-testid={props.testId}
+      disabled={props.disabled}
+      onClick={props.onClick}
+    >
+      {props.icons.map((icon) => (
+        <FaIcon key={icon.iconName} icon={icon} />
+      ))}
+      <span>{props.label}</span>
+      {props.running !== undefined && <Spinner shown={props.running} label={props.label} />}
+    </button>
+  );
+}
+
 function BackupDialogBody(props: { host: AnalysisBoardState; services: CloudBackupServices; t: AppLocalizations }) {
   const { host, services, t } = props;
   const content = backupDialogContent(host.tree, authClient().currentUser);
@@ -37,16 +64,13 @@ function BackupDialogBody(props: { host: AnalysisBoardState; services: CloudBack
         <div className="q-text-pre">{t.analysis_board_backup_repertoire_message}</div>
         <div className="q-text-pre">{t.analysis_board_backup_repertoire_access_message}</div>
         <div style={{ height: 10 }} />
-        <button
-          type="button"
-          className="q-text-button"
-          data-testid="backup-button"
+        <CloudActionButton
+          testId="backup-button"
+          icons={[faCloud]}
+          label={t.analysis_board_backup_button}
           disabled={busy}
           onClick={() => void backUpRepertoire(host, services)}
-        >
-          <FaIcon icon={faCloud} />
-          <span>{t.analysis_board_backup_button}</span>
-        </button>
+        />
         <Spinner shown={host.backupRunning} label={t.analysis_board_backup_button} />
       </div>
     );
@@ -65,32 +89,22 @@ function BackupDialogBody(props: { host: AnalysisBoardState; services: CloudBack
         <FaIcon icon={faCloud} size={30} />
         <div className="q-text-pre">{t.analysis_board_local_repertoire_different_message}</div>
         <div style={{ height: 10 }} />
-        <button
-          type="button"
-          className="q-text-button"
-          data-testid="upload-button"
+        <CloudActionButton
+          testId="upload-button"
+          icons={[faMobileScreen, faArrowRight, faCloud]}
+          label={t.analysis_board_upload_local_repertoire_message}
           disabled={busy}
+          running={host.uploadRunning}
           onClick={() => void uploadRepertoire(host, services)}
-        >
-          <FaIcon icon={faMobileScreen} />
-          <FaIcon icon={faArrowRight} />
-          <FaIcon icon={faCloud} />
-          <span>{t.analysis_board_upload_local_repertoire_message}</span>
-          <Spinner shown={host.uploadRunning} label={t.analysis_board_upload_local_repertoire_message} />
-        </button>
-        <button
-          type="button"
-          className="q-text-button"
-          data-testid="download-button"
+        />
+        <CloudActionButton
+          testId="download-button"
+          icons={[faCloud, faArrowRight, faMobileScreen]}
+          label={t.analysis_board_download_online_backup_message}
           disabled={busy}
+          running={host.downloadRunning}
           onClick={() => void downloadRepertoire(host, services)}
-        >
-          <FaIcon icon={faCloud} />
-          <FaIcon icon={faArrowRight} />
-          <FaIcon icon={faMobileScreen} />
-          <span>{t.analysis_board_download_online_backup_message}</span>
-          <Spinner shown={host.downloadRunning} label={t.analysis_board_download_online_backup_message} />
-        </button>
+        />
       </div>
     );
   }

@@ -2,11 +2,10 @@ import { faCopy, faPaperPlane } from "@fortawesome/free-solid-svg-icons";
 import { useState } from "react";
 import { useAppLocalizations } from "../../../l10n/LocalizationsProvider.js";
 import type { ShareSheet } from "../../../platform/share.js";
-import { DialogFrame, SizedScrollArea } from "../../../ui/DialogHost.js";
 import { useNotifier } from "../../../ui/useNotifier.js";
 import { type ExportHost, exportPgnFile, PgnTextExportDialogState } from "../PgnExportDialogState.js";
 import { browserToolsUi, type OwnDialog, openOwnDialog, type ToolsUi } from "../toolsUi.js";
-import { ActionButton, CancelAction, CheckboxRow, Chip } from "./toolWidgets.js";
+import { ActionButton, CheckboxRow, Chip, ToolDialog } from "./toolWidgets.js";
 
 export interface ExportDialogOptions {
   readonly ui?: ToolsUi;
@@ -19,43 +18,35 @@ function ExportTextDialog(props: { host: ExportHost; own: OwnDialog; ui: ToolsUi
   useNotifier(state);
   const title = t.analysis_board_export_pgn_text_title;
   return (
-    <DialogFrame
-      title={title}
-      label={title}
-      actions={<CancelAction label={t.global_cancel} onPress={props.own.close} />}
-    >
-      <SizedScrollArea>
-        <div className="q-column">
-          <p className="q-tools-label">{t.analysis_board_export_pgn_text_label}</p>
-          <textarea
-            className="q-field q-tools-textarea"
-            value={state.text}
-            readOnly
-            aria-label={title}
-            spellCheck={false}
-          />
-          <CheckboxRow
-            label={t.analysis_board_include_comments}
-            checked={state.includeComments}
-            onToggle={() => state.toggleIncludeComments()}
-          />
-          <div style={{ height: 8 }} />
-          <div className="q-tools-chip-row">
-            <Chip
-              label={t.analysis_board_entire_repertoire}
-              selected={state.entireRepertoire}
-              onPress={() => state.chooseEntireRepertoire()}
-            />
-            <Chip
-              label={t.analysis_board_current_line}
-              selected={!state.entireRepertoire}
-              onPress={() => state.chooseCurrentLine()}
-            />
-          </div>
-          <ActionButton icon={faCopy} label={t.analysis_board_copy_button} onPress={() => void state.copy()} />
-        </div>
-      </SizedScrollArea>
-    </DialogFrame>
+    <ToolDialog title={title} onCancel={props.own.close}>
+      <p className="q-tools-label">{t.analysis_board_export_pgn_text_label}</p>
+      <textarea
+        className="q-field q-tools-textarea"
+        value={state.text}
+        readOnly
+        aria-label={title}
+        spellCheck={false}
+      />
+      <CheckboxRow
+        label={t.analysis_board_include_comments}
+        checked={state.includeComments}
+        onToggle={() => state.toggleIncludeComments()}
+      />
+      <div style={{ height: 8 }} />
+      <div className="q-tools-chip-row">
+        <Chip
+          label={t.analysis_board_entire_repertoire}
+          selected={state.entireRepertoire}
+          onPress={() => state.chooseEntireRepertoire()}
+        />
+        <Chip
+          label={t.analysis_board_current_line}
+          selected={!state.entireRepertoire}
+          onPress={() => state.chooseCurrentLine()}
+        />
+      </div>
+      <ActionButton icon={faCopy} label={t.analysis_board_copy_button} onPress={() => void state.copy()} />
+    </ToolDialog>
   );
 }
 
@@ -74,22 +65,14 @@ function ExportFileDialog(props: { host: ExportHost; own: OwnDialog; options: Ex
     );
   };
   return (
-    <DialogFrame
-      title={title}
-      label={title}
-      actions={<CancelAction label={t.global_cancel} onPress={props.own.close} />}
-    >
-      <SizedScrollArea>
-        <div className="q-column">
-          <CheckboxRow
-            label={t.analysis_board_include_comments}
-            checked={includeComments}
-            onToggle={() => setIncludeComments((value) => !value)}
-          />
-          <ActionButton icon={faPaperPlane} label={t.analysis_board_export_button} onPress={exportFile} />
-        </div>
-      </SizedScrollArea>
-    </DialogFrame>
+    <ToolDialog title={title} onCancel={props.own.close}>
+      <CheckboxRow
+        label={t.analysis_board_include_comments}
+        checked={includeComments}
+        onToggle={() => setIncludeComments((value) => !value)}
+      />
+      <ActionButton icon={faPaperPlane} label={t.analysis_board_export_button} onPress={exportFile} />
+    </ToolDialog>
   );
 }
 

@@ -2,7 +2,6 @@ import { faCircleInfo, faDownload } from "@fortawesome/free-solid-svg-icons";
 import { useState } from "react";
 import type { AppLocalizations } from "../../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../../l10n/LocalizationsProvider.js";
-import { DialogFrame, SizedScrollArea } from "../../../ui/DialogHost.js";
 import { FaIcon } from "../../../ui/FaIcon.js";
 import { useNotifier } from "../../../ui/useNotifier.js";
 import {
@@ -12,7 +11,7 @@ import {
   type PgnImportPath,
 } from "../PgnImportDialogState.js";
 import { browserToolsUi, type OwnDialog, openOwnDialog, type ToolsUi } from "../toolsUi.js";
-import { ActionButton, CancelAction, CheckboxRow, ImportProgress } from "./toolWidgets.js";
+import { ActionButton, CheckboxRow, ImportProgress, ToolDialog } from "./toolWidgets.js";
 
 /** What the dialogs are built with besides the board; tests replace the platform parts. */
 export interface ImportDialogOptions {
@@ -95,38 +94,30 @@ function ImportPgnDialog(props: {
   const title = titleOf(props.path, t);
   const importLabel = props.path === "study" ? t.analysis_board_import : t.analysis_board_import_button;
   return (
-    <DialogFrame
-      title={title}
-      label={title}
-      actions={<CancelAction label={t.global_cancel} onPress={props.own.close} />}
-    >
-      <SizedScrollArea>
-        <div className="q-column">
-          {props.path === "paste" ? (
-            <>
-              <p className="q-tools-label">{title}</p>
-              <PasteField host={props.host} t={t} disabled={state.running} />
-            </>
-          ) : (
-            <FileChoice state={state} t={t} ui={ui} />
-          )}
-          <CheckboxRow
-            label={t.analysis_board_include_comments}
-            checked={state.includeComments}
-            disabled={state.running}
-            onToggle={() => state.toggleIncludeComments()}
-          />
-          <ActionButton
-            icon={faDownload}
-            label={importLabel}
-            muted={props.path !== "paste" && !state.fileChosen}
-            disabled={state.running}
-            onPress={() => void state.runImport()}
-          />
-          {state.running && <ImportProgress fraction={state.progress} />}
-        </div>
-      </SizedScrollArea>
-    </DialogFrame>
+    <ToolDialog title={title} onCancel={props.own.close}>
+      {props.path === "paste" ? (
+        <>
+          <p className="q-tools-label">{title}</p>
+          <PasteField host={props.host} t={t} disabled={state.running} />
+        </>
+      ) : (
+        <FileChoice state={state} t={t} ui={ui} />
+      )}
+      <CheckboxRow
+        label={t.analysis_board_include_comments}
+        checked={state.includeComments}
+        disabled={state.running}
+        onToggle={() => state.toggleIncludeComments()}
+      />
+      <ActionButton
+        icon={faDownload}
+        label={importLabel}
+        muted={props.path !== "paste" && !state.fileChosen}
+        disabled={state.running}
+        onPress={() => void state.runImport()}
+      />
+      {state.running && <ImportProgress fraction={state.progress} />}
+    </ToolDialog>
   );
 }
 

@@ -1,14 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppConfig } from "../../../config/AppConfig.js";
-import { appConfig, setAppConfig } from "../../../config/globals.js";
-import { LocalizationsProvider } from "../../../l10n/LocalizationsProvider.js";
+import { appConfig } from "../../../config/globals.js";
 import { lookupAppLocalizations } from "../../../l10n/lookupAppLocalizations.js";
 import { saveTreeToStorage } from "../../../repertoire/storage/repertoireStorage.js";
-import { DialogHost } from "../../../ui/DialogHost.js";
-import { DialogStack, setDialogStack } from "../../../ui/DialogStack.js";
 import { openAnalysisBoard, repertoire } from "../fixtures/analysisBoardFixture.js";
+import { removeDialogHost, renderDialogHost } from "../fixtures/dialogTestHost.js";
 import { RecordingToolsUi } from "../fixtures/recordingToolsUi.js";
 import { addLineText } from "./AddLineDialog.js";
 import { showAnalysisBoardTutorialDialog } from "./AnalysisBoardHelpDialog.js";
@@ -20,20 +17,11 @@ const en = lookupAppLocalizations("en");
 let ui: RecordingToolsUi;
 
 beforeEach(() => {
-  setAppConfig(new AppConfig());
-  setDialogStack(new DialogStack());
+  renderDialogHost();
   ui = new RecordingToolsUi();
-  render(
-    <LocalizationsProvider locale="en">
-      <DialogHost />
-    </LocalizationsProvider>,
-  );
 });
 
-afterEach(() => {
-  cleanup();
-  setAppConfig(new AppConfig());
-});
+afterEach(removeDialogHost);
 
 function dialogNames(): (string | null)[] {
   return screen.queryAllByRole("dialog").map((element) => element.getAttribute("aria-label"));

@@ -1,6 +1,8 @@
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
 import { faCircleInfo } from "@fortawesome/free-solid-svg-icons";
 import type { ReactNode } from "react";
+import { useAppLocalizations } from "../../../l10n/LocalizationsProvider.js";
+import { DialogFrame, SizedScrollArea } from "../../../ui/DialogHost.js";
 import { FaIcon } from "../../../ui/FaIcon.js";
 import "./analysisTools.css";
 
@@ -90,5 +92,21 @@ export function CancelAction(props: { label: string; onPress: () => void }) {
     <button type="button" className="q-link-button" onClick={props.onPress}>
       {props.label}
     </button>
+  );
+}
+
+/** A tool's dialog: its title, a scrolling column of its content and Cancel. */
+export function ToolDialog(props: { title: string; onCancel: () => void; children: ReactNode }) {
+  const t = useAppLocalizations();
+  return (
+    <DialogFrame
+      title={props.title}
+      label={props.title}
+      actions={<CancelAction label={t.global_cancel} onPress={props.onCancel} />}
+    >
+      <SizedScrollArea>
+        <div className="q-column">{props.children}</div>
+      </SizedScrollArea>
+    </DialogFrame>
   );
 }

@@ -1,7 +1,6 @@
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
 import { faBook, faDownload, faFile, faFont, faPaperPlane } from "@fortawesome/free-solid-svg-icons";
 import { useAppLocalizations } from "../../../l10n/LocalizationsProvider.js";
-import { DialogFrame, SizedScrollArea } from "../../../ui/DialogHost.js";
 import { FaIcon } from "../../../ui/FaIcon.js";
 import {
   type ExportDialogOptions,
@@ -14,7 +13,7 @@ import {
   showImportPGNFileDialog,
   showImportPGNTextDialog,
 } from "../dialogs/ImportPgnDialogs.js";
-import { CancelAction, MenuButton } from "../dialogs/toolWidgets.js";
+import { MenuButton, ToolDialog } from "../dialogs/toolWidgets.js";
 import type { ExportHost } from "../PgnExportDialogState.js";
 import type { ImportHost } from "../PgnImportDialogState.js";
 import { type OwnDialog, openOwnDialog } from "../toolsUi.js";
@@ -41,44 +40,36 @@ function ImportExportMenu(props: { host: ImportExportHost; own: OwnDialog; optio
   };
   const title = t.analysis_board_import_export;
   return (
-    <DialogFrame
-      title={title}
-      label={title}
-      actions={<CancelAction label={t.global_cancel} onPress={props.own.close} />}
-    >
-      <SizedScrollArea>
-        <div className="q-column">
-          <Heading icon={faFont} label={t.analysis_board_import_export_pgn_text_label} />
-          <MenuButton
-            icon={<FaIcon icon={faDownload} />}
-            label={t.analysis_board_import_pgn_text}
-            onPress={then(() => showImportPGNTextDialog(host, options))}
-          />
-          <MenuButton
-            icon={<FaIcon icon={faPaperPlane} />}
-            label={t.analysis_board_export_pgn_text}
-            onPress={then(() => showExportPGNTextDialog(host, options))}
-          />
-          <Heading icon={faFile} label={t.analysis_board_import_export_files_label} />
-          <MenuButton
-            icon={<FaIcon icon={faDownload} />}
-            label={t.analysis_board_import_pgn_file}
-            onPress={then(() => showImportPGNFileDialog(host, options))}
-          />
-          <MenuButton
-            icon={<FaIcon icon={faPaperPlane} />}
-            label={t.analysis_board_export_pgn_file}
-            onPress={then(() => showExportPGNFileDialog(host, options))}
-          />
-          <Heading icon={faBook} label={t.analysis_board_import_lichess_study_label} />
-          <MenuButton
-            icon={<FaIcon icon={faDownload} />}
-            label={t.analysis_board_import_lichess_study}
-            onPress={then(() => showImportLichessPGNFileDialog(host, options))}
-          />
-        </div>
-      </SizedScrollArea>
-    </DialogFrame>
+    <ToolDialog title={title} onCancel={props.own.close}>
+      <Heading icon={faFont} label={t.analysis_board_import_export_pgn_text_label} />
+      <MenuButton
+        icon={<FaIcon icon={faDownload} />}
+        label={t.analysis_board_import_pgn_text}
+        onPress={then(() => showImportPGNTextDialog(host, options))}
+      />
+      <MenuButton
+        icon={<FaIcon icon={faPaperPlane} />}
+        label={t.analysis_board_export_pgn_text}
+        onPress={then(() => showExportPGNTextDialog(host, options))}
+      />
+      <Heading icon={faFile} label={t.analysis_board_import_export_files_label} />
+      <MenuButton
+        icon={<FaIcon icon={faDownload} />}
+        label={t.analysis_board_import_pgn_file}
+        onPress={then(() => showImportPGNFileDialog(host, options))}
+      />
+      <MenuButton
+        icon={<FaIcon icon={faPaperPlane} />}
+        label={t.analysis_board_export_pgn_file}
+        onPress={then(() => showExportPGNFileDialog(host, options))}
+      />
+      <Heading icon={faBook} label={t.analysis_board_import_lichess_study_label} />
+      <MenuButton
+        icon={<FaIcon icon={faDownload} />}
+        label={t.analysis_board_import_lichess_study}
+        onPress={then(() => showImportLichessPGNFileDialog(host, options))}
+      />
+    </ToolDialog>
   );
 }
 

@@ -9,7 +9,6 @@ import {
 } from "@fortawesome/free-solid-svg-icons";
 import { userClient } from "../../../cloud/userClientSingleton.js";
 import { useAppLocalizations } from "../../../l10n/LocalizationsProvider.js";
-import { DialogFrame, SizedScrollArea } from "../../../ui/DialogHost.js";
 import { FaIcon } from "../../../ui/FaIcon.js";
 import type { AnalysisBoardState } from "../AnalysisBoardState.js";
 import { showKeepExploreModeDialog } from "../dialogs/AddLineDialog.js";
@@ -19,7 +18,7 @@ import { showLichessSettings } from "../dialogs/OpeningBookSettingsDialog.js";
 import { showEditRepertoireSettingsDialog } from "../dialogs/RepertoireSettingsDialog.js";
 import { showSmartTrimInitialDialog } from "../dialogs/SmartTrimDialogs.js";
 import { showTrimRepertoireDialog } from "../dialogs/TrimRepertoireDialog.js";
-import { CancelAction, InfoButton, MenuButton } from "../dialogs/toolWidgets.js";
+import { InfoButton, MenuButton, ToolDialog } from "../dialogs/toolWidgets.js";
 import { setExploreMode } from "../exploreMode.js";
 import {
   type BackupCloudColor,
@@ -106,129 +105,117 @@ function SettingsAndFeaturesMenu(props: {
   const common = { ui, okText: t.global_ok };
   const title = t.analysis_board_settings_and_features_title;
   return (
-    <DialogFrame
-      title={title}
-      label={title}
-      actions={<CancelAction label={t.global_cancel} onPress={() => own.close(false)} />}
-    >
-      <SizedScrollArea>
-        <div className="q-column">
-          <div style={{ textAlign: "center" }}>{t.analysis_board_position_fen}</div>
-          <div style={{ height: 10 }} />
-          <div className="q-tools-fen">
-            <button
-              type="button"
-              className="q-info-button"
-              aria-label={`${t.analysis_board_copy_button} FEN`}
-              onClick={() => void copyPositionFen(host.boardController, t, ui)}
-            >
-              <FaIcon icon={faCopy} size={18} />
-            </button>
-            <span className="q-tools-fen-text" data-testid="position-fen">
-              {positionFen(host.boardController)}
-            </span>
-          </div>
-          <div style={{ height: 15 }} />
-          <div style={{ textAlign: "center" }}>{t.analysis_board_settings_label}</div>
-          <div style={{ height: 10 }} />
-          <Entry
-            {...common}
-            icon={faPen}
-            label={t.analysis_board_repertoire_settings}
-            infoTitle={t.analysis_board_repertoire_settings_title}
-            infoText={t.analysis_board_repertoire_settings_description}
-            onPress={then(() => showEditRepertoireSettingsDialog(host, prefs, ui))}
-          />
-          <Entry
-            {...common}
-            icon={faBook}
-            label={t.analysis_board_opening_book_settings_title}
-            infoTitle={t.analysis_board_opening_book_settings_title}
-            infoText={t.analysis_board_opening_book_settings_description}
-            onPress={then(() => showLichessSettings(host, prefs, t.analysis_board_opening_book_settings_title))}
-          />
-          <div style={{ height: 15 }} />
-          <div style={{ textAlign: "center" }}>{t.analysis_board_features_label}</div>
-          <div style={{ height: 10 }} />
-          <Entry
-            {...common}
-            icon={faMagnifyingGlass}
-            label={t.analysis_board_blind_spot_finder}
-            infoTitle={t.analysis_board_blind_spot_finder}
-            infoText={t.analysis_board_blind_spot_finder_description_info}
-            onPress={then(features.blindSpotFinder ?? (() => showBlindSpotFinderDialog(host, prefs, ui)))}
-          />
-          <Entry
-            {...common}
-            icon={faCloud}
-            iconColor={CLOUD_COLORS[cloud]}
-            label={t.analysis_board_backup_repertoire}
-            infoTitle={t.analysis_board_backup_repertoire_title}
-            infoText={t.analysis_board_backup_repertoire_description}
-            onPress={() =>
-              openBackupEntry(loggedIn(), () => then(features.backup ?? (() => showBackupDialog(host)))?.(), t, ui)
-            }
-          />
-          <Entry
-            {...common}
-            icon={faScissors}
-            label={t.analysis_board_trim_repertoire}
-            infoTitle={t.analysis_board_trim_repertoire}
-            infoText={t.analysis_board_trim_repertoire_description}
-            onPress={then(() =>
-              showTrimRepertoireDialog(
-                host.boardController,
-                host.tree,
-                () => host.saveTree(),
-                () => afterTrim(host),
-                ui,
-              ),
-            )}
-          />
-          <Entry
-            {...common}
-            icon={faScissors}
-            label={t.analysis_board_smart_trim_repertoire}
-            infoTitle={t.analysis_board_smart_trim_title}
-            infoText={t.analysis_board_smart_trim_description_info}
-            onPress={then(features.smartTrim ?? (() => showSmartTrimInitialDialog(host, prefs, ui)))}
-          />
-          <Entry
-            {...common}
-            icon={faArrowsUpDown}
-            label={t.analysis_board_import_export}
-            infoTitle={t.analysis_board_import_export}
-            infoText={t.analysis_board_import_export_description}
-            onPress={then(() => showImportExportDialog(host, { ui, ...options.importExport }))}
-          />
-          <div className="q-tools-entry">
-            <input
-              type="checkbox"
-              role="switch"
-              aria-checked={host.exploreMode}
-              className="q-switch"
-              aria-label={t.analysis_board_explore_mode}
-              checked={host.exploreMode}
-              onChange={(event) => {
-                setExploreMode(host, event.target.checked, (line) => showKeepExploreModeDialog(host, line, ui));
-                rebuild();
-              }}
-            />
-            <span className="q-tools-switch-label">{t.analysis_board_explore_mode}</span>
-            <InfoButton
-              label={t.analysis_board_explore_mode_title}
-              onPress={() =>
-                ui.showMessage(
-                  t.analysis_board_explore_mode_title,
-                  t.analysis_board_explore_mode_description,
-                  t.global_ok,
-                )
-              }
-            />
-          </div>
-        </div>
-      </SizedScrollArea>
-    </DialogFrame>
+    <ToolDialog title={title} onCancel={() => own.close(false)}>
+      <div style={{ textAlign: "center" }}>{t.analysis_board_position_fen}</div>
+      <div style={{ height: 10 }} />
+      <div className="q-tools-fen">
+        <button
+          type="button"
+          className="q-info-button"
+          aria-label={`${t.analysis_board_copy_button} FEN`}
+          onClick={() => void copyPositionFen(host.boardController, t, ui)}
+        >
+          <FaIcon icon={faCopy} size={18} />
+        </button>
+        <span className="q-tools-fen-text" data-testid="position-fen">
+          {positionFen(host.boardController)}
+        </span>
+      </div>
+      <div style={{ height: 15 }} />
+      <div style={{ textAlign: "center" }}>{t.analysis_board_settings_label}</div>
+      <div style={{ height: 10 }} />
+      <Entry
+        {...common}
+        icon={faPen}
+        label={t.analysis_board_repertoire_settings}
+        infoTitle={t.analysis_board_repertoire_settings_title}
+        infoText={t.analysis_board_repertoire_settings_description}
+        onPress={then(() => showEditRepertoireSettingsDialog(host, prefs, ui))}
+      />
+      <Entry
+        {...common}
+        icon={faBook}
+        label={t.analysis_board_opening_book_settings_title}
+        infoTitle={t.analysis_board_opening_book_settings_title}
+        infoText={t.analysis_board_opening_book_settings_description}
+        onPress={then(() => showLichessSettings(host, prefs, t.analysis_board_opening_book_settings_title))}
+      />
+      <div style={{ height: 15 }} />
+      <div style={{ textAlign: "center" }}>{t.analysis_board_features_label}</div>
+      <div style={{ height: 10 }} />
+      <Entry
+        {...common}
+        icon={faMagnifyingGlass}
+        label={t.analysis_board_blind_spot_finder}
+        infoTitle={t.analysis_board_blind_spot_finder}
+        infoText={t.analysis_board_blind_spot_finder_description_info}
+        onPress={then(features.blindSpotFinder ?? (() => showBlindSpotFinderDialog(host, prefs, ui)))}
+      />
+      <Entry
+        {...common}
+        icon={faCloud}
+        iconColor={CLOUD_COLORS[cloud]}
+        label={t.analysis_board_backup_repertoire}
+        infoTitle={t.analysis_board_backup_repertoire_title}
+        infoText={t.analysis_board_backup_repertoire_description}
+        onPress={() =>
+          openBackupEntry(loggedIn(), () => then(features.backup ?? (() => showBackupDialog(host)))?.(), t, ui)
+        }
+      />
+      <Entry
+        {...common}
+        icon={faScissors}
+        label={t.analysis_board_trim_repertoire}
+        infoTitle={t.analysis_board_trim_repertoire}
+        infoText={t.analysis_board_trim_repertoire_description}
+        onPress={then(() =>
+          showTrimRepertoireDialog(
+            host.boardController,
+            host.tree,
+            () => host.saveTree(),
+            () => afterTrim(host),
+            ui,
+          ),
+        )}
+      />
+      <Entry
+        {...common}
+        icon={faScissors}
+        label={t.analysis_board_smart_trim_repertoire}
+        infoTitle={t.analysis_board_smart_trim_title}
+        infoText={t.analysis_board_smart_trim_description_info}
+        onPress={then(features.smartTrim ?? (() => showSmartTrimInitialDialog(host, prefs, ui)))}
+      />
+      <Entry
+        {...common}
+        icon={faArrowsUpDown}
+        label={t.analysis_board_import_export}
+        infoTitle={t.analysis_board_import_export}
+        infoText={t.analysis_board_import_export_description}
+        onPress={then(() => showImportExportDialog(host, { ui, ...options.importExport }))}
+      />
+      <div className="q-tools-entry">
+        <input
+          type="checkbox"
+          role="switch"
+          aria-checked={host.exploreMode}
+          className="q-switch"
+          aria-label={t.analysis_board_explore_mode}
+          checked={host.exploreMode}
+          onChange={(event) => {
+            setExploreMode(host, event.target.checked, (line) => showKeepExploreModeDialog(host, line, ui));
+            rebuild();
+          }}
+        />
+        <span className="q-tools-switch-label">{t.analysis_board_explore_mode}</span>
+        <InfoButton
+          label={t.analysis_board_explore_mode_title}
+          onPress={() =>
+            ui.showMessage(t.analysis_board_explore_mode_title, t.analysis_board_explore_mode_description, t.global_ok)
+          }
+        />
+      </div>
+    </ToolDialog>
   );
 }
 

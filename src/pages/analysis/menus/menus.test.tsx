@@ -1,13 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppConfig } from "../../../config/AppConfig.js";
-import { setAppConfig } from "../../../config/globals.js";
 import { LocalizationsProvider } from "../../../l10n/LocalizationsProvider.js";
 import { lookupAppLocalizations } from "../../../l10n/lookupAppLocalizations.js";
 import { DialogHost } from "../../../ui/DialogHost.js";
 import { DialogStack, setDialogStack } from "../../../ui/DialogStack.js";
 import { fenAfter, openAnalysisBoard, playMoves, repertoire } from "../fixtures/analysisBoardFixture.js";
+import { removeDialogHost, renderDialogHost } from "../fixtures/dialogTestHost.js";
 import { RecordingToolsUi } from "../fixtures/recordingToolsUi.js";
 import { showImportExportDialog } from "./ImportExportMenu.js";
 import { type SettingsMenuOptions, showMainSettingsDialog } from "./SettingsAndFeaturesMenu.js";
@@ -16,20 +15,11 @@ const en = lookupAppLocalizations("en");
 let ui: RecordingToolsUi;
 
 beforeEach(() => {
-  setAppConfig(new AppConfig());
-  setDialogStack(new DialogStack());
+  renderDialogHost();
   ui = new RecordingToolsUi();
-  render(
-    <LocalizationsProvider locale="en">
-      <DialogHost />
-    </LocalizationsProvider>,
-  );
 });
 
-afterEach(() => {
-  cleanup();
-  setAppConfig(new AppConfig());
-});
+afterEach(removeDialogHost);
 
 function dialog(name: string): HTMLElement {
   return screen.getByRole("dialog", { name });
