@@ -61,10 +61,14 @@ export function BottomPanel(props: {
   useEffect(() => {
     const view = element.current;
     if (view === null || typeof ResizeObserver !== "function") return;
-    let width = view.clientWidth;
+    // The first width comes with the observer's first report, after the browser's layout: read here, it
+    // would lay out the whole screen while it is being built.
+    let width: number | null = null;
     const observer = new ResizeObserver(() => {
-      if (view.clientWidth === width) return;
-      width = view.clientWidth;
+      const now = view.clientWidth;
+      if (width === null) width = now;
+      if (now === width) return;
+      width = now;
       view.scrollLeft = scrollLeftOfPage(view, state.currentPage);
     });
     observer.observe(view);
@@ -80,9 +84,13 @@ export function BottomPanel(props: {
       const page = pageOfScroll(view);
       setOnTreeView(page !== null && Math.abs(page - TREE_VIEW_PAGE) * view.clientWidth < 1);
     };
-    follow();
+    // Read in the next frame, when the browser lays out the screen anyway.
+    const first = requestAnimationFrame(follow);
     view.addEventListener("scroll", follow, { passive: true });
-    return () => view.removeEventListener("scroll", follow);
+    return () => {
+      cancelAnimationFrame(first);
+      view.removeEventListener("scroll", follow);
+    };
   }, []);
 
   return (
