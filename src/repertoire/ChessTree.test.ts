@@ -508,6 +508,21 @@ describe("the layout graph", () => {
     expect(paints.size).toBe(1);
   });
 
+  it("paints on a second reset the edges added or painted since the first", () => {
+    const tree = newTree();
+    addLine(tree, S, ["A", "1"], ["B", "2"]);
+    const graph = tree.visualisationGraph;
+    const grey = new Color(0xff888888);
+    const colours = () => graph.edges.map((e) => e.paint?.color.value ?? null);
+    graph.resetAllEdgesColours(grey);
+    addLine(tree, S, ["C", "3"]);
+    graph.resetAllEdgesColours(new Color(0xff888888));
+    expect(colours()).toEqual([grey.value, grey.value, grey.value]);
+    graph.changeAllChildEdgesColor("A", new Color(0xffff0000));
+    graph.resetAllEdgesColours(grey);
+    expect(colours()).toEqual([grey.value, grey.value, grey.value]);
+  });
+
   it.each([
     ["before", true],
     ["after", false],

@@ -580,7 +580,7 @@ export class ChessTree {
    * depths. A small one is done in one step.
    */
   *updateLoopsAndMinDepthSteps(): Generator<void, void, void> {
-    const graph = PositionGraph.of(this.nodesMap);
+    const graph = yield* PositionGraph.ofSteps(this.nodesMap);
     const large = graph.size >= 10_000;
     if (large) yield;
     this.updateLoops(graph);

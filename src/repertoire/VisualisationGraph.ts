@@ -52,6 +52,8 @@ export class VisualisationGraph {
   isTree = true;
   private readonly entries = new Map<string, NodeEntry>();
   private edgeTotal = 0;
+  /** The paint of the last reset while every edge still has it; edges are only painted here and when added. */
+  private uniformPaint: EdgePaint | null = null;
 
   get nodes(): GraphNode[] {
     return [...this.entries.values()];
@@ -111,6 +113,7 @@ export class VisualisationGraph {
     if (existing) return existing;
     const to = this.entry(destination);
     const edge: GraphEdge = { source: from, destination: to, paint };
+    if (paint !== this.uniformPaint) this.uniformPaint = null;
     // Lists of exactly their length: pushing onto a list reserves room for many more edges.
     from.outgoing = from.outgoing === null ? [edge] : [...from.outgoing, edge];
     to.incoming = to.incoming === null ? [edge] : [...to.incoming, edge];
@@ -155,11 +158,16 @@ export class VisualisationGraph {
     this.entries.delete(key);
   }
 
-  /** Gives every edge one new paint of that colour. */
+  /**
+   * Gives every edge one new paint of that colour. When every edge still has the paint of the last reset, of
+   * the same colour, nothing is done: the board resets after every move, and a graph can be large.
+   */
   resetAllEdgesColours(color: EdgeColor): void {
+    if (this.uniformPaint !== null && this.uniformPaint.color.value === color.value) return;
     const paint: EdgePaint = { color };
     for (const entry of this.entries.values())
       if (entry.outgoing !== null) for (const edge of entry.outgoing) edge.paint = paint;
+    this.uniformPaint = paint;
   }
 
   /** Paints the incoming edges of the node and, walking backwards, of every ancestor. */
@@ -208,6 +216,7 @@ export class VisualisationGraph {
       const entry = this.entries.get(key);
       for (const edge of (entry && edgesOf(entry)) ?? []) {
         edge.paint = paint;
+        this.uniformPaint = null;
         const other = next(edge);
         if (!visited.has(other)) {
           visited.add(other);

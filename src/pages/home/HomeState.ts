@@ -43,8 +43,8 @@ function reportFailedWrite(what: string): (error: unknown) => void {
 }
 
 /**
- * The stretch of the reading of a repertoire being opened. Its passes over the whole repertoire include
- * a step of a few tens of milliseconds that cannot be split, so the stretch it may end is kept short.
+ * The stretch of the reading of a repertoire being opened. Its passes over the whole repertoire (loops,
+ * depths) are steps of some tens of milliseconds that cannot be split, so the stretch one may end is kept short.
  */
 const OPENING_STRETCH_MILLIS = 12;
 
