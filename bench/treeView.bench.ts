@@ -6,6 +6,7 @@ import { centredOn, TreeLayoutIndex, visibleRect } from "../src/pages/analysis/t
 import { ChessTree } from "../src/repertoire/ChessTree.js";
 import { legalLine, returningLine, seededRandom, transposedLines } from "../src/repertoire/fixtures/randomLines.js";
 import { toStringList } from "../src/repertoire/storage/repertoireStringList.js";
+import { swipePanelLeft } from "../tests/e2e/analysisScreen.js";
 import { newPhonePage, screenshot, startSession } from "../tests/e2e/harness.js";
 
 const POSITIONS = 2_000;
@@ -70,18 +71,6 @@ async function seed(page: Page, origin: string, records: Record<string, string |
   );
 }
 
-/** One finger across the panel, right to left: the bottom panel moves on by a page. */
-async function swipeLeft(page: Page, y: number): Promise<void> {
-  const client = await page.context().newCDPSession(page);
-  await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 330, y }] });
-  for (let x = 300; x >= 60; x -= 30) {
-    await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await client.detach();
-}
-
 /** Frame intervals while the mouse drags the graph for about a second. */
 async function panFrames(page: Page, x: number, y: number): Promise<number[]> {
   // A script text: the runner would wrap a named function given here in a helper the page lacks.
@@ -123,15 +112,15 @@ async function browserFigures(tree: ChessTree): Promise<void> {
       if (box === null) throw new Error("no bottom panel");
       const client = await page.context().newCDPSession(page);
       await client.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-      await swipeLeft(page, box.y + 30);
+      await swipePanelLeft(page, Math.round(box.y + 30));
       await page.waitForTimeout(600);
       // The swipe to the training history page puts the tree view next to the screen: its layout starts.
       const started = performance.now();
-      await swipeLeft(page, box.y + 30);
+      await swipePanelLeft(page, Math.round(box.y + 30));
       await page.getByTestId("tree-box").first().waitFor({ state: "attached", timeout: 20_000 });
       const ready = performance.now() - started;
       await page.waitForTimeout(600);
-      await swipeLeft(page, box.y + 30);
+      await swipePanelLeft(page, Math.round(box.y + 30));
       await page.waitForTimeout(600);
       const shown = await panel.evaluate((element) => element.scrollLeft / element.clientWidth);
       if (shown !== 3) throw new Error(`the swipe to the tree view stopped at page ${shown}`);

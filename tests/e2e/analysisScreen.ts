@@ -26,13 +26,9 @@ export async function tapMove(page: Page, from: string, to: string): Promise<voi
   await page.touchscreen.tap(end.x, end.y);
 }
 
-/** The engine's switch is on the footer of the panel's engine page: one finger swipe to the left shows it. */
-export async function showEnginePage(page: Page): Promise<void> {
-  const pages = analysisScreen(page).getByTestId("panel-pages");
-  const box = await pages.boundingBox();
-  if (box === null) throw new Error("the bottom panel is not on the screen");
+/** One finger across the bottom panel at height y, right to left, as a user moves on by a page. */
+export async function swipePanelLeft(page: Page, y: number): Promise<void> {
   const client = await page.context().newCDPSession(page);
-  const y = Math.round(box.y + 30);
   await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 300, y }] });
   for (let x = 275; x >= 50; x -= 25) {
     await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
@@ -40,5 +36,13 @@ export async function showEnginePage(page: Page): Promise<void> {
   }
   await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await client.detach();
+}
+
+/** The engine's switch is on the footer of the panel's engine page: one finger swipe to the left shows it. */
+export async function showEnginePage(page: Page): Promise<void> {
+  const pages = analysisScreen(page).getByTestId("panel-pages");
+  const box = await pages.boundingBox();
+  if (box === null) throw new Error("the bottom panel is not on the screen");
+  await swipePanelLeft(page, Math.round(box.y + 30));
   await expect.poll(() => pages.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(1);
 }
