@@ -168,7 +168,8 @@ describe("the moves page", () => {
     const saved = analysisScreen(page).locator('[data-testid="move-card"][data-saved]');
     await expect.poll(() => saved.count()).toBe(2);
     expect(await saved.nth(0).getAttribute("data-san")).toBe("e4");
-    expect(await saved.nth(0).textContent()).toContain("6 positions");
+    // A count that misses the rendering's few milliseconds comes in a moment later.
+    await expect.poll(() => saved.nth(0).textContent()).toContain("6 positions");
     const bars = analysisScreen(page).locator('[data-testid="move-card"]:not([data-saved]) [data-testid="result-bar"]');
     await bars.first().waitFor();
     await screenshot(page, "bottom-panel-moves");

@@ -70,7 +70,8 @@ describe("the moves page", () => {
       expect(card(san).style.border).toBe(`0.5px solid ${cssWithOpacity(appConfig.secondaryTextColor, 0.4)}`);
       expect(card(san).style.background).toBe(getBrighterMoveCardColor().toCss());
     }
-    expect(within(card("e4")).getByText("1 position")).toBeTruthy();
+    // Counts that miss the rendering's few milliseconds come in a moment later.
+    expect(await within(card("e4")).findByText("1 position")).toBeTruthy();
     expect(within(card("e4")).getByText("1. e4")).toBeTruthy();
     expect(within(card("e4")).getByRole("button", { name: en.analysis_board_delete_line_title })).toBeTruthy();
     expect(within(card("Nf3")).queryByRole("button", { name: en.analysis_board_delete_line_title })).toBeNull();
