@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { PHONE_PORTRAIT, startSession } from "../tests/e2e/harness.js";
 
 // The first and a returning visit of the built app from our server: how many bytes the entry script
-// takes on the wire, and the longest main-thread task from the navigation until the home tab is shown
+// takes on the wire, and the longest main-thread task from the navigation until the first screen is shown
 // (a long-task observer installed before any script runs). Each is measured at this machine's speed
 // and with the processor slowed four times, as a mid-range phone.
 
@@ -10,7 +10,8 @@ const RUNS = 3;
 
 async function longestStartTask(page: Page, url: string): Promise<number> {
   await page.goto(url);
-  await page.getByTestId("bottom-bar-screen").waitFor();
+  // The first screen: the home tab, or the app guide that a first visit opens with.
+  await page.locator("section[data-route]:not([hidden])").first().waitFor();
   await page.waitForTimeout(500);
   return page.evaluate(() => (window as unknown as { longestTask: number }).longestTask);
 }

@@ -11,7 +11,7 @@ import { DatabaseHelper } from "../explorer/DatabaseHelper.js";
 import { loadAppLocalizations, lookupAppLocalizations } from "../l10n/lookupAppLocalizations.js";
 import { showRepertoireTooBigDialog } from "../pages/analysis/dialogs/TrimRepertoireDialog.js";
 import { initialiseNotifications, scheduleNotificationsIfAllowed } from "../pages/settings/dailyReminder.js";
-import { setFinishScreenQuestions } from "../pages/training/FinishScreen.js";
+import { setFinishScreenQuestions } from "../pages/training/finishScreenQuestions.js";
 import { type ActiveTab, browserTabPlatform, claimActiveTab, takeOverActiveTab } from "../platform/activeTab.js";
 import { analytics } from "../platform/analytics.js";
 import { appAttestation, attestationProviderFor } from "../platform/appAttestation.js";

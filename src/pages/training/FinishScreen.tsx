@@ -23,22 +23,8 @@ import { useIsLandscape } from "../../ui/useMediaQuery.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import "./training.css";
 import { FinishScreenCharts } from "./FinishScreenCharts.js";
-import {
-  type FinishScreenPrompts,
-  FinishScreenState,
-  percentText,
-  STAR_THRESHOLDS,
-  verdictKey,
-} from "./FinishScreenState.js";
-
-/** The reminder and review questions, once the dialogs that ask them exist. */
-let questions: Pick<FinishScreenPrompts, "showNotificationDialog" | "showAskForAppReviewDialog"> = {};
-
-export function setFinishScreenQuestions(
-  value: Pick<FinishScreenPrompts, "showNotificationDialog" | "showAskForAppReviewDialog">,
-): void {
-  questions = value;
-}
+import { FinishScreenState, percentText, STAR_THRESHOLDS, verdictKey } from "./FinishScreenState.js";
+import { finishScreenQuestions } from "./finishScreenQuestions.js";
 
 /** The dialog that ends the tutorial. */
 export function showTutorialCompletionDialog(t: AppLocalizations): void {
@@ -230,7 +216,7 @@ export function FinishScreen(props: ScreenProps) {
     state.mount();
     state.firstBuild(props.route.arguments, t, {
       showTutorialCompletionDialog: () => showTutorialCompletionDialog(t),
-      ...questions,
+      ...finishScreenQuestions(),
     });
   }
   useLayoutEffect(() => state.setCrashKeys());
