@@ -8,7 +8,7 @@ const boardDemos = import.meta.glob<{ BoardDemo: ComponentType }>("./board/demo/
 const yieldToMain = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function start(root: HTMLElement): Promise<void> {
-  // React and the app's own code are evaluated in separate tasks, so neither blocks the page for long.
+  // React, the app's model and its screens are evaluated in separate tasks, so none blocks the page for long.
   const [{ createRoot }, { StrictMode, createElement }] = await Promise.all([
     import("react-dom/client"),
     import("react"),
@@ -20,6 +20,8 @@ async function start(root: HTMLElement): Promise<void> {
     createRoot(root).render(createElement(StrictMode, null, createElement(BoardDemo)));
     return;
   }
+  await import("./app/startupModel.js");
+  await yieldToMain();
   const { main } = await import("./app/browserStartup.js");
   await yieldToMain();
   await main(root);
