@@ -20,6 +20,8 @@ function steppingCounts(step: number) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A clock that never moves: a budget never runs out, however slow the machine. */
+const stoppedClock = () => 0;
 
 function savedTargets(tree: ChessTree, fen = START_FEN): string[] {
   return (tree.nodesMap.get(fen)?.nextPositions ?? []).map((next) => next.fen);
@@ -32,7 +34,7 @@ describe("the counts of positions behind saved moves", () => {
     ["a transposition counted once", "1. e4 e5 2. Nf3 Nc6 *\n\n1. e4 Nc6 2. Nf3 e5 *", fenAfter("e4"), "6 positions"],
   ])("answer the tree's own count for %s within the budget", (_, pgn, fen, text) => {
     const tree = repertoire(pgn);
-    const counts = new PositionCounts();
+    const counts = new PositionCounts({ clock: stoppedClock });
     expect(counts.sizeText(tree, en, fen, counts.budgetFromNow())).toBe(text);
     expect(tree.getNumberOfPositionsSavedTextForAnalysisBoard(en, fen)).toBe(text);
   });
@@ -61,7 +63,7 @@ describe("the counts of positions behind saved moves", () => {
 
   it("counts again once the moves change, and drops a count taken on moves that changed meanwhile", async () => {
     const tree = repertoire("1. e4 e5 *\n\n1. d4 d5 *");
-    const counts = new PositionCounts();
+    const counts = new PositionCounts({ clock: stoppedClock });
     const e4 = fenAfter("e4");
     expect(counts.count(tree, e4, counts.budgetFromNow())).toBe(2);
     tree.addNode(fenAfter("e4", "e5"), fenAfter("e4", "e5", "Nf3"), "Nf3");
