@@ -1,6 +1,16 @@
 import { FEN_START, validateFen } from "./fen.js";
 import { loadPgn, setHeader } from "./pgn.js";
-import { disambiguator, findSanMove, getHistory, makePretty, moveToSan, sanMoves, writePgn } from "./san.js";
+import {
+  disambiguator,
+  FromPart,
+  findSanMove,
+  fromPart,
+  getHistory,
+  makePretty,
+  moveToSan,
+  sanMoves,
+  writePgn,
+} from "./san.js";
 import { algebraic, squareIndex } from "./squares.js";
 import {
   ChessColor,
@@ -496,20 +506,20 @@ export class Chess {
    */
   private writtenFrom(buffer: MoveBuffer, k: number, file: number, rank: number): boolean {
     const from = buffer.data[k] & 127;
-    let ambiguities = 0;
+    let ambiguous = false;
     let sameRank = false;
     let sameFile = false;
     for (let j = 0; j < buffer.length; j++) {
       const other = buffer.data[j] & 127;
       if (other === from || (this.codes[other] & 7) !== (this.codes[from] & 7)) continue;
-      ambiguities++;
+      ambiguous = true;
       if (other >> 4 === from >> 4) sameRank = true;
       if ((other & 15) === (from & 15)) sameFile = true;
     }
-    if (ambiguities === 0) return file < 0 && rank < 0;
-    if (sameRank && sameFile) return file === (from & 15) && rank === from >> 4;
-    if (sameFile) return file < 0 && rank === from >> 4;
-    return file === (from & 15) && rank < 0;
+    const part = fromPart(ambiguous, sameRank, sameFile);
+    const wantsFile = part === FromPart.File || part === FromPart.Square;
+    const wantsRank = part === FromPart.Rank || part === FromPart.Square;
+    return (wantsFile ? file === (from & 15) : file < 0) && (wantsRank ? rank === from >> 4 : rank < 0);
   }
 
   /** 0 when the packed move gives no check, 1 for check, 2 for mate. */

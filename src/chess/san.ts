@@ -4,22 +4,42 @@ import { ChessColor, FLAG_LETTERS, Move, MoveFlags, PieceType, type SquareMove, 
 
 const { CAPTURE, EP_CAPTURE, PROMOTION, KSIDE_CASTLE, QSIDE_CASTLE } = MoveFlags;
 
+/** What SAN writes of a from-square to tell a move apart: nothing, the file, the rank or both. */
+export const FromPart = { None: 0, File: 1, Rank: 2, Square: 3 } as const;
+export type FromPart = (typeof FromPart)[keyof typeof FromPart];
+
+/**
+ * The part of the from-square SAN writes, given whether other pieces of the kind reach the same square, and
+ * whether one of them stands on the same rank or on the same file.
+ */
+export function fromPart(ambiguous: boolean, sameRank: boolean, sameFile: boolean): FromPart {
+  if (!ambiguous) return FromPart.None;
+  if (sameRank && sameFile) return FromPart.Square;
+  return sameFile ? FromPart.Rank : FromPart.File;
+}
+
 /** The disambiguator of `move` among the legal moves of its position: "", a file, a rank or a square. */
 export function disambiguator(move: Move, legal: readonly Move[]): string {
-  let ambiguities = 0;
-  let sameRank = 0;
-  let sameFile = 0;
+  let ambiguous = false;
+  let sameRank = false;
+  let sameFile = false;
   for (const other of legal) {
     if (other.piece !== move.piece || other.from === move.from || other.to !== move.to) continue;
-    ambiguities++;
-    if (other.from >> 4 === move.from >> 4) sameRank++;
-    if ((other.from & 15) === (move.from & 15)) sameFile++;
+    ambiguous = true;
+    if (other.from >> 4 === move.from >> 4) sameRank = true;
+    if ((other.from & 15) === (move.from & 15)) sameFile = true;
   }
-  if (ambiguities === 0) return "";
   const square = algebraic(move.from);
-  if (sameRank > 0 && sameFile > 0) return square;
-  if (sameFile > 0) return square[1];
-  return square[0];
+  switch (fromPart(ambiguous, sameRank, sameFile)) {
+    case FromPart.None:
+      return "";
+    case FromPart.Square:
+      return square;
+    case FromPart.Rank:
+      return square[1];
+    case FromPart.File:
+      return square[0];
+  }
 }
 
 /** SAN without the check or mate sign. */
