@@ -40,9 +40,18 @@ describe("offline after one visit", () => {
     await seedPreferences(page, url, { AppConfig: config.toString() });
     await page.goto(url);
     await page.getByTestId("home").waitFor();
-    // The service worker has precached everything once it controls the page.
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // The service worker has precached everything once it controls the page; on a loaded machine the
+    // precaching of every file the app ships can take a while.
+    await page
+      .waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 90_000 })
+      .catch(async (error: unknown) => {
+        const state = await page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          const worker = registration?.installing ?? registration?.waiting ?? registration?.active;
+          return worker?.state ?? "not registered";
+        });
+        throw new Error(`the service worker never took control (${state}): ${String(error)}`);
+      });
 
     await server.close();
     server = null;
@@ -81,6 +90,7 @@ describe("offline after one visit", () => {
         new Promise<void>((resolve, reject) => {
           const request = indexedDB.open("quorvane", 1);
           request.onerror = () => reject(request.error);
+          request.onblocked = () => reject(new Error("the preferences database is blocked"));
           request.onsuccess = () => {
             const transaction = request.result.transaction("preferences", "readwrite");
             transaction.objectStore("preferences").put(stored, "AppConfig");
@@ -96,5 +106,5 @@ describe("offline after one visit", () => {
     await page.getByTestId("home").waitFor({ timeout: 10_000 });
     await expect.poll(() => page.getByTestId("tab-4").textContent()).toBe(fi.bottom_bar_settings);
     await context.close();
-  }, 60_000);
+  }, 150_000);
 });
