@@ -207,6 +207,23 @@ export async function newLandscapePage(browser: Browser): Promise<Page> {
   return (await newPhoneContext(browser, PHONE_LANDSCAPE)).newPage();
 }
 
+/**
+ * Waits until the service worker controls the page, which it does once it has precached every file the app
+ * ships; on a loaded machine that can take a while.
+ */
+export async function waitForServiceWorkerControl(page: Page): Promise<void> {
+  try {
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 90_000 });
+  } catch (error) {
+    const state = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      const worker = registration?.installing ?? registration?.waiting ?? registration?.active;
+      return worker?.state ?? "not registered";
+    });
+    throw new Error(`the service worker never took control (${state}): ${String(error)}`);
+  }
+}
+
 /** Saves a screenshot as test-results/NAME.png and returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(resultsDir, { recursive: true });

@@ -10,6 +10,7 @@ import {
   type RunningServer,
   screenshot,
   startServer,
+  waitForServiceWorkerControl,
 } from "./harness.js";
 import { seedPreferences } from "./storedPreferences.js";
 
@@ -40,18 +41,7 @@ describe("offline after one visit", () => {
     await seedPreferences(page, url, { AppConfig: config.toString() });
     await page.goto(url);
     await page.getByTestId("home").waitFor();
-    // The service worker has precached everything once it controls the page; on a loaded machine the
-    // precaching of every file the app ships can take a while.
-    await page
-      .waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 90_000 })
-      .catch(async (error: unknown) => {
-        const state = await page.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          const worker = registration?.installing ?? registration?.waiting ?? registration?.active;
-          return worker?.state ?? "not registered";
-        });
-        throw new Error(`the service worker never took control (${state}): ${String(error)}`);
-      });
+    await waitForServiceWorkerControl(page);
 
     await server.close();
     server = null;

@@ -11,6 +11,7 @@ import {
   screenshot,
   startSession,
   type Viewport,
+  waitForServiceWorkerControl,
 } from "./harness.js";
 
 let session: E2eSession;
@@ -272,10 +273,7 @@ describe("the app shell in a phone's browser", () => {
   it("starts offline after the first visit", async () => {
     const app = await returningUser();
     const { page } = app;
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await waitForServiceWorkerControl(page);
     await page.context().setOffline(true);
     app.logs.length = 0;
     await page.reload();
@@ -287,5 +285,5 @@ describe("the app shell in a phone's browser", () => {
     await page.getByTestId("tab-3").click();
     await page.getByTestId("login-button").waitFor();
     await screenshot(page, "shell-offline");
-  });
+  }, 150_000);
 });
