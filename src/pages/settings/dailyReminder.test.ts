@@ -71,6 +71,47 @@ describe("the next reminder moment", () => {
   });
 });
 
+describe("the next reminder moment on the days the clocks change", () => {
+  async function inZone<T>(zone: string, run: () => Promise<T>): Promise<T> {
+    const saved = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      return await run();
+    } finally {
+      if (saved === undefined) delete process.env.TZ;
+      else process.env.TZ = saved;
+    }
+  }
+
+  // [zone, now as y-m-d-h, expected local y-m-d-h of the 18:00 reminder]
+  it.each<[string, number[], number[]]>([
+    ["Europe/Berlin", [2027, 3, 28, 10], [2027, 3, 28, 18]],
+    ["Europe/Berlin", [2027, 3, 28, 20], [2027, 3, 29, 18]],
+    ["Europe/Berlin", [2027, 10, 31, 10], [2027, 10, 31, 18]],
+    ["Europe/Berlin", [2027, 10, 31, 20], [2027, 11, 1, 18]],
+    // Started the evening before a change, the fixed 24 hours move the hour by one.
+    ["Europe/Berlin", [2027, 3, 27, 20], [2027, 3, 28, 19]],
+    ["Europe/Berlin", [2027, 10, 30, 20], [2027, 10, 31, 17]],
+    ["America/New_York", [2027, 3, 14, 10], [2027, 3, 14, 18]],
+    ["America/New_York", [2027, 3, 14, 20], [2027, 3, 15, 18]],
+    ["America/New_York", [2027, 11, 7, 10], [2027, 11, 7, 18]],
+    ["America/New_York", [2027, 11, 7, 20], [2027, 11, 8, 18]],
+    ["America/New_York", [2027, 3, 13, 20], [2027, 3, 14, 19]],
+  ])("in %s at %j it is %j", async (zone, [y, mo, d, h], expected) => {
+    const trigger = await inZone(zone, async () => {
+      const env = environment(undefined, undefined, DateTime.local(y, mo, d, h));
+      await scheduleNotificationsIfAllowed(18, 0, env);
+      await settled();
+      return env.service.pending.get(0)?.trigger;
+    });
+    expect(trigger && [trigger.year, trigger.month, trigger.day, trigger.hour, trigger.minute]).toEqual([
+      ...expected,
+      0,
+    ]);
+    expect(trigger?.timeZone).toBe(zone);
+  });
+});
+
 describe("scheduling the daily reminder", () => {
   it("schedules one reminder with id 0 on the channel, at the moment, with one of the seven English bodies", async () => {
     const env = environment();

@@ -11,7 +11,7 @@ import {
 } from "../../platform/notifications.js";
 import { showGenericMessageDialog } from "../../ui/messageDialogs.js";
 import { now } from "../../util/clock.js";
-import type { DateTime } from "../../util/DateTime.js";
+import { DateTime } from "../../util/DateTime.js";
 import { type RandomSource, systemRandom } from "../../util/random.js";
 
 export const REMINDER_ID = 0;
@@ -76,7 +76,8 @@ export async function getNotificationStatusMessage(
 /** The next moment at hour:minute: today, or 24 hours later when today's has passed. */
 export function nextReminderMoment(current: DateTime, hour: number, minute: number): DateTime {
   const local = current.toLocal();
-  const today = local.startOfDay().add({ hours: hour, minutes: minute });
+  // The wall-clock time of today's date, so a day of 23 or 25 hours keeps the hour.
+  const today = DateTime.local(local.year, local.month, local.day, hour, minute);
   // A fixed 24 hours, so across a daylight-saving change the hour moves by one.
   return today.isBefore(local) ? today.add({ seconds: 86_400 }) : today;
 }
