@@ -11,8 +11,15 @@ export interface EventStreamOptions {
   readonly onMessage: (message: unknown) => void;
   /** A refusal (HTTP status and body) ends the stream; nothing is retried. */
   readonly onRefused?: (status: number, body: string) => void;
-  /** A dropped connection is opened again after this wait; each new connection starts with a fresh snapshot. */
+  /**
+   * The first wait before a dropped or refused-for-now connection is opened again; each failure in a row
+   * doubles it, up to maxRetryMillis, and a random part of each wait spreads the clients of a restarted
+   * server apart. Each new connection starts with a fresh snapshot.
+   */
   readonly retryMillis?: number;
+  readonly maxRetryMillis?: number;
+  /** A number in [0, 1); Math.random by default. */
+  readonly random?: () => number;
   /** Called each time a connection is open. */
   readonly onOpen?: () => void;
   readonly onError?: (error: unknown) => void;
@@ -27,6 +34,7 @@ export function openEventStream(options: EventStreamOptions): EventStreamHandle 
   let closed = false;
   let controller: AbortController | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let failuresInARow = 0;
 
   const connect = async (): Promise<void> => {
     controller = new AbortController();
@@ -71,7 +79,11 @@ export function openEventStream(options: EventStreamOptions): EventStreamHandle 
             .filter((line) => line.startsWith("data:"))
             .map((line) => line.slice(5).trimStart())
             .join("\n");
-          if (data !== "" && !closed) dispatch(data);
+          if (data !== "" && !closed) {
+            // A connection that delivers is a good one: the next drop starts the waits afresh.
+            failuresInARow = 0;
+            dispatch(data);
+          }
           end = buffer.indexOf("\n\n");
         }
       }
@@ -92,7 +104,9 @@ export function openEventStream(options: EventStreamOptions): EventStreamHandle 
 
   const retry = () => {
     if (closed) return;
-    retryTimer = setTimeout(() => void connect(), options.retryMillis ?? 1000);
+    const wait = retryWaitMillis(failuresInARow, options);
+    failuresInARow += 1;
+    retryTimer = setTimeout(() => void connect(), wait);
   };
 
   void connect();
@@ -103,4 +117,17 @@ export function openEventStream(options: EventStreamOptions): EventStreamHandle 
       controller?.abort();
     },
   };
+}
+
+/** The wait before the next connection after `failures` failed ones in a row: exponential, with jitter. */
+export function retryWaitMillis(
+  failures: number,
+  options: Pick<EventStreamOptions, "retryMillis" | "maxRetryMillis" | "random"> = {},
+): number {
+  const base = options.retryMillis ?? 1000;
+  const max = Math.max(base, options.maxRetryMillis ?? 60_000);
+  const ceiling = Math.min(max, base * 2 ** Math.min(failures, 30));
+  const random = options.random ?? Math.random;
+  // Between half the ceiling and the ceiling: never a storm of immediate retries, never past the maximum.
+  return Math.round(ceiling * (0.5 + random() / 2));
 }
