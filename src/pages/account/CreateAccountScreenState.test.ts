@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createAccount, startTestServerOnNewDatabase } from "../../../server/testing.js";
+import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
+import { catalogues } from "../../l10n/catalogues.js";
 import { en } from "../../l10n/en.js";
 import { DateTime } from "../../util/DateTime.js";
 import { CreateAccountScreenState } from "./CreateAccountScreenState.js";
@@ -12,7 +14,7 @@ afterEach(async () => {
 
 const NOW = DateTime.local(2026, 6, 1, 12, 0, 0);
 
-async function screen(lastCreation = DateTime.local(1970, 1, 1)) {
+async function screen(lastCreation = DateTime.local(1970, 1, 1), t: AppLocalizations = en) {
   const server = await startTestServerOnNewDatabase();
   cleanups.push(() => server.close());
   const { auth, requests } = recordingAuthClient(server);
@@ -26,7 +28,7 @@ async function screen(lastCreation = DateTime.local(1970, 1, 1)) {
     showMessage: (title, message) => shown.push(`${title}|${message}`),
     errorToast: (message) => shown.push(`toast|${message}`),
     showAccountCreatedAlert: () => shown.push("created"),
-    t: () => en,
+    t: () => t,
   });
   return { server, auth, state, shown, recorded, requests };
 }
@@ -59,6 +61,18 @@ describe("CreateAccountScreenState", () => {
     ]);
     expect(requests).toEqual([]);
   });
+
+  it.each(["ar", "he"] as const)(
+    "in %s keeps the English wait in its own order inside the sentence",
+    async (locale) => {
+      const t = catalogues[locale];
+      const { state, shown } = await screen(NOW.subtract({ minutes: 59 }), t);
+      await state.createAccount();
+      expect(shown).toEqual([
+        `${t.create_account_screen_account_creation_limit_reached}|${t.create_account_screen_can_create_in} \u20681 hours, 1 minutes, 0 seconds\u2069.`,
+      ]);
+    },
+  );
 
   it("creates the account, sends its verification mail before signing it out, and records the time", async () => {
     const { server, state, shown, recorded, auth, requests } = await screen();

@@ -1,5 +1,6 @@
 import type { AuthClient } from "../../cloud/AuthClient.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
+import { isolate } from "../../l10n/isolate.js";
 import type { DateTime } from "../../util/DateTime.js";
 import { accountCreationWait } from "./accountCreationLimit.js";
 import { authFailureNotice } from "./authErrors.js";
@@ -47,7 +48,8 @@ export class CreateAccountScreenState extends EmailPasswordFormState {
     if (wait !== null) {
       return {
         title: t.create_account_screen_account_creation_limit_reached,
-        message: `${t.create_account_screen_can_create_in} ${wait}.`,
+        // The English unit words keep their order inside a right-to-left sentence.
+        message: `${t.create_account_screen_can_create_in} ${isolate(t.localeName, wait)}.`,
       };
     }
     const error = (message: string) => ({ title: t.global_error, message });
