@@ -1,0 +1,161 @@
+import Fastify from "fastify";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { isWrite, registerWriteAdmission, WriteAdmission } from "./writeAdmission.js";
+
+type Entry = Awaited<ReturnType<WriteAdmission["enter"]>>;
+
+function released(entry: Entry): () => void {
+  if (!("release" in entry)) throw new Error(`refused: ${JSON.stringify(entry)}`);
+  return entry.release;
+}
+
+describe("WriteAdmission", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("serves waiting writes in the order they came", async () => {
+    const admission = new WriteAdmission({ maxConcurrent: 2, maxQueued: 10, maxWaitMillis: 10_000 });
+    const first = released(await admission.enter());
+    const second = released(await admission.enter());
+    const order: number[] = [];
+    const waiting = [3, 4, 5].map((n) =>
+      admission.enter().then((entry) => {
+        order.push(n);
+        return released(entry);
+      }),
+    );
+    expect(admission.queued).toBe(3);
+    second();
+    first();
+    const third = await waiting[0];
+    const fourth = await waiting[1];
+    expect(order).toEqual([3, 4]);
+    fourth?.();
+    (await waiting[2])?.();
+    third?.();
+    expect(order).toEqual([3, 4, 5]);
+    expect(admission.inFlight).toBe(0);
+    expect(admission.queued).toBe(0);
+  });
+
+  it("refuses at once past the queue's bound, and takes a double release as one", async () => {
+    const admission = new WriteAdmission({ maxConcurrent: 1, maxQueued: 1, maxWaitMillis: 10_000 });
+    const first = released(await admission.enter());
+    const queued = admission.enter();
+    const refused = await admission.enter();
+    expect(refused).toEqual({ retryAfterSeconds: expect.any(Number) });
+    expect(admission.refused).toBe(1);
+    first();
+    first();
+    expect(admission.inFlight).toBe(1);
+    released(await queued)();
+    expect(admission.inFlight).toBe(0);
+  });
+
+  it("refuses at once a write whose expected wait passes the bound", async () => {
+    let clock = 0;
+    const admission = new WriteAdmission({
+      maxConcurrent: 1,
+      maxQueued: 1000,
+      maxWaitMillis: 1000,
+      now: () => clock,
+    });
+    // Writes that each hold their place for 400 ms teach the gate how long a write takes.
+    for (let i = 0; i < 40; i++) {
+      const release = released(await admission.enter());
+      clock += 400;
+      release();
+    }
+    const holding = released(await admission.enter());
+    const waiting = [admission.enter(), admission.enter()];
+    const refusal = await admission.enter();
+    expect(refusal).toMatchObject({ retryAfterSeconds: 2 });
+    holding();
+    for (const entry of waiting) released(await entry)();
+  });
+
+  it("never lets a write wait past the bound", async () => {
+    vi.useFakeTimers();
+    const admission = new WriteAdmission({ maxConcurrent: 1, maxQueued: 10, maxWaitMillis: 2000 });
+    const holding = released(await admission.enter());
+    let outcome: Entry | null = null;
+    void admission.enter().then((entry) => {
+      outcome = entry;
+    });
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(outcome).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ retryAfterSeconds: expect.any(Number) });
+    expect(admission.queued).toBe(0);
+    holding();
+    expect(admission.inFlight).toBe(0);
+  });
+});
+
+describe("isWrite", () => {
+  it.each([
+    ["POST", "/api/auth/sign-in", true],
+    ["PATCH", "/api/documents/privateRepertoires/x", true],
+    ["DELETE", "/api/account", true],
+    ["GET", "/api/documents/users/u", false],
+    ["GET", "/api/health", false],
+    ["HEAD", "/api/listen/users/u", false],
+    ["POST", "/index.html", false],
+  ])("%s %s is a write: %s", (method, url, expected) => {
+    expect(isWrite(method, url)).toBe(expected);
+  });
+});
+
+describe("registerWriteAdmission", () => {
+  it("answers 503 with Retry-After at once when the writes cannot be served, and serves the rest", async () => {
+    const app = Fastify();
+    const logged: string[] = [];
+    registerWriteAdmission(
+      app,
+      new WriteAdmission({ maxConcurrent: 1, maxQueued: 1, maxWaitMillis: 10_000 }),
+      (line) => logged.push(line),
+    );
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const served: number[] = [];
+    app.post<{ Body: { n: number } }>("/api/write", async (request) => {
+      await gate;
+      served.push(request.body.n);
+      return { n: request.body.n };
+    });
+    app.get("/api/health", async () => ({ status: "ok" }));
+    await app.listen({ port: 0, host: "127.0.0.1" });
+    try {
+      const address = app.server.address();
+      const base = `http://127.0.0.1:${typeof address === "object" && address !== null ? address.port : 0}`;
+      const post = (n: number) =>
+        fetch(`${base}/api/write`, {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify({ n }),
+        });
+      const first = post(1);
+      await vi.waitFor(async () => expect((await fetch(`${base}/api/health`)).status).toBe(200));
+      const second = post(2);
+      await vi.waitFor(() => expect(served).toEqual([]));
+      // Wait until the second stands in the queue, so the third finds it full.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const third = await post(3);
+      expect(third.status).toBe(503);
+      expect(Number(third.headers.get("retry-after"))).toBeGreaterThanOrEqual(1);
+      expect(logged).toHaveLength(1);
+      // Reads are never held by the gate.
+      expect((await fetch(`${base}/api/health`)).status).toBe(200);
+      open();
+      expect((await first).status).toBe(200);
+      expect((await second).status).toBe(200);
+      expect(served).toEqual([1, 2]);
+      expect((await post(4)).status).toBe(200);
+    } finally {
+      await app.close();
+    }
+  });
+});
