@@ -43,6 +43,34 @@ describe("reconcileWithCloud", () => {
     expect(["s1", "c1", "n1", "x1"].map((id) => cloudOwnerOf(prefs, id))).toEqual(["u1", "u1", "u1", "u1"]);
   });
 
+  it("a copy restored under a name made unique shows synced at the next reconciliation", () => {
+    const prefs = new MemoryPreferencesStore([
+      ["Scandi", ["Scandi@black@mine@Beginner@", "", "1. e4 d5 *", "false", ""]],
+    ]);
+    const client = { privateRepertoires: ["s1"], cloudRepertoires: [copyOf("Scandi", "s1", "1. e4 d5 2. exd5 *")] };
+    reconcileWithCloud(loadTreesInfoFromStorage(prefs), client, prefs, "u1");
+    expect(prefs.getStringList("Scandi 2")?.[0]).toBe("Scandi 2@white@d@Beginner@s1");
+    reconcileWithCloud(loadTreesInfoFromStorage(prefs), client, prefs, "u1");
+    expect(prefs.getStringList("Scandi 2")?.[3]).toBe("false");
+    expect(prefs.getStringList("Scandi")?.[0]).toBe("Scandi@black@mine@Beginner@");
+  });
+
+  it.each([
+    ["the copy's own name", "Scandi", "Scandi", "1. e4 d5 *", "false"],
+    ["the copy's name made unique", "Scandi 2", "Scandi", "1. e4 d5 *", "false"],
+    ["the copy's name made unique, with another PGN", "Scandi 2", "Scandi", "1. e4 d5 2. exd5 *", "true"],
+    ["another name", "Centre", "Scandi", "1. e4 d5 *", "true"],
+    ["a name that only begins with the copy's", "Scandi Gambit", "Scandi", "1. e4 d5 *", "true"],
+    ["a number that a unique name never ends in", "Scandi 1", "Scandi", "1. e4 d5 *", "true"],
+  ])("a stored repertoire under %s: synchronisation flag", (_label, storedName, cloudName, pgn, flag) => {
+    const prefs = new MemoryPreferencesStore([
+      [storedName, [`${storedName}@white@d@Beginner@s1`, "", pgn, "true", ""]],
+    ]);
+    const client = { privateRepertoires: ["s1"], cloudRepertoires: [copyOf(cloudName, "s1", "1. e4 d5 *")] };
+    reconcileWithCloud(loadTreesInfoFromStorage(prefs), client, prefs, "u1");
+    expect(prefs.getStringList(storedName)?.[3]).toBe(flag);
+  });
+
   it.each([
     ["this account's backup without local changes", "u1", "false", "removed"],
     ["this account's backup with local changes", "u1", "true", "kept, not backed up"],

@@ -2,7 +2,13 @@ import { cloudOwnerOf, forgetCloudOwner, setCloudOwners } from "../../cloud/clou
 import type { UserClient } from "../../cloud/UserClient.js";
 import type { PreferencesStore } from "../../platform/PreferencesStore.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
-import { HEADER_INDEX, SYNC_FLAG_INDEX, toStringList } from "../../repertoire/storage/repertoireStringList.js";
+import {
+  HEADER_INDEX,
+  PGN_INDEX,
+  SCORES_INDEX,
+  SYNC_FLAG_INDEX,
+  toStringList,
+} from "../../repertoire/storage/repertoireStringList.js";
 import { generateUniqueName } from "./repertoireNames.js";
 
 const PRIVATE_ID_FIELD = 4;
@@ -19,6 +25,30 @@ function withHeaderField(list: readonly string[], field: number, value: string):
   header[field] = value;
   copy[HEADER_INDEX] = header.join("@");
   return copy;
+}
+
+const UNIQUE_SUFFIX = / ([2-9]|[1-9]\d{1,2})$/;
+
+/**
+ * Whether a stored header says what its cloud copy's header says. The name is this device's key: a copy
+ * restored under a name made unique ("Scandi 2" for "Scandi") still matches its copy.
+ */
+function sameHeader(stored: string, cloud: string): boolean {
+  if (stored === cloud) return true;
+  const [storedName, ...storedRest] = stored.split("@");
+  const [cloudName, ...cloudRest] = cloud.split("@");
+  if (storedRest.join("@") !== cloudRest.join("@")) return false;
+  const suffix = UNIQUE_SUFFIX.exec(storedName);
+  return suffix !== null && storedName.slice(0, suffix.index) === cloudName;
+}
+
+/** Whether header, scores and PGN of a stored list equal those of its cloud copy. */
+function matchesCloudCopy(stored: readonly string[], cloud: readonly string[]): boolean {
+  return (
+    sameHeader(stored[HEADER_INDEX], cloud[HEADER_INDEX]) &&
+    stored[SCORES_INDEX] === cloud[SCORES_INDEX] &&
+    stored[PGN_INDEX] === cloud[PGN_INDEX]
+  );
 }
 
 /**
@@ -74,8 +104,7 @@ export function reconcileWithCloud(
     owned.push([tree.privateID, uid]);
     const list = [...stored];
     if (list.length === 3) list.push("false");
-    list[SYNC_FLAG_INDEX] = "false";
-    for (let i = 0; i < 3; i++) if (list[i] !== copy.initialTreeStringList[i]) list[SYNC_FLAG_INDEX] = "true";
+    list[SYNC_FLAG_INDEX] = matchesCloudCopy(list, copy.initialTreeStringList) ? "false" : "true";
     prefs.setStringList(tree.name, list).catch(reportFailedWrite(`Saving the repertoire ${tree.name}`));
   }
   setCloudOwners(prefs, owned);
