@@ -143,15 +143,17 @@ describe("toStringList and fromStringList", () => {
       expect(historyOf(read(list(`${stored}&&${history(3)}`)), fen)).toBe(3);
     });
 
-    it("leaves out a FEN whose placement names several positions", () => {
+    it("gives a FEN whose placement names several positions to the first of them in key order", () => {
       // After 4. Rh1 Rh8 the pieces stand as after 2... Nf6, with other castling rights.
       const withRights = fenAfter("e4", "e5", "Nf3", "Nf6");
       const withoutKingside = fenAfter("e4", "e5", "Nf3", "Nf6", "Rg1", "Rg8", "Rh1", "Rh8");
       expect(withoutKingside.split(" ")[0]).toBe(withRights.split(" ")[0]);
       const stored = withRights.replace(" KQkq ", " Kk ");
       const tree = read(list(`${stored}&&${history(3)}@${AFTER_E4}&&${history(1)}`));
+      const keys = [...tree.nodesMap.keys()];
+      expect(keys.indexOf(withRights)).toBeLessThan(keys.indexOf(withoutKingside));
       expect([historyOf(tree, withRights), historyOf(tree, withoutKingside), historyOf(tree, AFTER_E4)]).toEqual([
-        0, 0, 1,
+        3, 0, 1,
       ]);
     });
 

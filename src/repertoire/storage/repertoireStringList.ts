@@ -83,7 +83,7 @@ export function* fromStringListSteps(
 
 function readHistories(tree: ChessTree, text: string): void {
   const limit = Math.max(0, Math.trunc(trainingHistoryLength()));
-  let byPlacement: Map<string, ChessNode[]> | null = null;
+  let byPlacement: Map<string, ChessNode> | null = null;
   for (const piece of text.split("@")) {
     const parts = piece.split("&&");
     if (parts.length < 2) continue;
@@ -92,11 +92,10 @@ function readHistories(tree: ChessTree, text: string): void {
     if (entries === null || fields.length < 4) continue;
     let node = tree.nodesMap.get(fields.slice(0, 4).join(" "));
     if (node === undefined) {
-      // Castling or en-passant fields can differ from the key; the placement alone must then be unambiguous.
-      byPlacement ??= nodesByPlacement(tree);
-      const candidates = byPlacement.get(fields[0]);
-      if (candidates?.length !== 1) continue;
-      node = candidates[0];
+      // Castling or en-passant fields can differ from the key: the first key with the same placement.
+      byPlacement ??= firstNodeByPlacement(tree);
+      node = byPlacement.get(fields[0]);
+      if (node === undefined) continue;
     }
     node.moveTrainingHistory = entries.length > limit ? entries.slice(entries.length - limit) : entries;
   }
@@ -114,13 +113,11 @@ function readHistoryEntries(text: string): MoveTrainingHistory[] | null {
   return entries;
 }
 
-function nodesByPlacement(tree: ChessTree): Map<string, ChessNode[]> {
-  const map = new Map<string, ChessNode[]>();
+function firstNodeByPlacement(tree: ChessTree): Map<string, ChessNode> {
+  const map = new Map<string, ChessNode>();
   for (const node of tree.nodesMap.values()) {
     const placement = node.fen.slice(0, node.fen.indexOf(" "));
-    const list = map.get(placement);
-    if (list) list.push(node);
-    else map.set(placement, [node]);
+    if (!map.has(placement)) map.set(placement, node);
   }
   return map;
 }
