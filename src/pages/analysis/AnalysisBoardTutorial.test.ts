@@ -105,6 +105,37 @@ describe("the analysis board's part of the tutorial", () => {
     expect(service.currentStep).toBe("addOpponentMove2");
   });
 
+  it.each<[string, string[]]>([
+    ["a line of one move", ["e4"]],
+    ["the start position", []],
+  ])("ends the rewind where the user stands with %s", async (_label, moves) => {
+    const { state, service, tutorial } = setUp("navigateBack");
+    await playMoves(state, ...moves);
+    tutorial.tutorialBack();
+    expect(service.currentStep).toBe("addOpponentMove2");
+    expect(state.tutorialBackPresses).toBe(0);
+  });
+
+  it("finishes the rewind after the board was left at addOpponentMove1 and a first move played anew", async () => {
+    const { state, service, tutorial } = setUp("addOpponentMove1");
+    await playMoves(state, "e4");
+    tutorial.afterBoardMove("e4");
+    expect(service.currentStep).toBe("navigateBack");
+    tutorial.tutorialBack();
+    expect(service.currentStep).toBe("addOpponentMove2");
+  });
+
+  it("counts a back press only while the rewind's mark is shown", () => {
+    const { service, marks, tutorial, timers } = setUp("navigateBack");
+    expect(tutorial.backPressCounts()).toBe(false);
+    timers.advance(100);
+    expect(marks.shown?.key).toBe(service.getKeyForStep("navigateBack"));
+    expect(tutorial.backPressCounts()).toBe(true);
+    marks.dismiss();
+    expect(tutorial.backPressCounts()).toBe(false);
+    expect(service.currentStep).toBe("navigateBack");
+  });
+
   it.each([
     [false, "selectEntireRepertoire", 1],
     [true, "openTrainingMode", 1],

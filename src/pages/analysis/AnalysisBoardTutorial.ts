@@ -158,7 +158,18 @@ export class AnalysisBoardTutorial {
     }
   }
 
-  /** The back control at navigateBack: each press takes one move back; two, or the first move reached, end it. */
+  /**
+   * Whether a press of the back control is the tutorial's: only a tap on its highlighted mark counts; with the
+   * mark put away the control is the plain back.
+   */
+  backPressCounts(): boolean {
+    return this.at("navigateBack") && this.tutorial.isShowingCurrentStep();
+  }
+
+  /**
+   * The back control at navigateBack: each press takes one move back; two, or the first move reached, end it.
+   * A line shorter than that (the board reopened at the start) ends it where it stands.
+   */
   tutorialBack(): void {
     const board = this.board;
     board.setState(() => {
@@ -169,7 +180,7 @@ export class AnalysisBoardTutorial {
       }
       board.updateElementsWithNewPosition();
     });
-    if (board.tutorialBackPresses >= 2 || board.fenHistory.length === 1) {
+    if (board.tutorialBackPresses >= 2 || board.fenHistory.length <= 1) {
       board.tutorialBackPresses = 0;
       this.tutorial.nextStep();
     }

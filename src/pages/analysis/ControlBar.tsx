@@ -21,7 +21,7 @@ const GEAR = "\u2699\uFE0F";
 export function ControlBar({ state, grip, buttonHeight, space, onOpenMenu }: ControlBarProps) {
   const white = state.tree.isWhite;
   const t = useAppLocalizations();
-  // In the tutorial's rewind step the back button counts its presses.
+  // In the tutorial's rewind step the back button carries its mark; a tap on the shown mark counts.
   const backCounts = state.tutorial.at("navigateBack");
   const backMark = state.tutorial.backMarkTexts(t);
   // Labels are 15 pixels high at most, smaller where a small board leaves the buttons low.
@@ -52,7 +52,7 @@ export function ControlBar({ state, grip, buttonHeight, space, onOpenMenu }: Con
         <ArrowButton
           label="<"
           name={t.a11y_move_back}
-          onPress={() => (backCounts ? state.tutorial.tutorialBack() : state.goBack())}
+          onPress={() => (state.tutorial.backPressCounts() ? state.tutorial.tutorialBack() : state.goBack())}
         />
       </CoachMarkTarget>
       {grip}

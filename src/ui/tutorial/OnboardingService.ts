@@ -141,6 +141,12 @@ export class OnboardingService extends ChangeNotifier {
     }
   }
 
+  /** Whether the current step's coach mark is the one shown now. */
+  isShowingCurrentStep(): boolean {
+    const key = this.getKeyForStep(this.state.currentStep);
+    return this.isActive && key !== null && this.dependencies.coachMarks().shown?.key === key;
+  }
+
   dismissCoachMark(): void {
     this.dependencies.coachMarks().dismiss();
   }
