@@ -13,6 +13,12 @@ export interface ServerDatabase {
   readonly dialect: SqlDialectName;
   /** Where the data lives, for messages: the file, or the PostgreSQL address without its password. */
   readonly location: string;
+  /**
+   * Short reads that writes must not starve (the health check, the change log): connections of their own,
+   * so that writers waiting for a connection never hold them up. The same as kysely where a second
+   * connection cannot see the same data (an in-memory SQLite database).
+   */
+  readonly reads: Kysely<DatabaseSchema>;
   close(): Promise<void>;
 }
 
@@ -23,8 +29,12 @@ export interface DatabaseOptions {
   readonly databaseUrl?: string | null;
   /** PostgreSQL only: the schema to keep the tables in (made when missing), e.g. one per test. */
   readonly schema?: string;
+  /** PostgreSQL only: connections of the pool for requests (10 by default), beside the two kept for reads. */
   readonly maxConnections?: number;
 }
+
+/** Connections kept for the short reads, beside the request pool. */
+export const READ_CONNECTIONS = 2;
 
 export const SQLITE_FILE = "quorvane.sqlite";
 
@@ -62,20 +72,38 @@ function openSqlite(dataDir: string | null): ServerDatabase {
     throw new StartupError(`The database file ${file} is damaged or is not a database: ${messageOf(error)}`);
   }
   const kysely = new Kysely<DatabaseSchema>({ dialect: new SqliteDialect({ database }) });
-  return { kysely, dialect: "sqlite", location: file, close: () => kysely.destroy() };
+  if (file === ":memory:")
+    return { kysely, reads: kysely, dialect: "sqlite", location: file, close: () => kysely.destroy() };
+  // In WAL mode a second connection reads while the first one writes.
+  const reader = new Database(file, { readonly: true, fileMustExist: true });
+  reader.pragma("busy_timeout = 5000");
+  const reads = new Kysely<DatabaseSchema>({ dialect: new SqliteDialect({ database: reader }) });
+  return {
+    kysely,
+    reads,
+    dialect: "sqlite",
+    location: file,
+    close: async () => {
+      await reads.destroy();
+      await kysely.destroy();
+    },
+  };
 }
 
 async function openPostgres(url: string, settings: DatabaseOptions): Promise<ServerDatabase> {
   const location = redactedUrl(url);
   const schema = settings.schema;
   if (schema !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(schema)) throw new Error(`Bad schema name ${schema}`);
-  const pool = new pg.Pool({
+  const poolOptions = {
     connectionString: url,
-    max: settings.maxConnections ?? 10,
     ...(schema === undefined ? {} : { options: `-c search_path=${schema}` }),
-  });
+  };
+  const pool = new pg.Pool({ ...poolOptions, max: settings.maxConnections ?? 10 });
+  const readPool = new pg.Pool({ ...poolOptions, max: READ_CONNECTIONS });
   // An idle client's error would otherwise end the process.
-  pool.on("error", (error) => console.error(`PostgreSQL connection error: ${messageOf(error)}`));
+  for (const each of [pool, readPool]) {
+    each.on("error", (error) => console.error(`PostgreSQL connection error: ${messageOf(error)}`));
+  }
   try {
     const client = await pool.connect();
     try {
@@ -85,10 +113,21 @@ async function openPostgres(url: string, settings: DatabaseOptions): Promise<Ser
     }
   } catch (error) {
     await pool.end().catch(() => undefined);
+    await readPool.end().catch(() => undefined);
     throw new StartupError(`The PostgreSQL database at ${location} cannot be reached: ${messageOf(error)}`);
   }
   const kysely = new Kysely<DatabaseSchema>({ dialect: new PostgresDialect({ pool }) });
-  return { kysely, dialect: "postgres", location, close: () => kysely.destroy() };
+  const reads = new Kysely<DatabaseSchema>({ dialect: new PostgresDialect({ pool: readPool }) });
+  return {
+    kysely,
+    reads,
+    dialect: "postgres",
+    location,
+    close: async () => {
+      await reads.destroy();
+      await kysely.destroy();
+    },
+  };
 }
 
 // Held while migrating, so that instances starting together on one PostgreSQL migrate one after the other.

@@ -1,15 +1,25 @@
 import { buildServer } from "./app.js";
+import { servedCatalogueLine } from "./catalogue/defaultCatalogue.js";
 import { openDatabase } from "./database.js";
+import { raiseOpenFileLimit } from "./openFileLimit.js";
 import { StartupError } from "./StartupError.js";
 import { readServerSettings } from "./settings.js";
 
 try {
   const settings = readServerSettings();
-  const db = await openDatabase({ dataDir: settings.dataDir, databaseUrl: settings.databaseUrl });
+  raiseOpenFileLimit();
+  const db = await openDatabase({
+    dataDir: settings.dataDir,
+    databaseUrl: settings.databaseUrl,
+    maxConnections: settings.load.dbPoolSize,
+  });
+  const catalogue = await servedCatalogueLine(settings.dataDir);
+  if (!catalogue.ok) throw new StartupError(catalogue.error);
   const app = await buildServer({ db, webRoot: settings.webRoot, dataDir: settings.dataDir });
   await app.listen({ host: settings.host, port: settings.port });
   const address = app.server.address();
   const port = typeof address === "object" && address !== null ? address.port : settings.port;
+  console.log(catalogue.line);
   console.log(`Quorvane is running: open http://${settings.host === "0.0.0.0" ? "localhost" : settings.host}:${port}/`);
   for (const signal of ["SIGINT", "SIGTERM"] as const) {
     process.on(signal, () => {
