@@ -75,6 +75,26 @@ describe("move generation", () => {
     expect(chess.generate_moves({ square: "a1" })).toEqual([]);
   });
 
+  it.each([
+    ["a White pawn on rank 1", "4k3/8/8/8/8/8/8/P3K3 w - -", "a1", "a2"],
+    ["a Black pawn on rank 8", "p3k3/8/8/8/8/8/8/4K3 b - -", "a8", "a7"],
+  ])("generates no move for %s of an unchecked setup, by square or by SAN", (_name, fen, square, ahead) => {
+    const chess = Chess.fromFEN(fen, { check_validity: false });
+    expect(chess.generate_moves({ square })).toEqual([]);
+    expect(chess.moves().some((san) => san === ahead)).toBe(false);
+    expect(chess.move(ahead)).toBe(false);
+    expect(chess.move({ from: square, to: ahead })).toBe(false);
+  });
+
+  it("takes no pawn en passant onto a square that a piece of its own holds", () => {
+    // An unchecked setup: the en-passant square d6 holds a White knight, the pawn that skipped it stands on d5.
+    const chess = Chess.fromFEN("7k/8/3N4/3pP3/8/8/8/4K3 w - d6", { check_validity: false });
+    expect(sans(chess, "e5")).toEqual(["e6"]);
+    expect(chess.move("exd6")).toBe(false);
+    expect(chess.move({ from: "e5", to: "d6" })).toBe(false);
+    expect(chess.generate_fen()).toBe("7k/8/3N4/3pP3/8/8/8/4K3 w - -");
+  });
+
   it("takes an en-passant square of an unchecked setup only when there is a pawn to take", () => {
     // White to move with the square on rank 3: the "capture" would land on an empty square and take nothing.
     const chess = Chess.fromFEN("4k3/8/8/8/8/8/3P4/4K3 w - e3", { check_validity: false });
@@ -99,6 +119,9 @@ describe("castling", () => {
     ["not without the rook on its corner", "r3k2r/8/8/8/8/8/8/4K3 w KQkq -", []],
     ["not with the other side's rook on the corner", "r3k2r/8/8/8/8/8/8/r3K2r w KQ -", []],
     ["not when the king has left its square", "r3k2r/8/8/8/8/8/8/R2K3R w KQ -", []],
+    ["not from d1 with a rook three squares to its right", "4k3/8/8/8/8/8/8/3K2R1 w K -", []],
+    ["not from f1 with a rook four squares to its left", "4k3/8/8/8/8/8/8/1R3K2 w Q -", []],
+    ["not for Black from d8 with a rook on g8", "3k2r1/8/8/8/8/8/8/4K3 b k -", []],
   ])("castles %s", (_name, fen, expected) => {
     const chess = Chess.fromFEN(fen, { check_validity: false });
     expect(sans(chess).filter((san) => san.startsWith("O-O"))).toEqual(expected);

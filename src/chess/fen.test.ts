@@ -18,12 +18,16 @@ describe("validate_fen", () => {
     [2, `${START} 0 x`],
     [3, `${START} -1 1`],
     [3, `${START} x 1`],
+    [2, `${START} 0 1x`],
+    [3, `${START} 0x 1`],
     [4, "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq e4"],
     [4, "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq i6"],
     [5, "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w QK -"],
     [5, "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KKkq -"],
     [5, "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w x -"],
     [6, "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR W KQkq -"],
+    [6, "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR white KQkq -"],
+    [6, "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR wb KQkq -"],
     [7, "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP w KQkq -"],
     [8, "rnbqkbnr/pppppppp/44/8/8/8/PPPPPPPP/RNBQKBNR w KQkq -"],
     [9, "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNX w KQkq -"],
@@ -64,6 +68,11 @@ describe("validate_fen", () => {
     ["on rank 6 with Black to move", "rnbqkbnr/ppp1pppp/8/3p4/4P3/8/PPPP1PPP/RNBQKBNR b KQkq d6"],
     ["without the pawn that skipped it", "4k3/8/8/8/8/8/8/4K3 w - e6"],
     ["on an occupied square", "4k3/8/4n3/4p3/8/8/8/4K3 w - e6"],
+    // Each of these fails one check only: the pawn stands past an empty square, the rank does not fit.
+    ["on rank 3 with White to move, a Black pawn past it", "4k3/8/8/8/8/8/4p3/4K3 w - e3"],
+    ["on rank 6 with Black to move, a White pawn past it", "4k3/3P4/8/8/8/8/8/4K3 b - d6"],
+    ["on rank 5", "4k3/8/8/8/4p3/8/8/4K3 w - e5"],
+    ["off the board", "4k3/8/8/8/p7/8/8/4K3 w - i6"],
   ])("refuses an en-passant square %s", (_name, fen) => {
     expect(Chess.validate_fen(fen).error_number).toBe(4);
   });
