@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import type { FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance } from "fastify";
 import { afterEach, describe, expect, it } from "vitest";
 import { CloudCatalogue } from "../../src/cloud/CloudCatalogue.js";
 import { NodeCatalogueCache } from "../../src/cloud/nodeCatalogueCache.js";
@@ -12,6 +12,8 @@ import { MemoryPreferencesStore } from "../../src/platform/PreferencesStore.js";
 import { DateTime } from "../../src/util/DateTime.js";
 import { buildServer } from "../app.js";
 import { openDatabase } from "../database.js";
+import { catalogueRoutes } from "./catalogueRoutes.js";
+import { COMMITTED_CATALOGUE, servedCatalogueLine } from "./defaultCatalogue.js";
 import { publishCatalogue } from "./publishCatalogue.js";
 
 // The catalogue end to end: a source file published by the operator command, served by the real server on
@@ -29,10 +31,14 @@ function tempDir(): string {
   return dir;
 }
 
-async function servedCatalogue(source = FIXTURE): Promise<{ url: string; app: FastifyInstance; dataDir: string }> {
+async function servedCatalogue(
+  source: string | null = FIXTURE,
+): Promise<{ url: string; app: FastifyInstance; dataDir: string }> {
   const dataDir = tempDir();
-  const publication = await publishCatalogue(source, dataDir);
-  expect(publication.ok).toBe(true);
+  if (source !== null) {
+    const publication = await publishCatalogue(source, dataDir);
+    expect(publication.ok).toBe(true);
+  }
   const db = await openDatabase(dataDir);
   const app = await buildServer({ db, webRoot: null, dataDir, env: {} });
   await app.listen({ host: "127.0.0.1", port: 0 });
@@ -142,8 +148,8 @@ describe("the published catalogue", () => {
     ["a missing bundle", { unpublish: true }, /answered 404/],
     ["a bundle over the size limit", { sizeLimit: 100 }, /larger than 100 bytes/],
   ])("fails on %s and leaves the time of the last load", async (_case, options, message) => {
-    const { url, dataDir } = await servedCatalogue();
-    if ("unpublish" in options) fs.rmSync(path.join(dataDir, "catalogue"), { recursive: true });
+    let { url } = await servedCatalogue();
+    if ("unpublish" in options) url = await bareCatalogueServer(tempDir(), null);
     const { catalogue, config } = client(url, "sizeLimit" in options ? { sizeLimit: options.sizeLimit } : {});
     const before = config.lastRepertoiresBundleFetch;
     await expect(catalogue.fetchRepertoiresBundle(true)).rejects.toThrow(message);
@@ -159,6 +165,53 @@ describe("the published catalogue", () => {
     const { catalogue } = client(`http://127.0.0.1:${address.port}`, { timeoutMillis: 200 });
     cleanups.push(() => silent.closeAllConnections());
     await expect(catalogue.fetchRepertoiresBundle(true)).rejects.toThrow(/took over 200 ms/);
+  });
+});
+
+/** Only the catalogue routes, on a data folder of their own, with the default source given. */
+async function bareCatalogueServer(dataDir: string, defaultSource: string | null): Promise<string> {
+  const app = Fastify();
+  await app.register(catalogueRoutes, { dataDir, defaultSource });
+  await app.listen({ host: "127.0.0.1", port: 0 });
+  cleanups.push(() => app.close());
+  const address = app.server.address();
+  if (address === null || typeof address === "string") throw new Error("no port");
+  return `http://127.0.0.1:${address.port}`;
+}
+
+describe("with no catalogue published", () => {
+  it("serves the committed catalogue, with its translations, and says so", async () => {
+    const { url, dataDir } = await servedCatalogue(null);
+    const { catalogue } = client(url, { language: "fi" });
+    const repertoires = await catalogue.fetchRepertoiresBundle(true);
+    expect(repertoires).toHaveLength(14);
+    const finnish = await catalogue.fetchRepertoiresTranslationsBundle(true);
+    expect(finnish.map((document) => document.id).sort()).toEqual(
+      repertoires.map((document) => `${document.id}_fi`).sort(),
+    );
+    const line = await servedCatalogueLine(dataDir);
+    expect(line).toEqual({
+      ok: true,
+      line: expect.stringContaining(`serving the 14 repertoires of ${COMMITTED_CATALOGUE}`),
+    });
+  });
+
+  it("serves a published catalogue instead once the operator publishes one", async () => {
+    const dataDir = tempDir();
+    const url = await bareCatalogueServer(dataDir, COMMITTED_CATALOGUE);
+    expect(await client(url).catalogue.fetchRepertoiresBundle(true)).toHaveLength(14);
+    expect((await publishCatalogue(FIXTURE, dataDir)).ok).toBe(true);
+    expect(await client(url).catalogue.fetchRepertoiresBundle(true)).toHaveLength(2);
+    expect(await servedCatalogueLine(dataDir)).toEqual({ ok: true, line: expect.stringContaining("published in") });
+  });
+
+  it("refuses to start on a default catalogue it cannot read", async () => {
+    const broken = path.join(tempDir(), "catalogue.json");
+    fs.writeFileSync(broken, '{"repertoires": [{"id": "x"}]}');
+    expect(await servedCatalogueLine(tempDir(), broken)).toEqual({
+      ok: false,
+      error: expect.stringContaining("is not a catalogue"),
+    });
   });
 });
 

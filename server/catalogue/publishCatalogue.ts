@@ -19,7 +19,12 @@ import { bundleDirectory, translatedLanguages } from "./bundleFiles.js";
 // where "@" and "&" separate the stored fields.
 const textField = z.string().refine((text) => !/[@&]/.test(text), "must not hold @ or &");
 
-const translationSchema = z.strictObject({ name: textField.min(1), description: textField });
+const translationSchema = z.strictObject({
+  name: textField.min(1),
+  description: textField,
+  /** The repertoire's comments in this language, keyed by the English comment. */
+  comments: z.record(z.string(), z.string()).optional(),
+});
 
 export const catalogueSourceSchema = z.strictObject({
   repertoires: z.array(
@@ -46,6 +51,23 @@ export type Publication = { ok: true; repertoires: number; bundles: readonly str
 function timestampOf(iso: string): { seconds: number; nanoseconds: number } {
   const millis = Date.parse(iso);
   return { seconds: Math.floor(millis / 1000), nanoseconds: (millis % 1000) * 1_000_000 };
+}
+
+/** The English tree's PGN with each comment replaced by its translation where there is one. */
+function translatedPgn(tree: ChessTree, comments: Readonly<Record<string, string>> | undefined): string {
+  if (comments === undefined) return toStringList(tree)[PGN_INDEX] as string;
+  const english = new Map<string, string>();
+  for (const [fen, node] of tree.nodesMap) {
+    if (node.comment === "") continue;
+    english.set(fen, node.comment);
+    node.comment = comments[node.comment] ?? node.comment;
+  }
+  const pgn = toStringList(tree)[PGN_INDEX] as string;
+  for (const [fen, comment] of english) {
+    const node = tree.nodesMap.get(fen);
+    if (node !== undefined) node.comment = comment;
+  }
+  return pgn;
 }
 
 /** The bundle documents of a checked catalogue source. */
@@ -76,20 +98,21 @@ export function catalogueDocuments(source: CatalogueSourceFile): {
       if (translation === undefined) continue;
       translations.get(code)?.push({
         id: `${entry.id}_${code}`,
-        data: { name: translation.name, description: translation.description, pgn: treeStringList[PGN_INDEX] },
+        data: {
+          name: translation.name,
+          description: translation.description,
+          pgn: translatedPgn(tree, translation.comments),
+        },
       });
     }
   }
   return { repertoires, translations };
 }
 
-async function writeAtomically(file: string, text: string): Promise<void> {
-  await writeFile(`${file}.tmp`, text);
-  await rename(`${file}.tmp`, file);
-}
+export type CatalogueReading = { ok: true; source: CatalogueSourceFile } | { ok: false; error: string };
 
-/** Checks a catalogue source file and publishes its bundles into the server's data folder. */
-export async function publishCatalogue(sourceFile: string, dataDir: string): Promise<Publication> {
+/** Reads and checks a catalogue source file. */
+export async function readCatalogueSource(sourceFile: string): Promise<CatalogueReading> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(await readFile(sourceFile, "utf8"));
@@ -103,20 +126,33 @@ export async function publishCatalogue(sourceFile: string, dataDir: string): Pro
     if (ids.has(entry.id)) return { ok: false, error: `The id ${entry.id} is used twice` };
     ids.add(entry.id);
   }
-  const { repertoires, translations } = catalogueDocuments(checked.data);
+  return { ok: true, source: checked.data };
+}
+
+/** The text of every bundle of a catalogue by object name, the translations first and the repertoires last. */
+export function catalogueBundleTexts(source: CatalogueSourceFile): Map<string, string> {
+  const { repertoires, translations } = catalogueDocuments(source);
+  const texts = new Map<string, string>();
+  for (const [code, documents] of translations) {
+    texts.set(TRANSLATIONS_BUNDLE_PREFIX + code, bundleText(TRANSLATIONS_COLLECTION, documents));
+  }
+  texts.set(REPERTOIRES_BUNDLE, bundleText(REPERTOIRES_COLLECTION, repertoires));
+  return texts;
+}
+
+async function writeAtomically(file: string, text: string): Promise<void> {
+  await writeFile(`${file}.tmp`, text);
+  await rename(`${file}.tmp`, file);
+}
+
+/** Checks a catalogue source file and publishes its bundles into the server's data folder. */
+export async function publishCatalogue(sourceFile: string, dataDir: string): Promise<Publication> {
+  const reading = await readCatalogueSource(sourceFile);
+  if (!reading.ok) return reading;
+  const texts = catalogueBundleTexts(reading.source);
   const directory = bundleDirectory(dataDir);
   await mkdir(directory, { recursive: true });
-  const bundles: string[] = [];
   // The translations first, so that a client never sees repertoires whose translations are still the old ones.
-  for (const [code, documents] of translations) {
-    const name = TRANSLATIONS_BUNDLE_PREFIX + code;
-    await writeAtomically(path.join(directory, `${name}.json`), bundleText(TRANSLATIONS_COLLECTION, documents));
-    bundles.push(name);
-  }
-  await writeAtomically(
-    path.join(directory, `${REPERTOIRES_BUNDLE}.json`),
-    bundleText(REPERTOIRES_COLLECTION, repertoires),
-  );
-  bundles.push(REPERTOIRES_BUNDLE);
-  return { ok: true, repertoires: repertoires.length, bundles };
+  for (const [name, text] of texts) await writeAtomically(path.join(directory, `${name}.json`), text);
+  return { ok: true, repertoires: reading.source.repertoires.length, bundles: [...texts.keys()] };
 }

@@ -1,4 +1,5 @@
-import { rmSync } from "node:fs";
+import { type ChildProcess, spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import type { Page } from "playwright-core";
@@ -9,7 +10,7 @@ import { START_FEN } from "../../src/chess/index.js";
 import { AppConfig } from "../../src/config/AppConfig.js";
 import { ChessTree } from "../../src/repertoire/ChessTree.js";
 import { fromStringList } from "../../src/repertoire/storage/repertoireStringList.js";
-import { type E2eSession, newPhonePage, repoRoot, screenshot, startSession } from "./harness.js";
+import { buildApp, type E2eSession, newPhonePage, repoRoot, screenshot, startSession } from "./harness.js";
 import { readPreference, seedPreferences } from "./storedPreferences.js";
 
 // The downloads tab against the real server: the catalogue published by the operator command, fetched,
@@ -66,11 +67,14 @@ describe("the downloads tab", () => {
 
   it("shows its error while the bundle fails, and Retry loads the cards", async () => {
     const page = await newPhonePage(session.browser);
+    const bundles = "**/api/catalogue/bundles/**";
+    await page.context().route(bundles, (route) => route.fulfill({ status: 404, body: '{"error":"not_found"}' }));
     await openDownloads(page, { AppConfig: settings() });
     await page.locator("[data-testid=catalogue-status][data-status=error]").waitFor();
     await expect(page.getByTestId("catalogue-error").textContent()).resolves.toContain("Could not fetch repertoires");
     expect(await page.getByTestId("catalogue-card").count()).toBe(0);
 
+    await page.context().unroute(bundles);
     await publish();
     await page.getByRole("button", { name: "↻ Retry" }).click();
     await page.locator("[data-testid=catalogue-status][data-status=noMore]").waitFor();
@@ -196,5 +200,67 @@ describe("the downloads tab", () => {
     await page.getByRole("button", { name: "Slav 498", exact: true }).waitFor();
     await page.locator("[data-testid=catalogue-status][data-status=noMore]").waitFor();
     await page.context().close();
+  });
+});
+
+/** The server started the way `npm start` starts it, after the build, on a data folder of its own. */
+async function startAsReadme(): Promise<{ url: string; log: string[]; server: ChildProcess; dataDir: string }> {
+  const webRoot = await buildApp();
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), "quorvane-fresh-"));
+  const server = spawn(path.join(repoRoot, "node_modules", ".bin", "tsx"), ["server/main.ts"], {
+    cwd: repoRoot,
+    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", QUORVANE_DATA_DIR: dataDir, QUORVANE_WEB_ROOT: webRoot },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  const log: string[] = [];
+  const url = await new Promise<string>((resolve, reject) => {
+    const onData = (chunk: Buffer) => {
+      log.push(
+        ...chunk
+          .toString("utf8")
+          .split("\n")
+          .filter((line) => line !== ""),
+      );
+      const running = log.map((line) => /Quorvane is running: open (\S+?)\/?$/.exec(line)).find(Boolean);
+      if (running) resolve(running[1] as string);
+    };
+    server.stdout?.on("data", onData);
+    server.stderr?.on("data", onData);
+    server.on("exit", (code) => reject(new Error(`The server stopped (${code}):\n${log.join("\n")}`)));
+  });
+  return { url, log, server, dataDir };
+}
+
+describe("a newcomer's first start", () => {
+  it("shows the committed catalogue's 14 repertoires with nothing published by hand", async () => {
+    const started = await startAsReadme();
+    try {
+      expect(started.log.filter((line) => line.startsWith("Catalogue:"))).toEqual([
+        expect.stringMatching(/none published in .*, serving the 14 repertoires of .*catalogue\.json$/),
+      ]);
+      const page = await newPhonePage(session.browser);
+      await seedPreferences(page, started.url, { AppConfig: settings() });
+      await page.goto(`${started.url}/`);
+      await page.getByTestId("tab-1").click();
+      await page.locator("[data-testid=catalogue-status][data-status=noMore]").waitFor();
+      // The list builds only the cards near the screen: gather the names while scrolling through it.
+      const names = new Set<string>();
+      const list = page.getByTestId("catalogue-list");
+      for (let step = 0; step < 20; step++) {
+        for (const name of await cardNames(page)) names.add(name);
+        await list.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+      }
+      for (const name of await cardNames(page)) names.add(name);
+      expect(names.size).toBe(14);
+      expect(names).toContain("Queen's Gambit against the Slav");
+      await page.context().close();
+    } finally {
+      if (started.server.exitCode === null) {
+        const exited = new Promise((resolve) => started.server.once("exit", resolve));
+        started.server.kill("SIGTERM");
+        await exited;
+      }
+      rmSync(started.dataDir, { recursive: true, force: true });
+    }
   });
 });
