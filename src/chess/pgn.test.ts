@@ -31,6 +31,11 @@ describe("load_pgn", () => {
     ["numeric annotation glyphs", "1. e4 $1 e5 $2 2. Nf3 $14", ["e4", "e5", "Nf3"]],
     ["the dots of a Black first move", "1. e4 e5 2. Nf3 2. ... Nc6", ["e4", "e5", "Nf3", "Nc6"]],
     ["castling", "1. e4 e5 2. Nf3 Nc6 3. Bc4 Bc5 4. O-O", ["e4", "e5", "Nf3", "Nc6", "Bc4", "Bc5", "O-O"]],
+    [
+      "move numbers of two digits",
+      "1. e4 e5 2. Nf3 Nc6 3. Bb5 a6 4. Ba4 Nf6 5. O-O Be7 6. Re1 b5 7. Bb3 d6 8. c3 O-O 9. h3 Nb8 10. d4 10... Nbd7 11.c4",
+      "e4 e5 Nf3 Nc6 Bb5 a6 Ba4 Nf6 O-O Be7 Re1 b5 Bb3 d6 c3 O-O h3 Nb8 d4 Nbd7 c4".split(" "),
+    ],
   ])("reads %s", (_name, pgn, moves) => {
     const { ok, chess } = loaded(pgn);
     expect(ok).toBe(true);
@@ -40,11 +45,19 @@ describe("load_pgn", () => {
   it.each([
     ["1. e4 e5 2. Nf3 *", "*"],
     ["1. d4 d5 1-0", "1-0"],
+    ["1. f3 e5 2. g4 Qh4# 0-1", "0-1"],
     ["1. d4 d5 1/2-1/2", "1/2-1/2"],
     ["*", "*"],
   ])("keeps the result of %j as the Result tag", (pgn, result) => {
     const { ok, chess } = loaded(pgn);
     expect([ok, chess.header.get("Result")]).toEqual([true, result]);
+  });
+
+  it.each(["1-0", "0-1", "1/2-1/2", "*"])("fails on the result %j in the middle of the moves", (result) => {
+    const { ok, chess } = loaded(`1. e4 e5 ${result} 2. Nf3`);
+    expect(ok).toBe(false);
+    expect(chess.header.has("Result")).toBe(false);
+    expect(chess.getHistory()).not.toContain("Nf3");
   });
 
   it("keeps the Result tag of the header over the result token", () => {
