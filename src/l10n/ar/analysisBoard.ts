@@ -25,7 +25,7 @@ export const analysisBoardAr: AnalysisBoardMessages = {
   analysis_board_blind_spot_finder_description_info:
     "تساعدك ميزة كاشف النقاط العمياء على تقوية الريبرتوار بالعثور على نقاط ضعفه. اضغط على الميزة لمزيد من التفاصيل.",
   analysis_board_blind_spot_finder_description_second_half:
-    "انطلاقًا من الوضعية الحالية. يعتمد على مباريات ضد خصوم وفق الإعدادات التالية:",
+    " انطلاقًا من الوضعية الحالية. يعتمد على مباريات ضد خصوم وفق الإعدادات التالية:",
   analysis_board_blind_spot_finder_settings_button: "إعدادات كاشف\nالنقاط العمياء",
   analysis_board_blind_spot_finder_settings_title: "إعدادات كاشف النقاط العمياء",
   analysis_board_changes_saved_toast: "تم حفظ التغييرات",

@@ -21,11 +21,11 @@ export const analysisBoardCs: AnalysisBoardMessages = {
     "K dokončení kontroly zbývajících tahů repertoáru je potřeba připojení k internetu. Ověř, že máš stabilní připojení",
   analysis_board_blind_spot_finder: "Hledání slepých míst",
   analysis_board_blind_spot_finder_description_first_half:
-    "Hledání slepých míst najde nejpravděpodobnější tahy soupeře, na které ve svém repertoáru zahájení nejsi připraven. Tvoje strana:",
+    "Hledání slepých míst najde nejpravděpodobnější tahy soupeře, na které ve svém repertoáru zahájení nejsi připraven. Tvoje strana: ",
   analysis_board_blind_spot_finder_description_info:
     "Hledání slepých míst zpevní tvůj repertoár tím, že v něm najde slabá místa. Klepni na funkci a dozvíš se víc.",
   analysis_board_blind_spot_finder_description_second_half:
-    "— od aktuální pozice. Prochází partie proti soupeřům podle tohoto nastavení:",
+    " — od aktuální pozice. Prochází partie proti soupeřům podle tohoto nastavení:",
   analysis_board_blind_spot_finder_settings_button: "Nastavení hledání \nslepých míst",
   analysis_board_blind_spot_finder_settings_title: "Nastavení hledání slepých míst",
   analysis_board_changes_saved_toast: "Změny uloženy",

@@ -21,11 +21,11 @@ export const analysisBoardDa: AnalysisBoardMessages = {
     "Der kræves forbindelse for at scanne resten af trækkene i dit repertoire. Sørg for at have en stabil internetforbindelse",
   analysis_board_blind_spot_finder: "Find blinde vinkler",
   analysis_board_blind_spot_finder_description_first_half:
-    "Søgningen efter blinde vinkler finder de mest sandsynlige modstandertræk, som du ikke har forberedt i dit åbningsrepertoire, når du spiller som",
+    "Søgningen efter blinde vinkler finder de mest sandsynlige modstandertræk, som du ikke har forberedt i dit åbningsrepertoire, når du spiller som ",
   analysis_board_blind_spot_finder_description_info:
     "Søgningen efter blinde vinkler gør dit repertoire mere solidt ved at finde dets svage punkter. Tryk på funktionen for flere detaljer.",
   analysis_board_blind_spot_finder_description_second_half:
-    "fra den aktuelle stilling. Den ser på partier mod modstandere med følgende indstillinger:",
+    " fra den aktuelle stilling. Den ser på partier mod modstandere med følgende indstillinger:",
   analysis_board_blind_spot_finder_settings_button: "Indstillinger for \nblinde vinkler",
   analysis_board_blind_spot_finder_settings_title: "Indstillinger for blinde vinkler",
   analysis_board_changes_saved_toast: "Ændringerne er gemt",

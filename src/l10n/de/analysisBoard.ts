@@ -21,11 +21,11 @@ export const analysisBoardDe: AnalysisBoardMessages = {
     "Um die restlichen Züge deines Repertoires fertig zu durchsuchen, ist eine Verbindung nötig. Bitte sorge für eine stabile Internetverbindung",
   analysis_board_blind_spot_finder: "Blinde-Flecken-Finder",
   analysis_board_blind_spot_finder_description_first_half:
-    "Der Blinde-Flecken-Finder sucht die wahrscheinlichsten gegnerischen Züge, auf die du in deinem Eröffnungsrepertoire noch nicht vorbereitet bist, wenn du mit",
+    "Der Blinde-Flecken-Finder sucht die wahrscheinlichsten gegnerischen Züge, auf die du in deinem Eröffnungsrepertoire noch nicht vorbereitet bist, wenn du mit ",
   analysis_board_blind_spot_finder_description_info:
     "Der Blinde-Flecken-Finder festigt dein Repertoire, indem er seine Schwachstellen aufspürt. Tippe auf die Funktion, um mehr zu erfahren.",
   analysis_board_blind_spot_finder_description_second_half:
-    "ab der aktuellen Stellung spielst. Dabei wertet er Partien gegen Gegner mit den folgenden Einstellungen aus:",
+    " ab der aktuellen Stellung spielst. Dabei wertet er Partien gegen Gegner mit den folgenden Einstellungen aus:",
   analysis_board_blind_spot_finder_settings_button: "Blinde-Flecken-Finder: \nEinstellungen",
   analysis_board_blind_spot_finder_settings_title: "Einstellungen des Blinde-Flecken-Finders",
   analysis_board_changes_saved_toast: "Änderungen gespeichert",

@@ -21,11 +21,11 @@ export const analysisBoardEn: AnalysisBoardMessages = {
     "Connection required to finish scanning the remainder of the moves in your repertoire. Please ensure you have a stable internet connection",
   analysis_board_blind_spot_finder: "Blind spot finder",
   analysis_board_blind_spot_finder_description_first_half:
-    "The blind spot finder will find the most likely opponent moves that you have not prepared for in your opening repertoire, playing as",
+    "The blind spot finder will find the most likely opponent moves that you have not prepared for in your opening repertoire, playing as ",
   analysis_board_blind_spot_finder_description_info:
     "The blind-spot finder feature will help to solidify your repertoire by finding your weak spots in your repertoire. Click on the feature for more details.",
   analysis_board_blind_spot_finder_description_second_half:
-    "from the current position. It looks at games against opponents using the following settings:",
+    " from the current position. It looks at games against opponents using the following settings:",
   analysis_board_blind_spot_finder_settings_button: "Blind spot finder \nsettings",
   analysis_board_blind_spot_finder_settings_title: "Blind spot finder settings",
   analysis_board_changes_saved_toast: "Changes saved",

@@ -22,11 +22,11 @@ export const analysisBoardEs: AnalysisBoardMessages = {
     "Se necesita conexión para terminar de analizar el resto de jugadas de tu repertorio. Asegúrate de tener una conexión a internet estable",
   analysis_board_blind_spot_finder: "Buscador de puntos ciegos",
   analysis_board_blind_spot_finder_description_first_half:
-    "El buscador de puntos ciegos encuentra las jugadas más probables del rival para las que no te has preparado en tu repertorio de aperturas, jugando con",
+    "El buscador de puntos ciegos encuentra las jugadas más probables del rival para las que no te has preparado en tu repertorio de aperturas, jugando con ",
   analysis_board_blind_spot_finder_description_info:
     "El buscador de puntos ciegos te ayuda a reforzar tu repertorio encontrando sus puntos débiles. Toca la función para ver más detalles.",
   analysis_board_blind_spot_finder_description_second_half:
-    "desde la posición actual. Analiza partidas contra rivales con los siguientes ajustes:",
+    " desde la posición actual. Analiza partidas contra rivales con los siguientes ajustes:",
   analysis_board_blind_spot_finder_settings_button: "Ajustes del buscador \nde puntos ciegos",
   analysis_board_blind_spot_finder_settings_title: "Ajustes del buscador de puntos ciegos",
   analysis_board_changes_saved_toast: "Cambios guardados",

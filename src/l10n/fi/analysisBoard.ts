@@ -21,11 +21,11 @@ export const analysisBoardFi: AnalysisBoardMessages = {
     "Repertuaarisi loppujen siirtojen läpikäynti vaatii yhteyden. Varmista, että internetyhteytesi on vakaa",
   analysis_board_blind_spot_finder: "Sokeiden pisteiden haku",
   analysis_board_blind_spot_finder_description_first_half:
-    "Sokeiden pisteiden haku etsii todennäköisimmät vastustajan siirrot, joihin et ole varautunut avausrepertuaarissasi. Oma puolesi:",
+    "Sokeiden pisteiden haku etsii todennäköisimmät vastustajan siirrot, joihin et ole varautunut avausrepertuaarissasi. Oma puolesi: ",
   analysis_board_blind_spot_finder_description_info:
     "Sokeiden pisteiden haku vahvistaa repertuaariasi etsimällä sen heikot kohdat. Napauta toimintoa saadaksesi lisätietoja.",
   analysis_board_blind_spot_finder_description_second_half:
-    "– nykyisestä asemasta alkaen. Haku tarkastelee pelejä vastustajia vastaan seuraavilla asetuksilla:",
+    " – nykyisestä asemasta alkaen. Haku tarkastelee pelejä vastustajia vastaan seuraavilla asetuksilla:",
   analysis_board_blind_spot_finder_settings_button: "Sokeiden pisteiden \nhaun asetukset",
   analysis_board_blind_spot_finder_settings_title: "Sokeiden pisteiden haun asetukset",
   analysis_board_changes_saved_toast: "Muutokset tallennettu",

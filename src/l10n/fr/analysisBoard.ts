@@ -21,11 +21,11 @@ export const analysisBoardFr: AnalysisBoardMessages = {
     "Une connexion est nécessaire pour terminer l'analyse des coups restants de votre répertoire. Vérifiez que votre connexion Internet est stable",
   analysis_board_blind_spot_finder: "Détecteur d'angles morts",
   analysis_board_blind_spot_finder_description_first_half:
-    "Le détecteur d'angles morts trouve les coups adverses les plus probables auxquels vous ne vous êtes pas préparé dans votre répertoire d'ouvertures, en jouant les",
+    "Le détecteur d'angles morts trouve les coups adverses les plus probables auxquels vous ne vous êtes pas préparé dans votre répertoire d'ouvertures, en jouant les ",
   analysis_board_blind_spot_finder_description_info:
     "Le détecteur d'angles morts consolide votre répertoire en trouvant ses points faibles. Appuyez sur la fonctionnalité pour en savoir plus.",
   analysis_board_blind_spot_finder_description_second_half:
-    "depuis la position actuelle. Il examine les parties contre des adversaires selon les paramètres suivants :",
+    " depuis la position actuelle. Il examine les parties contre des adversaires selon les paramètres suivants :",
   analysis_board_blind_spot_finder_settings_button: "Paramètres du détecteur \nd'angles morts",
   analysis_board_blind_spot_finder_settings_title: "Paramètres du détecteur d'angles morts",
   analysis_board_changes_saved_toast: "Modifications enregistrées",

@@ -25,7 +25,7 @@ export const analysisBoardHe: AnalysisBoardMessages = {
   analysis_board_blind_spot_finder_description_info:
     "תכונת מאתר הנקודות העיוורות מחזקת את הרפרטואר על ידי איתור נקודות התורפה שבו. לחץ על התכונה לפרטים נוספים.",
   analysis_board_blind_spot_finder_description_second_half:
-    "מהעמדה הנוכחית. הוא בוחן משחקים נגד יריבים לפי ההגדרות הבאות:",
+    " מהעמדה הנוכחית. הוא בוחן משחקים נגד יריבים לפי ההגדרות הבאות:",
   analysis_board_blind_spot_finder_settings_button: "הגדרות מאתר\nהנקודות העיוורות",
   analysis_board_blind_spot_finder_settings_title: "הגדרות מאתר הנקודות העיוורות",
   analysis_board_changes_saved_toast: "השינויים נשמרו",

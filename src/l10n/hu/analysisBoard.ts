@@ -21,11 +21,11 @@ export const analysisBoardHu: AnalysisBoardMessages = {
     "A repertoárod hátralévő lépéseinek átvizsgálásához internetkapcsolat szükséges. Győződj meg róla, hogy stabil a kapcsolatod",
   analysis_board_blind_spot_finder: "Vakfoltkereső",
   analysis_board_blind_spot_finder_description_first_half:
-    "A vakfoltkereső megkeresi az ellenfél legvalószínűbb lépéseit, amelyekre nem készültél fel a megnyitási repertoárodban, ha így játszol:",
+    "A vakfoltkereső megkeresi az ellenfél legvalószínűbb lépéseit, amelyekre nem készültél fel a megnyitási repertoárodban, ha így játszol: ",
   analysis_board_blind_spot_finder_description_info:
     "A vakfoltkereső megszilárdítja a repertoárodat azzal, hogy megtalálja a gyenge pontjait. Koppints a funkcióra a részletekért.",
   analysis_board_blind_spot_finder_description_second_half:
-    "– a jelenlegi állásból kiindulva. Az ellenfelek elleni játszmákat a következő beállításokkal vizsgálja:",
+    " – a jelenlegi állásból kiindulva. Az ellenfelek elleni játszmákat a következő beállításokkal vizsgálja:",
   analysis_board_blind_spot_finder_settings_button: "Vakfoltkereső \nbeállításai",
   analysis_board_blind_spot_finder_settings_title: "Vakfoltkereső beállításai",
   analysis_board_changes_saved_toast: "Változások mentve",

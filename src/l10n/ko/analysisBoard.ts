@@ -20,7 +20,7 @@ export const analysisBoardKo: AnalysisBoardMessages = {
     "레퍼토리의 남은 수를 끝까지 검사하려면 연결이 필요해요. 인터넷 연결이 안정적인지 확인하세요",
   analysis_board_blind_spot_finder: "사각지대 찾기",
   analysis_board_blind_spot_finder_description_first_half:
-    "사각지대 찾기는 오프닝 레퍼토리에서 아직 대비하지 않은, 상대가 둘 가능성이 가장 높은 수를 찾아줘요. 내 진영:",
+    "사각지대 찾기는 오프닝 레퍼토리에서 아직 대비하지 않은, 상대가 둘 가능성이 가장 높은 수를 찾아줘요. 내 진영: ",
   analysis_board_blind_spot_finder_description_info:
     "사각지대 찾기 기능은 레퍼토리의 약점을 찾아 레퍼토리를 탄탄하게 만들어 줘요. 자세한 내용은 기능을 눌러 확인하세요.",
   analysis_board_blind_spot_finder_description_second_half:

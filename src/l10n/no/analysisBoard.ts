@@ -21,11 +21,11 @@ export const analysisBoardNo: AnalysisBoardMessages = {
     "Det kreves tilkobling for å skanne resten av trekkene i repertoaret ditt. Sørg for at du har en stabil internettforbindelse",
   analysis_board_blind_spot_finder: "Finn blindsoner",
   analysis_board_blind_spot_finder_description_first_half:
-    "Søket etter blindsoner finner de mest sannsynlige motstandertrekkene som du ikke har forberedt i åpningsrepertoaret ditt, når du spiller som",
+    "Søket etter blindsoner finner de mest sannsynlige motstandertrekkene som du ikke har forberedt i åpningsrepertoaret ditt, når du spiller som ",
   analysis_board_blind_spot_finder_description_info:
     "Søket etter blindsoner gjør repertoaret ditt mer solid ved å finne de svake punktene i det. Trykk på funksjonen for flere detaljer.",
   analysis_board_blind_spot_finder_description_second_half:
-    "fra den nåværende stillingen. Det ser på partier mot motstandere med følgende innstillinger:",
+    " fra den nåværende stillingen. Det ser på partier mot motstandere med følgende innstillinger:",
   analysis_board_blind_spot_finder_settings_button: "Innstillinger for \nblindsoner",
   analysis_board_blind_spot_finder_settings_title: "Innstillinger for blindsoner",
   analysis_board_changes_saved_toast: "Endringene er lagret",

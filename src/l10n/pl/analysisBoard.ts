@@ -21,11 +21,11 @@ export const analysisBoardPl: AnalysisBoardMessages = {
     "Aby dokończyć sprawdzanie pozostałych ruchów repertuaru, potrzebne jest połączenie z internetem. Upewnij się, że połączenie jest stabilne",
   analysis_board_blind_spot_finder: "Wyszukiwarka martwych punktów",
   analysis_board_blind_spot_finder_description_first_half:
-    "Wyszukiwarka martwych punktów znajdzie najbardziej prawdopodobne ruchy przeciwnika, na które nie masz przygotowania w repertuarze debiutowym. Twoja strona:",
+    "Wyszukiwarka martwych punktów znajdzie najbardziej prawdopodobne ruchy przeciwnika, na które nie masz przygotowania w repertuarze debiutowym. Twoja strona: ",
   analysis_board_blind_spot_finder_description_info:
     "Wyszukiwarka martwych punktów wzmocni twój repertuar, znajdując jego słabe miejsca. Kliknij funkcję, aby dowiedzieć się więcej.",
   analysis_board_blind_spot_finder_description_second_half:
-    "— od bieżącej pozycji. Uwzględnia partie przeciwników według następujących ustawień:",
+    " — od bieżącej pozycji. Uwzględnia partie przeciwników według następujących ustawień:",
   analysis_board_blind_spot_finder_settings_button: "Ustawienia wyszukiwarki \nmartwych punktów",
   analysis_board_blind_spot_finder_settings_title: "Ustawienia wyszukiwarki martwych punktów",
   analysis_board_changes_saved_toast: "Zmiany zapisane",

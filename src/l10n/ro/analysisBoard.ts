@@ -21,11 +21,11 @@ export const analysisBoardRo: AnalysisBoardMessages = {
     "Este nevoie de conexiune pentru a scana restul mutărilor din repertoriu. Asigură-te că ai o conexiune la internet stabilă",
   analysis_board_blind_spot_finder: "Căutarea punctelor oarbe",
   analysis_board_blind_spot_finder_description_first_half:
-    "Căutarea punctelor oarbe găsește cele mai probabile mutări ale adversarului pentru care nu te-ai pregătit în repertoriul de deschideri, pentru partea:",
+    "Căutarea punctelor oarbe găsește cele mai probabile mutări ale adversarului pentru care nu te-ai pregătit în repertoriul de deschideri, pentru partea: ",
   analysis_board_blind_spot_finder_description_info:
     "Căutarea punctelor oarbe îți întărește repertoriul găsindu-i punctele slabe. Atinge funcția pentru mai multe detalii.",
   analysis_board_blind_spot_finder_description_second_half:
-    "– pornind din poziția curentă. Analizează partide împotriva adversarilor cu următoarele setări:",
+    " – pornind din poziția curentă. Analizează partide împotriva adversarilor cu următoarele setări:",
   analysis_board_blind_spot_finder_settings_button: "Setări pentru \npuncte oarbe",
   analysis_board_blind_spot_finder_settings_title: "Setările căutării punctelor oarbe",
   analysis_board_changes_saved_toast: "Modificări salvate",

@@ -21,11 +21,11 @@ export const analysisBoardRu: AnalysisBoardMessages = {
     "Чтобы проверить остальные ходы репертуара, нужно подключение к интернету. Убедитесь, что соединение стабильно",
   analysis_board_blind_spot_finder: "Поиск слепых пятен",
   analysis_board_blind_spot_finder_description_first_half:
-    "Поиск слепых пятен найдёт самые вероятные ходы соперника, к которым вы не подготовились в дебютном репертуаре. Ваша сторона:",
+    "Поиск слепых пятен найдёт самые вероятные ходы соперника, к которым вы не подготовились в дебютном репертуаре. Ваша сторона: ",
   analysis_board_blind_spot_finder_description_info:
     "Поиск слепых пятен укрепит ваш репертуар, находя в нём слабые места. Нажмите на функцию, чтобы узнать подробнее.",
   analysis_board_blind_spot_finder_description_second_half:
-    "— от текущей позиции. Учитываются партии соперников со следующими настройками:",
+    " — от текущей позиции. Учитываются партии соперников со следующими настройками:",
   analysis_board_blind_spot_finder_settings_button: "Настройки поиска \nслепых пятен",
   analysis_board_blind_spot_finder_settings_title: "Настройки поиска слепых пятен",
   analysis_board_changes_saved_toast: "Изменения сохранены",

@@ -21,11 +21,11 @@ export const analysisBoardSv: AnalysisBoardMessages = {
     "En anslutning krävs för att skanna resten av dragen i din repertoar. Se till att du har en stabil internetanslutning",
   analysis_board_blind_spot_finder: "Sök blinda fläckar",
   analysis_board_blind_spot_finder_description_first_half:
-    "Sökningen efter blinda fläckar hittar de troligaste motståndardragen som du inte har förberett i din öppningsrepertoar, när du spelar som",
+    "Sökningen efter blinda fläckar hittar de troligaste motståndardragen som du inte har förberett i din öppningsrepertoar, när du spelar som ",
   analysis_board_blind_spot_finder_description_info:
     "Sökningen efter blinda fläckar gör din repertoar stabilare genom att hitta dess svaga punkter. Tryck på funktionen för mer information.",
   analysis_board_blind_spot_finder_description_second_half:
-    "från den aktuella ställningen. Den tittar på partier mot motståndare med följande inställningar:",
+    " från den aktuella ställningen. Den tittar på partier mot motståndare med följande inställningar:",
   analysis_board_blind_spot_finder_settings_button: "Inställningar för \nblinda fläckar",
   analysis_board_blind_spot_finder_settings_title: "Inställningar för blinda fläckar",
   analysis_board_changes_saved_toast: "Ändringarna har sparats",

@@ -21,7 +21,7 @@ export const analysisBoardTr: AnalysisBoardMessages = {
     "Repertuvarındaki kalan hamlelerin taramasını bitirmek için bağlantı gerekiyor. Lütfen internet bağlantının sabit olduğundan emin ol",
   analysis_board_blind_spot_finder: "Kör nokta bulucu",
   analysis_board_blind_spot_finder_description_first_half:
-    "Kör nokta bulucu, açılış repertuvarında hazırlık yapmadığın en olası rakip hamlelerini bulur; oynadığın taraf:",
+    "Kör nokta bulucu, açılış repertuvarında hazırlık yapmadığın en olası rakip hamlelerini bulur; oynadığın taraf: ",
   analysis_board_blind_spot_finder_description_info:
     "Kör nokta bulucu özelliği, repertuvarındaki zayıf noktaları bularak repertuvarını sağlamlaştırmana yardım eder. Ayrıntılar için özelliğe dokun.",
   analysis_board_blind_spot_finder_description_second_half:

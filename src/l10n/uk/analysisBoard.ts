@@ -21,11 +21,11 @@ export const analysisBoardUk: AnalysisBoardMessages = {
     "Щоб перевірити решту ходів репертуару, потрібне підключення до інтернету. Переконайтеся, що з'єднання стабільне",
   analysis_board_blind_spot_finder: "Пошук сліпих плям",
   analysis_board_blind_spot_finder_description_first_half:
-    "Пошук сліпих плям знайде найімовірніші ходи суперника, до яких ви не підготувалися в дебютному репертуарі. Ваша сторона:",
+    "Пошук сліпих плям знайде найімовірніші ходи суперника, до яких ви не підготувалися в дебютному репертуарі. Ваша сторона: ",
   analysis_board_blind_spot_finder_description_info:
     "Пошук сліпих плям зміцнить ваш репертуар, знаходячи в ньому слабкі місця. Натисніть на функцію, щоб дізнатися більше.",
   analysis_board_blind_spot_finder_description_second_half:
-    "— від поточної позиції. Враховуються партії суперників із такими налаштуваннями:",
+    " — від поточної позиції. Враховуються партії суперників із такими налаштуваннями:",
   analysis_board_blind_spot_finder_settings_button: "Налаштування пошуку \nсліпих плям",
   analysis_board_blind_spot_finder_settings_title: "Налаштування пошуку сліпих плям",
   analysis_board_changes_saved_toast: "Зміни збережено",
