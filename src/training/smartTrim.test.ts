@@ -132,6 +132,24 @@ describe("getSmartTrimMoves", () => {
     ]);
   });
 
+  it("asks for a position reached with more than the cut-off, never for one reached with the cut-off exactly", async () => {
+    const tree = repertoire(false, ["b4 e5 Bb2 d6", "a4 e5 a5 d5"]);
+    const { moves, logged, requested } = await trim(tree, {
+      // Shares of 1 and 2 in 10,000 games.
+      "": [
+        ["e4", 9997],
+        ["b4", 1],
+        ["a4", 2],
+      ],
+      "b4 e5": [["Bb2", 1]],
+      "a4 e5": [["a5", 1]],
+    });
+    expect(requested).toEqual([START_FEN, fenAfter("a4 e5")]);
+    const found = byLine(moves, ["b4 e5", "b4 e5 Bb2", "a4 e5", "a4 e5 a5"]);
+    expect([...found.values()].map((move) => move?.probabilityOfOccurring)).toEqual([0.0001, 0, 0.0002, 0.0002]);
+    expect(logged).toEqual(["passed down probability is 0, not calling lichess for smart trim"]);
+  });
+
   it("adds up every line into a transposed position, which is entered once", async () => {
     // Saved first, the rare line alone would make the position look rare.
     const tree = repertoire(false, ["d4 e6 e4 d5", "e4 e6 d4 d5"]);
