@@ -157,6 +157,13 @@ describe("toStringList and fromStringList", () => {
       ]);
     });
 
+    it("gives a FEN that is a key its own history, though an earlier key has the same placement", () => {
+      const withRights = fenAfter("e4", "e5", "Nf3", "Nf6");
+      const withoutKingside = fenAfter("e4", "e5", "Nf3", "Nf6", "Rg1", "Rg8", "Rh1", "Rh8");
+      const tree = read(list(`${withoutKingside}&&${history(2)}@${withRights}&&${history(1)}`));
+      expect([historyOf(tree, withRights), historyOf(tree, withoutKingside)]).toEqual([1, 2]);
+    });
+
     it.each([
       ["no separator", `${AFTER_E4}#${history(1)}`],
       ["an entry without a mark", `${AFTER_E4}&&2024-03-01T10:00:00.000Z`],
