@@ -7,18 +7,29 @@ import { appConfig, setStockfishFactory } from "../config/globals.js";
 import { getLocale } from "../config/locale.js";
 import { setAnalyticsUserProperties } from "../config/serviceHelpers.js";
 import { createBrowserEngine } from "../engine/browserEngine.js";
+import { startBrowserMoveStatsWorker } from "../explorer/browserMoveStatsWorker.js";
 import { DatabaseHelper } from "../explorer/DatabaseHelper.js";
+import { MoveStatsWorkerClient } from "../explorer/MoveStatsWorkerClient.js";
+import { setMoveStatsSource } from "../explorer/moveStatsSource.js";
 import { loadAppLocalizations, lookupAppLocalizations } from "../l10n/lookupAppLocalizations.js";
 import { showRepertoireTooBigDialog } from "../pages/analysis/dialogs/TrimRepertoireDialog.js";
 import { initialiseNotifications, scheduleNotificationsIfAllowed } from "../pages/settings/dailyReminder.js";
 import { setFinishScreenQuestions } from "../pages/training/finishScreenQuestions.js";
-import { type ActiveTab, browserTabPlatform, claimActiveTab, takeOverActiveTab } from "../platform/activeTab.js";
+import {
+  type ActiveTab,
+  browserTabPlatform,
+  claimActiveTab,
+  type HandOver,
+  type TakenOver,
+  takeOverActiveTab,
+} from "../platform/activeTab.js";
 import { analytics } from "../platform/analytics.js";
 import { appAttestation, attestationProviderFor } from "../platform/appAttestation.js";
 import { configureAmbientAudioSession } from "../platform/audioSession.js";
 import { loadBrowserBrotliDecoder } from "../platform/brotli.js";
 import { BrowserNotificationService } from "../platform/browserNotifications.js";
 import { openBrowserPreferencesStore } from "../platform/browserPreferencesStore.js";
+import { keepHandOverForReload, takeHandOverAfterReload } from "../platform/handOverAcrossReload.js";
 import { crashReports } from "../platform/crashReports.js";
 import { BrowserDatabaseFiles } from "../platform/databaseFiles.js";
 import { setNotificationService } from "../platform/notifications.js";
@@ -43,21 +54,26 @@ const delay = (millis: number) => new Promise<void>((resolve) => setTimeout(reso
 
 const noLock: ActiveTab = { onTakeOver: () => {}, release: () => {} };
 
-/** This tab's hold on the app's data: at once when no other tab has it, else once the user moves the app here. */
-async function becomeActiveTab(rootElement: HTMLElement): Promise<ActiveTab> {
+/**
+ * This tab's hold on the app's data: at once when no other tab has it, else once the user moves the app here,
+ * with what the other tab could not save.
+ */
+async function becomeActiveTab(rootElement: HTMLElement): Promise<TakenOver> {
   const platform = browserTabPlatform();
   const claim = await claimActiveTab(platform);
-  if (claim.kind === "active" || platform === null) return claim.kind === "active" ? claim.tab : noLock;
+  if (claim.kind === "active" || platform === null) {
+    return { tab: claim.kind === "active" ? claim.tab : noLock, handOver: [] };
+  }
   const locale = getLocale();
   await loadAppLocalizations(locale);
   const waitingRoot = createRoot(rootElement);
-  const tab = await new Promise<ActiveTab>((resolve) => {
+  const takenOver = await new Promise<TakenOver>((resolve) => {
     waitingRoot.render(
       <OtherTabScreen locale={locale} onUseHere={async () => resolve(await takeOverActiveTab(platform))} />,
     );
   });
   waitingRoot.unmount();
-  return tab;
+  return takenOver;
 }
 
 /** Another tab took the app: this one stops writing, covers itself, and can take the app back by reloading. */
@@ -71,8 +87,9 @@ function yieldToOtherTab(rootElement: HTMLElement, locale: ReturnType<typeof get
       locale={locale}
       onUseHere={async () => {
         if (platform === null) return;
-        const tab = await takeOverActiveTab(platform);
-        // A fresh start reads what the other tab stored.
+        const { tab, handOver } = await takeOverActiveTab(platform);
+        // A fresh start reads what the other tab stored, and takes what it could not store.
+        keepHandOverForReload(window.sessionStorage, handOver);
         tab.release();
         window.location.reload();
       }}
@@ -93,12 +110,22 @@ export async function main(rootElement: HTMLElement): Promise<void> {
 
   // The engine itself loads only when its first command is sent.
   setStockfishFactory(createBrowserEngine);
-  const activeTab = await becomeActiveTab(rootElement);
+  const { tab: activeTab, handOver } = await becomeActiveTab(rootElement);
   const store = await openBrowserPreferencesStore();
+  // What the tab before could not save is this tab's to write, and is named on screen until it lands.
+  const unsavedBefore: HandOver = [...takeHandOverAfterReload(window.sessionStorage), ...handOver];
+  store.adoptUnsaved(unsavedBefore);
   setPreferences(store);
   activeTab.onTakeOver(async () => {
-    await store.stopWriting();
+    const unsaved = await store.stopWriting();
     yieldToOtherTab(rootElement, getLocale());
+    return unsaved;
+  });
+  // Leaving the page while a write has not reached the device asks first.
+  window.addEventListener("beforeunload", (event) => {
+    if (!store.hasUnsavedWrites || store.persistence.readOnly) return;
+    event.preventDefault();
+    event.returnValue = true;
   });
   void appConfig.load(store);
   const themeProvider = new ThemeProvider(getAppTheme());
@@ -158,14 +185,19 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   };
   queueMicrotask(() => void runStartupTask(steps, appConfig, cloudInitialisation()));
 
-  // The move-statistics code stays out of the first download until a lookup needs it.
-  // biome-ignore lint/correctness/useHookAtTopLevel: a static setter of the database layer, not a React hook.
-  DatabaseHelper.usePlatform({
-    files: new BrowserDatabaseFiles(),
-    loadSqlite: () => import("../platform/sqlJs.js").then((m) => m.loadBrowserSqlJs()),
-    loadBrotli: loadBrowserBrotliDecoder,
-  });
+  // The move-statistics database runs in a worker that starts with the first lookup; the page keeps only the
+  // answers. Where no worker can run, it runs here, its code loaded only when a lookup needs it.
+  const moveStats = new MoveStatsWorkerClient(
+    startBrowserMoveStatsWorker,
+    () =>
+      new DatabaseHelper({
+        files: new BrowserDatabaseFiles(),
+        loadSqlite: () => import("../platform/sqlJs.js").then((m) => m.loadBrowserSqlJs()),
+        loadBrotli: loadBrowserBrotliDecoder,
+      }),
+  );
+  setMoveStatsSource(moveStats);
   console.log("Initializing database path cache...");
-  await DatabaseHelper.instance.initializePath();
+  await moveStats.initializePath();
   console.log("Database path cache initialized - ready for fast database operations");
 }

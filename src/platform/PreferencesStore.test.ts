@@ -139,6 +139,76 @@ describe("MemoryPreferencesStore when storage fails", () => {
     expect(store.persistence.readOnly).toBe(true);
   });
 
+  it("gives an edit waiting for its retry one last try when another tab takes over", async () => {
+    const backend = new FlakyBackend();
+    const timers = new ManualTimers();
+    const store = await MemoryPreferencesStore.open(backend, timers);
+    await store.setStringList("My Sicilian", ["a", "1. e4 c5 *"]).catch(() => undefined);
+    expect(timers.waiting.size).toBe(1);
+    backend.failing = false;
+    expect(await store.stopWriting()).toEqual([]);
+    expect(backend.stored.get("My Sicilian")).toEqual(["a", "1. e4 c5 *"]);
+    expect(store.persistence.unsavedKeys.size).toBe(0);
+    expect(timers.waiting.size).toBe(0);
+  });
+
+  it("answers what still did not land, newest values and removals, and retries nothing more", async () => {
+    const backend = new FlakyBackend();
+    const timers = new ManualTimers();
+    const store = await MemoryPreferencesStore.open(backend, timers);
+    await store.setString("AppConfig", "1").catch(() => undefined);
+    void store.setString("AppConfig", "2").catch(() => undefined);
+    void store.setStringList("Gone", ["x"]).catch(() => undefined);
+    void store.remove("Gone").catch(() => undefined);
+    const unsaved = await store.stopWriting();
+    expect(new Map(unsaved)).toEqual(
+      new Map<string, PreferenceValue | null>([
+        ["AppConfig", "2"],
+        ["Gone", null],
+      ]),
+    );
+    expect(timers.waiting.size).toBe(0);
+    expect(store.persistence.readOnly).toBe(true);
+  });
+
+  it("writes what another tab handed over and names it until it lands", async () => {
+    const backend = new FlakyBackend();
+    backend.stored.set("Old", ["stale"]);
+    backend.stored.set("Gone", ["x"]);
+    const timers = new ManualTimers();
+    const store = await MemoryPreferencesStore.open(backend, timers);
+    store.adoptUnsaved([
+      ["Old", ["fresh"]],
+      ["Gone", null],
+    ]);
+    expect(store.getStringList("Old")).toEqual(["fresh"]);
+    expect(store.containsKey("Gone")).toBe(false);
+    expect([...store.persistence.unsavedKeys].sort()).toEqual(["Gone", "Old"]);
+    expect(store.hasUnsavedWrites).toBe(true);
+    await store.flush();
+    expect([...store.persistence.unsavedKeys].sort()).toEqual(["Gone", "Old"]);
+
+    backend.failing = false;
+    timers.fireAll();
+    await store.flush();
+    expect(store.persistence.unsavedKeys.size).toBe(0);
+    expect(store.hasUnsavedWrites).toBe(false);
+    expect(backend.stored.get("Old")).toEqual(["fresh"]);
+    expect(backend.stored.has("Gone")).toBe(false);
+  });
+
+  it("counts a write under way as unsaved until it lands", async () => {
+    const backend = new FlakyBackend();
+    backend.failing = false;
+    const store = await MemoryPreferencesStore.open(backend, new ManualTimers());
+    expect(store.hasUnsavedWrites).toBe(false);
+    const write = store.setString("k", "v");
+    expect(store.hasUnsavedWrites).toBe(true);
+    await write;
+    await store.flush();
+    expect(store.hasUnsavedWrites).toBe(false);
+  });
+
   it("says when it runs from memory only", () => {
     expect(MemoryPreferencesStore.memoryOnly().persistence.memoryOnly).toBe(true);
     expect(new MemoryPreferencesStore().persistence.memoryOnly).toBe(false);

@@ -33,6 +33,9 @@ export function preferenceOf(snapshot: PreferencesSnapshot, key: string): Prefer
   return Object.hasOwn(snapshot, key) ? snapshot[key] : undefined;
 }
 
+/** Keys with the values a store could not save; a null value is a removal. */
+export type UnsavedEntries = readonly (readonly [key: string, value: PreferenceValue | null])[];
+
 /** Persistence behind a store: loaded once, then written entry by entry in order. */
 export interface PreferencesBackend {
   loadAll(): Promise<Map<string, PreferenceValue>>;
@@ -49,6 +52,9 @@ export class MemoryPreferencesStore implements PreferencesStore {
   private lastError: unknown = null;
   readonly persistence = new StorePersistence();
   private readonly retries = new Map<string, { handle: unknown; attempt: number }>();
+  /** Set once another tab takes over: no retry is scheduled any more. */
+  private stopping = false;
+  private writesUnderWay = 0;
 
   constructor(
     initial: Iterable<[string, PreferenceValue]> = [],
@@ -121,18 +127,60 @@ export class MemoryPreferencesStore implements PreferencesStore {
     return this.persist(key, value);
   }
 
-  /** Stops writing for good (another tab took over); waits for the writes already queued. */
-  async stopWriting(): Promise<void> {
-    this.persistence.markReadOnly();
+  /**
+   * Stops writing for good (another tab takes over): the queued writes land first, then every key still
+   * unsaved gets one last try with its newest value instead of waiting for its retry. Answers what did
+   * not land (a null value is a removal), for the tab taking over to write and show.
+   */
+  async stopWriting(): Promise<UnsavedEntries> {
+    this.stopping = true;
     for (const retry of this.retries.values()) this.timers.clearTimeout(retry.handle);
     this.retries.clear();
-    await this.pending;
+    const tried = new Set<string>();
+    for (;;) {
+      await this.settled();
+      const untried = [...this.persistence.unsavedKeys].filter((key) => !tried.has(key));
+      if (untried.length === 0 || this.backend === null) break;
+      for (const key of untried) {
+        tried.add(key);
+        void this.persist(key, this.entries.get(key) ?? null).catch(() => undefined);
+      }
+    }
+    this.persistence.markReadOnly();
+    return [...this.persistence.unsavedKeys].map((key) => [key, this.entries.get(key) ?? null]);
+  }
+
+  /**
+   * Takes entries another tab could not save: they become this store's values and are written, and
+   * until they land the persistence names them as any failed write.
+   */
+  adoptUnsaved(entries: UnsavedEntries): void {
+    for (const [key, value] of entries) {
+      if (value === null) this.entries.delete(key);
+      else this.entries.set(key, typeof value === "string" ? value : Object.freeze([...value]));
+      // Marked before the write, so the key is named until it lands; a failure is kept and retried.
+      if (this.backend !== null) this.persistence.markFailed(key);
+      void this.persist(key, value).catch(() => undefined);
+    }
+  }
+
+  /** Whether something written is not yet on the device: a write under way or one that failed. */
+  get hasUnsavedWrites(): boolean {
+    return this.writesUnderWay > 0 || this.persistence.unsavedKeys.size > 0;
+  }
+
+  private async settled(): Promise<void> {
+    for (let current = this.pending; ; current = this.pending) {
+      await current;
+      if (current === this.pending) return;
+    }
   }
 
   private persist(key: string, value: PreferenceValue | null): Promise<void> {
     const backend = this.backend;
     if (backend === null) return Promise.resolve();
     if (this.persistence.readOnly) return Promise.reject(new Error("Another tab holds the app's data"));
+    this.writesUnderWay++;
     const write = this.pending.then(() => backend.write(key, value));
     this.pending = write.then(
       () => this.onWritten(key),
@@ -142,6 +190,7 @@ export class MemoryPreferencesStore implements PreferencesStore {
   }
 
   private onWritten(key: string): void {
+    this.writesUnderWay--;
     // The key's newest value has landed, so a retry waiting for it has nothing left to do.
     const retry = this.retries.get(key);
     if (retry !== undefined) {
@@ -152,14 +201,16 @@ export class MemoryPreferencesStore implements PreferencesStore {
   }
 
   private onWriteFailed(key: string, error: unknown): void {
+    this.writesUnderWay--;
     this.lastError = error;
     console.error(`Preference ${key} could not be saved:`, error);
     this.persistence.markFailed(key);
-    if (this.persistence.readOnly || this.retries.has(key)) return;
+    if (this.stopping || this.retries.has(key)) return;
     this.scheduleRetry(key, 0);
   }
 
   private scheduleRetry(key: string, attempt: number): void {
+    if (this.stopping) return;
     const delay = RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length - 1)] ?? 60_000;
     const handle = this.timers.setTimeout(() => this.retry(key, attempt), delay);
     this.retries.set(key, { handle, attempt });
@@ -167,7 +218,7 @@ export class MemoryPreferencesStore implements PreferencesStore {
 
   private retry(key: string, attempt: number): void {
     const backend = this.backend;
-    if (backend === null || this.persistence.readOnly) return;
+    if (backend === null || this.stopping) return;
     // The newest value of the key, or its removal, is what must land.
     const value = this.entries.get(key) ?? null;
     this.pending = this.pending

@@ -8,13 +8,37 @@ const CHANNEL_NAME = "quorvane-tabs";
 const TAKE_OVER = "take-over";
 const PING = "ping";
 const ACTIVE = "active";
+/** The holder's answer to a take-over: it is letting go, and its hand-over will follow. */
+const LETTING_GO = "letting-go";
+/** How long a tab that takes over waits for the hand-over after the holder said it lets go. */
+const HAND_OVER_MILLIS = 5_000;
+
+/** What the holder could not save before it let go: keys and values (null for a removal). */
+export type HandOver = readonly (readonly [key: string, value: string | readonly string[] | null])[];
+
+interface HandOverMessage {
+  readonly handOver: HandOver;
+}
+
+function isHandOverMessage(data: unknown): data is HandOverMessage {
+  return typeof data === "object" && data !== null && Array.isArray((data as HandOverMessage).handOver);
+}
 /** How long a working tab has to answer; a page being left or reloaded does not answer. */
 const ANSWER_MILLIS = 400;
 
-/** The lock this tab holds; `onTakeOver` runs when another tab asks for it. */
+/**
+ * The lock this tab holds; `onTakeOver` runs when another tab asks for it, and what it answers goes
+ * to that tab before the lock is let go.
+ */
 export interface ActiveTab {
-  onTakeOver(handler: () => Promise<void>): void;
+  onTakeOver(handler: () => Promise<HandOver>): void;
   release(): void;
+}
+
+/** The lock taken over, with what the tab that held it could not save. */
+export interface TakenOver {
+  readonly tab: ActiveTab;
+  readonly handOver: HandOver;
 }
 
 export type TabClaim = { readonly kind: "active"; readonly tab: ActiveTab } | { readonly kind: "elsewhere" };
@@ -33,7 +57,7 @@ export function browserTabPlatform(): TabPlatform | null {
 }
 
 class HeldLock implements ActiveTab {
-  private handler: (() => Promise<void>) | null = null;
+  private handler: (() => Promise<HandOver>) | null = null;
   private readonly channel: BroadcastChannel;
 
   constructor(
@@ -47,13 +71,23 @@ class HeldLock implements ActiveTab {
         return;
       }
       if (event.data !== TAKE_OVER) return;
+      this.channel.postMessage(LETTING_GO);
       const handler = this.handler;
-      // Writes already queued land before the other tab reads the store.
-      void (handler === null ? Promise.resolve() : handler()).finally(() => this.release());
+      // Writes already queued land before the other tab reads the store; what could not is handed over.
+      (handler === null ? Promise.resolve<HandOver>([]) : handler())
+        .catch((error: unknown): HandOver => {
+          console.error("Letting go of the app's data failed:", error);
+          return [];
+        })
+        .then((handOver) => {
+          const message: HandOverMessage = { handOver };
+          this.channel.postMessage(message);
+        })
+        .finally(() => this.release());
     };
   }
 
-  onTakeOver(handler: () => Promise<void>): void {
+  onTakeOver(handler: () => Promise<HandOver>): void {
     this.handler = handler;
   }
 
@@ -114,13 +148,44 @@ async function waitForLock(platform: TabPlatform): Promise<ActiveTab> {
   return tab;
 }
 
-/** Asks the tab holding the lock to let go, and resolves once this tab holds it. */
-export async function takeOverActiveTab(platform: TabPlatform): Promise<ActiveTab> {
-  const waiting = hold(platform, { mode: "exclusive" });
+/**
+ * Asks the tab holding the lock to let go, and resolves once this tab holds it, with what that tab could
+ * not save.
+ */
+export async function takeOverActiveTab(platform: TabPlatform): Promise<TakenOver> {
   const channel = platform.openChannel();
+  let holderLetsGo = false;
+  let received: HandOver | null = null;
+  let handedOver: (handOver: HandOver) => void = () => {};
+  channel.onmessage = (event: MessageEvent) => {
+    if (event.data === LETTING_GO) holderLetsGo = true;
+    else if (isHandOverMessage(event.data)) {
+      received = event.data.handOver;
+      handedOver(received);
+    }
+  };
+  const waiting = hold(platform, { mode: "exclusive" });
   channel.postMessage(TAKE_OVER);
-  channel.close();
-  const tab = await waiting;
-  if (tab === null) throw new Error("The active-tab lock was not granted");
-  return tab;
+  try {
+    const tab = await waiting;
+    if (tab === null) throw new Error("The active-tab lock was not granted");
+    // The hand-over is sent before the lock is let go, but may arrive just after it.
+    const handOver =
+      received ??
+      (holderLetsGo
+        ? await new Promise<HandOver>((resolve) => {
+            const timer = setTimeout(() => {
+              console.error("The tab that held the app's data let go without saying what it could not save");
+              resolve([]);
+            }, HAND_OVER_MILLIS);
+            handedOver = (entries) => {
+              clearTimeout(timer);
+              resolve(entries);
+            };
+          })
+        : []);
+    return { tab, handOver };
+  } finally {
+    channel.close();
+  }
 }
