@@ -114,7 +114,6 @@ describe("keys that share their text", () => {
   ];
   // The regional key lists give one key of these pairs a regional text and not the other.
   const regionalExceptions: ReadonlyArray<readonly [LocaleName, MessageKey]> = [
-    ["fr_CA", "dialog_train_button"],
     ["fr_CA", "account_page_email_hint"],
     ["pt_BR", "account_page_email_hint"],
   ];

@@ -13,3 +13,17 @@ describe("words after a count", () => {
     expect(t.analysis_board_moves).toBe(t.training_board_moves_completed.split(" ")[0]);
   });
 });
+
+describe("a count's word follows the plural rules of its catalogue's locale", () => {
+  const counts = [0, 1, 2, 3, 4, 5, 11, 21, 22, 25, 100, 101, 102, 1.5];
+  it.each(Object.entries(catalogues))("%s", (name, t) => {
+    const rules = new Intl.PluralRules(t.localeName.replace("_", "-"));
+    const wordOf = new Map<string, string>();
+    for (const count of counts) {
+      const category = rules.select(count);
+      const word = t.statistics_page_days_plural(count);
+      expect(word, `${name} ${count}`).toBe(wordOf.get(category) ?? word);
+      wordOf.set(category, word);
+    }
+  });
+});

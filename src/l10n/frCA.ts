@@ -136,6 +136,7 @@ export const frCATexts: Pick<Messages, FrCaOverrideKey> = {
     "La meilleure façon de vous entraîner — grâce à un algorithme de répétition espacée appuyé par la science.",
   dialog_smart_train_info:
     "Ce mode d'entraînement utilise la répétition espacée avancée pour rendre votre pratique plus efficace. Il tient compte de votre précision, de l'historique de vos révisions et de la profondeur de chaque coup dans le répertoire pour vous présenter les bons coups au bon moment.",
+  dialog_train_button: "S'entraîner",
   dialog_trim_repertoire_description:
     "Cette fonctionnalité retire de votre répertoire toutes les positions dont la profondeur dépasse le nombre choisi. C'est utile quand vous importez un fichier PGN ou une étude Lichess et que vous voulez réduire le répertoire en supprimant les positions profondes. 1 de profondeur = 1 demi-coup.",
   dialog_trim_repertoire_error_message_part2: "Essayez avec une profondeur moins grande.",

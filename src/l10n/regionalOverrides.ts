@@ -86,6 +86,7 @@ export const frCaOverrideKeys = Object.freeze([
   "dialog_select_training_mode",
   "dialog_smart_description",
   "dialog_smart_train_info",
+  "dialog_train_button",
   "dialog_trim_repertoire_description",
   "dialog_trim_repertoire_error_message_part2",
   "dialog_trim_repertoire_invalid_depth",

@@ -40,7 +40,7 @@ export const trainingPt: TrainingMessages = {
   finish_screen_your_goal: "O seu objetivo",
   statistics_page_current_training_streak: "   Sequência de treino atual: ",
   // European Portuguese counts zero as plural ("0 dias"), unlike the rules Intl gives plain "pt".
-  statistics_page_days_plural: (count) => plural("pt-PT", count, { one: "dia", other: "dias" }),
+  statistics_page_days_plural: (count) => plural("pt", count, { one: "dia", other: "dias" }),
   statistics_page_longest_training_streak: "   Maior sequência de treino: ",
   statistics_page_my_positions_saved_total: "as minhas posições\nguardadas no total",
   statistics_page_opponent_positions_saved_total: "posições do adversário\nguardadas no total",
