@@ -88,6 +88,18 @@ describe("toPGN", () => {
       "1. e4 e5 2. Nf3 ( 2. Bc4 ) 2... Nc6 *",
     ],
     [
+      "a commented white variation, numbering the black move after its comment",
+      [
+        ["start", "a", "e4"],
+        ["a", "b", "e5"],
+        ["b", "c", "Nf3"],
+        ["b", "d", "Bc4"],
+        ["d", "e", "Nf6"],
+      ],
+      { d: "Bishop" },
+      "1. e4 e5 2. Nf3 ( 2. Bc4 {Bishop} 2... Nf6 ) *",
+    ],
+    [
       "a line back to the start",
       [
         ["start", "a", "Nf3"],
