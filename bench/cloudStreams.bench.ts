@@ -1,0 +1,637 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { randomBytes } from "node:crypto";
+import fs from "node:fs";
+import http from "node:http";
+import os from "node:os";
+import path from "node:path";
+import { dropSchema, openDatabase, type ServerDatabase } from "../server/database.js";
+import { hashToken, newId, newToken } from "../server/secrets.js";
+
+// The server at many live streams and under overload, each instance a process of its own on loopback:
+// users with two live streams each (their user document and their private repertoires), one write per user
+// every ten seconds, the fan-out from a write's send to its listener, the health check's answers, and the
+// answers past what the database can serve. On SQLite, and on PostgreSQL when DATABASE_URL is set.
+
+const USERS = Number(process.env.BENCH_STREAM_USERS ?? 5000);
+const WRITE_EVERY_MILLIS = Number(process.env.BENCH_STREAM_WRITE_EVERY_MS ?? 10_000);
+const RUN_MILLIS = Number(process.env.BENCH_STREAM_RUN_MS ?? 30_000);
+const OVERLOAD_FACTOR = 5;
+const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
+
+interface Instance {
+  readonly url: string;
+  readonly process: ChildProcess;
+  stop(): Promise<void>;
+}
+
+interface Deployment {
+  readonly db: ServerDatabase;
+  readonly env: NodeJS.ProcessEnv;
+  close(): Promise<void>;
+}
+
+interface BenchUser {
+  readonly uid: string;
+  readonly token: string;
+  repertoireId: string;
+}
+
+const agent = new http.Agent({ keepAlive: true, maxSockets: 256 });
+
+function percentile(values: readonly number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
+}
+
+function ms(value: number): string {
+  return Number.isFinite(value) ? `${value.toFixed(1)} ms` : "n/a";
+}
+
+function verdict(ok: boolean): string {
+  return ok ? "met" : "NOT met";
+}
+
+async function deployment(): Promise<Deployment> {
+  const url = process.env.DATABASE_URL;
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quorvane-streams-"));
+  if (url === undefined || url === "") {
+    const db = await openDatabase(dataDir);
+    return {
+      db,
+      env: { QUORVANE_DATA_DIR: dataDir },
+      close: async () => {
+        await db.close();
+        fs.rmSync(dataDir, { recursive: true, force: true });
+      },
+    };
+  }
+  const schema = `bench_${randomBytes(6).toString("hex")}`;
+  const db = await openDatabase({ dataDir: null, databaseUrl: url, schema });
+  const separator = url.includes("?") ? "&" : "?";
+  return {
+    db,
+    env: {
+      QUORVANE_DATA_DIR: dataDir,
+      DATABASE_URL: `${url}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`,
+    },
+    close: async () => {
+      await dropSchema(db, schema);
+      await db.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** One server process on a free port, API only, with the per-user limits off (the bench is one client). */
+async function startInstance(env: NodeJS.ProcessEnv): Promise<Instance> {
+  const child = spawn(process.execPath, ["--import", "tsx", path.join(ROOT, "server/main.ts")], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      NODE_ENV: "production",
+      PORT: "0",
+      HOST: "127.0.0.1",
+      QUORVANE_WEB_ROOT: "",
+      QUORVANE_SIGN_IN_RATE_LIMIT: "0",
+      QUORVANE_SIGN_UP_RATE_LIMIT: "0",
+      QUORVANE_BACKUP_RATE_LIMIT: "0",
+      QUORVANE_WRITE_RATE_LIMIT: "0",
+      QUORVANE_MAX_STREAMS_PER_USER: "4",
+      ...env,
+    },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  let output = "";
+  const url = await new Promise<string>((resolve, reject) => {
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /open (http:\/\/\S+?)\/?\s/.exec(output);
+      if (match?.[1] !== undefined) resolve(match[1].replace("localhost", "127.0.0.1"));
+    };
+    child.stdout?.on("data", onData);
+    child.stderr?.on("data", (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.on("exit", (code) => reject(new Error(`the server stopped (${code}): ${output}`)));
+  });
+  child.stdout?.on("data", (chunk: Buffer) => {
+    const text = chunk.toString().trim();
+    if (text !== "") console.log(`  [server] ${text.slice(0, 300)}`);
+  });
+  child.stderr?.on("data", (chunk: Buffer) => {
+    const text = chunk.toString().trim();
+    if (text !== "") console.log(`  [server] ${text.slice(0, 300)}`);
+  });
+  return {
+    url,
+    process: child,
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once("exit", () => resolve());
+        child.kill("SIGTERM");
+        setTimeout(() => child.kill("SIGKILL"), 5000).unref();
+      }),
+  };
+}
+
+function request(
+  base: string,
+  method: string,
+  route: string,
+  body: unknown,
+  token?: string,
+): Promise<{ status: number; json: Record<string, unknown>; headers: http.IncomingHttpHeaders }> {
+  const target = new URL(route, base);
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const outgoing = http.request(
+      target,
+      {
+        method,
+        agent,
+        headers: {
+          ...(text === undefined
+            ? {}
+            : { "content-type": "application/json", "content-length": Buffer.byteLength(text) }),
+          ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+        },
+      },
+      (response) => {
+        let data = "";
+        response.setEncoding("utf8");
+        response.on("data", (chunk: string) => {
+          data += chunk;
+        });
+        response.on("end", () => {
+          let json: Record<string, unknown> = {};
+          try {
+            json = data === "" ? {} : (JSON.parse(data) as Record<string, unknown>);
+          } catch {
+            json = { text: data };
+          }
+          resolve({ status: response.statusCode ?? 0, json, headers: response.headers });
+        });
+      },
+    );
+    outgoing.setTimeout(60_000, () => outgoing.destroy(new Error("no answer within 60 s")));
+    outgoing.on("error", reject);
+    if (text !== undefined) outgoing.write(text);
+    outgoing.end();
+  });
+}
+
+/** Verified accounts with a session each, made in the database: the bench measures streams, not sign-up. */
+async function seedUsers(db: ServerDatabase, count: number): Promise<BenchUser[]> {
+  const users: BenchUser[] = [];
+  const now = new Date();
+  const later = new Date(now.getTime() + 30 * 86_400_000).toISOString();
+  for (let start = 0; start < count; start += 500) {
+    const batch = Array.from({ length: Math.min(500, count - start) }, (_, i) => ({
+      uid: newId(),
+      token: newToken(),
+      email: `stream${start + i}@example.org`,
+    }));
+    await db.kysely.transaction().execute(async (trx) => {
+      await trx
+        .insertInto("accounts")
+        .values(
+          batch.map((user) => ({
+            uid: user.uid,
+            email: user.email,
+            password_hash: null,
+            google_subject: null,
+            email_verified: 1,
+            disabled: 0,
+            created_at: now.toISOString(),
+          })),
+        )
+        .execute();
+      await trx
+        .insertInto("user_documents")
+        .values(
+          batch.map((user) => ({
+            uid: user.uid,
+            data: JSON.stringify({
+              userID: user.uid,
+              email: user.email,
+              dateCreated: { seconds: Math.floor(now.getTime() / 1000), nanoseconds: 0 },
+              providers: [{ email: user.email, provider: "password" }],
+              privateRepertoires: [],
+            }),
+            version: 1,
+          })),
+        )
+        .execute();
+      await trx
+        .insertInto("sessions")
+        .values(
+          batch.map((user) => ({
+            token_hash: hashToken(user.token),
+            uid: user.uid,
+            signed_in_at: now.toISOString(),
+            expires_at: later,
+          })),
+        )
+        .execute();
+    });
+    for (const user of batch) users.push({ uid: user.uid, token: user.token, repertoireId: "" });
+  }
+  return users;
+}
+
+function listOf(label: string, id = ""): string[] {
+  return [`Streams ${label}@white@Load test@Beginner@${id}`, "", "1. e4 e5 2. Nf3 Nc6 3. Bb5 a6 *", ""];
+}
+
+async function inBatches<T>(items: readonly T[], width: number, work: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: width }, async () => {
+      while (next < items.length) {
+        const item = items[next++];
+        if (item !== undefined) await work(item);
+      }
+    }),
+  );
+}
+
+interface Listener {
+  close(): void;
+}
+
+/** An event stream read by hand; each "data:" message is handed over with the time it arrived. */
+function listen(
+  base: string,
+  route: string,
+  token: string,
+  onMessage: (message: unknown, at: number) => void,
+  onOpen: () => void,
+  onEnd: (status: number) => void,
+): Listener {
+  const outgoing = http.request(new URL(route, base), {
+    headers: { accept: "text/event-stream", authorization: `Bearer ${token}` },
+  });
+  outgoing.on("response", (response) => {
+    if (response.statusCode !== 200) {
+      response.resume();
+      onEnd(response.statusCode ?? 0);
+      return;
+    }
+    onOpen();
+    let buffer = "";
+    response.setEncoding("utf8");
+    response.on("data", (chunk: string) => {
+      const at = performance.now();
+      buffer += chunk;
+      let end = buffer.indexOf("\n\n");
+      while (end >= 0) {
+        const block = buffer.slice(0, end);
+        buffer = buffer.slice(end + 2);
+        const data = block
+          .split("\n")
+          .filter((line) => line.startsWith("data:"))
+          .map((line) => line.slice(5).trimStart())
+          .join("\n");
+        if (data !== "") {
+          try {
+            onMessage(JSON.parse(data), at);
+          } catch {
+            // A piece of a message split for size: not what the bench measures.
+          }
+        }
+        end = buffer.indexOf("\n\n");
+      }
+    });
+    response.on("end", () => onEnd(200));
+  });
+  outgoing.on("error", () => onEnd(0));
+  outgoing.end();
+  return { close: () => outgoing.destroy() };
+}
+
+interface StreamRun {
+  readonly streams: number;
+  readonly writes: number;
+  readonly fanOut: readonly number[];
+  readonly undelivered: number;
+  readonly health: readonly number[];
+  readonly serverErrors: number;
+  readonly refused: number;
+}
+
+/** Every user's two streams on `listenOn`, one write per user every WRITE_EVERY_MILLIS on `writeTo`. */
+async function streamRun(writeTo: Instance, listenOn: Instance, users: readonly BenchUser[]): Promise<StreamRun> {
+  const sentAt = new Map<string, number>();
+  const fanOut: number[] = [];
+  let opened = 0;
+  let ended = 0;
+  const listeners: Listener[] = [];
+  const allOpen = new Promise<void>((resolve) => {
+    const check = () => {
+      if (opened + ended >= users.length * 2) resolve();
+    };
+    for (const user of users) {
+      listeners.push(
+        listen(
+          listenOn.url,
+          `/api/listen/users/${user.uid}`,
+          user.token,
+          () => undefined,
+          () => {
+            opened++;
+            check();
+          },
+          () => {
+            ended++;
+            check();
+          },
+        ),
+      );
+      listeners.push(
+        listen(
+          listenOn.url,
+          `/api/listen/privateRepertoires?authorID=${user.uid}`,
+          user.token,
+          (message, at) => {
+            const changes = (message as { changes?: { data?: { treeStringList?: string[] } }[] }).changes ?? [];
+            for (const change of changes) {
+              const marker = change.data?.treeStringList?.[1];
+              if (marker === undefined) continue;
+              const sent = sentAt.get(marker);
+              if (sent !== undefined) {
+                fanOut.push(at - sent);
+                sentAt.delete(marker);
+              }
+            }
+          },
+          () => {
+            opened++;
+            check();
+          },
+          () => {
+            ended++;
+            check();
+          },
+        ),
+      );
+    }
+  });
+  const openStart = performance.now();
+  await allOpen;
+  console.log(
+    `  ${opened} of ${users.length * 2} streams open in ${((performance.now() - openStart) / 1000).toFixed(1)} s`,
+  );
+  const health: number[] = [];
+  let writes = 0;
+  let serverErrors = 0;
+  let refused = 0;
+  let running = true;
+  const healthLoop = (async () => {
+    while (running) {
+      const start = performance.now();
+      const answer = await request(listenOn.url, "GET", "/api/health", undefined).catch(() => ({ status: 0 }));
+      if (answer.status === 200) health.push(performance.now() - start);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  })();
+  // Each user writes at its own offset within the interval, so the writes spread evenly.
+  const runStart = performance.now();
+  const pending: Promise<void>[] = [];
+  const writeOnce = async (user: BenchUser, round: number) => {
+    const marker = `@${user.uid}#${round}`;
+    const list = listOf(user.uid, user.repertoireId);
+    list[1] = marker;
+    sentAt.set(marker, performance.now());
+    writes++;
+    const answer = await request(
+      writeTo.url,
+      "PATCH",
+      `/api/documents/privateRepertoires/${user.repertoireId}`,
+      { treeStringList: list },
+      user.token,
+    ).catch(() => ({ status: 0 }));
+    if (answer.status >= 500) serverErrors++;
+    if (answer.status === 503 || answer.status === 429) refused++;
+    if (answer.status !== 204) sentAt.delete(marker);
+  };
+  const rounds = Math.max(1, Math.floor(RUN_MILLIS / WRITE_EVERY_MILLIS));
+  for (const [index, user] of users.entries()) {
+    const offset = (index / users.length) * WRITE_EVERY_MILLIS;
+    for (let round = 0; round < rounds; round++) {
+      const due = runStart + offset + round * WRITE_EVERY_MILLIS;
+      pending.push(
+        new Promise<void>((resolve) => {
+          setTimeout(
+            () => {
+              void writeOnce(user, round).then(resolve);
+            },
+            Math.max(0, due - performance.now()),
+          );
+        }),
+      );
+    }
+  }
+  await Promise.all(pending);
+  // Late deliveries still count, up to five seconds after the last write.
+  const deadline = performance.now() + 5000;
+  while (sentAt.size > 0 && performance.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+  running = false;
+  await healthLoop;
+  for (const listener of listeners) listener.close();
+  return {
+    streams: opened,
+    writes,
+    fanOut,
+    undelivered: sentAt.size,
+    health,
+    serverErrors,
+    refused,
+  };
+}
+
+function printStreamRun(label: string, result: StreamRun, users: number): void {
+  const fanP99 = percentile(result.fanOut, 99);
+  const healthP99 = percentile(result.health, 99);
+  console.log(`${label}: ${result.streams} streams (${users} users), ${result.writes} writes`);
+  console.log(
+    `  fan-out from the write's send: p50 ${ms(percentile(result.fanOut, 50))}, p99 ${ms(fanP99)} (target under 250 ms: ${verdict(fanP99 < 250)})`,
+  );
+  console.log(
+    `  /api/health: p50 ${ms(percentile(result.health, 50))}, p99 ${ms(healthP99)} (target under 50 ms: ${verdict(healthP99 < 50)})`,
+  );
+  console.log(
+    `  undelivered: ${result.undelivered}, 5xx: ${result.serverErrors}, refused (429/503): ${result.refused} (target 0)`,
+  );
+}
+
+interface Overload {
+  readonly sustainable: number;
+  readonly offered: number;
+  readonly accepted: readonly number[];
+  readonly refusedLatency: readonly number[];
+  readonly slowest: number;
+  readonly lost: number;
+  readonly otherErrors: number;
+}
+
+/** The write rate one instance sustains, then five times that offered for ten seconds. */
+async function overload(instance: Instance, db: ServerDatabase, users: readonly BenchUser[]): Promise<Overload> {
+  // Closed loop: 64 writers as fast as answers come, for five seconds.
+  let done = 0;
+  const closedUntil = performance.now() + 5000;
+  let round = 0;
+  await Promise.all(
+    Array.from({ length: 64 }, async (_, writer) => {
+      for (let i = writer; performance.now() < closedUntil; i += 64) {
+        const user = users[i % users.length];
+        if (user === undefined) break;
+        const list = listOf(user.uid, user.repertoireId);
+        list[1] = `@closed#${round++}`;
+        const answer = await request(
+          instance.url,
+          "PATCH",
+          `/api/documents/privateRepertoires/${user.repertoireId}`,
+          { treeStringList: list },
+          user.token,
+        );
+        if (answer.status === 204) done++;
+      }
+    }),
+  );
+  const sustainable = done / 5;
+  const offered = sustainable * OVERLOAD_FACTOR;
+  const accepted: number[] = [];
+  const refusedLatency: number[] = [];
+  let otherErrors = 0;
+  const acknowledged = new Map<string, string>();
+  const start = performance.now();
+  const pending: Promise<void>[] = [];
+  const total = Math.floor(offered * 10);
+  for (let n = 0; n < total; n++) {
+    const user = users[n % users.length];
+    if (user === undefined) break;
+    const due = start + (n / offered) * 1000;
+    pending.push(
+      new Promise<void>((resolve) => {
+        setTimeout(
+          () => {
+            const marker = `@over#${n}`;
+            const list = listOf(user.uid, user.repertoireId);
+            list[1] = marker;
+            const sent = performance.now();
+            void request(
+              instance.url,
+              "PATCH",
+              `/api/documents/privateRepertoires/${user.repertoireId}`,
+              { treeStringList: list },
+              user.token,
+            )
+              .then((answer) => {
+                const took = performance.now() - sent;
+                if (answer.status === 204) {
+                  accepted.push(took);
+                  acknowledged.set(user.repertoireId, marker);
+                } else if (answer.status === 503 || answer.status === 429) refusedLatency.push(took);
+                else otherErrors++;
+              })
+              .catch(() => {
+                otherErrors++;
+              })
+              .finally(resolve);
+          },
+          Math.max(0, due - performance.now()),
+        );
+      }),
+    );
+  }
+  await Promise.all(pending);
+  // Nothing acknowledged is lost: each repertoire holds at least as late a write as its last acknowledged one.
+  let lost = 0;
+  const ids = [...acknowledged.keys()];
+  for (let i = 0; i < ids.length; i += 500) {
+    const rows = await db.kysely
+      .selectFrom("private_repertoires")
+      .select(["id", "tree_string_list"])
+      .where("id", "in", ids.slice(i, i + 500))
+      .execute();
+    const stored = new Map(rows.map((row) => [row.id, (JSON.parse(row.tree_string_list) as string[])[1] ?? ""]));
+    for (const id of ids.slice(i, i + 500)) {
+      const last = Number(acknowledged.get(id)?.split("#")[1]);
+      const kept = stored.get(id) ?? "";
+      const keptNumber = kept.startsWith("@over#") ? Number(kept.split("#")[1]) : -1;
+      if (keptNumber < last) lost++;
+    }
+  }
+  const slowest = Math.max(0, ...accepted, ...refusedLatency);
+  return { sustainable, offered, accepted, refusedLatency, slowest, lost, otherErrors };
+}
+
+function printOverload(label: string, result: Overload): void {
+  console.log(
+    `${label}: sustainable ${result.sustainable.toFixed(0)} writes/s; offered ${result.offered.toFixed(0)} writes/s (${OVERLOAD_FACTOR}x) for 10 s`,
+  );
+  console.log(
+    `  accepted ${result.accepted.length}: p50 ${ms(percentile(result.accepted, 50))}, p99 ${ms(percentile(result.accepted, 99))}`,
+  );
+  console.log(
+    `  refused ${result.refusedLatency.length}: p99 ${ms(percentile(result.refusedLatency, 99))} (target: at once, under 100 ms: ${verdict(result.refusedLatency.length === 0 || percentile(result.refusedLatency, 99) < 100)})`,
+  );
+  console.log(
+    `  slowest answer ${ms(result.slowest)} (target at most 10,000 ms: ${verdict(result.slowest <= 10_000)}); acknowledged but lost ${result.lost} (target 0: ${verdict(result.lost === 0)}); other failures ${result.otherErrors}`,
+  );
+}
+
+export async function run(): Promise<void> {
+  const setup = await deployment();
+  const instances: Instance[] = [];
+  try {
+    console.log(`database: ${setup.db.dialect}`);
+    const users = await seedUsers(setup.db, USERS);
+    const first = await startInstance(setup.env);
+    instances.push(first);
+    await inBatches(users, 64, async (user) => {
+      const answer = await request(
+        first.url,
+        "POST",
+        "/api/functions/backup",
+        { treeStringList: listOf(user.uid) },
+        user.token,
+      );
+      if (answer.json.success !== true) throw new Error(`backup failed: ${JSON.stringify(answer.json)}`);
+      user.repertoireId = String(answer.json.privateID);
+    });
+    const one = await streamRun(first, first, users);
+    printStreamRun("One instance", one, users.length);
+    let perInstanceWrites = one.writes / (RUN_MILLIS / 1000);
+    if (setup.db.dialect === "postgres") {
+      const second = await startInstance(setup.env);
+      instances.push(second);
+      const two = await streamRun(first, second, users);
+      printStreamRun("Two instances (writes on one, listeners on the other)", two, users.length);
+      perInstanceWrites = Math.max(perInstanceWrites, two.writes / (RUN_MILLIS / 1000));
+    }
+    const over = await overload(first, setup.db, users);
+    printOverload(`Overload (${setup.db.dialect})`, over);
+
+    // From this run's own figures: 1,000,000 users, 10 % online at peak, two streams each.
+    const online = 100_000;
+    const streamsPerInstance = Math.max(1, one.streams);
+    const instancesNeeded = Math.ceil((online * 2) / streamsPerInstance);
+    const poolSize = Number(process.env.QUORVANE_DB_POOL_SIZE ?? 10);
+    const writesPerSecond = online / (WRITE_EVERY_MILLIS / 1000);
+    console.log("Estimate for 1,000,000 users (10 % online at peak, two streams each, one write each every 10 s):");
+    console.log(`  ${online * 2} streams at ${streamsPerInstance} per instance: ${instancesNeeded} instances`);
+    console.log(
+      `  database connections: ${instancesNeeded} x (${poolSize} + 2) = ${instancesNeeded * (poolSize + 2)}${setup.db.dialect === "postgres" ? "" : " (on PostgreSQL; SQLite serves one instance)"}`,
+    );
+    console.log(
+      `  writes the deployment must take: ${writesPerSecond.toFixed(0)}/s; one instance sustained ${over.sustainable.toFixed(0)}/s here (streams run: ${perInstanceWrites.toFixed(0)}/s offered), so the database, not the instances, bounds it at about ${(over.sustainable * Math.max(1, instances.length)).toFixed(0)}/s per ${instances.length} instance(s) measured`,
+    );
+  } finally {
+    for (const instance of instances) await instance.stop();
+    await setup.close();
+    agent.destroy();
+  }
+}
