@@ -1,8 +1,9 @@
-import { DatabaseHelper, type MoveStatsSource } from "./DatabaseHelper.js";
+import type { MoveStatsSource } from "./DatabaseHelper.js";
 import { type ExplorerTimers, sleep, systemTimers } from "./explorerTimers.js";
 import { isLichessError, LichessNextMove, lichessErrorEntry } from "./LichessNextMove.js";
 import type { LichessOpeningExplorerRequest } from "./LichessOpeningExplorerRequest.js";
 import { rawLichessMoveJsonToLichessNextMovesList } from "./moveStatsRecords.js";
+import { moveStatsSource } from "./moveStatsSource.js";
 
 export const DEFAULT_LICHESS_EXPLORER_BASE_URL = "https://explorer.lichess.ovh";
 
@@ -65,7 +66,7 @@ export class LichessClient {
 
   /** The local database: the one of the process unless another was given. */
   get databaseHelper(): MoveStatsSource {
-    return this.helper ?? DatabaseHelper.instance;
+    return this.helper ?? moveStatsSource();
   }
 
   /** The address of the request for a position, with its query in the service's order. */
