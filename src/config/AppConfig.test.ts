@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryPreferencesStore } from "../platform/PreferencesStore.js";
 import { resetClock, setClock } from "../util/clock.js";
 import { DateTime } from "../util/DateTime.js";
@@ -217,6 +217,23 @@ describe("AppConfig settings string", () => {
     expect(short.trainingHistoryLength).toBe(100);
     expect(short.languageCode).toBe("");
     expect(short.lichessSettings.toAppConfigString()).toBe("1400#1#");
+  });
+
+  it.each([
+    [0, "fast", "500"],
+    [4, "yes", "true"],
+    [20, "1e400", "100"],
+  ])("drops the unreadable slot %i (%j) for its fall-back %j with a log line naming it", (slot, text, fallBack) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      const config = new AppConfig();
+      config.fromString(withSlot(stored, slot, text));
+      expect(config.toString().split("@")[slot]).toBe(fallBack);
+      expect(warn).toHaveBeenCalledOnce();
+      expect(String(warn.mock.calls[0]?.[0])).toContain(`slot ${slot} `);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it.each([

@@ -130,12 +130,17 @@ export class AppConfig {
   fromString(text: string): void {
     const pieces = text.split("@");
     const present = (slot: number) => pieces.length > slot;
+    // A slot that does not read takes its fall-back, and the log says so.
+    const unreadable = <T>(slot: number, fallBack: T): T => {
+      console.warn(`Settings slot ${slot} holds an unusable value and takes its default`);
+      return fallBack;
+    };
     const int = (slot: number, fallBack: number) =>
-      present(slot) ? (parseInteger(pieces[slot]) ?? fallBack) : fallBack;
+      present(slot) ? (parseInteger(pieces[slot]) ?? unreadable(slot, fallBack)) : fallBack;
     const bool = (slot: number, fallBack: boolean) =>
-      present(slot) ? (parseBool(pieces[slot]) ?? fallBack) : fallBack;
+      present(slot) ? (parseBool(pieces[slot]) ?? unreadable(slot, fallBack)) : fallBack;
     const date = (slot: number, fallBack: () => DateTime) =>
-      (present(slot) ? DateTime.parse(pieces[slot]) : null) ?? fallBack();
+      present(slot) ? (DateTime.parse(pieces[slot]) ?? unreadable(slot, fallBack())) : fallBack();
 
     // The first three slots have no fall-back of their own; a damaged one takes the new record's value.
     this.trainingAnimationDuration = int(0, NEW_TRAINING_ANIMATION_DURATION);

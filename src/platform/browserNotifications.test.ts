@@ -71,6 +71,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe("reminders in the browser", () => {
@@ -118,6 +119,42 @@ describe("reminders in the browser", () => {
     expect(shown).toEqual([]);
     await service.cancelAll();
     expect(storage.getItem(PENDING_REMINDER_KEY)).toBeNull();
+  });
+
+  const valid = () => ({
+    notification: reminderAt(8),
+    at: new Date(2026, 2, 10, 8, 0).getTime(),
+    platformScheduled: false,
+  });
+  it.each([
+    ["a moment before any date", { ...valid(), at: -1e18 }],
+    ["the lowest number", { ...valid(), at: -1e308 }],
+    ["a moment that is no number", { ...valid(), at: "1773129600000" }],
+    ["a moment that is not finite", { ...valid(), at: null }],
+    ["no platform flag", { notification: reminderAt(8), at: 0 }],
+    ["a notification without a trigger", { ...valid(), notification: { ...reminderAt(8), trigger: null } }],
+    ["a notification without a body", { ...valid(), notification: { ...reminderAt(8), body: 7 } }],
+    ["no object", [1, 2]],
+  ])("drops a stored reminder with %s at start-up, with a warning, without waiting", async (_, stored) => {
+    const storage = new MemoryStorage();
+    storage.setItem(PENDING_REMINDER_KEY, JSON.stringify(stored));
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    await new BrowserNotificationService(storage, () => clock).initialize(CHANNEL, GROUP);
+    expect(storage.getItem(PENDING_REMINDER_KEY)).toBeNull();
+    expect(shown).toEqual([]);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it("moves a reminder whose moment lies years back to the first daily moment after now", async () => {
+    const storage = new MemoryStorage();
+    const at = new Date(1971, 0, 1, 8, 0).getTime();
+    storage.setItem(PENDING_REMINDER_KEY, JSON.stringify({ ...valid(), at }));
+    await new BrowserNotificationService(storage, () => clock).initialize(CHANNEL, GROUP);
+    expect(shown).toEqual(["Quorvane: Train now!"]);
+    const next = JSON.parse(storage.getItem(PENDING_REMINDER_KEY) ?? "null").at as number;
+    expect(next).toBeGreaterThan(clock);
+    expect(next - clock).toBeLessThanOrEqual(86_400_000);
+    expect((next - at) % 86_400_000).toBe(0);
   });
 
   it("drops a damaged stored reminder with a warning", async () => {

@@ -12,6 +12,8 @@ export const PENDING_REMINDER_KEY = "quorvane_pending_reminder";
 const DAY_MILLIS = 86_400_000;
 // setTimeout cannot wait longer than this.
 const LONGEST_TIMER = 2_147_483_647;
+/** Dates reach this far from the epoch either way. */
+const LATEST_DATE_MILLIS = 8.64e15;
 
 interface PendingReminder {
   readonly notification: ScheduledNotification;
@@ -90,9 +92,10 @@ export class BrowserNotificationService implements NotificationService {
 
   private nextAfter(at: number, notification: ScheduledNotification): number {
     if (!notification.trigger.repeats) return Number.NaN;
-    let next = at;
-    while (next <= this.nowMillis()) next += DAY_MILLIS;
-    return next;
+    const now = this.nowMillis();
+    if (at > now) return at;
+    // The first of the daily moments after now, counted at once rather than day by day.
+    return at + (Math.floor((now - at) / DAY_MILLIS) + 1) * DAY_MILLIS;
   }
 
   private async store(notification: ScheduledNotification, at: number): Promise<void> {
@@ -165,13 +168,38 @@ export class BrowserNotificationService implements NotificationService {
   private readPending(): PendingReminder | null {
     const text = this.storage.getItem(PENDING_REMINDER_KEY);
     if (text === null) return null;
+    let value: unknown;
     try {
-      const value = JSON.parse(text) as PendingReminder;
-      return typeof value.at === "number" && typeof value.notification?.title === "string" ? value : null;
+      value = JSON.parse(text);
     } catch {
-      console.warn("The stored reminder could not be read; it is dropped.");
-      this.storage.removeItem(PENDING_REMINDER_KEY);
-      return null;
+      value = undefined;
     }
+    if (isPendingReminder(value)) return value;
+    console.warn("The stored reminder could not be read; it is dropped.");
+    this.storage.removeItem(PENDING_REMINDER_KEY);
+    return null;
   }
+}
+
+const isNumberIn = (value: unknown, lowest: number, highest: number): value is number =>
+  typeof value === "number" && Number.isFinite(value) && value >= lowest && value <= highest;
+
+/** A reminder as `store` writes it, with its moment within the range of dates. */
+function isPendingReminder(value: unknown): value is PendingReminder {
+  if (typeof value !== "object" || value === null) return false;
+  const pending = value as Record<string, unknown>;
+  const notification = pending.notification as Record<string, unknown> | null | undefined;
+  if (typeof notification !== "object" || notification === null) return false;
+  const trigger = notification.trigger as Record<string, unknown> | null | undefined;
+  return (
+    isNumberIn(pending.at, -LATEST_DATE_MILLIS, LATEST_DATE_MILLIS) &&
+    typeof pending.platformScheduled === "boolean" &&
+    isNumberIn(notification.id, Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER) &&
+    typeof notification.title === "string" &&
+    typeof notification.body === "string" &&
+    typeof notification.channelKey === "string" &&
+    typeof trigger === "object" &&
+    trigger !== null &&
+    typeof trigger.repeats === "boolean"
+  );
 }

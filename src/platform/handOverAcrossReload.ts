@@ -10,7 +10,10 @@ export function keepHandOverForReload(storage: Storage, handOver: HandOver): boo
     storage.setItem(HAND_OVER_KEY, JSON.stringify(handOver));
     return true;
   } catch (error) {
-    console.error(`Unsaved entries ${handOver.map(([key]) => key).join(", ")} could not be kept for the reload:`, error);
+    console.error(
+      `Unsaved entries ${handOver.map(([key]) => key).join(", ")} could not be kept for the reload:`,
+      error,
+    );
     return false;
   }
 }
