@@ -1,65 +1,131 @@
-import type { Page } from "playwright-core";
-import { PHONE_PORTRAIT, startSession } from "../tests/e2e/harness.js";
+import type { BrowserContext, Page } from "playwright-core";
+import { newPhoneContext, startSession } from "../tests/e2e/harness.js";
 
-// The first and a returning visit of the built app from our server: how many bytes the entry script
-// takes on the wire, and the longest main-thread task from the navigation until the first screen is shown
-// (a long-task observer installed before any script runs). Each is measured at this machine's speed
-// and with the processor slowed four times, as a mid-range phone.
+// The first and a returning visit of the built app from our server, at this machine's speed and with the
+// processor slowed four times (as a mid-range phone): when the first screen is shown, counted from the start of
+// the navigation; the longest main-thread task until then; the first contentful paint; and the total blocking
+// time (each long task's time past 50 ms, from the first contentful paint until a second after the first
+// screen), the figure Lighthouse weighs most. The returning visit is served by the service worker the first
+// one installed. How many bytes the entry script takes on the wire is printed once.
 
-const RUNS = 3;
+const RUNS = 5;
+const SETTLE_MS = 1000;
 
-async function longestStartTask(page: Page, url: string): Promise<number> {
+const TARGETS = {
+  firstScreen: { first: 1000, returning: 600 },
+  longestTask: 100,
+} as const;
+
+interface VisitFigures {
+  readonly firstScreen: number;
+  readonly longestTask: number;
+  readonly firstContentfulPaint: number;
+  readonly totalBlocking: number;
+}
+
+async function observeStart(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const marks = window as unknown as { startTasks: [number, number][]; firstScreenAt?: number };
+    marks.startTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) marks.startTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: "longtask", buffered: true });
+    // The first screen is shown in the frame after its section is on the page and visible.
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector("section[data-route]:not([hidden])") === null) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        marks.firstScreenAt = performance.now();
+      });
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["hidden"] });
+  });
+}
+
+async function visit(page: Page, url: string): Promise<VisitFigures> {
   await page.goto(url);
-  // The first screen: the home tab, or the app guide that a first visit opens with.
-  await page.locator("section[data-route]:not([hidden])").first().waitFor();
-  await page.waitForTimeout(500);
-  return page.evaluate(() => (window as unknown as { longestTask: number }).longestTask);
+  await page.waitForFunction(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt !== undefined);
+  await page.waitForTimeout(SETTLE_MS + 200);
+  return page.evaluate((settle) => {
+    const marks = window as unknown as { startTasks: [number, number][]; firstScreenAt: number };
+    const paint = performance.getEntriesByName("first-contentful-paint")[0];
+    const fcp = paint?.startTime ?? marks.firstScreenAt;
+    let longestTask = 0;
+    let totalBlocking = 0;
+    for (const [start, duration] of marks.startTasks) {
+      if (start <= marks.firstScreenAt) longestTask = Math.max(longestTask, duration);
+      if (start + duration >= fcp && start <= marks.firstScreenAt + settle) totalBlocking += Math.max(0, duration - 50);
+    }
+    return { firstScreen: marks.firstScreenAt, longestTask, firstContentfulPaint: fcp, totalBlocking };
+  }, SETTLE_MS);
+}
+
+/** Waits until the service worker controls the page, so the next visit is served from its cache. */
+async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller !== null) return;
+    await new Promise<void>((resolve) => {
+      navigator.serviceWorker.addEventListener("controllerchange", () => resolve(), { once: true });
+      setTimeout(resolve, 10_000);
+    });
+  });
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function describe(label: string, runs: readonly VisitFigures[], screenTarget: number): string {
+  const pick = (key: keyof VisitFigures) => runs.map((figures) => figures[key]);
+  const range = (values: readonly number[]) =>
+    `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+  const screens = pick("firstScreen");
+  const longest = Math.max(...pick("longestTask"));
+  return (
+    `  ${label}: first screen ${range(screens)}, target under ${screenTarget} ms: ` +
+    `${median(screens) < screenTarget ? "met" : "MISSED"}; ` +
+    `longest task until then ${longest.toFixed(0)} ms worst, target under ${TARGETS.longestTask} ms: ` +
+    `${longest < TARGETS.longestTask ? "met" : "MISSED"}; ` +
+    `first contentful paint ${range(pick("firstContentfulPaint"))}; ` +
+    `total blocking time ${range(pick("totalBlocking"))} (Lighthouse is not installed: its score is not measured)`
+  );
 }
 
 export async function run(): Promise<void> {
   const session = await startSession();
   try {
+    let entryBytes = 0;
+    let entryEncoding = "";
     for (const slowdown of [1, 4]) {
-      const first: number[] = [];
-      const returning: number[] = [];
-      let entryBytes = 0;
-      let entryEncoding = "";
+      const first: VisitFigures[] = [];
+      const returning: VisitFigures[] = [];
       for (let i = 0; i < RUNS; i++) {
-        const context = await session.browser.newContext({ viewport: PHONE_PORTRAIT, isMobile: true, hasTouch: true });
-        await context.addInitScript(() => {
-          const marks = window as unknown as { longestTask: number };
-          marks.longestTask = 0;
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) marks.longestTask = Math.max(marks.longestTask, entry.duration);
-          }).observe({ type: "longtask", buffered: true });
-        });
+        const context = await newPhoneContext(session.browser);
+        await observeStart(context);
         const page = await context.newPage();
         const client = await context.newCDPSession(page);
         await client.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
         await client.send("Network.enable");
-        const requests = new Map<string, string>();
+        const requests = new Set<string>();
         client.on("Network.responseReceived", (event) => {
-          if (/\/assets\/index-[^/]+\.js$/.test(event.response.url)) {
-            requests.set(event.requestId, event.response.url);
-            entryEncoding = String(event.response.headers["content-encoding"] ?? "none");
-          }
+          if (!/\/assets\/index-[^/]+\.js$/.test(event.response.url)) return;
+          requests.add(event.requestId);
+          entryEncoding = String(event.response.headers["content-encoding"] ?? "none");
         });
         client.on("Network.loadingFinished", (event) => {
           if (requests.has(event.requestId) && entryBytes === 0) entryBytes = event.encodedDataLength;
         });
-        first.push(await longestStartTask(page, session.server.url));
-        returning.push(await longestStartTask(page, session.server.url));
+        first.push(await visit(page, session.server.url));
+        await waitForServiceWorker(page);
+        returning.push(await visit(page, session.server.url));
         await context.close();
       }
-      const worst = (values: number[]) => Math.max(...values).toFixed(0);
-      if (slowdown === 1) {
-        console.log(`entry script on the wire: ${(entryBytes / 1024).toFixed(0)} KiB (${entryEncoding})`);
-      }
-      console.log(
-        `longest start-up task, processor ${slowdown}x slower (${RUNS} runs, worst): first visit ${worst(first)} ms, ` +
-          `returning visit ${worst(returning)} ms (target under 100 ms; 0 means no task reached 50 ms)`,
-      );
+      console.log(`processor ${slowdown}x slower (${RUNS} runs):`);
+      console.log(describe("first visit", first, TARGETS.firstScreen.first));
+      console.log(describe("returning visit", returning, TARGETS.firstScreen.returning));
     }
+    console.log(`entry script on the wire: ${(entryBytes / 1024).toFixed(0)} KiB (${entryEncoding})`);
   } finally {
     await session.close();
   }

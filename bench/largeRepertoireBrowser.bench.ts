@@ -4,15 +4,18 @@ import { toPGN } from "../src/repertoire/pgn/toPGN.js";
 import { newLoopbackPhoneContext, startSession } from "../tests/e2e/harness.js";
 import {
   type FlowResult,
+  longestTaskBetween,
   observeLongTasks,
   runLargeRepertoireFlow,
   STEPS,
   seedEmptyRepertoire,
 } from "../tests/e2e/largeRepertoireFlow.js";
 
-// In Chromium at a phone's size: the longest main-thread task (long-task observer) while a megabyte is imported
-// on the analysis board, the board is left, the repertoire opened again and trained. Once for the megabyte of
-// master games, once for one game of a megabyte (a long study chapter with variations and comments).
+// In Chromium at a phone's size: the longest main-thread task (long-task observer) while the app starts on its
+// first visit, the empty repertoire is opened on the analysis board, a megabyte is imported there, the board is
+// left, the repertoire opened again and trained. Once for the megabyte of master games, once for one game of a
+// megabyte (a long study chapter with variations and comments); each at this machine's speed and with the
+// processor slowed four times, as a mid-range phone.
 
 const TARGET_MS = 100;
 
@@ -26,11 +29,15 @@ function oneLongGame(): string {
   }
 }
 
-function report(label: string, result: FlowResult): void {
-  const parts = STEPS.map(
-    (step) => `${step} ${result.longestTask[step].toFixed(0)} ms (step ${(result.duration[step] / 1000).toFixed(1)} s)`,
-  );
-  const worst = Math.max(...STEPS.map((step) => result.longestTask[step]));
+function report(label: string, firstVisit: number, result: FlowResult): void {
+  const parts = [
+    `firstVisit ${firstVisit.toFixed(0)} ms`,
+    ...STEPS.map(
+      (step) =>
+        `${step} ${result.longestTask[step].toFixed(0)} ms (step ${(result.duration[step] / 1000).toFixed(1)} s)`,
+    ),
+  ];
+  const worst = Math.max(firstVisit, ...STEPS.map((step) => result.longestTask[step]));
   console.log(
     `${label}: longest main-thread task while ${parts.join(", ")}; ` +
       `target under ${TARGET_MS} ms each: ${worst < TARGET_MS ? "met" : "MISSED"}` +
@@ -49,16 +56,23 @@ export async function run(): Promise<void> {
       },
       { label: "1 MB single game", name: "study-chapter.pgn", bytes: Buffer.from(oneLongGame(), "utf8") },
     ];
-    for (const file of files) {
-      const context = await newLoopbackPhoneContext(session.browser);
-      const page = await context.newPage();
-      await observeLongTasks(page);
-      await seedEmptyRepertoire(page, session.server.url, "Large");
-      report(
-        `${file.label} (${(file.bytes.length / 1e6).toFixed(2)} MB)`,
-        await runLargeRepertoireFlow(page, "Large", file),
-      );
-      await context.close();
+    for (const slowdown of [1, 4]) {
+      for (const file of files) {
+        const context = await newLoopbackPhoneContext(session.browser);
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+        await observeLongTasks(page);
+        await seedEmptyRepertoire(page, session.server.url, "Large");
+        const firstVisit = await longestTaskBetween(page, 0, await page.evaluate(() => performance.now()));
+        const result = await runLargeRepertoireFlow(page, "Large", file, 600_000);
+        report(
+          `processor ${slowdown}x slower, ${file.label} (${(file.bytes.length / 1e6).toFixed(2)} MB)`,
+          firstVisit,
+          result,
+        );
+        await context.close();
+      }
     }
   } finally {
     await session.close();

@@ -1,11 +1,14 @@
 import { newPhoneContext, startSession } from "../tests/e2e/harness.js";
 
-// Cold start of the built app on this machine: a fresh browser context each run (empty cache, empty
-// storage, no service worker), the real server on loopback. "Interactive" is the moment the bottom bar
-// is on the page with its handlers attached (React attaches them when it commits), read in the page
-// against the start of the navigation; a tap on a tab is then timed to its answer.
+// Cold start of the built app, at this machine's speed and with the processor slowed four times (as a
+// mid-range phone): a fresh browser context each run (empty cache, empty storage, no service worker), the
+// real server on loopback. "Interactive" is the moment the bottom bar is on the page with its handlers
+// attached (React attaches them when it commits), read in the page against the start of the navigation;
+// a tap on a tab is then timed to its answer.
 
 const RUNS = 7;
+/** The first screen at each slowdown of the processor. */
+const TARGET_MS: Record<number, number> = { 1: 1000, 4: 1000 };
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -15,46 +18,61 @@ function median(values: readonly number[]): number {
 export async function run(): Promise<void> {
   const session = await startSession();
   try {
-    const interactive: number[] = [];
-    const tapAnswered: number[] = [];
-    let firstPathScripts = 0;
-    for (let i = 0; i < RUNS; i++) {
-      const context = await newPhoneContext(session.browser);
-      await context.addInitScript(() => {
-        const marks = window as unknown as { barShownAt?: number };
-        new MutationObserver((_changes, observer) => {
-          if (document.querySelector("[data-testid=tab-2]") === null) return;
-          marks.barShownAt = performance.now();
-          observer.disconnect();
-        }).observe(document, { childList: true, subtree: true });
-      });
-      const page = await context.newPage();
-      let scriptBytes = 0;
-      page.on("response", (response) => {
-        if (response.request().resourceType() !== "script") return;
-        void response
-          .body()
-          .then((body) => {
-            scriptBytes += body.length;
-          })
-          .catch(() => undefined);
-      });
-      await page.goto(session.server.url);
-      await page.getByTestId("tab-2").waitFor();
-      interactive.push(await page.evaluate(() => (window as unknown as { barShownAt: number }).barShownAt));
-      if (i === 0) firstPathScripts = scriptBytes;
-      const tapStart = Date.now();
-      await page.getByTestId("tab-2").click();
-      await page.locator('[data-testid=tab-2][aria-current="page"]').waitFor();
-      tapAnswered.push(Date.now() - tapStart);
-      await context.close();
+    for (const slowdown of [1, 4]) {
+      const interactive: number[] = [];
+      const tapAnswered: number[] = [];
+      let firstPathScripts = 0;
+      for (let i = 0; i < RUNS; i++) {
+        const context = await newPhoneContext(session.browser);
+        await context.addInitScript(() => {
+          const marks = window as unknown as { barShownAt?: number };
+          new MutationObserver((_changes, observer) => {
+            if (document.querySelector("[data-testid=tab-2]") === null) return;
+            marks.barShownAt = performance.now();
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        });
+        const page = await context.newPage();
+        const client = await context.newCDPSession(page);
+        await client.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+        let scriptBytes = 0;
+        page.on("response", (response) => {
+          if (response.request().resourceType() !== "script") return;
+          void response
+            .body()
+            .then((body) => {
+              scriptBytes += body.length;
+            })
+            .catch(() => undefined);
+        });
+        await page.goto(session.server.url);
+        // A first visit may put the onboarding over the bar at once: the bar counts once it is on the page.
+        await page.getByTestId("tab-2").waitFor({ state: "attached" });
+        interactive.push(await page.evaluate(() => (window as unknown as { barShownAt: number }).barShownAt));
+        if (i === 0) firstPathScripts = scriptBytes;
+        if (await page.getByTestId("tab-2").isVisible()) {
+          const tapStart = Date.now();
+          await page.getByTestId("tab-2").click();
+          await page.locator('[data-testid=tab-2][aria-current="page"]').waitFor();
+          tapAnswered.push(Date.now() - tapStart);
+        }
+        await context.close();
+      }
+      const target = TARGET_MS[slowdown];
+      console.log(
+        `processor ${slowdown}x slower: cold start to interactive bottom bar (${RUNS} runs): ` +
+          `median ${median(interactive).toFixed(0)} ms, best ${Math.min(...interactive).toFixed(0)} ms, ` +
+          `worst ${Math.max(...interactive).toFixed(0)} ms (target under ${target} ms: ` +
+          `${median(interactive) < target ? "met" : "MISSED"})`,
+      );
+      console.log(
+        tapAnswered.length === 0
+          ? "  first tap on a tab: the onboarding covered the bar in every run"
+          : `  first tap on a tab answered: median ${median(tapAnswered)} ms (${tapAnswered.length} runs with the bar in view)`,
+      );
+      if (slowdown === 1)
+        console.log(`  scripts loaded by the first start: ${(firstPathScripts / 1024).toFixed(0)} KiB uncompressed`);
     }
-    console.log(
-      `cold start to interactive bottom bar (${RUNS} runs): median ${median(interactive).toFixed(0)} ms, ` +
-        `best ${Math.min(...interactive).toFixed(0)} ms, worst ${Math.max(...interactive).toFixed(0)} ms (target 1500 ms)`,
-    );
-    console.log(`first tap on a tab answered: median ${median(tapAnswered)} ms`);
-    console.log(`scripts loaded by the first start: ${(firstPathScripts / 1024).toFixed(0)} KiB uncompressed`);
   } finally {
     await session.close();
   }

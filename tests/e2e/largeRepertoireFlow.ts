@@ -4,11 +4,12 @@ import { ChessTree } from "../../src/repertoire/ChessTree.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { readPreference, seedPreferences } from "./storedPreferences.js";
 
-// One flow over a large repertoire in the real app, shared by its browser test and its benchmark: a file of
-// games imported on the analysis board, the board left, the repertoire opened again and trained. Every step
-// notes the longest task the page's main thread ran meanwhile, as the browser's long-task observer saw it.
+// One flow over a large repertoire in the real app, shared by its browser test and its benchmark: the empty
+// repertoire opened on the analysis board, a file of games imported there, the board left, the repertoire
+// opened again and trained. Every step notes the longest task the page's main thread ran meanwhile, as the
+// browser's long-task observer saw it.
 
-export const STEPS = ["import", "leave", "open", "train"] as const;
+export const STEPS = ["openEmpty", "import", "leave", "open", "train"] as const;
 export type FlowStep = (typeof STEPS)[number];
 
 export interface FlowResult {
@@ -41,7 +42,7 @@ function pageNow(page: Page, label: string): Promise<number> {
 }
 
 /** The longest long task that overlaps [from, to] of the page's clock. */
-async function longestTaskBetween(page: Page, from: number, to: number): Promise<number> {
+export async function longestTaskBetween(page: Page, from: number, to: number): Promise<number> {
   // Long tasks are reported a moment after they end.
   await page.waitForTimeout(200);
   const tasks = (await page.evaluate("window.__longTasks || []")) as [number, number][];
@@ -100,8 +101,12 @@ export async function runLargeRepertoireFlow(
     longestTask[which] = await longestTaskBetween(page, from, to);
   };
 
-  await page.getByRole("button", { name, exact: true }).tap();
-  await analysisScreen(page).getByTestId("chess-board").waitFor();
+  await step("openEmpty", async () => {
+    await page.getByRole("button", { name, exact: true }).tap();
+    await analysisScreen(page).getByTestId("chess-board").waitFor();
+    // The explorer's first answer (the start position is in the shipped database) comes after the board.
+    await analysisScreen(page).getByTestId("result-bar").first().waitFor({ timeout });
+  });
 
   // Choosing the file is the platform's picker (here the test's, which copies the file into the page); the
   // step is what the app does once Import is pressed.
