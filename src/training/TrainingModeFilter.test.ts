@@ -191,6 +191,20 @@ describe("TrainingModeSpecificVariationFilter", () => {
     expect(lines).toEqual(new Set(["Nf3 Nf6 d4", "d4 Nf6 Nf3"]));
   });
 
+  it("keeps a position that only a side line reaches from the board position, though the session trains main lines", () => {
+    // The position after 1. Nf3 d5 2. d4 Nf6 is on the main line from the start; from 1. d4 only the side line
+    // 1... Nf6 2. Nf3 d5 reaches it.
+    const tree = repertoire(true, ["Nf3 d5 d4 Nf6 c4", "d4 d5 c4", "d4 Nf6 Nf3 d5"]);
+    const positions = getTrainingPositions(
+      tree,
+      new TrainingModeSpecificVariationFilter(tree, fenAfter("d4")),
+      new TrainingSettings({ isWhiteTraining: true, mainLinesOnly: true }),
+    );
+    expect(positions.map((position) => [position.sanMoves.join(" "), position.nextMoves])).toEqual([
+      ["Nf3 d5 d4 Nf6", ["c4"]],
+    ]);
+  });
+
   it.each([
     ["a position without saved moves below it", fenAfter("e4 e5 Nf3 Nc6")],
     ["a position outside the repertoire", fenAfter("a4")],

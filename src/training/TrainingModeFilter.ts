@@ -4,6 +4,8 @@ import { now } from "../util/clock.js";
 import { runAtOnce } from "../util/runInSlices.js";
 import { removeWhereInSteps } from "./removeWhere.js";
 import type { TrainingPosition } from "./TrainingPosition.js";
+import { DefaultTrainingSettings } from "./TrainingSettings.js";
+import { positionsWalkedFrom } from "./trainingFilters.js";
 
 /** Narrows a list of training positions to those a training mode trains; in place, order kept. */
 export abstract class TrainingModeFilter {
@@ -45,7 +47,8 @@ export class TrainingModeSpecificVariationFilter extends TrainingModeFilter {
     if (!this.tree.nodesMap.has(this.startFEN)) return () => true;
     // Every listed position was reached from the start position, so from there nothing goes.
     if (this.startFEN === START_FEN) return null;
-    const below = reachableFens(this.tree, this.startFEN);
+    // Every saved move is followed, so no position below is lost to main lines only.
+    const below = positionsWalkedFrom(this.tree, this.startFEN, DefaultTrainingSettings);
     return (position) => !below.has(position.fen);
   }
 }
@@ -94,21 +97,4 @@ export class TrainingModeEntireNewMovesFilter extends TrainingModeFilter {
   protected leavesOut(): (position: TrainingPosition) => boolean {
     return (position) => position.moveTrainingHistory.length > 0;
   }
-}
-
-/**
- * The positions that saved moves reach from fen, fen included: the positions the walk from fen with
- * every saved move followed would list, without building them.
- */
-function reachableFens(tree: ChessTree, fen: string): Set<string> {
-  const found = new Set<string>([fen]);
-  const pending = [fen];
-  for (let current = pending.pop(); current !== undefined; current = pending.pop()) {
-    for (const next of tree.nodesMap.get(current)?.nextPositions ?? []) {
-      if (found.has(next.fen)) continue;
-      found.add(next.fen);
-      pending.push(next.fen);
-    }
-  }
-  return found;
 }

@@ -8,7 +8,12 @@ import { fenAfter, repertoire } from "./fixtures/repertoires.js";
 import { TrainingModeEntireRepertoireFilter } from "./TrainingModeFilter.js";
 import type { TrainingPosition } from "./TrainingPosition.js";
 import { TrainingSettings } from "./TrainingSettings.js";
-import { getTrainingPositions, transformTreeToTrainingPositionsList } from "./trainingFilters.js";
+import {
+  flattenTreeToPositions,
+  getTrainingPositions,
+  positionsWalkedFrom,
+  transformTreeToTrainingPositionsList,
+} from "./trainingFilters.js";
 
 const entire = new TrainingModeEntireRepertoireFilter();
 
@@ -176,6 +181,21 @@ describe("the walk over any repertoire", () => {
             expect(position.nextMoves).toEqual([tree.nodesMap.get(position.fen)?.nextPositions[0]?.move]);
           }
         }
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it("enters from any saved position the positions that the listing walk lists, under any settings", () => {
+    const withSettings = fc.record({ seed: fc.integer(), size: fc.integer({ min: 1, max: 60 }), pick: fc.nat() });
+    fc.assert(
+      fc.property(withSettings, fc.boolean(), fc.boolean(), ({ seed, size, pick }, white, mainLinesOnly) => {
+        const tree = randomRepertoire(seededRandom(seed), size);
+        const fens = [...tree.nodesMap.keys()];
+        const from = fens[pick % fens.length] as string;
+        const settings = new TrainingSettings({ isWhiteTraining: white, mainLinesOnly });
+        const listed = flattenTreeToPositions(tree, from, [], new Set(), settings, seededRandom(seed));
+        expect(positionsWalkedFrom(tree, from, settings)).toEqual(new Set(listed.map((position) => position.fen)));
       }),
       { numRuns: 60 },
     );

@@ -82,6 +82,24 @@ export function flattenTreeToPositions(
   return runAtOnce(walk(tree, fen, lineSoFar, visited, settings, random, () => true));
 }
 
+/**
+ * The FENs of the positions flattenTreeToPositions lists from fen with an empty line under these settings:
+ * the positions with saved moves that its walk enters, found without building them.
+ */
+export function positionsWalkedFrom(tree: ChessTree, fen: string, settings: Readonly<TrainingSettings>): Set<string> {
+  const entered = new Set<string>();
+  const pending: { fen: string; depth: number }[] = [{ fen, depth: 0 }];
+  for (let step = pending.pop(); step !== undefined; step = pending.pop()) {
+    if (entered.has(step.fen)) continue;
+    const next = tree.nodesMap.get(step.fen)?.nextPositions ?? [];
+    if (next.length === 0) continue;
+    entered.add(step.fen);
+    const followed = settings.mainLinesOnly && settings.isTrainedSideAt(step.depth) ? 1 : next.length;
+    for (let i = 0; i < followed; i++) pending.push({ fen: (next[i] as Position).fen, depth: step.depth + 1 });
+  }
+  return entered;
+}
+
 /** Positions the walk takes between two steps. */
 const POSITIONS_PER_STEP = 256;
 
