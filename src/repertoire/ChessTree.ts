@@ -170,8 +170,11 @@ export class ChessTree {
     return this.addMoveFrom(parent, childFen, san);
   }
 
-  /** addNodeFast from a parent node of this tree, for callers that hold it already; false when nothing was added. */
-  addMoveFrom(parent: ChessNode, childFen: string, san: string): boolean {
+  /**
+   * addNodeFast from a parent node of this tree, for callers that hold it already; false when nothing was added.
+   * Without keepDepths the depths below a position reached again are left to the caller's full update.
+   */
+  addMoveFrom(parent: ChessNode, childFen: string, san: string, keepDepths = true): boolean {
     const parentKey = parent.fen;
     if (parentKey === childFen) return false;
     this.#graph?.addEdge(parentKey, childFen);
@@ -198,6 +201,7 @@ export class ChessTree {
       this.loopsStale = true;
       this.edgeEdits++;
     }
+    if (!keepDepths) return added;
     const before = child.minDepth;
     this.updateMinimumDepthOfNode(child);
     if (before === 0 || child.minDepth < before) relaxDepthsBelow(this.nodesMap, child, START_FEN);

@@ -106,7 +106,8 @@ export function appendOrAddCommentOntoNode(tree: ChessTree, fen: string, text: s
   node.comment = node.comment === "" ? text : `${node.comment}\n\n${text}`;
 }
 
-function addCommentUnlessPresent(tree: ChessTree, fen: string, text: string): void {
+/** Appends text to the position's comment unless the comment already holds it. */
+export function addCommentUnlessPresent(tree: ChessTree, fen: string, text: string): void {
   const node = tree.nodesMap.get(fen);
   if (node !== undefined && !node.comment.includes(text)) appendOrAddCommentOntoNode(tree, fen, text);
 }
@@ -127,15 +128,17 @@ function nextReplayNumber(): number {
   return replayNumber;
 }
 
-class GameReplay {
+export class GameReplay {
   skippedMoves = 0;
   private reversals = 0;
   /** Marks the nodes this replay brought up to date, with the reversal count at that time. */
   private readonly replay = nextReplayNumber();
 
+  /** Without keepDepths the caller computes every depth once the replay is done. */
   constructor(
     private readonly tree: ChessTree,
     private readonly withComments: boolean,
+    private readonly keepDepths = true,
   ) {}
 
   *replayMoves(board: ChessBoardController, moves: readonly PgnChildNode[]): Generator<void, void, void> {
@@ -152,7 +155,7 @@ class GameReplay {
     for (let step = steps.pop(); step !== undefined; step = steps.pop()) {
       if (++played % MOVES_PER_STEP === 0) yield;
       if (step.kind === "takeBack") {
-        this.reversals++;
+        this.takeBack();
         board.game.undo_move();
         line.pop();
         continue;
@@ -164,7 +167,7 @@ class GameReplay {
         continue;
       }
       const to = board.getFen();
-      const reached = this.linkMove(from, to, san);
+      const reached = this.play(from, to, san);
       line.push(reached);
       if (this.withComments && step.move.data.comments !== null) {
         addCommentFromPGNNode(this.tree, step.move, this.withComments, to);
@@ -179,15 +182,20 @@ class GameReplay {
     for (const node of this.tree.nodesMap.values()) this.bringUpToDate(node);
   }
 
+  /** The end of a played move's subtree: the board goes back before that move. */
+  takeBack(): void {
+    this.reversals++;
+  }
+
   /** Adds the move and answers the node it reaches. */
-  private linkMove(from: ChessNode, to: string, san: string): ChessNode {
+  play(from: ChessNode, to: string, san: string): ChessNode {
     const existing = this.tree.nodesMap.get(to);
     if (existing !== undefined) {
       this.bringUpToDate(existing);
-      this.tree.addMoveFrom(from, to, san);
+      this.tree.addMoveFrom(from, to, san, this.keepDepths);
       return existing;
     }
-    this.tree.addMoveFrom(from, to, san);
+    this.tree.addMoveFrom(from, to, san, this.keepDepths);
     const created = this.tree.nodesMap.get(to) as ChessNode;
     setImportMark(created, this.replay, this.reversals);
     return created;

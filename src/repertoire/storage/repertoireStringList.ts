@@ -2,9 +2,9 @@ import { runAtOnce } from "../../util/runInSlices.js";
 import { type ChessNode, trainingHistoryLength } from "../ChessNode.js";
 import type { ChessTree } from "../ChessTree.js";
 import { MoveTrainingHistory } from "../MoveTrainingHistory.js";
-import { importPGNSteps } from "../pgn/importPGN.js";
 import { toStoredPGNSteps } from "../pgn/toPGN.js";
 import { parseScore, readDate, scoreEntry } from "./scoreEntry.js";
+import { readStoredPgnSteps } from "./storedPgnReader.js";
 
 /** Fields of the stored list: header, scores, PGN, synchronisation flag, training histories. */
 export const HEADER_INDEX = 0;
@@ -75,7 +75,7 @@ export function* fromStringListSteps(
   }
   tree.trimScores();
   if (list.length > SYNC_FLAG_INDEX) tree.needsSyncing = list[SYNC_FLAG_INDEX] === "true";
-  yield* importPGNSteps(tree, list[PGN_INDEX], true);
+  yield* readStoredPgnSteps(tree, list[PGN_INDEX]);
   if (list.length > HISTORIES_INDEX && list[HISTORIES_INDEX] !== "") readHistories(tree, list[HISTORIES_INDEX]);
   tree.initialTreeStringList = [...list];
   return { ok: true };

@@ -1,0 +1,132 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { runAtOnce } from "../../util/runInSlices.js";
+import { ChessTree } from "../ChessTree.js";
+import { legalLine, returningLine, seededRandom, transposedLines } from "../fixtures/randomLines.js";
+import { importPGN } from "../pgn/importPGN.js";
+import { buildRepertoire, commentText, growthSteps, repertoireOfSize } from "../pgn/testRepertoires.js";
+import { toStoredPGN } from "../pgn/toPGN.js";
+import { readStoredMovetextSteps, readStoredPgnSteps } from "./storedPgnReader.js";
+
+function newTree(): ChessTree {
+  return new ChessTree("t", true, "", "Beginner", "");
+}
+
+/** Everything a reading builds, orders included: the positions in key order, both edge lists, comments. */
+function built(tree: ChessTree) {
+  return {
+    nodes: [...tree.nodesMap].map(([fen, node]) => ({
+      fen,
+      comment: node.comment,
+      minDepth: node.minDepth,
+      next: node.nextPositions.map((p) => `${p.move} ${p.fen}`),
+      previous: node.previousPositions.map((p) => `${p.move} ${p.fen}`),
+    })),
+    loops: tree.loops.map((loop) => [...loop]),
+  };
+}
+
+/** The general import of the text, as a fresh tree reads it. */
+function imported(text: string): ChessTree {
+  const tree = newTree();
+  importPGN(tree, text, true);
+  return tree;
+}
+
+function read(text: string): ChessTree {
+  const tree = newTree();
+  runAtOnce(readStoredPgnSteps(tree, text));
+  return tree;
+}
+
+function takesOwnPath(text: string): boolean {
+  return runAtOnce(readStoredMovetextSteps(newTree(), text));
+}
+
+/** Lines from positions already in the tree, with transpositions into earlier lines and moves back. */
+function tangled(seed: number, lines: number): ChessTree {
+  const random = seededRandom(seed);
+  const tree = newTree();
+  const keys = [...tree.nodesMap.keys()];
+  for (let line = 0; line < lines; line++) {
+    const from = keys[Math.floor(random() ** 2 * keys.length)] as string;
+    const picks = Array.from({ length: 3 + Math.floor(random() * 6) }, () => Math.floor(random() * 5));
+    const kind = random();
+    const steps =
+      kind < 0.3 ? transposedLines(from, picks) : kind < 0.4 ? returningLine(from, picks) : legalLine(from, picks);
+    for (const step of steps) {
+      if (!tree.nodesMap.has(step.child)) keys.push(step.child);
+      tree.addNode(step.parent, step.child, step.san);
+      if (random() < 0.1) tree.addCommentToNode(step.child, `note ${line}`);
+    }
+  }
+  return tree;
+}
+
+// One-line comments only: those the stored form's own path reads.
+const oneLineComment = commentText.map((text) => text.replace(/[\n\r]/g, " "));
+
+describe("reading the stored form by its own path", () => {
+  it("builds what the import builds, in the same order, for every repertoire", () => {
+    fc.assert(
+      fc.property(growthSteps(40, oneLineComment), (steps) => {
+        const text = toStoredPGN(buildRepertoire(steps));
+        expect(takesOwnPath(text)).toBe(true);
+        expect(built(read(text))).toEqual(built(imported(text)));
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it.each([
+    ["transpositions and moves back into earlier lines", toStoredPGN(tangled(7, 120))],
+    ["a large repertoire", toStoredPGN(repertoireOfSize(3000, 5))],
+  ])("takes its own path for %s and builds what the import builds", (_, text) => {
+    expect(takesOwnPath(text)).toBe(true);
+    expect(built(read(text))).toEqual(built(imported(text)));
+  });
+
+  it.each([
+    ["a comment over two lines", "1. e4 { first\nsecond } 1... e5 *"],
+    ["two comments after one move", "1. e4 {a} {b} 1... e5 *"],
+    ["a comment at the start of a variation", "1. e4 ( { why } 1. d4 ) 1... e5 *"],
+    ["a wrong check sign", "1. e4+ e5 *"],
+    ["more of the from-square than needed", "1. Ng1f3 Nf6 *"],
+    ["a move that is not legal, and the rest of its line", "1. e4 ( 1. e5 d5 ) 1... e5 2. Nf3 *"],
+    ["a null move", "1. e4 -- 2. d4 *"],
+    ["annotation glyphs", "1. e4! $1 e5 *"],
+    ["a result in place of the end mark", "1. e4 e5 1-0"],
+    ["tags", '[Event "x"]\n\n1. e4 *'],
+    ["no end mark", "1. e4 e5"],
+    ["text after the end mark", "1. e4 * 1. d4 *"],
+    ["a parenthesis that closes nothing", "1. e4 ) e5 *"],
+    ["an empty variation", "1. e4 ( ) e5 *"],
+    ["move numbers without a blank", "1.e4 e5 *"],
+    ["a move number of four digits", "1000. e4 *"],
+    ["escaped characters", "1. e4 {aSPACEPLACEHOLDRb} 1... e5 *"],
+  ])("leaves %s to the import, which reads it as before", (_, text) => {
+    expect(built(read(text))).toEqual(built(imported(text)));
+  });
+
+  it("changes nothing in the tree when it leaves a text to the import", () => {
+    const tree = newTree();
+    expect(runAtOnce(readStoredMovetextSteps(tree, "1. e4 e5 2. Ke3 *"))).toBe(false);
+    expect([...tree.nodesMap.keys()]).toEqual([...newTree().nodesMap.keys()]);
+  });
+
+  it("reads a stored text with any one edit as the import reads it", () => {
+    const base = toStoredPGN(tangled(11, 30));
+    const edit = fc.record({
+      at: fc.nat({ max: base.length }),
+      cut: fc.nat({ max: 6 }),
+      insert: fc.constantFrom("", " ", "(", ")", "{c}", "{", "}", "*", "1.", "e4", "Nf3", "0000", "\n", "!", "$2"),
+    });
+    fc.assert(
+      fc.property(edit, ({ at, cut, insert }) => {
+        const text = base.slice(0, at) + insert + base.slice(at + cut);
+        expect(built(read(text))).toEqual(built(imported(text)));
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
