@@ -1,8 +1,15 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppConfig } from "../../src/config/AppConfig.js";
+import { en } from "../../src/l10n/en.js";
 import { type E2eSession, newLoopbackPhoneContext, startSession } from "./harness.js";
-import { readPreference, seedPreferences } from "./storedPreferences.js";
+import {
+  quietReturningUser,
+  readPreference,
+  refuseWritesWhenFlagged,
+  seedPreferences,
+  setWritesRefused,
+} from "./storedPreferences.js";
 
 let session: E2eSession;
 let context: BrowserContext;
@@ -65,6 +72,53 @@ describe("two tabs of the app", () => {
     await second.getByTestId("other-tab").waitFor();
     await changeScheme(first, 2);
     await expect.poll(() => storedSchemeIndex(first)).toBe(2);
+  });
+});
+
+describe("taking over while an edit waits for its retry", () => {
+  /** A tab whose edit failed to store and waits for its retry, and a second tab that asks for the app. */
+  async function twoTabsWithAnUnsavedEdit(): Promise<{ first: Page; second: Page }> {
+    const tabs = await newLoopbackPhoneContext(session.browser);
+    await refuseWritesWhenFlagged(tabs);
+    const first = await tabs.newPage();
+    await seedPreferences(first, session.server.url, { AppConfig: quietReturningUser() });
+    await openApp(first);
+    await first.getByTestId("bottom-bar-screen").waitFor();
+    await setWritesRefused(first, true);
+    await changeScheme(first, 3);
+    await first.getByTestId("save-status").waitFor();
+    const second = await tabs.newPage();
+    await openApp(second);
+    await second.getByTestId("other-tab").waitFor();
+    // The first retry has failed as well, so the next one is seconds away.
+    await first.waitForTimeout(1_500);
+    return { first, second };
+  }
+
+  it("stores the edit before the new tab reads, once the device takes writes again", async () => {
+    const { first, second } = await twoTabsWithAnUnsavedEdit();
+    await setWritesRefused(first, false);
+    await second.getByTestId("other-tab").getByRole("button").click();
+    await second.getByTestId("bottom-bar-screen").waitFor();
+    await first.getByTestId("other-tab").waitFor();
+    expect(await storedSchemeIndex(second)).toBe(3);
+    expect(await second.getByTestId("save-status").count()).toBe(0);
+  });
+
+  it("hands an edit the device still refuses to the new tab, which names it until it lands", async () => {
+    const { first, second } = await twoTabsWithAnUnsavedEdit();
+    await setWritesRefused(second, true);
+    await second.getByTestId("other-tab").getByRole("button").click();
+    await second.getByTestId("bottom-bar-screen").waitFor();
+    const banner = second.getByTestId("save-status");
+    await banner.waitFor();
+    expect(await banner.textContent()).toContain(en.storage_not_saved_settings);
+    expect(await storedSchemeIndex(second)).toBe(0);
+
+    await setWritesRefused(second, false);
+    await expect.poll(() => storedSchemeIndex(second), { timeout: 20_000 }).toBe(3);
+    await banner.waitFor({ state: "detached" });
+    await first.getByTestId("other-tab").waitFor();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { AppConfig } from "../../src/config/AppConfig.js";
 
 // The app's preferences live in IndexedDB: database "quorvane", object store "preferences", one record per key.
@@ -84,4 +84,31 @@ export async function readPreferenceKeys(page: Page): Promise<string[]> {
         };
       }),
   );
+}
+
+/**
+ * Makes the device refuse the app's writes while a page's flag is set, as a full disk does: every put or
+ * delete of a record throws. Call before the pages open.
+ */
+export async function refuseWritesWhenFlagged(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const flagged = () => (globalThis as { quorvaneRefuseWrites?: boolean }).quorvaneRefuseWrites === true;
+    for (const name of ["put", "delete"] as const) {
+      const original = IDBObjectStore.prototype[name] as (...args: unknown[]) => IDBRequest;
+      Object.defineProperty(IDBObjectStore.prototype, name, {
+        configurable: true,
+        value(this: IDBObjectStore, ...args: unknown[]) {
+          if (flagged()) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+          return original.apply(this, args);
+        },
+      });
+    }
+  });
+}
+
+/** Whether the device refuses this page's writes from now on (see `refuseWritesWhenFlagged`). */
+export async function setWritesRefused(page: Page, refused: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    (globalThis as { quorvaneRefuseWrites?: boolean }).quorvaneRefuseWrites = value;
+  }, refused);
 }
