@@ -14,6 +14,9 @@ import { useNotifier } from "../ui/useNotifier.js";
 import { browserCatalogue } from "./catalogueService.js";
 import { cloudInitialisation } from "./cloudInitialisation.js";
 
+/** The selected tab's label weight (`.q-tab-selected .q-tab-label`): every label is fitted in it. */
+const SELECTED_LABEL_WEIGHT = 600;
+
 const StatisticsPage = lazy(() =>
   import("../pages/statistics/StatisticsPage.js").then((m) => ({ default: m.StatisticsPage })),
 );
@@ -99,7 +102,7 @@ export function MyBottomBar(props: ScreenProps) {
               {landscape ? (
                 <FitText className="q-tab-label" text={tab.landscapeLabel(t)} fontSize={12} />
               ) : (
-                <FitWords className="q-tab-label" text={tab.label(t)} fontSize={11} />
+                <FitWords className="q-tab-label" text={tab.label(t)} fontSize={11} fitWeight={SELECTED_LABEL_WEIGHT} />
               )}
             </button>
           );

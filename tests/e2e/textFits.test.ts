@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Chess } from "../../src/chess/index.js";
 import { AppConfig } from "../../src/config/AppConfig.js";
+import { loadAppLocalizations } from "../../src/l10n/lookupAppLocalizations.js";
 import { ChessTree, START_FEN } from "../../src/repertoire/ChessTree.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
@@ -49,8 +50,8 @@ async function openApp(language: string): Promise<Page> {
 
 const analysisScreen = (page: Page) => page.locator('section[data-route="/analysisBoard"]:not([hidden])');
 
-describe.each(["de", "fi", "hu", "ru", "tr", "uk"])("at 390 px in %s", (language) => {
-  it("breaks bottom bar labels only between words and cuts nothing on the home card", async () => {
+describe.each(["de", "el", "fi", "hu", "it", "pt_BR", "ru", "sv", "tr", "uk"])("at 390 px in %s", (language) => {
+  it("breaks bottom bar labels only between words, selected or not, and cuts nothing on the home card", async () => {
     const page = await openApp(language);
     const labels = page.locator(".q-bottom-bar .q-tab-label");
     expect(await labels.count()).toBe(5);
@@ -58,9 +59,43 @@ describe.each(["de", "fi", "hu", "ru", "tr", "uk"])("at 390 px in %s", (language
       expect(await wordsBrokenAcrossLines(label), (await label.textContent()) ?? "").toEqual([]);
     }
     expect(await overflowing(labels)).toEqual([]);
+    // The selected label is bold: each tab in turn, then home again.
+    for (const index of [1, 2, 3, 4, 0]) {
+      await page.getByTestId(`tab-${index}`).click();
+      await page.locator(`[data-testid="tab-${index}"][aria-current="page"]`).waitFor();
+      const selected = page.locator(`[data-testid="tab-${index}"] .q-tab-label`);
+      expect(await wordsBrokenAcrossLines(selected), `${language} tab ${index}`).toEqual([]);
+      expect(await overflowing(labels), `${language} with tab ${index} selected`).toEqual([]);
+    }
     await page.locator('.q-home-card-row[data-cloud="backedUpNotSynced"]').waitFor();
     expect(await overflowing(page.locator(".q-home-card .q-fit-text"))).toEqual([]);
     if (["de", "fi", "ru"].includes(language)) await screenshot(page, `text-fits-${language}-home`);
+    await page.context().close();
+  });
+});
+
+describe.each(["fr", "fr_CA", "it"])("settings page titles at 390 px in %s", (language) => {
+  it("are shrunk to one line, never cut", async () => {
+    const page = await openApp(language);
+    const t = await loadAppLocalizations(language);
+    await page.getByTestId("tab-4").click();
+    const main = page.getByTestId("main-settings-page");
+    for (const [row, pageTitle] of [
+      [t.main_settings_page_visual_settings, t.visual_settings_page_title],
+      [t.main_settings_page_app_behaviour, t.app_behaviour_settings_title],
+      [t.main_settings_page_training_settings, t.main_settings_page_training_settings],
+      [t.main_settings_page_info_help, t.info_and_help_settings_title],
+      [t.main_settings_page_language, t.language_settings_page_title],
+    ]) {
+      await main.getByText(row, { exact: true }).click();
+      const screen = page.locator("section[data-route]:not([hidden])").last();
+      const title = screen.locator(".q-app-bar-title .q-settings-title");
+      await expect.poll(() => title.textContent()).toBe(pageTitle);
+      expect(await overflowing(title), pageTitle).toEqual([]);
+      expect(await overflowing(screen.locator(".q-app-bar-title")), pageTitle).toEqual([]);
+      await screen.locator(".q-back-button").click();
+      await main.waitFor();
+    }
     await page.context().close();
   });
 });

@@ -5,6 +5,7 @@ import { AppBar } from "../../ui/AppBar.js";
 import { ConsentHelper } from "../../ui/ConsentHelper.js";
 import { navigator } from "../../ui/Navigator.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
+import { SettingsPageTitle } from "./SettingsWidgets.js";
 
 /** Shows a waiting line, opens the consent form over the app and closes itself. */
 export function ChangePrivacySettingsPage(props: ScreenProps) {
@@ -27,7 +28,7 @@ export function ChangePrivacySettingsPage(props: ScreenProps) {
   }, [helper, props.route.id]);
   return (
     <div className="q-page" data-testid="privacy-settings-page">
-      <AppBar title={<span className="q-settings-title">{t.change_privacy_settings_page_title}</span>} />
+      <AppBar title={<SettingsPageTitle text={t.change_privacy_settings_page_title} />} />
       <div className="q-placeholder" aria-busy="true">
         <p>{t.change_privacy_settings_page_loading}</p>
         <div className="q-spinner" role="progressbar" aria-label={t.change_privacy_settings_page_loading} />

@@ -6,6 +6,7 @@ import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { AppBar } from "../../ui/AppBar.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
+import { SettingsPageTitle } from "./SettingsWidgets.js";
 
 /** The numbers of the FAQ's question and answer keys, in card order. */
 export const FAQ_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 17, 18, 19, 20, 21] as const;
@@ -26,7 +27,7 @@ export function FAQPage(_props: ScreenProps) {
   const answerColor = Color.lerp(appConfig.textColor, appConfig.cardColor, 0.25).toCss();
   return (
     <div className="q-page" data-testid="faq-page">
-      <AppBar title={<span className="q-settings-title">{t.faq_page_title}</span>} />
+      <AppBar title={<SettingsPageTitle text={t.faq_page_title} />} />
       <div className="q-settings-list q-faq-list">
         {faqCards(t).map(([question, answer]) => (
           <article key={question} className="q-faq-card" data-testid="faq-card">

@@ -5,13 +5,19 @@ import { AppBar } from "../../ui/AppBar.js";
 import { closeDialog } from "../../ui/DialogStack.js";
 import { FadedScrollView } from "../../ui/FadedScrollView.js";
 import { FaIcon } from "../../ui/FaIcon.js";
+import { FitText } from "../../ui/FitText.js";
 import "./settings.css";
+
+/** A settings page's title: one line, centred, shrunk where a long word would not fit. */
+export function SettingsPageTitle(props: { text: string }) {
+  return <FitText className="q-settings-title" text={props.text} fontSize={20} />;
+}
 
 /** A settings page: its title bar over a scrolling column of rows. */
 export function SettingsListPage(props: { title: string; testId: string; children: ReactNode }) {
   return (
     <div className="q-page" data-testid={props.testId}>
-      <AppBar title={<span className="q-settings-title">{props.title}</span>} />
+      <AppBar title={<SettingsPageTitle text={props.title} />} />
       <FadedScrollView className="q-settings-list">
         <div className="q-settings-rows">{props.children}</div>
       </FadedScrollView>

@@ -17,6 +17,7 @@ import { FadedScrollView } from "../../ui/FadedScrollView.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import "./settings.css";
+import { SettingsPageTitle } from "./SettingsWidgets.js";
 
 interface SocialButton {
   readonly label: (t: AppLocalizations) => string;
@@ -65,7 +66,7 @@ export function SocialMediaPage(_props: ScreenProps) {
 
   return (
     <div className="q-page q-settings-page" data-testid="social-media-page">
-      <AppBar title={<span className="q-settings-title">{t.main_settings_page_follow_us}</span>} />
+      <AppBar title={<SettingsPageTitle text={t.main_settings_page_follow_us} />} />
       <FadedScrollView className="q-settings-list">
         <div className="q-settings-rows">
           <div className="q-social-header">
