@@ -44,6 +44,17 @@ function Screen(props: { active: boolean; onPress: () => void; title?: string })
 }
 
 describe("coach marks", () => {
+  it("lets the title and description each take the direction of their own words", () => {
+    render(<Screen active onPress={() => {}} />);
+    act(() => coachMarks().show("tutorial-createRepertoire"));
+    const tip = screen.getByTestId("coach-mark-tutorial-createRepertoire");
+    const texts = [...tip.querySelectorAll(".q-coach-mark-title, .q-coach-mark-description")];
+    expect(texts.map((element) => [element.textContent, element.getAttribute("dir")])).toEqual([
+      ["Create", "auto"],
+      ["Tap here", "auto"],
+    ]);
+  });
+
   it("shows the mark of a registered target with its texts, announced, the target focused and still working", () => {
     const onPress = vi.fn();
     render(<Screen active onPress={onPress} />);

@@ -159,10 +159,11 @@ export function CoachMarkHost() {
         data-coach-mark={shown.key}
         style={{ left: tipLeft, top: tipTop, width: tipWidth }}
       >
-        <div id={titleId} className="q-coach-mark-title q-text-pre">
+        {/* Each text takes the direction of its own words: an English text in a right-to-left page stays whole. */}
+        <div id={titleId} className="q-coach-mark-title q-text-pre" dir="auto">
           {content.title}
         </div>
-        <div id={descriptionId} className="q-coach-mark-description q-text-pre">
+        <div id={descriptionId} className="q-coach-mark-description q-text-pre" dir="auto">
           {content.description}
         </div>
       </div>
