@@ -55,6 +55,21 @@ describe("StaticChessBoard", () => {
     expect(topLeft?.dataset.square).toBe(square);
   });
 
+  it.each([
+    [PlayerColor.white, ["40,60", "40,40"]],
+    [PlayerColor.black, ["30,10", "30,30"]],
+  ])("tints the last move's squares with %s at the bottom only when given a colour", (orientation, places) => {
+    const chess = new Chess();
+    chess.move("e4");
+    render(<StaticChessBoard {...props({ chess, orientation, lastMoveColor: new Color(0xff336699) })} />);
+    const marks = [...screen.getByTestId("static-chess-board").querySelectorAll("[data-mark=last-move]")];
+    expect(marks.map((mark) => `${mark.getAttribute("x")},${mark.getAttribute("y")}`)).toEqual(places);
+    expect(marks[0]?.getAttribute("fill")).toMatch(/51, 102, 153/);
+    cleanup();
+    render(<StaticChessBoard {...props({ chess, orientation })} />);
+    expect(screen.getByTestId("static-chess-board").querySelector("[data-mark]")).toBeNull();
+  });
+
   it("draws the coordinate labels over the pieces", () => {
     render(<StaticChessBoard {...props({ showCoordinates: true })} />);
     const layers = [...screen.getByTestId("static-chess-board").children];

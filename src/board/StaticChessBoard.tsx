@@ -1,10 +1,11 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import type { Chess } from "../chess/index.js";
-import type { Color } from "../config/Color.js";
+import { Color } from "../config/Color.js";
 import { en } from "../l10n/en.js";
 import { useOptionalAppLocalizations } from "../l10n/LocalizationsProvider.js";
 import type { BoardColor } from "./BoardColor.js";
 import { BoardPiece } from "./BoardPiece.js";
+import { getSquaresToHighlight } from "./boardFunctions.js";
 import { boardPieceCode } from "./boardPlacement.js";
 import { getBoardBorderWidget, getBoardNumberAndLettersWidget, getBoardWidget } from "./boardWidgets.js";
 import { PlayerColor } from "./PlayerColor.js";
@@ -19,6 +20,8 @@ export interface StaticChessBoardProps {
   readonly showCoordinates: boolean;
   readonly orientation: PlayerColor;
   readonly resolution: BoardPieceResolutionSize;
+  /** The colour that tints the last move's two squares; none leaves them plain. */
+  readonly lastMoveColor?: Color;
 }
 
 /**
@@ -59,6 +62,8 @@ export function StaticChessBoard(props: StaticChessBoardProps) {
   }, []);
 
   const side = size / 8;
+  const { lastMoveColor } = props;
+  const tint = lastMoveColor === undefined ? null : getSquaresToHighlight(props.chess, orientation);
   const whiteAtBottom = orientation === PlayerColor.white;
   const cells: { square: string; left: number; top: number }[] = [];
   if (deferPieces === false) {
@@ -85,6 +90,27 @@ export function StaticChessBoard(props: StaticChessBoardProps) {
     >
       {getBoardWidget(props.boardColor)}
       {getBoardBorderWidget(props.borderColor, size)}
+      {tint !== null && lastMoveColor !== undefined && (
+        <svg
+          data-layer="marks"
+          width={size}
+          height={size}
+          viewBox={`0 0 ${size} ${size}`}
+          style={{ position: "absolute", left: 0, top: 0 }}
+        >
+          {tint.map((point) => (
+            <rect
+              key={`tint-${point.x}-${point.y}`}
+              data-mark="last-move"
+              x={point.x * side}
+              y={size - (point.y + 1) * side}
+              width={side}
+              height={side}
+              fill={Color.fromArgb(0.45 * 255, lastMoveColor.red, lastMoveColor.green, lastMoveColor.blue).toCss()}
+            />
+          ))}
+        </svg>
+      )}
       {cells.map((cell) => (
         <div
           key={cell.square}

@@ -6,7 +6,7 @@ import { navigator } from "./Navigator.js";
 import { useNotifier } from "./useNotifier.js";
 
 /** The bar at the top of a pushed screen: a back button while there is a screen to go back to, and the title. */
-export function AppBar(props: { title: ReactNode; actions?: ReactNode; backLabel?: string }) {
+export function AppBar(props: { title: ReactNode; actions?: ReactNode; backLabel?: string; onBack?: () => void }) {
   const nav = useNotifier(navigator());
   const t = useAppLocalizations();
   return (
@@ -16,7 +16,7 @@ export function AppBar(props: { title: ReactNode; actions?: ReactNode; backLabel
           type="button"
           className="q-icon-button q-back-button"
           aria-label={props.backLabel ?? t.global_back}
-          onClick={() => void nav.handleBack()}
+          onClick={() => (props.onBack === undefined ? void nav.handleBack() : props.onBack())}
         >
           <FaIcon icon={faArrowLeft} size={20} />
         </button>

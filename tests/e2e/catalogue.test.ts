@@ -182,6 +182,87 @@ describe("the downloads tab", () => {
     await page.context().close();
   });
 
+  it("leaves the tree view by its exit button, and the preview board only by its arrow", async () => {
+    await publish();
+    const page = await newPhonePage(session.browser);
+    await openDownloads(page, { AppConfig: settings() });
+    await page.getByRole("button", { name: "Sicilian Najdorf", exact: true }).click();
+    // The thumbnail stands at the first branch, with the move that led there lit.
+    await page.getByTestId("preview-main").waitFor();
+    await expect(page.locator("[data-testid=preview-main] [data-mark=last-move]").count()).resolves.toBe(2);
+    await page.getByTestId("preview-open-board").click();
+    await page.getByTestId("preview-analysis").waitFor();
+    await expect(page.getByTestId("preview-analysis-title").textContent()).resolves.toBe("Sicilian Najdorf - Preview");
+
+    const pages = page.locator(".q-preview-pages");
+    await pages.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+    await page.locator(".q-preview-pages[data-page='1']").waitFor();
+    await page.getByTestId("preview-exit-visualisation").click();
+    await expect.poll(() => pages.evaluate((element) => element.scrollLeft), { timeout: 3000 }).toBeLessThan(1);
+    await expect(pages.getAttribute("data-page")).resolves.toBe("0");
+    await page.getByTestId("preview-next-move").first().click();
+    await expect(page.getByTestId("preview-line").textContent()).resolves.toBe(" 1. e4 ");
+
+    // Browser back is refused here; the arrow leaves.
+    await page.goBack();
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await page.getByTestId("preview-analysis").isVisible()).toBe(true);
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByTestId("preview-main").waitFor();
+    expect(await page.getByTestId("preview-analysis").count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("scrolls a long title sideways in German instead of cutting it", async () => {
+    await publish();
+    const page = await newPhonePage(session.browser);
+    await openDownloads(page, { AppConfig: settings("de") });
+    await page.getByRole("button", { name: "Sizilianisch: Najdorf-Variante", exact: true }).click();
+    await page.getByTestId("preview-open-board").click();
+    const title = page.getByTestId("preview-analysis-title");
+    await expect(title.textContent()).resolves.toBe("Sizilianisch: Najdorf-Variante - Vorschau");
+    const scrolled = await title.evaluate((element) => {
+      const overflows = element.scrollWidth > element.clientWidth;
+      element.scrollLeft = element.scrollWidth;
+      return { overflows, end: element.scrollLeft + element.clientWidth >= element.scrollWidth - 1 };
+    });
+    expect(scrolled).toEqual({ overflows: true, end: true });
+    await page.context().close();
+  });
+
+  it("says a catalogue repertoire it cannot read is unreadable, and shows no object as text", async () => {
+    const page = await newPhonePage(session.browser);
+    const fields = {
+      name: "Broken",
+      description: { text: "not a text" },
+      treeStringList: ["Broken"],
+      level: "Pro",
+      numPositions: 1,
+      downloads: 1,
+      dateCreated: { seconds: 1_735_000_000, nanoseconds: 0 },
+    };
+    const body = JSON.stringify({
+      format: "quorvane-catalogue-bundle",
+      version: 1,
+      collection: "repertoires",
+      documents: [{ id: "broken", fields }],
+    });
+    await page
+      .context()
+      .route("**/api/catalogue/bundles/repertoiresBundle", (route) =>
+        route.fulfill({ contentType: "application/json", body }),
+      );
+    await openDownloads(page, { AppConfig: settings() });
+    await page.getByRole("button", { name: "Broken", exact: true }).click();
+    await expect(page.getByTestId("preview-unreadable").textContent()).resolves.toBe(
+      "This repertoire could not be read: its stored data is damaged.",
+    );
+    await expect(page.getByTestId("preview-title").textContent()).resolves.toBe("Broken");
+    await expect(page.getByTestId("preview-description").textContent()).resolves.toBe("");
+    expect(await page.getByTestId("preview-open-board").count()).toBe(0);
+    await page.context().close();
+  });
+
   it("opens and scrolls a catalogue of 500 repertoires", async () => {
     const file = path.join(os.tmpdir(), `quorvane-many-${process.pid}.json`);
     writeManyCatalogue(file, 500);

@@ -13,6 +13,7 @@ import {
 import { AppBar } from "../../ui/AppBar.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import { FitText } from "../../ui/FitText.js";
+import { navigator } from "../../ui/Navigator.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { NO_INSETS } from "../analysis/boardSizing.js";
@@ -154,11 +155,16 @@ function MoveCards({ state, t }: { state: PreviewAnalysisState; t: AppLocalizati
 
 function BottomPanel({ state, t }: { state: PreviewAnalysisState; t: AppLocalizations }) {
   const pages = useRef<HTMLDivElement>(null);
+  // While the panel scrolls to the page chosen by a button, its scroll events are not a swipe.
+  const scrollingTo = useRef<number | null>(null);
   useEffect(() => {
     const element = pages.current;
     if (element === null) return;
     const left = state.currentPage * element.clientWidth;
-    if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo({ left, behavior: "smooth" });
+    if (Math.abs(element.scrollLeft - left) > 1) {
+      scrollingTo.current = left;
+      element.scrollTo({ left, behavior: "smooth" });
+    }
   }, [state.currentPage, state]);
   return (
     <div
@@ -168,6 +174,11 @@ function BottomPanel({ state, t }: { state: PreviewAnalysisState; t: AppLocaliza
       dir="ltr"
       onScroll={(event) => {
         const element = event.currentTarget;
+        const target = scrollingTo.current;
+        if (target !== null) {
+          if (Math.abs(element.scrollLeft - target) > 1) return;
+          scrollingTo.current = null;
+        }
         if (element.clientWidth > 0) state.setPage(Math.round(element.scrollLeft / element.clientWidth));
       }}
     >
@@ -222,7 +233,12 @@ function Footer({ state, t }: { state: PreviewAnalysisState; t: AppLocalizations
         ) : (
           <div className="q-preview-footer-tree">
             <span>{t.analysis_board_repertoire_visualisation}</span>
-            <button type="button" className="q-link-button" onClick={() => state.setPage(0)}>
+            <button
+              type="button"
+              className="q-link-button"
+              data-testid="preview-exit-visualisation"
+              onClick={() => state.setPage(0)}
+            >
               <FaIcon icon={faChevronLeft} size={12} />
               <span>{t.preview_repertoire_analysis_screen_exit_visualisation}</span>
             </button>
@@ -233,8 +249,24 @@ function Footer({ state, t }: { state: PreviewAnalysisState; t: AppLocalizations
   );
 }
 
+/** The title bar: the arrow is the only way back, and the title scrolls sideways rather than being cut. */
+function TitleBar({ name, t }: { name: string; t: AppLocalizations }) {
+  return (
+    <AppBar
+      onBack={() => navigator().pop()}
+      title={
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a line that scrolls sideways must be reachable by keyboard
+        <span className="q-preview-analysis-title" data-testid="preview-analysis-title" tabIndex={0}>
+          <bdi>{name}</bdi>
+          {` - ${t.preview_repertoire_analysis_screen_preview}`}
+        </span>
+      }
+    />
+  );
+}
+
 /** Sideways: the line, board and controls on the left in the height the screen leaves, the panel on the right. */
-function LandscapeLayout(props: { state: PreviewAnalysisState; t: AppLocalizations; title: string }) {
+function LandscapeLayout(props: { state: PreviewAnalysisState; t: AppLocalizations }) {
   const { state, t } = props;
   const [ref, space] = useElementSize<HTMLDivElement>();
   // The line strip takes 26 px and the control bar 7 % of the board plus its spacing.
@@ -242,7 +274,7 @@ function LandscapeLayout(props: { state: PreviewAnalysisState; t: AppLocalizatio
   const side = Math.min(fitted, Math.floor(state.boardSize));
   return (
     <div className="q-page q-preview-analysis" data-testid="preview-analysis">
-      <AppBar title={props.title} />
+      <TitleBar name={state.tree.name} t={t} />
       <div ref={ref} className="q-preview-analysis-landscape">
         {side > 0 && (
           <div className="q-preview-analysis-left" style={{ width: side }}>
@@ -286,18 +318,19 @@ export function PreviewRepertoireAnalysisScreen(props: ScreenProps) {
       cancelled = true;
     };
   }, [state]);
+  // The system back never leaves this screen; the title bar's arrow does.
+  useEffect(() => navigator().setWillPop(props.route.id, () => false), [props.route.id]);
   const { width, height } = useScreenSize();
   const landscape = width > height;
   state.initializeChessBoardSizes(
     { width, height, insets: NO_INSETS, keyboardHeight: 0 },
     landscape ? "landscape" : "portrait",
   );
-  const title = `${state.tree.name} - ${t.preview_repertoire_analysis_screen_preview}`;
-  if (landscape) return <LandscapeLayout state={state} t={t} title={title} />;
+  if (landscape) return <LandscapeLayout state={state} t={t} />;
   const side = Math.max(120, Math.floor(state.boardSize));
   return (
     <div className="q-page q-preview-analysis" data-testid="preview-analysis">
-      <AppBar title={title} />
+      <TitleBar name={state.tree.name} t={t} />
       <MoveStrip state={state} />
       <div className="q-preview-analysis-board-row">
         <PreviewBoard state={state} side={side} />

@@ -79,6 +79,13 @@ function onDownloadPressed(state: PreviewRepertoireMainState, t: AppLocalization
 
 function Board(props: { state: PreviewRepertoireMainState; side: number; t: AppLocalizations }) {
   const { state, side, t } = props;
+  if (state.readError !== null) {
+    return (
+      <p className="q-preview-unreadable" role="alert" data-testid="preview-unreadable" style={{ width: side }}>
+        {t.home_screen_repertoire_unreadable}
+      </p>
+    );
+  }
   return (
     <div className="q-preview-board" style={{ width: side, height: side }}>
       <StaticChessBoard
@@ -89,6 +96,7 @@ function Board(props: { state: PreviewRepertoireMainState; side: number; t: AppL
         showCoordinates={appConfig.showBoardCoordinates}
         orientation={state.tree.isWhite ? PlayerColor.white : PlayerColor.black}
         resolution={BoardPieceResolutionSize.high}
+        lastMoveColor={appConfig.highlightLastMove ? appConfig.accentColor : undefined}
       />
       <div className="q-preview-veil" />
       <button
@@ -130,6 +138,7 @@ function Details(props: { state: PreviewRepertoireMainState; t: AppLocalizations
       <div style={{ height: 30 }} />
       <button
         type="button"
+        hidden={state.readError !== null}
         className="q-text-button q-preview-download"
         data-testid="preview-download"
         onClick={() => onDownloadPressed(state, t)}

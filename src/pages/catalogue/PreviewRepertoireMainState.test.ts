@@ -26,7 +26,13 @@ class RecordingUserClient extends UserClient {
 const NAJDORF = "1. e4 c5 2. Nf3 d6 3. d4 cxd4 4. Nxd4 Nf6 5. Nc3 a6 (5... g6) *";
 
 function setUp(
-  options: { pgn?: string; translation?: Record<string, unknown>; language?: string; privateID?: string } = {},
+  options: {
+    pgn?: string;
+    translation?: Record<string, unknown>;
+    language?: string;
+    privateID?: string;
+    fields?: Record<string, unknown>;
+  } = {},
 ) {
   const prefs = new MemoryPreferencesStore();
   const client = new RecordingUserClient();
@@ -36,6 +42,7 @@ function setUp(
     description: "Sharp",
     treeStringList: stringList("Sicilian Najdorf", false, options.pgn ?? NAJDORF, options.privateID),
     downloads: 3,
+    ...options.fields,
   };
   const state = new PreviewRepertoireMainState(
     { repertoireObject: document, repertoireTranslationObject: options.translation ?? {} },
@@ -73,6 +80,33 @@ describe("the preview of a catalogue repertoire", () => {
     expect(state.numberOfPositions).toBe(positions);
     expect(state.tree.isWhite).toBe(false);
     expect(state.tree.level).toBe("Novice");
+  });
+
+  it.each([
+    ["a description that is not a text", { description: { text: "Sharp" } }, "Sicilian Najdorf", ""],
+    ["a name that is not a text", { name: 7 }, "Sicilian Najdorf", "Sharp"],
+  ])("reads %s as empty", (_case, fields, name, description) => {
+    const { state } = setUp({ fields });
+    expect([state.readError, state.tree.description, state.newRepertoireDescription]).toEqual([
+      null,
+      description,
+      description,
+    ]);
+    expect(state.tree.name).toBe(name);
+  });
+
+  it.each([
+    ["no string list", { treeStringList: "1. e4 *" }],
+    ["a string list of one field", { treeStringList: ["Sicilian@black"] }],
+    ["a header that is not one", { treeStringList: ["x", "", "1. e4 *", "false", ""] }],
+  ])("says a repertoire with %s is unreadable, keeping its name, in every language", (_case, fields) => {
+    const translation = { pgn: "1. e4 c5 *", name: "Sizilianisch", description: "Scharf" };
+    for (const language of ["en", "de"]) {
+      const { state } = setUp({ fields, translation, language });
+      expect(state.readError).toEqual(expect.any(String));
+      expect(state.tree.name).toBe("Sicilian Najdorf");
+      expect(state.numberOfPositions).toBe(1);
+    }
   });
 
   it.each([

@@ -34,6 +34,9 @@ export const removeFieldSeparators = (text: string): string => text.replace(/[@&
 
 const RESERVED_NAMES: readonly string[] = ["appConfig", "updated"];
 
+/** A text field of a catalogue document; anything else reads as empty. */
+const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
+
 function isRecord(value: unknown): value is Document {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -70,17 +73,21 @@ export class PreviewRepertoireMainState extends ChangeNotifier {
       ? args.repertoireTranslationObject
       : {};
     const document = this.repertoireFirebaseDocument;
-    this.newRepertoireName = removeFieldSeparators(String(document.name ?? ""));
-    this.newRepertoireDescription = removeFieldSeparators(String(document.description ?? ""));
+    this.newRepertoireName = removeFieldSeparators(textOf(document.name));
+    this.newRepertoireDescription = removeFieldSeparators(textOf(document.description));
     this.repertoireStringList = Array.isArray(document.treeStringList) ? document.treeStringList.map(String) : [];
     const reading = fromStringList(this.tree, this.repertoireStringList);
-    if (!reading.ok) this.readError = reading.error;
+    if (!reading.ok) {
+      this.readError = reading.error;
+      console.warn(`The catalogue repertoire ${this.id} could not be read: ${reading.error}`);
+      this.tree = new ChessTree(this.newRepertoireName, true, "", "", "");
+    }
     // A copy of a catalogue repertoire is the user's own: it never points at a cloud copy.
     this.tree.privateID = "";
     this.tree.needsSyncing = false;
     this.forwardToSplitPoint();
     this.tree.description = this.newRepertoireDescription;
-    this.loadTranslation(locale);
+    if (this.readError === null) this.loadTranslation(locale);
     this.numberOfPositions = this.tree.getNumberOfPositionsFromFEN(START_FEN);
   }
 
