@@ -64,7 +64,8 @@ const TAG_PAIR = /\s*\[([A-Za-z0-9][A-Za-z0-9_+#=:-]*)\s+"((?:[^"\\]|\\"|\\\\)*)
 // The alternatives in order of preference; each capture group names one kind of token.
 const TOKEN = new RegExp(
   [
-    `((?:[${PIECE_FIGURINES}]?[a-h]?[1-8]?[-x]?[a-h][1-8](?:=?[nbrqkNBRQK${FIGURINES}])?|[pnbrqkPNBRQK]?@[a-h][1-8]|O-O-O|0-0-0|O-O|0-0)[+#]?)`,
+    // A piece letter may stand apart from its square ("N f3"), and a colon may mark a capture ("B:c6").
+    `((?:(?:[${PIECE_FIGURINES}][ \t]*)?[a-h]?[1-8]?[-x:]?[a-h][1-8](?:=?[nbrqkNBRQK${FIGURINES}])?|[pnbrqkPNBRQK]?@[a-h][1-8]|O-O-O|0-0-0|O-O|0-0)[+#]?)`,
     "(--|Z0|0000|@@@@)",
     "(\\{)",
     "(;)",
@@ -381,18 +382,26 @@ function startsWithTag(line: string, pos: number): boolean {
   return TAG_PAIR.test(line);
 }
 
-/** Null moves become "--"; castling written with zeros is written with the letter O; figurines become letters. */
+/**
+ * Null moves become "--"; castling written with zeros is written with the letter O; figurines become letters;
+ * blanks between a piece and its square go.
+ */
 export function normaliseSan(token: string): string {
   if (isPlainMove(token)) return token;
   if (token === "Z0" || token === "0000" || token === "@@@@") return "--";
   if (token.startsWith("0")) return token.replaceAll("0", "O");
-  return token.replace(FIGURINE, (figurine) => FIGURINE_LETTERS[figurine] ?? figurine);
+  return token.replace(BLANKS, "").replace(FIGURINE, (figurine) => FIGURINE_LETTERS[figurine] ?? figurine);
 }
 
-/** Whether the token starts with a letter and holds no figurine: then it stays as it is. */
+const BLANKS = /[ \t]+/g;
+
+/** Whether the token starts with a letter and holds no figurine and no blank: then it stays as it is. */
 function isPlainMove(token: string): boolean {
   const first = token.charCodeAt(0);
   if (!((first >= 97 && first <= 122) || (first >= 65 && first <= 90)) || first === 90) return false;
-  for (let k = 1; k < token.length; k++) if (token.charCodeAt(k) >= 0x2654) return false;
+  for (let k = 1; k < token.length; k++) {
+    const code = token.charCodeAt(k);
+    if (code >= 0x2654 || code === 32 || code === 9) return false;
+  }
   return true;
 }

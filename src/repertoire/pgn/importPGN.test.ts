@@ -125,7 +125,16 @@ describe("importPGN", () => {
       ["e4", "d5", "exd5", "c6", "dxc6", "Nf6", "cxb7", "Nc6", "bxa8=N"],
       0,
     ],
+    // A piece letter apart from its square, and a colon for a capture.
+    ["1. e4 e5 2. N f3 N c6 3. B c4", ["e4", "e5", "Nf3", "Nc6", "Bc4"], 0],
+    ["1. e4 e5 2. Nf3 Nc6 3. B\tc4", ["e4", "e5", "Nf3", "Nc6", "Bc4"], 0],
+    ["1. e4 d5 2. e:d5 Q:d5", ["e4", "d5", "exd5", "Qxd5"], 0],
+    ["1. e4 e5 2. Nf3 Nc6 3. Bb5 d6 4. B:c6+", ["e4", "e5", "Nf3", "Nc6", "Bb5", "d6", "Bxc6+"], 0],
+    ["1. e4 e5 2. Nf3 Nc6 3. Bb5 d6 4. B :c6", ["e4", "e5", "Nf3", "Nc6", "Bb5", "d6", "Bxc6+"], 0],
     // Text that names no single legal move is never played as some other move.
+    ["1. e4 e5 2. N f4", ["e4", "e5"], 1],
+    ["1. e4 e5 2. Nf3 Nc6 3. B:c4", ["e4", "e5", "Nf3", "Nc6"], 1],
+    ["1. e4 e5 2. Nf3 Nc6 3. B c3", ["e4", "e5", "Nf3", "Nc6"], 1],
     ["1. nf3 e5", [], 1],
     ["1. e4 e5 2. nf3", ["e4", "e5"], 1],
     ["1. Nxf3", [], 1],
