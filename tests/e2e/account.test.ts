@@ -2,10 +2,12 @@ import { readdirSync, readFileSync } from "node:fs";
 import http from "node:http";
 import path from "node:path";
 import { exportJWK, generateKeyPair, SignJWT } from "jose";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { postJson } from "../../server/testing.js";
 import { AppConfig } from "../../src/config/AppConfig.js";
+import type { AppLocalizations } from "../../src/l10n/AppLocalizations.js";
+import { catalogues } from "../../src/l10n/catalogues.js";
 import { en } from "../../src/l10n/en.js";
 import { repertoireTree } from "../../src/pages/home/fixtures/storedRepertoires.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
@@ -133,21 +135,47 @@ async function cutTexts(page: Page, root: string): Promise<string[]> {
   return [...(await wordsBrokenAcrossLines(element)), ...(await overflowing(boxes))];
 }
 
+/** The height of a screen's app bar and how far its title's text stands from the bar's middle. */
+function appBarOf(page: Page, root: string): Promise<{ height: number; offCentre: number }> {
+  return page.locator(`${root} > header`).evaluate((bar) => {
+    const range = document.createRange();
+    range.selectNodeContents(bar.querySelector("h1") ?? bar);
+    const text = range.getBoundingClientRect();
+    const box = bar.getBoundingClientRect();
+    const offCentre = Math.abs(text.left + text.width / 2 - (box.left + box.width / 2));
+    return { height: Math.round(box.height), offCentre: Math.round(offCentre) };
+  });
+}
+
 const cardOf = (page: Page, name: string) => page.getByTestId("repertoire-card").filter({ hasText: name });
 
-async function openBackupDialog(page: Page, name: string) {
+async function openBackupDialog(page: Page, name: string, t: AppLocalizations = en) {
   await page.getByTestId("tab-0").click();
   await cardOf(page, name).click();
   const board = page.locator('section[data-route="/analysisBoard"]:not([hidden])');
   await board.locator(".q-analysis-menu-button").click();
-  await page.getByRole("dialog").getByRole("button", { name: en.analysis_board_backup_repertoire }).click();
-  return { board, dialog: page.getByRole("dialog", { name: en.analysis_board_backup_repertoire_title_account }) };
+  await page.getByRole("dialog").getByRole("button", { name: t.analysis_board_backup_repertoire }).click();
+  return { board, dialog: page.getByRole("dialog", { name: t.analysis_board_backup_repertoire_title_account }) };
 }
 
-async function leaveBoard(page: Page): Promise<void> {
+async function leaveBoard(page: Page, t: AppLocalizations = en): Promise<void> {
   const board = page.locator('section[data-route="/analysisBoard"]:not([hidden])');
-  await board.getByRole("button", { name: en.global_back, exact: true }).click();
+  await board.getByRole("button", { name: t.global_back, exact: true }).click();
   await page.getByTestId("home").waitFor();
+}
+
+/** Whether the button's arrow points from its first icon to its last, as drawn on the screen. */
+function arrowPointsFromFirstToLast(button: Locator): Promise<boolean> {
+  return button.evaluate((element) => {
+    const icons = [...element.querySelectorAll("svg")];
+    const arrow = element.querySelector(".q-cloud-route-arrow");
+    if (icons.length !== 3 || arrow === null) return false;
+    const centre = (icon: Element) => icon.getBoundingClientRect().left + icon.getBoundingClientRect().width / 2;
+    const towardsRight = centre(icons[2]) > centre(icons[0]);
+    // The arrow's own picture points right; mirrored it points left.
+    const mirrored = new DOMMatrixReadOnly(getComputedStyle(arrow).transform).a < 0;
+    return towardsRight !== mirrored;
+  });
 }
 
 describe("the account screens", () => {
@@ -227,6 +255,17 @@ describe("the account screens", () => {
     });
     expect(empty.filter((line) => line.includes("/api/auth/"))).toEqual([]);
 
+    // Blanks count as typed: the field keeps them and the server is asked.
+    await page.getByTestId("login-email").fill("   ");
+    await page.getByTestId("login-password").fill("whatever");
+    expect(await page.getByTestId("login-email").inputValue()).toBe("   ");
+    expect(await page.getByText(en.account_page_email_empty_error).count()).toBe(0);
+    const blanks = await requestsDuring(async () => {
+      await page.getByTestId("login-button").click();
+      await dismissDialog(page, en.account_page_invalid_email_password_error);
+    });
+    expect(blanks).toContain("POST /api/auth/sign-in");
+
     for (const [email, password] of [
       ["taken@example.org", "not-the-password"],
       ["nobody@example.org", "whatever"],
@@ -238,6 +277,9 @@ describe("the account screens", () => {
     }
 
     await page.getByTestId("create-account-link").click();
+    await page.getByTestId("create-email").fill("   ");
+    expect(await page.getByTestId("create-email").inputValue()).toBe("   ");
+    expect(await page.getByText(en.create_account_screen_email_empty_error).count()).toBe(0);
     await page.getByTestId("create-email").fill("other@example.org");
     await page.getByTestId("create-password").fill("secret1");
     await page.getByTestId("create-confirm-password").fill("secret2");
@@ -300,14 +342,61 @@ describe("the account screens", () => {
       await page.getByRole("dialog").waitFor();
       await page.getByRole("dialog").getByRole("button").click();
       expect(await cutTexts(page, '[data-testid="account-page"]')).toEqual([]);
+      const accountBar = await appBarOf(page, '[data-testid="account-page"]');
+      expect(accountBar.height).toBe(40);
+      expect(accountBar.offCentre).toBeLessThanOrEqual(1);
       expect(await axeViolations(page)).toEqual([]);
       await screenshot(page, `account-${language}`);
       await page.getByTestId("create-account-link").click();
       await page.getByTestId("create-confirm-password").fill("x");
       await page.getByTestId("create-confirm-password").fill("");
       expect(await cutTexts(page, '[data-testid="create-account-screen"]')).toEqual([]);
+      const createBar = await appBarOf(page, '[data-testid="create-account-screen"]');
+      expect(createBar.height).toBe(40);
+      expect(createBar.offCentre).toBeLessThanOrEqual(1);
       expect(await axeViolations(page)).toEqual([]);
       await screenshot(page, `create-account-${language}`);
+      await context.close();
+    },
+  );
+
+  it.each(["en", "he"] as const)(
+    "in %s the upload and download arrows point the way the repertoire goes",
+    async (language) => {
+      const t = catalogues[language];
+      const email = `arrows-${language}@example.org`;
+      const signUp = await postJson(`${session.server.url}/api/auth/sign-up`, { email, password: "password1" });
+      const uid = (signUp.json.user as { uid: string }).uid;
+      await session.server.db.kysely
+        .updateTable("accounts")
+        .set({ email_verified: 1 })
+        .where("uid", "=", uid)
+        .execute();
+      const context = await newLoopbackPhoneContext(session.browser);
+      const page = await context.newPage();
+      const config = new AppConfig();
+      config.onboardingDone = true;
+      config.languageCode = language;
+      await seedPreferences(page, session.server.url, { ...storedEntries(), AppConfig: config.toString() });
+      await page.goto(session.server.url);
+      await page.getByTestId("home").waitFor();
+      await logIn(page, email, "password1");
+      await page.getByTestId("account-email").waitFor();
+
+      const { dialog } = await openBackupDialog(page, "Scotch Game", t);
+      await dialog.getByTestId("backup-button").click();
+      await dialog.getByTestId("backup-in-step").waitFor();
+      await dialog.getByRole("button", { name: t.global_done }).click();
+      await leaveBoard(page, t);
+      await cardOf(page, "Scotch Game").click();
+      await page.locator('section[data-route="/analysisBoard"]:not([hidden]) .q-analysis-side-toggle').click();
+      await leaveBoard(page, t);
+      const changed = await openBackupDialog(page, "Scotch Game", t);
+      await changed.dialog.getByTestId("backup-local-changes").waitFor();
+      // Upload: phone to cloud; download: cloud to phone. Each arrow points from the first icon to the last.
+      expect(await arrowPointsFromFirstToLast(changed.dialog.getByTestId("upload-button"))).toBe(true);
+      expect(await arrowPointsFromFirstToLast(changed.dialog.getByTestId("download-button"))).toBe(true);
+      await screenshot(page, `backup-arrows-${language}`);
       await context.close();
     },
   );

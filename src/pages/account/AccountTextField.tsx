@@ -27,7 +27,11 @@ export function AccountTextField(props: {
       <div className="q-account-field-row">
         <input
           className="q-field q-account-input"
-          type={isPassword && props.obscured !== false ? "password" : props.type === "email" ? "email" : "text"}
+          // An address is a text field with the e-mail keyboard: type="email" would strip the blanks typed.
+          type={isPassword && props.obscured !== false ? "password" : "text"}
+          inputMode={props.type === "email" ? "email" : undefined}
+          autoCapitalize={props.type === "email" ? "none" : undefined}
+          spellCheck={props.type === "email" ? false : undefined}
           placeholder={props.hint}
           aria-label={props.hint}
           value={props.value}
