@@ -45,9 +45,16 @@ function CloudActionButton(props: {
       disabled={props.disabled}
       onClick={props.onClick}
     >
-      {props.icons.map((icon) => (
-        <FaIcon key={icon.iconName} icon={icon} />
-      ))}
+      {/* Phone, arrow, cloud as one picture: right to left it is mirrored whole, the arrow with it. */}
+      <span className="q-cloud-route">
+        {props.icons.map((icon) => (
+          <FaIcon
+            key={icon.iconName}
+            icon={icon}
+            className={icon === faArrowRight ? "q-cloud-route-arrow" : undefined}
+          />
+        ))}
+      </span>
       <span>{props.label}</span>
       {props.running !== undefined && <Spinner shown={props.running} label={props.label} />}
     </button>
