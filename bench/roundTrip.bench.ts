@@ -14,6 +14,8 @@ export function run(): void {
   let positions = 0;
   let comments = 0;
   const lost = { stored: { positions: 0, comments: 0 }, pgn: { positions: 0, comments: 0 } };
+  // Comments that a second or a third save changes against the first copy.
+  const worn = { stored: 0, pgn: 0 };
   for (const [steps, isWhite] of samples) {
     const tree = buildRepertoire(steps, isWhite);
     positions += tree.nodesMap.size;
@@ -22,15 +24,19 @@ export function run(): void {
       ["stored", throughStoredForm],
       ["pgn", throughPgnFile],
     ] as const) {
-      const losses = lossesOf(tree, roundTrip(tree));
+      const copy = roundTrip(tree);
+      const losses = lossesOf(tree, copy);
       lost[way].positions += losses.positions;
       lost[way].comments += losses.comments;
+      const second = roundTrip(copy);
+      worn[way] += lossesOf(copy, second).comments + lossesOf(copy, roundTrip(second)).comments;
     }
   }
   console.log(
     `round trip of ${REPERTOIRES} random repertoires (${positions} positions, ${comments} comments): ` +
       `stored form lost ${lost.stored.positions} positions and ${lost.stored.comments} comments, ` +
-      `PGN export and import lost ${lost.pgn.positions} positions and ${lost.pgn.comments} comments ` +
+      `PGN export and import lost ${lost.pgn.positions} positions and ${lost.pgn.comments} comments; ` +
+      `second and third saves changed ${worn.stored} stored and ${worn.pgn} exported comments ` +
       `(${(performance.now() - start).toFixed(0)} ms)`,
   );
 }

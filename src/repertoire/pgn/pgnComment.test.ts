@@ -10,6 +10,11 @@ describe("pgnComment", () => {
     [" ", "{   }"],
     ["\nbelow", "{ \nbelow}"],
     ["above\n", "{above\n}"],
+    ["\r\n", "{\r\r\n}"],
+    ["x\r\r\ny", "{x\r\r\r\ny}"],
+    ["\r", "{\r}"],
+    ["a\rb\n\r\nc\r", null],
+    ["\n\r\n", null],
     ['a\n\n[Event "x"]\n; not a rest-of-line comment\n%nor an escape line', null],
   ])("writes %j so that the reader gives it back unchanged", (text, written) => {
     if (written !== null) expect(pgnComment(text)).toBe(written);

@@ -14,8 +14,10 @@ describe("a repertoire saved and loaded, or exported and imported", () => {
         tree.name = 'Any "name" ] here';
         const copy = roundTrip(tree);
         expect(lossesOf(tree, copy)).toEqual(NO_LOSSES);
-        // A second round changes nothing more.
-        expect(lossesOf(copy, roundTrip(copy))).toEqual(NO_LOSSES);
+        // A second and a third round change nothing more.
+        const second = roundTrip(copy);
+        expect(lossesOf(copy, second)).toEqual(NO_LOSSES);
+        expect(lossesOf(copy, roundTrip(second))).toEqual(NO_LOSSES);
       }),
       { numRuns: 150 },
     );

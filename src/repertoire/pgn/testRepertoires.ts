@@ -39,14 +39,21 @@ const COMMENT_PIECES = [
   "\\",
   '"',
   "é€♞",
+  "\r",
+  "\r\n",
+  "\r\r\n",
+  "\n\r",
+  "שחמט",
+  "\u200Fمرحبا 1. e4\u200E",
+  "\u{1F600}",
 ];
 
-/** Comments that survive a write and a read unchanged: anything but braces and carriage returns. */
+/** Comments that survive a write and a read unchanged: anything but braces. */
 export const commentText = fc
   .array(
     fc.oneof(
       fc.constantFrom(...COMMENT_PIECES),
-      fc.string({ unit: fc.constantFrom(..."abcXYZ019 .,;:!?()[]$%*-=#+\"'\\/\n\té€♞"), maxLength: 8 }),
+      fc.string({ unit: fc.constantFrom(..."abcXYZ019 .,;:!?()[]$%*-=#+\"'\\/\n\r\té€♞שم"), maxLength: 8 }),
     ),
     { maxLength: 6 },
   )
