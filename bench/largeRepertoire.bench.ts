@@ -106,9 +106,19 @@ function importFigures(label: string, text: string, withFullLines: boolean): voi
   const store = new MemoryPreferencesStore();
   const save = timed(() => void saveTreeToStorage(tree, store));
   const load = timed(() => loadTreeFromStorage(tree.name, store));
+  // Reopening against importing, in turns, so that both see the same load of the machine.
+  const importRuns: number[] = [imported.ms];
+  const loadRuns: number[] = [load.ms];
+  for (let run = 0; run < 2; run++) {
+    importRuns.push(timed(() => importPGN(new ChessTree("masters", true, "", "Beginner", ""), text, true)).ms);
+    loadRuns.push(timed(() => loadTreeFromStorage(tree.name, store)).ms);
+  }
+  const ratio = median(loadRuns) / median(importRuns);
   console.log(
-    `that repertoire saved in ${save.ms.toFixed(0)} ms and loaded back in ${load.ms.toFixed(0)} ms ` +
-      `(${load.value.ok ? load.value.tree.nodesMap.size : 0} positions)`,
+    `that repertoire saved in ${save.ms.toFixed(0)} ms and loaded back in ${median(loadRuns).toFixed(0)} ms ` +
+      `(median of ${loadRuns.map((ms) => ms.toFixed(0)).join(", ")}; ${load.value.ok ? load.value.tree.nodesMap.size : 0} positions), ` +
+      `${ratio.toFixed(2)}x its import (median of ${importRuns.map((ms) => ms.toFixed(0)).join(", ")} ms); ` +
+      `target at most 0.5x: ${verdict(ratio <= 0.5)}`,
   );
 }
 

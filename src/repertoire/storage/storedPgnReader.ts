@@ -178,23 +178,30 @@ export function* readStoredMovetextSteps(tree: ChessTree, stored: string): Gener
   if (start === undefined) return false;
   // Every move is checked before anything is added, so that a text that fails leaves the tree as it was.
   const chess = new Chess();
-  const { sans, firstChild, nextSibling } = moves;
+  const { sans, firstChild, nextSibling, count } = moves;
   const fens: string[] = [];
-  for (let k = 0; k < moves.count; k++) fens.push("");
+  for (let k = 0; k < count; k++) fens.push("");
   // Depth-first, children in order, as the import replays a game: a move, its line, then its variations.
-  // A negative entry -(m + 1) takes back move m.
-  const stack: number[] = [];
-  const siblings: number[] = [];
-  const pushInOrder = (first: number) => {
-    for (let child = first; child >= 0; child = nextSibling[child] as number) siblings.push(child);
-    while (siblings.length > 0) stack.push(siblings.pop() as number);
+  // The walk in order: move m as m, and its take-back, once its line and variations are done, as -(m + 1).
+  const order = new Int32Array(2 * count);
+  let length = 0;
+  const stack = new Int32Array(2 * count + 1);
+  let top = 0;
+  const pushChildren = (first: number) => {
+    // The children go on the stack last first, so that they come off in order.
+    const from = top;
+    for (let child = first; child >= 0; child = nextSibling[child] as number) stack[top++] = child;
+    for (let low = from, high = top - 1; low < high; low++, high--) {
+      const swap = stack[low] as number;
+      stack[low] = stack[high] as number;
+      stack[high] = swap;
+    }
   };
-  const order: number[] = [];
-  pushInOrder(firstChild[moves.root] as number);
+  pushChildren(firstChild[moves.root] as number);
   let played = 0;
-  while (stack.length > 0) {
-    const step = stack.pop() as number;
-    order.push(step);
+  while (top > 0) {
+    const step = stack[--top] as number;
+    order[length++] = step;
     if (step < 0) {
       chess.undo_move();
       continue;
@@ -202,14 +209,15 @@ export function* readStoredMovetextSteps(tree: ChessTree, stored: string): Gener
     if (++played % MOVES_PER_STEP === 0) yield;
     if (!chess.move(sans[step] as string)) return false;
     fens[step] = chess.generate_fen();
-    stack.push(-(step + 1));
-    pushInOrder(firstChild[step] as number);
+    stack[top++] = -(step + 1);
+    pushChildren(firstChild[step] as number);
   }
   yield;
   const replay = new GameReplay(tree, true, false);
   const line: ChessNode[] = [start];
   played = 0;
-  for (const step of order) {
+  for (let k = 0; k < length; k++) {
+    const step = order[k] as number;
     if (step < 0) {
       replay.takeBack();
       line.pop();
