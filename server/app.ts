@@ -60,7 +60,7 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
   });
   const remoteConfig = options.remoteConfig ?? readRemoteConfig(env, dataDir);
 
-  const feed = new ChangeFeed(options.db.kysely, {
+  const feed = new ChangeFeed(options.db, {
     pollMillis: options.changePollMillis,
     onError: (error) => app.log.error({ err: error }, "reading the change log failed"),
   });
@@ -118,6 +118,7 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
     db: options.db,
     rateLimit: settings.rateLimits.telemetry,
     retentionDays: settings.telemetryRetentionDays,
+    dailyBytes: settings.telemetryDailyBytes,
     now,
   });
   await registerAuthRoutes(app, {

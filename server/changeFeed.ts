@@ -1,35 +1,39 @@
-import { type Kysely, sql, type Transaction } from "kysely";
+import { sql, type Transaction } from "kysely";
 import type { ServerDatabase } from "./database.js";
 import type { DatabaseSchema } from "./schema.js";
 
 export type Collection = "users" | "privateRepertoires";
 
-/** One committed write of a document, in the order of the change log. */
-export interface Change {
-  readonly seq: number;
+/**
+ * What a write of this instance hands its listeners directly, so that they need not read the document
+ * again: its fields at the version written, or its removal.
+ */
+export type Written =
+  | { readonly kind: "user"; readonly version: number; readonly data: unknown }
+  | { readonly kind: "repertoire"; readonly version: number; readonly treeStringList: readonly string[] }
+  | { readonly kind: "removed" };
+
+export interface ChangeToRecord {
   readonly collection: Collection;
   readonly docId: string;
   readonly ownerUid: string;
+  readonly written?: Written;
 }
 
-// Serialises the writers of the change log, so that its numbers are committed in order and a
-// reader that has seen number n never meets a smaller one later.
-const CHANGE_LOG_LOCK = 72_310_001;
+/** One committed write of a document. Without written, the listener reads the document. */
+export interface Change extends ChangeToRecord {
+  readonly seq: number;
+}
 
-/**
- * Appends the changes inside the writing transaction. Call it as the last step of the transaction:
- * on PostgreSQL it holds a lock until the commit.
- */
+/** Appends the changes inside the writing transaction; answers them with their numbers in the log. */
 export async function recordChanges(
   trx: Transaction<DatabaseSchema>,
-  dialect: ServerDatabase["dialect"],
-  changes: readonly { collection: Collection; docId: string; ownerUid: string }[],
+  changes: readonly ChangeToRecord[],
   now: Date,
-): Promise<void> {
-  if (changes.length === 0) return;
-  if (dialect === "postgres") await sql`SELECT pg_advisory_xact_lock(${CHANGE_LOG_LOCK})`.execute(trx);
+): Promise<Change[]> {
+  if (changes.length === 0) return [];
   const changedAt = now.toISOString();
-  await trx
+  const rows = await trx
     .insertInto("changes")
     .values(
       changes.map((change) => ({
@@ -39,7 +43,9 @@ export async function recordChanges(
         changed_at: changedAt,
       })),
     )
+    .returning("seq")
     .execute();
+  return changes.map((change, i) => ({ ...change, seq: Number(rows[i].seq) }));
 }
 
 export interface ChangeFeedOptions {
@@ -52,13 +58,31 @@ export interface ChangeFeedOptions {
 
 type ChangeListener = (changes: readonly Change[]) => void;
 
+interface ChangeRow {
+  seq: number | string;
+  collection: Collection;
+  doc_id: string;
+  owner_uid: string;
+}
+
+const PAGE = 1000;
+
 /**
  * Reads the shared change log and hands each owner's changes to the listeners of that owner. Every
  * instance on one database reads the same log, so a write on any instance reaches listeners on all.
+ * Writers take no common lock. On PostgreSQL the log is read only up to the oldest transaction still
+ * running, so a change committed late under a small number is never skipped; on SQLite writers are
+ * one at a time and the numbers are committed in order. Changes may reach listeners out of order (a
+ * write of this instance comes at once, with its fields): listeners go by the documents' versions.
  */
 export class ChangeFeed {
   private readonly listeners = new Map<string, Set<ChangeListener>>();
+  /** SQLite: the last number read. */
   private lastSeq = 0;
+  /** PostgreSQL: the last (transaction, number) read; every older transaction has ended. */
+  private cursor = { xid: "0", seq: 0 };
+  /** Changes of this instance already handed to the listeners: number to when. */
+  private readonly delivered = new Map<number, number>();
   private timer: NodeJS.Timeout | null = null;
   private pruneTimer: NodeJS.Timeout | null = null;
   private reading: Promise<void> | null = null;
@@ -68,20 +92,28 @@ export class ChangeFeed {
   private readonly keepMillis: number;
 
   constructor(
-    private readonly db: Kysely<DatabaseSchema>,
+    private readonly db: ServerDatabase,
     private readonly options: ChangeFeedOptions = {},
   ) {
     this.pollMillis = options.pollMillis ?? 100;
     this.keepMillis = options.keepMillis ?? 10 * 60_000;
   }
 
+  private get kysely() {
+    return this.db.kysely;
+  }
+
   /** Starts reading from the end of the log. */
   async start(): Promise<void> {
-    const row = await this.db
-      .selectFrom("changes")
-      .select((eb) => eb.fn.max("seq").as("last"))
-      .executeTakeFirst();
-    this.lastSeq = Number(row?.last ?? 0);
+    if (this.db.dialect === "postgres") {
+      this.cursor = { xid: await this.oldestRunning(), seq: 0 };
+    } else {
+      const row = await this.kysely
+        .selectFrom("changes")
+        .select((eb) => eb.fn.max("seq").as("last"))
+        .executeTakeFirst();
+      this.lastSeq = Number(row?.last ?? 0);
+    }
     this.timer = setInterval(() => this.poke(), this.pollMillis);
     this.timer.unref();
     this.pruneTimer = setInterval(() => void this.prune(), 60_000);
@@ -93,6 +125,7 @@ export class ChangeFeed {
     if (this.timer !== null) clearInterval(this.timer);
     if (this.pruneTimer !== null) clearInterval(this.pruneTimer);
     this.listeners.clear();
+    this.delivered.clear();
   }
 
   /** Listens to the changes of one owner's documents; returns the function that stops listening. */
@@ -110,7 +143,15 @@ export class ChangeFeed {
     };
   }
 
-  /** Reads the log now, e.g. right after a write of this instance. */
+  /** Hands committed changes of this instance to its listeners now, with what they wrote. */
+  publish(changes: readonly Change[]): void {
+    if (this.closed || changes.length === 0) return;
+    const now = Date.now();
+    for (const change of changes) this.delivered.set(change.seq, now);
+    this.dispatch(changes);
+  }
+
+  /** Reads the log now. */
   poke(): void {
     if (this.closed) return;
     if (this.reading !== null) {
@@ -135,40 +176,65 @@ export class ChangeFeed {
     while (this.reading !== null) await this.reading;
   }
 
+  private async oldestRunning(): Promise<string> {
+    const { rows } = await sql<{ xmin: string }>`
+      SELECT pg_snapshot_xmin(pg_current_snapshot())::text AS xmin`.execute(this.kysely);
+    return rows[0].xmin;
+  }
+
   private async readNew(): Promise<void> {
+    const upTo = this.db.dialect === "postgres" ? await this.oldestRunning() : null;
     for (;;) {
-      const rows = await this.db
-        .selectFrom("changes")
-        .select(["seq", "collection", "doc_id", "owner_uid"])
-        .where("seq", ">", this.lastSeq)
-        .orderBy("seq")
-        .limit(1000)
-        .execute();
-      if (rows.length === 0 || this.closed) return;
-      this.lastSeq = Number(rows[rows.length - 1].seq);
-      const byOwner = new Map<string, Change[]>();
+      let rows: ChangeRow[];
+      if (upTo === null) {
+        rows = await this.kysely
+          .selectFrom("changes")
+          .select(["seq", "collection", "doc_id", "owner_uid"])
+          .where("seq", ">", this.lastSeq)
+          .orderBy("seq")
+          .limit(PAGE)
+          .execute();
+      } else {
+        const result = await sql<ChangeRow & { xid: string }>`
+          SELECT seq, collection, doc_id, owner_uid, xid::text AS xid FROM changes
+          WHERE (xid, seq) > (${this.cursor.xid}::xid8, ${this.cursor.seq}) AND xid < ${upTo}::xid8
+          ORDER BY xid, seq LIMIT ${PAGE}`.execute(this.kysely);
+        rows = result.rows;
+        const last = result.rows.at(-1);
+        if (last !== undefined) this.cursor = { xid: last.xid, seq: Number(last.seq) };
+      }
+      if (this.closed) return;
+      if (upTo === null && rows.length > 0) this.lastSeq = Number(rows[rows.length - 1].seq);
+      const fresh: Change[] = [];
       for (const row of rows) {
-        if (!this.listeners.has(row.owner_uid)) continue;
-        const change: Change = {
-          seq: Number(row.seq),
-          collection: row.collection,
-          docId: row.doc_id,
-          ownerUid: row.owner_uid,
-        };
-        const list = byOwner.get(row.owner_uid);
-        if (list) list.push(change);
-        else byOwner.set(row.owner_uid, [change]);
+        const seq = Number(row.seq);
+        if (this.delivered.delete(seq) || !this.listeners.has(row.owner_uid)) continue;
+        fresh.push({ seq, collection: row.collection, docId: row.doc_id, ownerUid: row.owner_uid });
       }
-      for (const [owner, changes] of byOwner) {
-        for (const listener of [...(this.listeners.get(owner) ?? [])]) listener(changes);
-      }
-      if (rows.length < 1000) return;
+      this.dispatch(fresh);
+      if (rows.length < PAGE) return;
+    }
+  }
+
+  private dispatch(changes: readonly Change[]): void {
+    const byOwner = new Map<string, Change[]>();
+    for (const change of changes) {
+      if (!this.listeners.has(change.ownerUid)) continue;
+      const list = byOwner.get(change.ownerUid);
+      if (list) list.push(change);
+      else byOwner.set(change.ownerUid, [change]);
+    }
+    for (const [owner, list] of byOwner) {
+      for (const listener of [...(this.listeners.get(owner) ?? [])]) listener(list);
     }
   }
 
   private async prune(): Promise<void> {
+    // A change read before its publication stays here: it is forgotten after a while.
+    const old = Date.now() - 60_000;
+    for (const [seq, at] of this.delivered) if (at < old) this.delivered.delete(seq);
     const cutoff = new Date(Date.now() - this.keepMillis).toISOString();
-    await this.db
+    await this.kysely
       .deleteFrom("changes")
       .where("changed_at", "<", cutoff)
       .execute()

@@ -1,4 +1,4 @@
-import type { CreateTableBuilder, Kysely, Migration } from "kysely";
+import { type CreateTableBuilder, type Kysely, type Migration, sql } from "kysely";
 
 export type SqlDialectName = "sqlite" | "postgres";
 
@@ -122,6 +122,52 @@ export function migrations(dialect: SqlDialectName): Record<string, Migration> {
           .ifNotExists()
           .on("crash_reports")
           .column("received_at")
+          .execute();
+      },
+    },
+    "0003_bigint_keys_sizes_and_telemetry_days": {
+      async up(db: Kysely<unknown>) {
+        if (dialect === "postgres") {
+          for (const [table, column] of [
+            ["changes", "seq"],
+            ["analytics_events", "id"],
+            ["crash_reports", "id"],
+          ] as const) {
+            await sql`ALTER TABLE ${sql.table(table)} ALTER COLUMN ${sql.ref(column)} TYPE bigint`.execute(db);
+            const { rows } = await sql<{ name: string | null }>`
+              SELECT pg_get_serial_sequence(${table}, ${column}) AS name`.execute(db);
+            const sequence = rows[0]?.name;
+            if (sequence) await sql`ALTER SEQUENCE ${sql.raw(sequence)} AS bigint`.execute(db);
+          }
+          // The transaction that wrote a change: readers take a change once every older writer has ended.
+          await sql`ALTER TABLE changes ADD COLUMN xid xid8 NOT NULL DEFAULT pg_current_xact_id()`.execute(db);
+          await db.schema.createIndex("changes_by_xid").on("changes").columns(["xid", "seq"]).execute();
+        }
+        await db.schema
+          .alterTable("private_repertoires")
+          .addColumn("size_bytes", "integer", (c) => c.notNull().defaultTo(0))
+          .execute();
+        const stored =
+          dialect === "postgres" ? sql`octet_length(tree_string_list)` : sql`length(CAST(tree_string_list AS BLOB))`;
+        await sql`UPDATE private_repertoires SET size_bytes = ${stored}`.execute(db);
+        // Telemetry keeps no client address.
+        await sql`UPDATE analytics_events SET client = ''`.execute(db);
+        await sql`UPDATE crash_reports SET client = ''`.execute(db);
+        await db.schema
+          .createTable("telemetry_days")
+          .addColumn("day", "text", (c) => c.primaryKey())
+          .addColumn("bytes", "bigint", (c) => c.notNull())
+          .addColumn("dropped", "bigint", (c) => c.notNull())
+          .execute();
+      },
+    },
+    "0004_mail_recipients": {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable("mail_recipients")
+          .addColumn("recipient", "text", (c) => c.primaryKey())
+          .addColumn("window_start", "text", (c) => c.notNull())
+          .addColumn("sent", "integer", (c) => c.notNull())
           .execute();
       },
     },

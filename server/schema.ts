@@ -41,10 +41,14 @@ export interface PrivateRepertoiresTable {
   tree_string_list: string;
   version: number;
   updated_at: string;
+  /** Bytes of tree_string_list, for the owner's quota. */
+  size_bytes: Generated<number>;
 }
 
+// Keys of the change log and telemetry are bigint on PostgreSQL, which reads them as texts.
+
 export interface ChangesTable {
-  seq: Generated<number>;
+  seq: Generated<number | string>;
   collection: "users" | "privateRepertoires";
   doc_id: string;
   owner_uid: string;
@@ -52,7 +56,8 @@ export interface ChangesTable {
 }
 
 export interface AnalyticsEventsTable {
-  id: Generated<number>;
+  id: Generated<number | string>;
+  /** Always empty: no client address is kept. */
   client: string;
   received_at: string;
   event_time: string;
@@ -62,7 +67,8 @@ export interface AnalyticsEventsTable {
 }
 
 export interface CrashReportsTable {
-  id: Generated<number>;
+  id: Generated<number | string>;
+  /** Always empty: no client address is kept. */
   client: string;
   received_at: string;
   report_time: string;
@@ -74,6 +80,20 @@ export interface CrashReportsTable {
   logs: string;
 }
 
+/** Telemetry stored on one UTC day ("2024-05-01"), and the events refused past the day's budget. */
+export interface TelemetryDaysTable {
+  day: string;
+  bytes: number | string;
+  dropped: number | string;
+}
+
+/** How many mails an address received in the hour that began at window_start (the per-recipient limit). */
+export interface MailRecipientsTable {
+  recipient: string;
+  window_start: string;
+  sent: number;
+}
+
 export interface DatabaseSchema {
   accounts: AccountsTable;
   sessions: SessionsTable;
@@ -83,4 +103,6 @@ export interface DatabaseSchema {
   changes: ChangesTable;
   analytics_events: AnalyticsEventsTable;
   crash_reports: CrashReportsTable;
+  telemetry_days: TelemetryDaysTable;
+  mail_recipients: MailRecipientsTable;
 }

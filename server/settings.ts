@@ -33,6 +33,16 @@ export interface ServerSettings {
   /** Account deletion needs a sign-in at most this long ago. */
   readonly recentSignInMinutes: number;
   readonly telemetryRetentionDays: number;
+  /** Analytics events and crash reports stored a day, over all clients, in bytes. */
+  readonly telemetryDailyBytes: number;
+  /** The private repertoires of one user together, in stored bytes. */
+  readonly userQuotaBytes: number;
+  /** Backups per user a minute; 0 switches the limit off. */
+  readonly backupRateLimit: number;
+  /** Document writes per user a minute; 0 switches the limit off. */
+  readonly writeRateLimit: number;
+  /** Live streams one user may hold open at once on one instance. */
+  readonly maxStreamsPerUser: number;
   /** Largest stored repertoire, in bytes of its texts. */
   readonly maxRepertoireBytes: number;
   readonly rateLimits: RateLimits;
@@ -62,6 +72,11 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
     sessionDays: count(env, "QUORVANE_SESSION_DAYS", 30, 1),
     recentSignInMinutes: count(env, "QUORVANE_RECENT_SIGN_IN_MINUTES", 5, 1),
     telemetryRetentionDays: count(env, "QUORVANE_TELEMETRY_RETENTION_DAYS", 90, 1),
+    telemetryDailyBytes: count(env, "QUORVANE_TELEMETRY_DAILY_BYTES", 32 * 1024 * 1024, 1024),
+    userQuotaBytes: count(env, "QUORVANE_USER_QUOTA_BYTES", 64 * 1024 * 1024, 1024),
+    backupRateLimit: count(env, "QUORVANE_BACKUP_RATE_LIMIT", 20, 0),
+    writeRateLimit: count(env, "QUORVANE_WRITE_RATE_LIMIT", 120, 0),
+    maxStreamsPerUser: count(env, "QUORVANE_MAX_STREAMS_PER_USER", 20, 1),
     maxRepertoireBytes: count(env, "QUORVANE_MAX_REPERTOIRE_BYTES", 1024 * 1024, 1024),
     rateLimits: {
       signIn: count(env, "QUORVANE_SIGN_IN_RATE_LIMIT", 10, 0),

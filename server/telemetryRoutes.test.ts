@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { ServerDatabase } from "./database.js";
-import { pruneTelemetry } from "./telemetryRoutes.js";
+import { pruneTelemetry, takeFromDailyBudget } from "./telemetryRoutes.js";
 import { postJson, startTestServerOnNewDatabase, type TestServer } from "./testing.js";
 
 const cleanups: (() => Promise<void>)[] = [];
@@ -10,10 +10,13 @@ afterEach(async () => {
 
 const receivedAt = new Date("2024-05-01T12:00:00.000Z");
 
-async function serve(telemetryLimit = 0): Promise<TestServer> {
+async function serve(telemetryLimit = 0, dailyBytes = 1024 * 1024, now = () => receivedAt): Promise<TestServer> {
   const server = await startTestServerOnNewDatabase({
-    now: () => receivedAt,
-    settings: { rateLimits: { signIn: 0, signUp: 0, mail: 0, telemetry: telemetryLimit } },
+    now,
+    settings: {
+      rateLimits: { signIn: 0, signUp: 0, mail: 0, telemetry: telemetryLimit },
+      telemetryDailyBytes: dailyBytes,
+    },
   });
   cleanups.push(() => server.close());
   return server;
@@ -51,7 +54,7 @@ function manyKeys(count: number): Record<string, number> {
 }
 
 describe("POST /api/analytics and /api/crash-reports", () => {
-  it("stores each analytics event of a batch as a row, with the sending client", async () => {
+  it("stores each analytics event of a batch as a row, without the client's address", async () => {
     const server = await serve();
     const second = { ...event, name: "app_open", parameters: {}, time: "2024-05-01T11:59:59.000Z" };
     const reply = await postJson(`${server.url}/api/analytics`, { events: [event, second] });
@@ -61,7 +64,7 @@ describe("POST /api/analytics and /api/crash-reports", () => {
     expect(rows[0]).toMatchObject({
       received_at: receivedAt.toISOString(),
       event_time: event.time,
-      client: "127.0.0.1",
+      client: "",
     });
     expect(JSON.parse(rows[0].parameters)).toEqual(event.parameters);
     expect(JSON.parse(rows[0].user_properties)).toEqual(event.userProperties);
@@ -72,7 +75,7 @@ describe("POST /api/analytics and /api/crash-reports", () => {
     const reply = await postJson(`${server.url}/api/crash-reports`, { reports: [report] });
     expect(reply.status).toBe(204);
     const row = await server.db.kysely.selectFrom("crash_reports").selectAll().executeTakeFirstOrThrow();
-    expect(row).toMatchObject({ message: report.message, stack: report.stack, reason: null });
+    expect(row).toMatchObject({ message: report.message, stack: report.stack, reason: null, client: "" });
     expect(Number(row.fatal)).toBe(1);
     expect(JSON.parse(row.custom_keys)).toEqual(report.customKeys);
     expect(JSON.parse(row.logs)).toEqual(report.logs);
@@ -132,5 +135,32 @@ describe("POST /api/analytics and /api/crash-reports", () => {
     expect(await counts(server.db)).toEqual({ events: 1, reports: 1 });
     await pruneTelemetry(server.db, new Date("2024-05-31T12:00:00.001Z"), 30);
     expect(await counts(server.db)).toEqual({ events: 0, reports: 0 });
+  });
+
+  it("stores at most the day's budget over all clients, counts what it drops and takes more the next day", async () => {
+    let now = receivedAt;
+    const batchBytes = Buffer.byteLength(JSON.stringify({ events: [event] }));
+    const server = await serve(0, batchBytes * 3 + 10, () => now);
+    const statuses: number[] = [];
+    for (let i = 0; i < 5; i++)
+      statuses.push((await postJson(`${server.url}/api/analytics`, { events: [event] })).status);
+    const crash = await postJson(`${server.url}/api/crash-reports`, { reports: [report, report] });
+    expect([...statuses, crash.status]).toEqual([204, 204, 204, 429, 429, 429]);
+    expect(await counts(server.db)).toEqual({ events: 3, reports: 0 });
+    const day = await server.db.kysely.selectFrom("telemetry_days").selectAll().executeTakeFirstOrThrow();
+    expect([day.day, Number(day.bytes), Number(day.dropped)]).toEqual(["2024-05-01", batchBytes * 3, 4]);
+    now = new Date("2024-05-02T00:00:01.000Z");
+    expect((await postJson(`${server.url}/api/analytics`, { events: [event] })).status).toBe(204);
+    expect(await counts(server.db)).toEqual({ events: 4, reports: 0 });
+  });
+
+  it("keeps the day's budget when many batches arrive at once", async () => {
+    const server = await serve();
+    const results = await Promise.all(
+      Array.from({ length: 40 }, () => takeFromDailyBudget(server.db, "2024-05-01", 100, 1, 1000)),
+    );
+    expect(results.filter(Boolean)).toHaveLength(10);
+    const day = await server.db.kysely.selectFrom("telemetry_days").selectAll().executeTakeFirstOrThrow();
+    expect([Number(day.bytes), Number(day.dropped)]).toEqual([1000, 30]);
   });
 });

@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply } from "fastify";
+import { sql } from "kysely";
 import { z } from "zod";
 import {
   ANALYTICS_NAME_PATTERN,
@@ -78,6 +79,8 @@ export interface TelemetryRoutesOptions {
   readonly rateLimit: number;
   /** Rows older than this are deleted. */
   readonly retentionDays: number;
+  /** Bytes stored a UTC day over all clients; past it, batches are dropped and counted. */
+  readonly dailyBytes: number;
   /** Time of receipt; replaceable in tests. */
   readonly now?: () => Date;
 }
@@ -89,17 +92,51 @@ export async function pruneTelemetry(db: ServerDatabase, now: Date, retentionDay
   const cutoff = new Date(now.getTime() - retentionDays * 86_400_000).toISOString();
   await db.kysely.deleteFrom("analytics_events").where("received_at", "<", cutoff).execute();
   await db.kysely.deleteFrom("crash_reports").where("received_at", "<", cutoff).execute();
+  await db.kysely.deleteFrom("telemetry_days").where("day", "<", cutoff.slice(0, 10)).execute();
 }
 
-function clientOf(request: FastifyRequest): string {
-  return request.ip;
+/**
+ * Takes bytes from the day's budget shared by every instance, in one statement; false when they do not
+ * fit, and then the dropped items are counted.
+ */
+export async function takeFromDailyBudget(
+  db: ServerDatabase,
+  day: string,
+  bytes: number,
+  items: number,
+  budget: number,
+): Promise<boolean> {
+  if (bytes <= budget) {
+    const { rows } = await sql<{ bytes: number | string }>`
+      INSERT INTO telemetry_days (day, bytes, dropped) VALUES (${day}, ${bytes}, 0)
+      ON CONFLICT (day) DO UPDATE SET bytes = telemetry_days.bytes + excluded.bytes
+      WHERE telemetry_days.bytes + excluded.bytes <= ${budget}
+      RETURNING bytes`.execute(db.kysely);
+    if (rows.length > 0) return true;
+  }
+  await sql`
+    INSERT INTO telemetry_days (day, bytes, dropped) VALUES (${day}, 0, ${items})
+    ON CONFLICT (day) DO UPDATE SET dropped = telemetry_days.dropped + excluded.dropped`.execute(db.kysely);
+  return false;
 }
+
+// No client address is stored; the per-address limits keep theirs in memory only.
+const NO_CLIENT = "";
 
 /** POST /api/analytics and POST /api/crash-reports: size-capped, rate-limited per client, kept for a set time. */
 export async function registerTelemetryRoutes(app: FastifyInstance, options: TelemetryRoutesOptions): Promise<void> {
   const { db } = options;
   const now = options.now ?? (() => new Date());
   const rateLimit = options.rateLimit > 0 ? { max: options.rateLimit, timeWindow: "1 minute" } : false;
+
+  /** Takes a batch from the day's budget; past it, the 429 is sent and false returned. */
+  async function withinDailyBudget(reply: FastifyReply, batch: unknown, items: number, at: Date): Promise<boolean> {
+    const bytes = Buffer.byteLength(JSON.stringify(batch));
+    if (await takeFromDailyBudget(db, at.toISOString().slice(0, 10), bytes, items, options.dailyBytes)) return true;
+    reply.header("retry-after", String(secondsToNextDay(at)));
+    reply.code(429).send({ code: "too-many-requests", message: "The server takes no more reports today" });
+    return false;
+  }
 
   const prune = () =>
     pruneTelemetry(db, now(), options.retentionDays).catch((error: unknown) =>
@@ -118,8 +155,10 @@ export async function registerTelemetryRoutes(app: FastifyInstance, options: Tel
     async (request, reply: FastifyReply) => {
       const parsed = analyticsBatchSchema.safeParse(request.body);
       if (!parsed.success) return badRequest(reply, parsed.error);
-      const receivedAt = now().toISOString();
-      const client = clientOf(request);
+      const at = now();
+      if (!(await withinDailyBudget(reply, parsed.data, parsed.data.events.length, at))) return reply;
+      const receivedAt = at.toISOString();
+      const client = NO_CLIENT;
       await db.kysely
         .insertInto("analytics_events")
         .values(
@@ -143,8 +182,10 @@ export async function registerTelemetryRoutes(app: FastifyInstance, options: Tel
     async (request, reply: FastifyReply) => {
       const parsed = crashBatchSchema.safeParse(request.body);
       if (!parsed.success) return badRequest(reply, parsed.error);
-      const receivedAt = now().toISOString();
-      const client = clientOf(request);
+      const at = now();
+      if (!(await withinDailyBudget(reply, parsed.data, parsed.data.reports.length, at))) return reply;
+      const receivedAt = at.toISOString();
+      const client = NO_CLIENT;
       await db.kysely
         .insertInto("crash_reports")
         .values(
@@ -164,4 +205,9 @@ export async function registerTelemetryRoutes(app: FastifyInstance, options: Tel
       return reply.code(204).send();
     },
   );
+}
+
+function secondsToNextDay(at: Date): number {
+  const next = Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate() + 1);
+  return Math.max(1, Math.ceil((next - at.getTime()) / 1000));
 }
