@@ -100,20 +100,50 @@ describe("load_pgn", () => {
   });
 
   it.each([
-    ["an illegal move half-way", "1. e4 e5 2. Ke3"],
-    ["a move without its disambiguation", "1. d4 d5 2. Nf3 Nf6 3. Nd2"],
-    ["a move in long notation", "1. e2e4"],
-    ["an empty text", ""],
-    ["blanks only", "  \n "],
-    ["tags on the same line as the moves", '[Event "x"] 1. e4 e5'],
-    ["a FEN tag that is not valid", '[FEN "8/8/8/8/8/8/8/8 w - - 0 0"]\n\n1. e4'],
-    ["an unclosed comment", "1. e4 {unfinished e5"],
-  ])("fails on %s and leaves the game as it was", (_name, pgn) => {
+    ["an illegal move half-way", '[Event "k"]\n\n1. e4 e5 2. Nf9', ["e4", "e5"], [["Event", "k"]]],
+    ["a move without its disambiguation", "1. d4 d5 2. Nf3 Nf6 3. Nd2", ["d4", "d5", "Nf3", "Nf6"], []],
+    ["a move in long notation", "1. e2e4", [], []],
+    ["an empty text", "", [], []],
+    ["blanks only", "  \n ", [], []],
+    // Tags on the line of the moves are no tags: the text fails at its first token.
+    ["tags on the same line as the moves", '[Event "x"] 1. e4 e5', [], []],
+    [
+      "an unclosed comment",
+      '[Event "k"]\n[Round "2"]\n\n1. e4 {unfinished e5',
+      ["e4"],
+      [
+        ["Event", "k"],
+        ["Round", "2"],
+      ],
+    ],
+    [
+      "an illegal move after a set-up position",
+      '[SetUp "1"]\n[FEN "4k3/8/8/8/8/8/8/4K2R w K - 0 1"]\n\n1. O-O Kd7 2. Rf9',
+      ["O-O", "Kd7"],
+      [
+        ["SetUp", "1"],
+        ["FEN", "4k3/8/8/8/8/8/8/4K2R w K - 0 1"],
+      ],
+    ],
+  ])("fails on %s, keeping the tags and the moves before the first bad token", (_name, pgn, moves, tags) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const chess = new Chess();
+    chess.load_pgn('[Event "Before"]\n\n1. d4 d5 2. c4');
+    expect(chess.load_pgn(pgn)).toBe(false);
+    expect(chess.getHistory()).toEqual(moves);
+    expect([...chess.header]).toEqual(tags);
+    // What stays is a game of its own: written and read again, it is the same.
+    const copy = new Chess();
+    copy.load_pgn(chess.pgn());
+    expect(snapshot(copy)).toEqual(snapshot(chess));
+  });
+
+  it("fails on a FEN tag that is not valid and leaves the game as it was", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     const chess = new Chess();
     chess.load_pgn('[Event "Before"]\n\n1. d4 d5 2. c4');
     const before = snapshot(chess);
-    expect(chess.load_pgn(pgn)).toBe(false);
+    expect(chess.load_pgn('[FEN "8/8/8/8/8/8/8/8 w - - 0 0"]\n\n1. e4')).toBe(false);
     expect(snapshot(chess)).toEqual(before);
   });
 
@@ -153,7 +183,7 @@ describe("load_pgn with tags and movetext of any shape", () => {
 });
 
 describe("load_pgn on any text", () => {
-  it("never throws, and a refused text leaves the game as it was", () => {
+  it("never throws, and a refused text leaves a game that reads back from its own PGN", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     const part = fc.constantFrom(
       "1.",
@@ -180,8 +210,10 @@ describe("load_pgn on any text", () => {
       fc.property(texts, (text) => {
         const chess = new Chess();
         chess.load_pgn("1. d4 d5");
-        const before = snapshot(chess);
-        if (!chess.load_pgn(text)) expect(snapshot(chess)).toEqual(before);
+        if (chess.load_pgn(text)) return;
+        const copy = new Chess();
+        copy.load_pgn(chess.pgn());
+        expect(snapshot(copy)).toEqual(snapshot(chess));
       }),
       { numRuns: 500 },
     );

@@ -97,8 +97,9 @@ function movetextTokens(movetext: string): string[] {
 }
 
 /**
- * Replaces the game by the game of a one-game PGN text. The game is built aside and taken over only when
- * every move could be played, so a text that fails leaves the game as it was.
+ * Replaces the game by the game of a one-game PGN text. At the first token that is no legal move it answers
+ * false, keeping the tags and the moves before that token; a text with neither moves nor tags leaves the start
+ * position. Only a FEN tag that is not valid leaves the game as it was.
  */
 export function loadPgn(chess: Chess, pgn: string): boolean {
   if (typeof pgn !== "string") return false;
@@ -109,19 +110,23 @@ export function loadPgn(chess: Chess, pgn: string): boolean {
   if (fen !== undefined && !game.load(fen)) return false;
   for (const [key, value] of tags) game.set_header([key, value]);
   const tokens = movetextTokens(movetext);
-  // A header alone is a game without moves; a text with neither moves nor tags is no game.
-  if (tokens.length === 0 && tags.size === 0) return false;
+  // The game is built aside, so that a text that throws half-way changes nothing.
+  const ok = playTokens(game, tokens) && (tokens.length > 0 || tags.size > 0);
+  chess._adopt(game);
+  return ok;
+}
+
+/** Plays the tokens up to the first one that is no legal move; a last result token sets the result tag. */
+function playTokens(game: Chess, tokens: readonly string[]): boolean {
   for (let i = 0; i < tokens.length; i++) {
     const token = tokens[i].trim();
-    const last = i === tokens.length - 1;
-    if (last && RESULTS.has(token)) {
+    if (i === tokens.length - 1 && RESULTS.has(token)) {
       if (!game.header.has("Result")) game.header.set("Result", token);
-      break;
+      return true;
     }
     const move = moveFromSan(game, token);
     if (!move) return false;
     game.make_move(move);
   }
-  chess._adopt(game);
   return true;
 }
