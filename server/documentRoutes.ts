@@ -101,7 +101,7 @@ function positionCount(list: readonly string[]): { count: number } | { error: st
 export async function registerDocumentRoutes(app: FastifyInstance, options: DocumentRoutesOptions): Promise<void> {
   const { sessions, documents, feed, settings } = options;
   const treeList = treeListSchema(options.maxRepertoireBytes);
-  const bodyLimit = options.maxRepertoireBytes * 20 + 64 * 1024;
+  const bodyLimit = options.maxRepertoireBytes * 2 + 64 * 1024;
   const streams = new LiveStreams({
     db: options.db.kysely,
     now: options.now,
