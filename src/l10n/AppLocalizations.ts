@@ -113,6 +113,10 @@ export interface SharedMessages {
   readonly a11y_training_progress: string;
   readonly a11y_trained_lines: string;
   readonly a11y_delete_named: (name: string) => string;
+  readonly a11y_onboarding_progress: string;
+  readonly a11y_notifications: string;
+  readonly a11y_show_password: string;
+  readonly a11y_copy_fen: string;
 }
 
 /** The home tab. */

@@ -10,6 +10,7 @@ import { supportEmailAddress } from "./supportEmailAddress.js";
 
 /** The Brazilian Portuguese texts, one for every key in `ptBrOverrideKeys`. */
 export const ptBRTexts: Pick<Messages, PtBrOverrideKey> = {
+  a11y_show_password: "Mostrar senha",
   account_page_account_disabled_error: "A conta de usuário foi desativada, tente entrar com outra conta.",
   analysis_board_edit_repertoire: "Editar o repertório",
   analysis_board_empty_repertoire_message:

@@ -214,6 +214,7 @@ export const frCaOverrideKeys = Object.freeze([
 
 /** The keys for which Brazilian Portuguese has a text of its own. */
 export const ptBrOverrideKeys = Object.freeze([
+  "a11y_show_password",
   "account_page_account_disabled_error",
   "analysis_board_edit_repertoire",
   "analysis_board_empty_repertoire_message",

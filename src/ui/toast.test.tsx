@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { catalogues } from "../l10n/catalogues.js";
+import { LocalizationsProvider } from "../l10n/LocalizationsProvider.js";
 import { AppToaster } from "./AppToaster.js";
 import { showErrorToast, showInfoToast } from "./toast.js";
 
@@ -11,11 +13,25 @@ describe("toasts", () => {
     ["information", showInfoToast, "#ffffff", "Repertoire saved"],
     ["an error", showErrorToast, "#f44336", "Please log in to publish a repertoire"],
   ])("show %s in black on its own background", async (_kind, show, background, message) => {
-    render(<AppToaster />);
+    render(
+      <LocalizationsProvider locale="en">
+        <AppToaster />
+      </LocalizationsProvider>,
+    );
     act(() => show(message));
     const text = await screen.findByText(message);
     const toast = text.closest("[data-sonner-toast]") as HTMLElement;
     expect(toast.style.background).toBe(background);
     expect(toast.style.color).toBe("#000000");
+  });
+
+  it.each(["de", "ar"] as const)("name their region in the app's language (%s)", (locale) => {
+    render(
+      <LocalizationsProvider locale={locale}>
+        <AppToaster />
+      </LocalizationsProvider>,
+    );
+    const region = document.querySelector("section[aria-label]");
+    expect(region?.getAttribute("aria-label")?.startsWith(`${catalogues[locale].a11y_notifications} `)).toBe(true);
   });
 });

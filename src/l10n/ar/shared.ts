@@ -100,4 +100,8 @@ export const sharedAr: SharedMessages = {
   a11y_training_progress: "تقدم التدريب",
   a11y_trained_lines: "التفريعات المدرَّبة",
   a11y_delete_named: (name) => `حذف \u2068${name}\u2069`,
+  a11y_onboarding_progress: "تقدّم الإعداد",
+  a11y_notifications: "الإشعارات",
+  a11y_show_password: "إظهار كلمة المرور",
+  a11y_copy_fen: "نسخ FEN",
 };

@@ -100,4 +100,8 @@ export const sharedCs: SharedMessages = {
   a11y_training_progress: "Průběh tréninku",
   a11y_trained_lines: "Natrénované varianty",
   a11y_delete_named: (name) => `Smazat ${name}`,
+  a11y_onboarding_progress: "Průběh nastavení",
+  a11y_notifications: "Oznámení",
+  a11y_show_password: "Zobrazit heslo",
+  a11y_copy_fen: "Kopírovat FEN",
 };

@@ -101,4 +101,8 @@ export const sharedDa: SharedMessages = {
   a11y_training_progress: "Træningsforløb",
   a11y_trained_lines: "Trænede varianter",
   a11y_delete_named: (name) => `Slet ${name}`,
+  a11y_onboarding_progress: "Fremskridt i opsætningen",
+  a11y_notifications: "Notifikationer",
+  a11y_show_password: "Vis adgangskode",
+  a11y_copy_fen: "Kopiér FEN",
 };

@@ -103,4 +103,8 @@ export const sharedDe: SharedMessages = {
   a11y_training_progress: "Trainingsfortschritt",
   a11y_trained_lines: "Trainierte Varianten",
   a11y_delete_named: (name) => `${name} löschen`,
+  a11y_onboarding_progress: "Fortschritt der Einrichtung",
+  a11y_notifications: "Benachrichtigungen",
+  a11y_show_password: "Passwort anzeigen",
+  a11y_copy_fen: "FEN kopieren",
 };

@@ -105,4 +105,8 @@ export const sharedEl: SharedMessages = {
   a11y_training_progress: "Πρόοδος προπόνησης",
   a11y_trained_lines: "Γραμμές που προπονήθηκαν",
   a11y_delete_named: (name) => `Διαγραφή ${name}`,
+  a11y_onboarding_progress: "Πρόοδος ρύθμισης",
+  a11y_notifications: "Ειδοποιήσεις",
+  a11y_show_password: "Εμφάνιση κωδικού πρόσβασης",
+  a11y_copy_fen: "Αντιγραφή FEN",
 };

@@ -100,4 +100,8 @@ export const sharedEn: SharedMessages = {
   a11y_training_progress: "Training progress",
   a11y_trained_lines: "Trained lines",
   a11y_delete_named: (name) => `Delete ${name}`,
+  a11y_onboarding_progress: "Set-up progress",
+  a11y_notifications: "Notifications",
+  a11y_show_password: "Show password",
+  a11y_copy_fen: "Copy FEN",
 };

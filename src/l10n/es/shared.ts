@@ -103,4 +103,8 @@ export const sharedEs: SharedMessages = {
   a11y_training_progress: "Progreso del entrenamiento",
   a11y_trained_lines: "Líneas entrenadas",
   a11y_delete_named: (name) => `Eliminar ${name}`,
+  a11y_onboarding_progress: "Progreso de la configuración",
+  a11y_notifications: "Notificaciones",
+  a11y_show_password: "Mostrar contraseña",
+  a11y_copy_fen: "Copiar FEN",
 };

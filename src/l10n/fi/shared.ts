@@ -101,4 +101,8 @@ export const sharedFi: SharedMessages = {
   a11y_training_progress: "Harjoituksen eteneminen",
   a11y_trained_lines: "Harjoitellut muunnelmat",
   a11y_delete_named: (name) => `Poista ${name}`,
+  a11y_onboarding_progress: "Käyttöönoton eteneminen",
+  a11y_notifications: "Ilmoitukset",
+  a11y_show_password: "Näytä salasana",
+  a11y_copy_fen: "Kopioi FEN",
 };

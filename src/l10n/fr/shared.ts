@@ -106,4 +106,8 @@ export const sharedFr: SharedMessages = {
   a11y_training_progress: "Progression de l’entraînement",
   a11y_trained_lines: "Lignes entraînées",
   a11y_delete_named: (name) => `Supprimer ${name}`,
+  a11y_onboarding_progress: "Progression de la configuration",
+  a11y_notifications: "Notifications",
+  a11y_show_password: "Afficher le mot de passe",
+  a11y_copy_fen: "Copier la FEN",
 };

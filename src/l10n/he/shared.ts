@@ -98,4 +98,8 @@ export const sharedHe: SharedMessages = {
   a11y_training_progress: "התקדמות האימון",
   a11y_trained_lines: "וריאציות שאומנו",
   a11y_delete_named: (name) => `מחיקת \u2068${name}\u2069`,
+  a11y_onboarding_progress: "התקדמות ההגדרה",
+  a11y_notifications: "התראות",
+  a11y_show_password: "הצגת הסיסמה",
+  a11y_copy_fen: "העתקת FEN",
 };

@@ -98,4 +98,8 @@ export const sharedHi: SharedMessages = {
   a11y_training_progress: "ट्रेनिंग की प्रगति",
   a11y_trained_lines: "ट्रेन की गई लाइनें",
   a11y_delete_named: (name) => `${name} हटाएँ`,
+  a11y_onboarding_progress: "सेटअप की प्रगति",
+  a11y_notifications: "सूचनाएँ",
+  a11y_show_password: "पासवर्ड दिखाएँ",
+  a11y_copy_fen: "FEN कॉपी करें",
 };

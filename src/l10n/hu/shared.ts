@@ -102,4 +102,8 @@ export const sharedHu: SharedMessages = {
   a11y_training_progress: "Edzés haladása",
   a11y_trained_lines: "Gyakorolt változatok",
   a11y_delete_named: (name) => `${name} törlése`,
+  a11y_onboarding_progress: "A beállítás folyamata",
+  a11y_notifications: "Értesítések",
+  a11y_show_password: "Jelszó megjelenítése",
+  a11y_copy_fen: "FEN másolása",
 };

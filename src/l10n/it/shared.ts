@@ -104,4 +104,8 @@ export const sharedIt: SharedMessages = {
   a11y_training_progress: "Avanzamento dell'allenamento",
   a11y_trained_lines: "Linee allenate",
   a11y_delete_named: (name) => `Elimina ${name}`,
+  a11y_onboarding_progress: "Avanzamento della configurazione",
+  a11y_notifications: "Notifiche",
+  a11y_show_password: "Mostra password",
+  a11y_copy_fen: "Copia FEN",
 };

@@ -101,4 +101,8 @@ export const sharedJa: SharedMessages = {
   a11y_training_progress: "トレーニングの進捗",
   a11y_trained_lines: "トレーニングしたライン",
   a11y_delete_named: (name) => `${name} を削除`,
+  a11y_onboarding_progress: "セットアップの進行状況",
+  a11y_notifications: "通知",
+  a11y_show_password: "パスワードを表示",
+  a11y_copy_fen: "FENをコピー",
 };

@@ -100,4 +100,8 @@ export const sharedKo: SharedMessages = {
   a11y_training_progress: "훈련 진행도",
   a11y_trained_lines: "훈련한 라인",
   a11y_delete_named: (name) => `${name} 삭제`,
+  a11y_onboarding_progress: "설정 진행률",
+  a11y_notifications: "알림",
+  a11y_show_password: "비밀번호 표시",
+  a11y_copy_fen: "FEN 복사",
 };

@@ -103,4 +103,8 @@ export const sharedNl: SharedMessages = {
   a11y_training_progress: "Trainingsvoortgang",
   a11y_trained_lines: "Getrainde varianten",
   a11y_delete_named: (name) => `${name} verwijderen`,
+  a11y_onboarding_progress: "Voortgang van de instelling",
+  a11y_notifications: "Meldingen",
+  a11y_show_password: "Wachtwoord tonen",
+  a11y_copy_fen: "FEN kopiëren",
 };

@@ -101,4 +101,8 @@ export const sharedNo: SharedMessages = {
   a11y_training_progress: "Treningsfremdrift",
   a11y_trained_lines: "Trente varianter",
   a11y_delete_named: (name) => `Slett ${name}`,
+  a11y_onboarding_progress: "Fremdrift i oppsettet",
+  a11y_notifications: "Varsler",
+  a11y_show_password: "Vis passord",
+  a11y_copy_fen: "Kopier FEN",
 };

@@ -101,4 +101,8 @@ export const sharedPl: SharedMessages = {
   a11y_training_progress: "Postęp treningu",
   a11y_trained_lines: "Wytrenowane warianty",
   a11y_delete_named: (name) => `Usuń ${name}`,
+  a11y_onboarding_progress: "Postęp konfiguracji",
+  a11y_notifications: "Powiadomienia",
+  a11y_show_password: "Pokaż hasło",
+  a11y_copy_fen: "Kopiuj FEN",
 };

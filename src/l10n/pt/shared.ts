@@ -104,4 +104,8 @@ export const sharedPt: SharedMessages = {
   a11y_training_progress: "Progresso do treino",
   a11y_trained_lines: "Linhas treinadas",
   a11y_delete_named: (name) => `Eliminar ${name}`,
+  a11y_onboarding_progress: "Progresso da configuração",
+  a11y_notifications: "Notificações",
+  a11y_show_password: "Mostrar palavra-passe",
+  a11y_copy_fen: "Copiar FEN",
 };

@@ -104,4 +104,8 @@ export const sharedRo: SharedMessages = {
   a11y_training_progress: "Progresul antrenamentului",
   a11y_trained_lines: "Variante antrenate",
   a11y_delete_named: (name) => `Șterge ${name}`,
+  a11y_onboarding_progress: "Progresul configurării",
+  a11y_notifications: "Notificări",
+  a11y_show_password: "Afișează parola",
+  a11y_copy_fen: "Copiază FEN",
 };

@@ -101,4 +101,8 @@ export const sharedRu: SharedMessages = {
   a11y_training_progress: "Прогресс тренировки",
   a11y_trained_lines: "Отработанные варианты",
   a11y_delete_named: (name) => `Удалить ${name}`,
+  a11y_onboarding_progress: "Ход настройки",
+  a11y_notifications: "Уведомления",
+  a11y_show_password: "Показать пароль",
+  a11y_copy_fen: "Копировать FEN",
 };

@@ -101,4 +101,8 @@ export const sharedSv: SharedMessages = {
   a11y_training_progress: "Träningsframsteg",
   a11y_trained_lines: "Tränade varianter",
   a11y_delete_named: (name) => `Ta bort ${name}`,
+  a11y_onboarding_progress: "Förlopp för inställningen",
+  a11y_notifications: "Aviseringar",
+  a11y_show_password: "Visa lösenord",
+  a11y_copy_fen: "Kopiera FEN",
 };

@@ -101,4 +101,8 @@ export const sharedTr: SharedMessages = {
   a11y_training_progress: "Antrenman ilerlemesi",
   a11y_trained_lines: "Çalışılan varyantlar",
   a11y_delete_named: (name) => `${name} sil`,
+  a11y_onboarding_progress: "Kurulum ilerlemesi",
+  a11y_notifications: "Bildirimler",
+  a11y_show_password: "Şifreyi göster",
+  a11y_copy_fen: "FEN'i kopyala",
 };

@@ -99,4 +99,8 @@ export const sharedUk: SharedMessages = {
   a11y_training_progress: "Прогрес тренування",
   a11y_trained_lines: "Відпрацьовані варіанти",
   a11y_delete_named: (name) => `Видалити ${name}`,
+  a11y_onboarding_progress: "Перебіг налаштування",
+  a11y_notifications: "Сповіщення",
+  a11y_show_password: "Показати пароль",
+  a11y_copy_fen: "Копіювати FEN",
 };

@@ -96,4 +96,8 @@ export const sharedZh: SharedMessages = {
   a11y_training_progress: "训练进度",
   a11y_trained_lines: "已训练的变化",
   a11y_delete_named: (name) => `删除 ${name}`,
+  a11y_onboarding_progress: "设置进度",
+  a11y_notifications: "通知",
+  a11y_show_password: "显示密码",
+  a11y_copy_fen: "复制 FEN",
 };
