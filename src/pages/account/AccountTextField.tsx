@@ -1,5 +1,6 @@
 import { faEye, faEyeSlash } from "@fortawesome/free-solid-svg-icons";
 import { useId, useState } from "react";
+import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 
 /**
@@ -19,13 +20,16 @@ export function AccountTextField(props: {
   testId?: string;
 }) {
   const [touched, setTouched] = useState(false);
+  const t = useAppLocalizations();
   const errorId = useId();
+  const inputId = useId();
   const error = !touched ? null : props.value === "" ? props.emptyError : (props.check?.(props.value) ?? null);
   const isPassword = props.type === "password";
   return (
     <div className="q-account-field">
       <div className="q-account-field-row">
         <input
+          id={inputId}
           className="q-field q-account-input"
           // An address is a text field with the e-mail keyboard: type="email" would strip the blanks typed.
           type={isPassword && props.obscured !== false ? "password" : "text"}
@@ -52,7 +56,8 @@ export function AccountTextField(props: {
           <button
             type="button"
             className="q-icon-button q-account-eye"
-            aria-label={props.hint}
+            aria-label={t.a11y_show_password}
+            aria-controls={inputId}
             aria-pressed={props.obscured === false}
             onClick={props.onToggleObscured}
           >

@@ -112,7 +112,7 @@ function SettingsAndFeaturesMenu(props: {
         <button
           type="button"
           className="q-info-button"
-          aria-label={`${t.analysis_board_copy_button} FEN`}
+          aria-label={t.a11y_copy_fen}
           onClick={() => void copyPositionFen(host.boardController, t, ui)}
         >
           <FaIcon icon={faCopy} size={18} />

@@ -50,7 +50,7 @@ describe("the settings-and-features menu", () => {
     act(() => showMainSettingsDialog(board.state, { ui }));
     const menu = () => dialog(en.analysis_board_settings_and_features_title);
     expect(within(menu()).getByTestId("position-fen").textContent).toBe(`${fenAfter("e4")} 0 1`);
-    fireEvent.click(within(menu()).getByLabelText(`${en.analysis_board_copy_button} FEN`));
+    fireEvent.click(within(menu()).getByLabelText(en.a11y_copy_fen));
     await flush();
     expect(ui.clipboard).toEqual([`${fenAfter("e4")} 0 1`]);
   });
