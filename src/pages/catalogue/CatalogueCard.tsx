@@ -71,7 +71,6 @@ export const CatalogueCard = memo(function CatalogueCard(props: CatalogueCardPro
       className="q-home-card q-catalogue-card"
       data-testid="catalogue-card"
       data-id={entry.id}
-      aria-label={props.title}
       style={{ top: props.top, insetInlineStart: props.inlineStart, width: props.width, height: props.height }}
       onClick={() => props.onOpen(entry)}
     >

@@ -95,6 +95,7 @@ function Controls(props: { state: DownloadRepertoiresState; t: AppLocalizations;
   const sort = (
     <div className="q-home-sort">
       <select
+        aria-label={t.a11y_sort_order}
         value={state.sortOption}
         data-testid="catalogue-sort"
         onChange={(event) => {

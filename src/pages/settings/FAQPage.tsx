@@ -28,7 +28,12 @@ export function FAQPage(_props: ScreenProps) {
   return (
     <div className="q-page" data-testid="faq-page">
       <AppBar title={<SettingsPageTitle text={t.faq_page_title} />} />
-      <div className="q-settings-list q-faq-list">
+      <section
+        className="q-settings-list q-faq-list"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls, so a keyboard must reach it to scroll it
+        tabIndex={0}
+        aria-label={t.faq_page_title}
+      >
         {faqCards(t).map(([question, answer]) => (
           <article key={question} className="q-faq-card" data-testid="faq-card">
             <h2 className="q-faq-question q-text-pre">{question}</h2>
@@ -37,7 +42,7 @@ export function FAQPage(_props: ScreenProps) {
             </p>
           </article>
         ))}
-      </div>
+      </section>
     </div>
   );
 }
