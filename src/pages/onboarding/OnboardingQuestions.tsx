@@ -16,6 +16,7 @@ import { useAppLocalizations } from "../../l10n/LocalizationsProvider.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import { showFadedSizedScrollableAlertDialog } from "../../ui/messageDialogs.js";
 import { navigator } from "../../ui/Navigator.js";
+import { readableTextColor } from "../../ui/readableTextColor.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { useScreenSize } from "../home/useScreenSize.js";
@@ -88,7 +89,7 @@ export function OnboardingQuestions({ route }: ScreenProps) {
 
   return (
     <div className="q-onboarding" data-testid="onboarding-questions" data-page={page}>
-      <ProgressIndicator page={page} />
+      <ProgressIndicator page={page} label={t.a11y_onboarding_progress} />
       <div className="q-onboarding-page" key={page}>
         {body}
       </div>
@@ -97,11 +98,12 @@ export function OnboardingQuestions({ route }: ScreenProps) {
   );
 }
 
-function ProgressIndicator({ page }: { page: number }) {
+function ProgressIndicator({ page, label }: { page: number; label: string }) {
   return (
     <div
       className="q-onboarding-progress"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={1}
       aria-valuemax={PAGE_COUNT}
       aria-valuenow={page + 1}
@@ -133,6 +135,7 @@ function NavigationButtons({ state, t }: { state: OnboardingQuestionsState; t: A
           className="q-onboarding-continue"
           data-testid="onboarding-continue"
           disabled={!enabled}
+          style={enabled ? { color: readableTextColor(appConfig.accentColor).toCss() } : undefined}
           onClick={() => state.nextPage()}
         >
           {page === PERSONALIZATION_PAGE ? t.onboarding_questions_lets_begin : t.onboarding_questions_continue}
