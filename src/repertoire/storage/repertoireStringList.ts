@@ -3,6 +3,7 @@ import { type ChessNode, trainingHistoryLength } from "../ChessNode.js";
 import type { ChessTree } from "../ChessTree.js";
 import { MoveTrainingHistory } from "../MoveTrainingHistory.js";
 import { toStoredPGNSteps } from "../pgn/toPGN.js";
+import { applyPreviousOrder, isPreviousOrderPiece, previousOrderPieceSteps } from "./previousOrder.js";
 import { parseScore, readDate, scoreEntry } from "./scoreEntry.js";
 import { readStoredPgnSteps } from "./storedPgnReader.js";
 
@@ -43,6 +44,8 @@ export function* toStringListSteps(tree: ChessTree): Generator<void, string[], v
     histories.push(`${node.fen}&&${node.moveTrainingHistory.map((entry) => entry.toString()).join("&")}`);
   }
   const pgn = yield* toStoredPGNSteps(tree);
+  const order = yield* previousOrderPieceSteps(tree);
+  if (order !== null) histories.push(order);
   return [header, scores, pgn, tree.needsSyncing ? "true" : "false", histories.join("@")];
 }
 
@@ -85,6 +88,10 @@ function readHistories(tree: ChessTree, text: string): void {
   const limit = Math.max(0, Math.trunc(trainingHistoryLength()));
   let byPlacement: Map<string, ChessNode> | null = null;
   for (const piece of text.split("@")) {
+    if (isPreviousOrderPiece(piece)) {
+      applyPreviousOrder(tree, piece);
+      continue;
+    }
     const parts = piece.split("&&");
     if (parts.length < 2) continue;
     const entries = readHistoryEntries(parts[1]);

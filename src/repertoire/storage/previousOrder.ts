@@ -1,0 +1,109 @@
+import type { ChessNode } from "../ChessNode.js";
+import { type ChessTree, START_FEN } from "../ChessTree.js";
+import type { Position } from "../Position.js";
+
+// The stored PGN gives each position's previous positions in the order its text is read, not the order the
+// edits made, and the line shown to a position follows the first of them. So the training-history string
+// carries one more piece: the order of every position with several previous positions, as a permutation of
+// those previous positions sorted by FEN and move. Readers that know nothing of it skip it as a history
+// piece that does not read (its entries hold no "#").
+
+/** The first field of the piece; no FEN looks like it. */
+export const PREVIOUS_ORDER_MARK = "previous";
+const PIECE_START = `${PREVIOUS_ORDER_MARK}&&`;
+
+/** Positions visited between two steps. */
+const POSITIONS_PER_STEP = 4096;
+
+function byFenAndMove(a: Position, b: Position): number {
+  if (a.fen !== b.fen) return a.fen < b.fen ? -1 : 1;
+  return a.move < b.move ? -1 : a.move > b.move ? 1 : 0;
+}
+
+function byFen(a: ChessNode, b: ChessNode): number {
+  return a.fen < b.fen ? -1 : a.fen > b.fen ? 1 : 0;
+}
+
+/** Whether a piece of the training-history string is the order piece. */
+export function isPreviousOrderPiece(piece: string): boolean {
+  return piece.startsWith(PIECE_START);
+}
+
+/**
+ * The order piece of the tree as it will be read back: only positions and previous positions reached from the
+ * start position count, since the stored PGN holds no others. Null when no such position has two previous
+ * positions, so that there is nothing to keep.
+ */
+export function* previousOrderPieceSteps(tree: ChessTree): Generator<void, string | null, void> {
+  const reached = new Set<string>([START_FEN]);
+  const queue = [START_FEN];
+  for (let head = 0; head < queue.length; head++) {
+    if (head % POSITIONS_PER_STEP === POSITIONS_PER_STEP - 1) yield;
+    for (const next of tree.nodesMap.get(queue[head] as string)?.nextPositions ?? []) {
+      if (reached.has(next.fen) || !tree.nodesMap.has(next.fen)) continue;
+      reached.add(next.fen);
+      queue.push(next.fen);
+    }
+  }
+  const joined: { readonly fen: string; readonly previous: readonly Position[] }[] = [];
+  for (const fen of queue) {
+    const previous = (tree.nodesMap.get(fen) as ChessNode).previousPositions.filter((p) => reached.has(p.fen));
+    if (previous.length >= 2) joined.push({ fen, previous });
+  }
+  if (joined.length === 0) return null;
+  yield;
+  joined.sort((a, b) => (a.fen < b.fen ? -1 : a.fen > b.fen ? 1 : 0));
+  const entries: string[] = [];
+  joined.forEach(({ previous }, index) => {
+    const sorted = [...previous].sort(byFenAndMove);
+    const permutation = previous.map((p) => sorted.indexOf(p));
+    if (permutation.some((at, i) => at !== i)) {
+      entries.push(`${index.toString(36)}:${permutation.map((at) => at.toString(36)).join(".")}`);
+    }
+  });
+  return PIECE_START + entries.join(",");
+}
+
+/**
+ * Puts the previous positions of a tree just read from the stored PGN in the order the piece names: every
+ * position with several previous positions gets them sorted by FEN and move, then permuted as its entry says.
+ * An entry that does not fit the tree is left out with a log line.
+ */
+export function applyPreviousOrder(tree: ChessTree, piece: string): void {
+  const joined: ChessNode[] = [];
+  for (const node of tree.nodesMap.values()) {
+    if (node.previousPositions.length < 2) continue;
+    node.previousPositions.sort(byFenAndMove);
+    joined.push(node);
+  }
+  const payload = piece.slice(PIECE_START.length);
+  if (payload === "") return;
+  joined.sort(byFen);
+  let unfit = 0;
+  for (const entry of payload.split(",")) {
+    const colon = entry.indexOf(":");
+    const node = joined[Number.parseInt(entry.slice(0, colon), 36)];
+    const permutation = entry
+      .slice(colon + 1)
+      .split(".")
+      .map((at) => Number.parseInt(at, 36));
+    if (colon < 0 || node === undefined || !isPermutation(permutation, node.previousPositions.length)) {
+      unfit++;
+      continue;
+    }
+    const sorted = node.previousPositions;
+    node.previousPositions = permutation.map((at) => sorted[at] as Position);
+  }
+  if (unfit > 0)
+    console.warn(`${unfit} stored orders of previous positions do not fit the repertoire and are left out`);
+}
+
+function isPermutation(numbers: readonly number[], length: number): boolean {
+  if (numbers.length !== length) return false;
+  const seen = new Set<number>();
+  for (const at of numbers) {
+    if (!Number.isInteger(at) || at < 0 || at >= length || seen.has(at)) return false;
+    seen.add(at);
+  }
+  return true;
+}
