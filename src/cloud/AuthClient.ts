@@ -1,6 +1,6 @@
 import { cloudServer } from "../platform/cloudServer.js";
 import { CloudError } from "./CloudError.js";
-import { cloudRequest, type ServerSource } from "./cloudRequest.js";
+import { type CloudRequest, cloudRequest, type ServerSource } from "./cloudRequest.js";
 
 export interface ProviderEntry {
   readonly email: string;
@@ -103,6 +103,28 @@ export class AuthClient {
     return this.user === null ? null : this.token;
   }
 
+  /**
+   * The server refused this session token ("unauthenticated"): when it is still the current user's, the
+   * app is signed out, as by a sign-out, and the answer is true.
+   */
+  sessionRefused(token: string): boolean {
+    if (this.token !== token) return false;
+    const hadUser = this.user !== null;
+    this.forget();
+    if (hadUser) this.notify();
+    return hadUser;
+  }
+
+  /** A call made with the session token; a refusal of the session signs the app out before it is thrown. */
+  private async withSession(token: string, path: string, request: CloudRequest = {}): Promise<unknown> {
+    try {
+      return await cloudRequest("auth", path, { ...request, token }, this.server);
+    } catch (error) {
+      if (error instanceof CloudError && error.code === "unauthenticated") this.sessionRefused(token);
+      throw error;
+    }
+  }
+
   /** Picks up the session kept from an earlier run; a session the server no longer knows is dropped. */
   restore(): Promise<void> {
     this.restoring ??= (async () => {
@@ -159,7 +181,7 @@ export class AuthClient {
     if (this.user === null || this.token === null) {
       throw new CloudError("auth", "no-current-user", "Nobody is signed in to send the verification mail to");
     }
-    await cloudRequest("auth", "/api/auth/send-verification", { method: "POST", token: this.token }, this.server);
+    await this.withSession(this.token, "/api/auth/send-verification", { method: "POST" });
   }
 
   async sendPasswordResetEmail(email: string): Promise<void> {
@@ -194,7 +216,7 @@ export class AuthClient {
   /** Reads the current user again, e.g. to see a verification made in the mail. */
   async reload(): Promise<AuthUser | null> {
     if (this.token === null || this.user === null) return null;
-    this.user = readUser(await cloudRequest("auth", "/api/auth/user", { token: this.token }, this.server));
+    this.user = readUser(await this.withSession(this.token, "/api/auth/user"));
     return this.user;
   }
 
@@ -211,7 +233,7 @@ export class AuthClient {
     if (this.user === null || this.token === null) {
       throw new CloudError("auth", "no-current-user", "Nobody is signed in");
     }
-    await cloudRequest("auth", "/api/auth/account", { method: "DELETE", token: this.token }, this.server);
+    await this.withSession(this.token, "/api/auth/account", { method: "DELETE" });
     this.forget();
     this.notify();
   }

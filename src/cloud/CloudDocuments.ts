@@ -1,7 +1,7 @@
 import { cloudServer, cloudServerUrl } from "../platform/cloudServer.js";
 import { type AuthClient, authClient } from "./AuthClient.js";
 import { CloudError } from "./CloudError.js";
-import { cloudRequest, type ServerSource } from "./cloudRequest.js";
+import { type CloudRequest, cloudRequest, type ServerSource } from "./cloudRequest.js";
 import { type EventStreamHandle, openEventStream } from "./eventStream.js";
 
 export type DocumentData = Readonly<Record<string, unknown>>;
@@ -30,6 +30,9 @@ export interface Subscription {
 /** The user's answer of the "backup" function, unchecked. */
 export type CallableResult = unknown;
 
+/** "backup" waits at most this long for its answer. */
+export const BACKUP_TIMEOUT_MILLIS = 60_000;
+
 function snapshotOf(id: string, body: unknown): DocumentSnapshot {
   const data = (body as { data?: unknown } | null)?.data;
   if (typeof data !== "object" || data === null) throw new CloudError("documents", "unknown", "No document data");
@@ -41,19 +44,41 @@ function snapshotOf(id: string, body: unknown): DocumentSnapshot {
  * the callable "backup", all as the signed-in user. Failures are CloudErrors.
  */
 export class CloudDocuments {
+  /**
+   * @param timeoutMillis the longest a call waits for its answer; each call's own default when not given
+   */
   constructor(
     private readonly auth: AuthClient = authClient(),
     private readonly server: ServerSource = cloudServer,
     private readonly retryMillis = 1000,
+    private readonly timeoutMillis?: number,
   ) {}
 
   private get token(): string | null {
     return this.auth.sessionToken;
   }
 
+  /** One call as the signed-in user; a refusal of the session signs the app out before it is thrown. */
+  private async call(service: "documents" | "functions", path: string, request: CloudRequest = {}): Promise<unknown> {
+    const token = this.token;
+    try {
+      return await cloudRequest(
+        service,
+        path,
+        { ...request, token, timeoutMillis: this.timeoutMillis ?? request.timeoutMillis },
+        this.server,
+      );
+    } catch (error) {
+      if (token !== null && error instanceof CloudError && error.code === "unauthenticated") {
+        this.auth.sessionRefused(token);
+      }
+      throw error;
+    }
+  }
+
   private async read(path: string, id: string): Promise<DocumentSnapshot> {
     try {
-      return snapshotOf(id, await cloudRequest("documents", path, { token: this.token }, this.server));
+      return snapshotOf(id, await this.call("documents", path));
     } catch (error) {
       if (error instanceof CloudError && error.code === "not-found") return { id, exists: false, data: null };
       throw error;
@@ -65,12 +90,7 @@ export class CloudDocuments {
   }
 
   async updateUserDocument(uid: string, fields: DocumentData): Promise<void> {
-    await cloudRequest(
-      "documents",
-      `/api/documents/users/${encodeURIComponent(uid)}`,
-      { method: "PATCH", body: fields, token: this.token },
-      this.server,
-    );
+    await this.call("documents", `/api/documents/users/${encodeURIComponent(uid)}`, { method: "PATCH", body: fields });
   }
 
   readPrivateRepertoire(id: string): Promise<DocumentSnapshot> {
@@ -78,31 +98,23 @@ export class CloudDocuments {
   }
 
   async updatePrivateRepertoire(id: string, treeStringList: readonly string[]): Promise<void> {
-    await cloudRequest(
-      "documents",
-      `/api/documents/privateRepertoires/${encodeURIComponent(id)}`,
-      { method: "PATCH", body: { treeStringList }, token: this.token },
-      this.server,
-    );
+    await this.call("documents", `/api/documents/privateRepertoires/${encodeURIComponent(id)}`, {
+      method: "PATCH",
+      body: { treeStringList },
+    });
   }
 
   async deletePrivateRepertoire(id: string): Promise<void> {
-    await cloudRequest(
-      "documents",
-      `/api/documents/privateRepertoires/${encodeURIComponent(id)}`,
-      { method: "DELETE", token: this.token },
-      this.server,
-    );
+    await this.call("documents", `/api/documents/privateRepertoires/${encodeURIComponent(id)}`, { method: "DELETE" });
   }
 
   /** Calls the function "backup"; its refusals come back in the answer, its failures as CloudErrors. */
   callBackup(treeStringList: readonly string[]): Promise<CallableResult> {
-    return cloudRequest(
-      "functions",
-      "/api/functions/backup",
-      { method: "POST", body: { treeStringList }, token: this.token },
-      this.server,
-    );
+    return this.call("functions", "/api/functions/backup", {
+      method: "POST",
+      body: { treeStringList },
+      timeoutMillis: BACKUP_TIMEOUT_MILLIS,
+    });
   }
 
   private stream(
@@ -116,10 +128,11 @@ export class CloudDocuments {
       queueMicrotask(() => onError(new CloudError("documents", "unavailable", "No cloud server is configured")));
       return { close() {} } satisfies EventStreamHandle;
     }
+    const token = this.token;
     return openEventStream({
       url: cloudServerUrl(server, path),
       fetch: server.fetch,
-      headers: this.token === null ? {} : { authorization: `Bearer ${this.token}` },
+      headers: token === null ? {} : { authorization: `Bearer ${token}` },
       retryMillis: this.retryMillis,
       onMessage,
       onOpen,
@@ -131,6 +144,8 @@ export class CloudDocuments {
         } catch {
           code = `http-${status}`;
         }
+        // A session that ended (on any device or instance) signs the app out, which ends the listener.
+        if (token !== null && status === 401 && this.auth.sessionRefused(token)) return;
         onError(new CloudError("documents", code, `The live listener was refused: HTTP ${status}`));
       },
       onError: (error) => console.warn(`Live listener on ${path}: ${String(error)}`),
@@ -167,10 +182,18 @@ export class CloudDocuments {
     let connection = 0;
     let handledConnection = 0;
     let delivered = false;
+    // A large snapshot comes in pieces, each but the last marked "more".
+    let pieces: DocumentChange[] = [];
     const handle = this.stream(
       `/api/listen/privateRepertoires?authorID=${encodeURIComponent(authorID)}`,
       (message) => {
-        const changes = changesOf(message);
+        const piece = changesOf(message);
+        if ((message as { more?: unknown }).more === true) {
+          pieces.push(...piece);
+          return;
+        }
+        const changes = pieces.length === 0 ? piece : [...pieces, ...piece];
+        pieces = [];
         const firstOfConnection = handledConnection !== connection;
         handledConnection = connection;
         if (firstOfConnection && delivered) {
@@ -186,6 +209,7 @@ export class CloudDocuments {
       onError,
       () => {
         connection++;
+        pieces = [];
       },
     );
     return { cancel: () => handle.close() };

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createAccount, startTestServerOnNewDatabase, type TestServer } from "../../server/testing.js";
+import { accountSyncOf, handleAuthStateChange } from "../app/authState.js";
 import type { CloudServer } from "../platform/cloudServer.js";
 import { ChessTree } from "../repertoire/ChessTree.js";
 import { fromStringList } from "../repertoire/storage/repertoireStringList.js";
@@ -304,5 +305,24 @@ describe("against the server", () => {
     expect(await client.updatePrivateRepertoire(treeOf("x", "1. e4 *", "NoSuchCopy"))).toBe(false);
     await client.deletePrivateRepertoire("NoSuchCopy");
     expect(seen.toasts).toEqual(["Error: not-found", "Error:  not-found"]);
+  });
+});
+
+describe("a session that ends elsewhere", () => {
+  it("signs the app out: the live listeners end and the cloud state is reset", async () => {
+    const { server, auth, account, client } = await signedIn("sid@example.org");
+    const heard: (string | null)[] = [];
+    const stop = auth.onAuthStateChanged((user) => {
+      heard.push(user?.uid ?? null);
+      void handleAuthStateChange(user, client, accountSyncOf(client));
+    });
+    cleanups.push(stop);
+    await until(() => client.loggedIn && client.privateRepertoiresLoaded, "the account and its copies");
+    // Every session of the account ends on the server, as a password reset does.
+    await server.db.kysely.deleteFrom("sessions").where("uid", "=", account.uid).execute();
+    await until(() => heard.at(-1) === null, "the sign-out", 8000);
+    expect(auth.currentUser).toBeNull();
+    expect([client.loggedIn, client.privateRepertoiresLoaded, client.email]).toEqual([false, false, "loading..."]);
+    expect([client.userDocumentSubscription, client.privateRepertoiresSubscription]).toEqual([null, null]);
   });
 });
