@@ -164,12 +164,14 @@ describe("a malformed id", () => {
 
 describe("the live stream of private repertoires", () => {
   it("never shows another author's copy that a change in the log names under the listener", async () => {
+    // A listener of its own, whose first snapshot is one copy.
+    const listener = await createAccount(server, "limits-listener@example.org");
     const theirs = await backedUpId(other);
-    const mine = await backedUpId();
+    const mine = await backedUpId(listener);
     const messages: unknown[] = [];
     const handle = openEventStream({
-      url: `${server.url}/api/listen/privateRepertoires?authorID=${owner.uid}`,
-      headers: { authorization: `Bearer ${owner.token}` },
+      url: `${server.url}/api/listen/privateRepertoires?authorID=${listener.uid}`,
+      headers: { authorization: `Bearer ${listener.token}` },
       onMessage: (message) => messages.push(message),
     });
     const k = server.db.kysely;
@@ -179,7 +181,7 @@ describe("the live stream of private repertoires", () => {
         .values({
           collection: "privateRepertoires",
           doc_id: docId,
-          owner_uid: owner.uid,
+          owner_uid: listener.uid,
           changed_at: new Date().toISOString(),
         })
         .execute();
@@ -187,7 +189,7 @@ describe("the live stream of private repertoires", () => {
       await until(() => JSON.stringify(messages).includes(mine), "the first snapshot");
       const before = messages.length;
       // Log entries as another instance would write them, the first naming the other author's copy under
-      // the owner; the owner's own change, later in the log, shows when the stream has read past it.
+      // the listener; the listener's own change, later in the log, shows when the stream has read past it.
       await logChange(theirs);
       await k
         .updateTable("private_repertoires")
@@ -195,7 +197,7 @@ describe("the live stream of private repertoires", () => {
         .where("id", "=", mine)
         .execute();
       await logChange(mine);
-      await until(() => JSON.stringify(messages.slice(before)).includes(mine), "the owner's own change");
+      await until(() => JSON.stringify(messages.slice(before)).includes(mine), "the listener's own change");
       const changes = messages
         .slice(before)
         .flatMap((message) => (message as { changes: { type: string; id: string }[] }).changes);
