@@ -213,6 +213,8 @@ describe("the account screens", () => {
     expect(verified.status).toBe(200);
     await page.getByTestId("login-button").click();
     await expect.poll(() => page.getByTestId("account-email").innerText(), { timeout: 10_000 }).toBe(email);
+    // The log-in button is gone: its focus went to the page's title, not to the document's body.
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(en.tutorial_chapter_titles_account);
     expect(await page.getByTestId("provider-password").innerText()).toBe(email);
     expect(await page.getByTestId("provider-google").innerText()).toBe("-");
     await screenshot(page, "account-signed-in");

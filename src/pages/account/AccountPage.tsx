@@ -1,6 +1,6 @@
 import { faApple, faGoogle } from "@fortawesome/free-brands-svg-icons";
 import { faCircleUser, faEnvelope, faRightFromBracket, faRightToBracket } from "@fortawesome/free-solid-svg-icons";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { authClient } from "../../cloud/AuthClient.js";
 import { browserGooglePicker } from "../../cloud/browserGooglePicker.js";
 import { GoogleSignInService } from "../../cloud/googleSignIn.js";
@@ -59,11 +59,23 @@ export function AccountPage(props: { state?: AccountPageState }) {
   }, [state]);
   crashlyticsSetCustomKey("current_screen", "accountPage");
   useEffect(() => state.onBuild());
+  // The log-in form goes away on signing in: the page's title takes the focus the log-in button had.
+  const title = useRef<HTMLHeadingElement>(null);
+  const wasSignedIn = useRef(state.isSignedIn);
+  useEffect(() => {
+    if (state.isSignedIn === wasSignedIn.current) return;
+    wasSignedIn.current = state.isSignedIn;
+    const active = document.activeElement;
+    if (active === null || active === document.body || !active.isConnected)
+      title.current?.focus({ preventScroll: true });
+  });
 
   return (
     <div className={`q-tab-page q-account-page${landscape ? " q-landscape" : ""}`} data-testid="account-page">
       <header className="q-tab-header q-account-header">
-        <h1 className="q-tab-header-title">{t.tutorial_chapter_titles_account}</h1>
+        <h1 className="q-tab-header-title" ref={title} tabIndex={-1}>
+          {t.tutorial_chapter_titles_account}
+        </h1>
       </header>
       {state.isSignedIn ? (
         <SignedIn state={state} t={t} landscape={landscape} />
