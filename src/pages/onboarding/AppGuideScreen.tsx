@@ -16,7 +16,14 @@ import { useNotifier } from "../../ui/useNotifier.js";
 import { useElementSize } from "../analysis/useElementSize.js";
 import { useScreenSize } from "../home/useScreenSize.js";
 import { AppGuideScreenState } from "./AppGuideScreenState.js";
-import { APP_GUIDE_CHAPTERS, APP_GUIDE_IMAGE_FOLDER, chapterDescription, chapterTitle } from "./appGuideChapters.js";
+import {
+  APP_GUIDE_CHAPTERS,
+  APP_GUIDE_IMAGE_FOLDER,
+  chapterDescription,
+  chapterTitle,
+  SCREENSHOT_LEFT,
+  SCREENSHOT_WIDTH,
+} from "./appGuideChapters.js";
 import "./appGuide.css";
 
 /** Width over height of the phone the screenshots are shown in. */
@@ -137,7 +144,12 @@ function Phone({ chapter, width, height }: { chapter: number; width: number; hei
         className="q-guide-screenshot"
         src={assetUrl(`${APP_GUIDE_IMAGE_FOLDER}${data.image}`)}
         alt=""
-        style={{ left: width * 0.075, top: height * 0.076, width: width * 0.85, height: height * 0.85 }}
+        style={{
+          left: width * SCREENSHOT_LEFT,
+          top: height * 0.076,
+          width: width * SCREENSHOT_WIDTH,
+          height: height * 0.85,
+        }}
       />
       <PhoneFrame width={width} height={height} />
       <svg
@@ -165,7 +177,7 @@ function PhoneFrame({ width, height }: { width: number; height: number }) {
         fill="#1b1b1f"
         d={[
           roundedRect(0, 0, width, height, radius),
-          roundedRect(width * 0.075, height * 0.076, width * 0.85, height * 0.85, radius * 0.35),
+          roundedRect(width * SCREENSHOT_LEFT, height * 0.076, width * SCREENSHOT_WIDTH, height * 0.85, radius * 0.35),
         ].join(" ")}
       />
       <rect

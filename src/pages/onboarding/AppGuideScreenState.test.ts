@@ -41,6 +41,16 @@ describe("the app guide", () => {
     expect(empty).toEqual([3, 10, 11, 14]);
   });
 
+  it.each([
+    ["Downloads", 11, 1],
+    ["Account", 12, 3],
+  ])("circles the %s tab of its screenshot", (_tab, chapter, tabIndex) => {
+    // The screenshots are 390 px wide with five tabs of 78 px; the screenshot fills 0.85 of the phone from 0.075.
+    const tabCentrePx = 78 * tabIndex + 39;
+    const expected = 0.075 + 0.85 * (tabCentrePx / 390);
+    expect(APP_GUIDE_CHAPTERS[chapter].ellipse.x).toBeCloseTo(expected, 6);
+  });
+
   it("marks the onboarding done and closes when finished", () => {
     const { state, config, navigator } = setUp();
     state.finish();

@@ -24,6 +24,16 @@ function chapter(
   };
 }
 
+/** Where the screenshot sits in the phone, as fractions of the phone's width. */
+export const SCREENSHOT_LEFT = 0.075;
+export const SCREENSHOT_WIDTH = 0.85;
+const TAB_COUNT = 5;
+
+/** The centre of a bottom-bar tab in the screenshots (five equal columns), as a fraction of the phone's width. */
+export function tabCentreX(tabIndex: number): number {
+  return SCREENSHOT_LEFT + (SCREENSHOT_WIDTH * (tabIndex + 0.5)) / TAB_COUNT;
+}
+
 /** The guide's images, made from the running app by scripts/makeGuideScreenshots.ts. */
 export const APP_GUIDE_IMAGE_FOLDER = "assets/tutorialImages/";
 
@@ -40,8 +50,8 @@ export const APP_GUIDE_CHAPTERS: readonly AppGuideChapter[] = [
   chapter("training_repertoire", 9, "3.webp", [0.835, 0.125, 0.3, 0.2]),
   chapter("training", 10, "6.webp", [0.83, 0.17, 0, 0]),
   chapter("track_progress", 11, "7.webp", [0.83, 0.17, 0, 0]),
-  chapter("download_repertoires", 12, "8.webp", [0.395, 0.865, 0.23, 0.23]),
-  chapter("account", 13, "9.webp", [0.61, 0.865, 0.23, 0.23]),
+  chapter("download_repertoires", 12, "8.webp", [tabCentreX(1), 0.865, 0.23, 0.23]),
+  chapter("account", 13, "9.webp", [tabCentreX(3), 0.865, 0.23, 0.23]),
   chapter("congratulations", 14, "10.webp", [0.83, 0.17, 0, 0]),
 ];
 
