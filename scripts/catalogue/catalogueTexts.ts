@@ -1,4 +1,4 @@
-/** Names and descriptions of the catalogue repertoires in every language of the app but English. */
+/** Names of the catalogue repertoires in every language of the app but English. */
 
 export const LANGUAGES = [
   "de",
@@ -412,74 +412,3 @@ export const NAMES: Readonly<Record<string, Texts>> = {
     "גמביט המלכה נגד ההגנה הסלאבית",
   ],
 };
-
-/** The description of a repertoire built from master games. */
-export const MASTER_DESCRIPTION: Texts = [
-  "Built from master games: on your side the move the masters played most often, against every reply they met often. A foundation to build your own repertoire on.",
-  "Aus Meisterpartien erstellt: auf deiner Seite der Zug, den die Meister am häufigsten spielten, gegen jede Antwort, die ihnen oft begegnete. Eine Grundlage für dein eigenes Repertoire.",
-  "Construit à partir de parties de maîtres : de votre côté, le coup que les maîtres ont joué le plus souvent, contre chaque réponse qu'ils ont souvent rencontrée. Une base pour bâtir votre propre répertoire.",
-  "Creado a partir de partidas de maestros: en tu lado, la jugada que los maestros jugaron con más frecuencia, contra cada respuesta que encontraron a menudo. Una base para construir tu propio repertorio.",
-  "Costruito da partite di maestri: dalla tua parte la mossa giocata più spesso dai maestri, contro ogni risposta incontrata di frequente. Una base su cui costruire il tuo repertorio.",
-  "Criado a partir de partidas de mestres: do seu lado, o lance que os mestres jogaram com mais frequência, contra cada resposta que encontraram muitas vezes. Uma base para construir o seu próprio repertório.",
-  "Samengesteld uit meesterpartijen: aan jouw kant de zet die meesters het vaakst speelden, tegen elk antwoord dat ze vaak tegenkwamen. Een basis om je eigen repertoire op te bouwen.",
-  "Составлен по партиям мастеров: на вашей стороне ход, который мастера играли чаще всего, против каждого ответа, который им часто встречался. Основа для вашего собственного репертуара.",
-  "Складено з партій майстрів: на вашому боці хід, який майстри грали найчастіше, проти кожної відповіді, що їм часто траплялася. Основа для вашого власного репертуару.",
-  "Zbudowany z partii mistrzów: po twojej stronie ruch, który mistrzowie grali najczęściej, przeciw każdej odpowiedzi, którą często spotykali. Podstawa do zbudowania własnego repertuaru.",
-  "Sestaveno z mistrovských partií: na vaší straně tah, který mistři hráli nejčastěji, proti každé odpovědi, se kterou se často setkali. Základ pro váš vlastní repertoár.",
-  "Mesterjátszmákból összeállítva: a te oldaladon a lépés, amelyet a mesterek a leggyakrabban játszottak, minden gyakran előforduló válasz ellen. Alap a saját repertoárod felépítéséhez.",
-  "Δημιουργήθηκε από παρτίδες μετρ: στη δική σας πλευρά η κίνηση που έπαιζαν πιο συχνά οι μετρ, απέναντι σε κάθε απάντηση που συναντούσαν συχνά. Μια βάση για να χτίσετε το δικό σας ρεπερτόριο.",
-  "Construit din partide de maeștri: de partea ta, mutarea jucată cel mai des de maeștri, împotriva fiecărui răspuns întâlnit des. O bază pe care să-ți construiești propriul repertoriu.",
-  "Byggd på mästarpartier: på din sida draget som mästarna spelade oftast, mot varje svar de ofta mötte. En grund att bygga din egen repertoar på.",
-  "Koottu mestaripeleistä: sinun puolellasi siirto, jota mestarit pelasivat useimmin, jokaista usein kohtaamaansa vastausta vastaan. Perusta oman repertuaarisi rakentamiseen.",
-  "Bygget på mesterpartier: på din side det træk, mestrene spillede oftest, mod hvert svar, de ofte mødte. Et fundament at bygge dit eget repertoire på.",
-  "Bygget på mesterpartier: på din side trekket mesterne spilte oftest, mot hvert svar de ofte møtte. Et grunnlag å bygge ditt eget repertoar på.",
-  "Usta oyunlarından hazırlandı: sizin tarafınızda ustaların en sık oynadığı hamle, sık karşılaştıkları her cevaba karşı. Kendi repertuvarınızı kurmanız için bir temel.",
-  "根据大师对局整理：在你这一方是大师们最常走的着法，应对他们经常遇到的每一种回应。是构建你自己开局库的基础。",
-  "マスターの対局から作成：あなたの側ではマスターが最も多く指した手を、よく現れる相手の応手すべてに対して収録しています。自分のレパートリーを作る土台になります。",
-  "마스터 대국을 바탕으로 만들었습니다: 당신 쪽에서는 마스터들이 가장 자주 둔 수를, 자주 만난 모든 응수에 대해 담았습니다. 나만의 레퍼토리를 쌓는 기초입니다.",
-  "मास्टर खेलों से बनाया गया: आपकी ओर से वह चाल जो मास्टरों ने सबसे अधिक खेली, हर उस जवाब के विरुद्ध जो उन्हें अक्सर मिला। अपना रिपर्टरी बनाने की एक नींव।",
-  "مبني على مباريات الأساتذة: في جانبك النقلة التي لعبها الأساتذة أكثر من غيرها، في مواجهة كل رد صادفوه كثيرًا. أساس تبني عليه ذخيرتك الخاصة.",
-  "נבנה ממשחקי אמנים: בצד שלך המסע שהאמנים שיחקו לרוב, מול כל תגובה שפגשו לעתים קרובות. בסיס לבנות עליו רפרטואר משלך.",
-];
-
-/** The description of a repertoire taken from a study or a repertoire file. */
-export const STUDY_DESCRIPTION: Texts = [
-  "A study repertoire with the main positions, the ideas behind them and the most popular replies. A foundation to build on.",
-  "Ein Studienrepertoire mit den wichtigsten Stellungen, den Ideen dahinter und den beliebtesten Antworten. Eine Grundlage zum Weiterbauen.",
-  "Un répertoire d'étude avec les positions principales, les idées qui les sous-tendent et les réponses les plus populaires. Une base sur laquelle bâtir.",
-  "Un repertorio de estudio con las posiciones principales, las ideas que hay detrás y las respuestas más populares. Una base sobre la que construir.",
-  "Un repertorio di studio con le posizioni principali, le idee che le sostengono e le risposte più popolari. Una base su cui costruire.",
-  "Um repertório de estudo com as posições principais, as ideias por trás delas e as respostas mais populares. Uma base para construir.",
-  "Een studierepertoire met de belangrijkste stellingen, de ideeën erachter en de populairste antwoorden. Een basis om op verder te bouwen.",
-  "Учебный репертуар с главными позициями, идеями за ними и самыми популярными ответами. Основа, на которой можно строить.",
-  "Навчальний репертуар із головними позиціями, ідеями за ними та найпопулярнішими відповідями. Основа, на якій можна будувати.",
-  "Repertuar do nauki z głównymi pozycjami, stojącymi za nimi ideami i najpopularniejszymi odpowiedziami. Podstawa do dalszej budowy.",
-  "Studijní repertoár s hlavními pozicemi, myšlenkami za nimi a nejoblíbenějšími odpověďmi. Základ, na kterém lze stavět.",
-  "Tanulórepertoár a fő állásokkal, a mögöttük álló ötletekkel és a legnépszerűbb válaszokkal. Alap, amelyre építhetsz.",
-  "Ένα ρεπερτόριο μελέτης με τις κύριες θέσεις, τις ιδέες πίσω από αυτές και τις πιο δημοφιλείς απαντήσεις. Μια βάση για να χτίσετε.",
-  "Un repertoriu de studiu cu pozițiile principale, ideile din spatele lor și cele mai populare răspunsuri. O bază pe care să construiești.",
-  "En studierepertoar med huvudställningarna, idéerna bakom dem och de populäraste svaren. En grund att bygga vidare på.",
-  "Opiskelurepertuaari, jossa on pääasemat, niiden taustalla olevat ideat ja suosituimmat vastaukset. Perusta, jolle rakentaa.",
-  "Et studierepertoire med hovedstillingerne, idéerne bag dem og de mest populære svar. Et fundament at bygge videre på.",
-  "Et studierepertoar med hovedstillingene, ideene bak dem og de mest populære svarene. Et grunnlag å bygge videre på.",
-  "Ana konumları, arkalarındaki fikirleri ve en popüler cevapları içeren bir çalışma repertuvarı. Üzerine inşa edilecek bir temel.",
-  "一份学习用的开局库，包含主要局面、背后的思路和最常见的应对。是继续构建的基础。",
-  "主要な局面とその背後にある考え方、最も人気のある応手をまとめた学習用レパートリーです。発展させるための土台です。",
-  "주요 국면과 그 뒤에 있는 아이디어, 가장 인기 있는 응수를 담은 학습용 레퍼토리입니다. 더 쌓아 올릴 기초입니다.",
-  "मुख्य स्थितियों, उनके पीछे के विचारों और सबसे लोकप्रिय जवाबों वाला एक अध्ययन रिपर्टरी। आगे बनाने के लिए एक नींव।",
-  "ذخيرة للدراسة تضم المواقف الرئيسية والأفكار التي وراءها والردود الأكثر شيوعًا. أساس تبني عليه.",
-  "רפרטואר ללימוד עם העמדות העיקריות, הרעיונות שמאחוריהן והתגובות הפופולריות ביותר. בסיס להמשיך לבנות עליו.",
-];
-
-export function translationsOf(name: Texts, description: Texts): Record<string, { name: string; description: string }> {
-  const translations: Record<string, { name: string; description: string }> = {};
-  LANGUAGES.forEach((language, index) => {
-    const translatedName = name[index + 1];
-    const translatedDescription = description[index + 1];
-    if (translatedName === undefined || translatedDescription === undefined) {
-      throw new Error(`Missing ${language} text for ${name[0]}`);
-    }
-    translations[language] = { name: translatedName, description: translatedDescription };
-  });
-  return translations;
-}
