@@ -1,5 +1,5 @@
 import type { ChessNode } from "../ChessNode.js";
-import { type ChessTree, START_FEN } from "../ChessTree.js";
+import type { ChessTree } from "../ChessTree.js";
 import type { Position } from "../Position.js";
 
 // The stored PGN gives each position's previous positions in the order its text is read, not the order the
@@ -12,8 +12,8 @@ import type { Position } from "../Position.js";
 export const PREVIOUS_ORDER_MARK = "previous";
 const PIECE_START = `${PREVIOUS_ORDER_MARK}&&`;
 
-/** Positions visited between two steps. */
-const POSITIONS_PER_STEP = 4096;
+/** Positions looked at between two steps. */
+const POSITIONS_PER_STEP = 16_384;
 
 function byFenAndMove(a: Position, b: Position): number {
   if (a.fen !== b.fen) return a.fen < b.fen ? -1 : 1;
@@ -30,25 +30,17 @@ export function isPreviousOrderPiece(piece: string): boolean {
 }
 
 /**
- * The order piece of the tree as it will be read back: only positions and previous positions reached from the
- * start position count, since the stored PGN holds no others. Null when no such position has two previous
- * positions, so that there is nothing to keep.
+ * The order piece of the tree, whose positions are all reached from the start position (the tree keeps it so),
+ * as the stored PGN gives them back. Null when no position has two previous positions: nothing to keep.
  */
 export function* previousOrderPieceSteps(tree: ChessTree): Generator<void, string | null, void> {
-  const reached = new Set<string>([START_FEN]);
-  const queue = [START_FEN];
-  for (let head = 0; head < queue.length; head++) {
-    if (head % POSITIONS_PER_STEP === POSITIONS_PER_STEP - 1) yield;
-    for (const next of tree.nodesMap.get(queue[head] as string)?.nextPositions ?? []) {
-      if (reached.has(next.fen) || !tree.nodesMap.has(next.fen)) continue;
-      reached.add(next.fen);
-      queue.push(next.fen);
-    }
-  }
   const joined: { readonly fen: string; readonly previous: readonly Position[] }[] = [];
-  for (const fen of queue) {
-    const previous = (tree.nodesMap.get(fen) as ChessNode).previousPositions.filter((p) => reached.has(p.fen));
-    if (previous.length >= 2) joined.push({ fen, previous });
+  let visited = 0;
+  for (const node of tree.nodesMap.values()) {
+    if (++visited % POSITIONS_PER_STEP === 0) yield;
+    if (node.previousPositions.length < 2) continue;
+    const previous = node.previousPositions.filter((p) => tree.nodesMap.has(p.fen));
+    if (previous.length >= 2) joined.push({ fen: node.fen, previous });
   }
   if (joined.length === 0) return null;
   yield;
