@@ -1,12 +1,15 @@
+import path from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { publishCatalogue } from "../../server/catalogue/publishCatalogue.js";
 import { Chess } from "../../src/chess/index.js";
+import { AppConfig } from "../../src/config/AppConfig.js";
 import type { AppLocalizations } from "../../src/l10n/AppLocalizations.js";
 import { loadAppLocalizations } from "../../src/l10n/lookupAppLocalizations.js";
 import { repertoire } from "../../src/pages/training/fixtures/sessions.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { type AxeViolation, axeViolations } from "./axeViolations.js";
-import { type E2eSession, newLoopbackPhoneContext, startSession } from "./harness.js";
+import { type E2eSession, newLoopbackPhoneContext, repoRoot, startSession } from "./harness.js";
 import { squareCentre as centreOf } from "./squareCentre.js";
 import { quietReturningUser, seedPreferences } from "./storedPreferences.js";
 
@@ -17,6 +20,8 @@ let session: E2eSession;
 
 beforeAll(async () => {
   session = await startSession();
+  const catalogue = path.join(repoRoot, "server", "catalogue", "fixtures", "catalogue.json");
+  expect((await publishCatalogue(catalogue, session.server.dataDir)).ok).toBe(true);
 });
 
 afterAll(async () => {
@@ -97,8 +102,78 @@ describe.each(["en", "ar"])("the first screens in %s", (language) => {
     await finishScreen(page).getByTestId("finish-screen").waitFor();
     await page.waitForTimeout(500);
     found["finish screen"] = await axeViolations(page);
+    // No unnamed picture in the accessibility tree; the chart is an image named by what it shows.
+    const tree = await finishScreen(page).ariaSnapshot();
+    expect(tree).not.toMatch(/- img\s*$/m);
+    expect(tree).toMatch(/img "[^"]+: [^"]+"/);
 
     const problems = Object.entries(found).filter(([, list]) => list.length > 0);
     expect(problems).toEqual([]);
+  });
+
+  it("has no violation on the downloads tab and the FAQ", async () => {
+    const more: Record<string, AxeViolation[]> = {};
+    await page.goto(session.server.url);
+    await page.getByTestId("tab-1").click();
+    await page.getByTestId("catalogue-card").first().waitFor();
+    more["downloads tab"] = await axeViolations(page);
+
+    await page.getByTestId("tab-4").click();
+    await page.getByText(t.main_settings_page_info_help, { exact: true }).click();
+    const info = page.locator('section[data-route="/infoAndHelpSettingsPage"]:not([hidden])');
+    await info.getByRole("button", { name: t.info_and_help_settings_faq, exact: true }).click();
+    await page.locator('section[data-route="/fagPage"]:not([hidden])').getByTestId("faq-card").first().waitFor();
+    more.FAQ = await axeViolations(page);
+
+    expect(Object.entries(more).filter(([, list]) => list.length > 0)).toEqual([]);
+  });
+
+  it("has no violation on the four pages of the onboarding questions", async () => {
+    const context = await newLoopbackPhoneContext(session.browser);
+    await context.route("**/api/remote-config", (route) =>
+      route.fulfill({ contentType: "application/json", body: JSON.stringify({ showNewOnboarding: true }) }),
+    );
+    const first = await context.newPage();
+    first.setDefaultTimeout(10_000);
+    const config = new AppConfig();
+    config.languageCode = language;
+    await seedPreferences(first, session.server.url, { AppConfig: config.toString() });
+    await first.goto(session.server.url);
+    const questions = first.locator('section[data-route="/onboardingQuestions"]:not([hidden])');
+    const onPage = (index: number) =>
+      questions.locator(`[data-testid="onboarding-questions"][data-page="${index}"]`).waitFor();
+    const next = questions.getByTestId("onboarding-continue");
+    const pages: Record<string, AxeViolation[]> = {};
+    const focusInPage = () => first.evaluate(() => document.activeElement?.closest(".q-onboarding-page") !== null);
+    await onPage(0);
+    pages.intro = await axeViolations(first);
+    await next.focus();
+    await first.keyboard.press("Enter");
+    await onPage(1);
+    expect(await focusInPage()).toBe(true);
+    pages.rating = await axeViolations(first);
+    // The answers are one radio group: one Tab stop, the arrow keys choose.
+    const radios = questions.getByRole("radio");
+    expect(await questions.locator('[role=radio][tabindex="0"]').count()).toBe(1);
+    await radios.first().focus();
+    await first.keyboard.press("ArrowDown");
+    expect(await radios.nth(1).getAttribute("aria-checked")).toBe("true");
+    expect(await radios.nth(1).evaluate((element) => element === document.activeElement)).toBe(true);
+    expect(await questions.locator('[role=radio][tabindex="0"]').getAttribute("data-value")).toBe(
+      await radios.nth(1).getAttribute("data-value"),
+    );
+    await next.focus();
+    await first.keyboard.press("Enter");
+    await onPage(2);
+    expect(await focusInPage()).toBe(true);
+    pages.notation = await axeViolations(first);
+    await questions.getByRole("radio").first().click();
+    await next.click();
+    await onPage(3);
+    expect(await focusInPage()).toBe(true);
+    await questions.getByTestId("tutorial-card").waitFor();
+    pages.personalisation = await axeViolations(first);
+    expect(Object.entries(pages).filter(([, list]) => list.length > 0)).toEqual([]);
+    await context.close();
   });
 });

@@ -1,6 +1,6 @@
 import { faCircleQuestion, faLightbulb } from "@fortawesome/free-regular-svg-icons";
 import { faAngleDown, faForwardStep, faGraduationCap, faRocket } from "@fortawesome/free-solid-svg-icons";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { boardColorFromIndex } from "../../board/BoardColor.js";
 import { paintToCommands } from "../../board/Canvas.js";
 import { ChessboardRevealPainter } from "../../board/ChessboardRevealPainter.js";
@@ -29,6 +29,7 @@ import {
   ratingOptions,
 } from "./OnboardingQuestionsState.js";
 import "./onboarding.css";
+import { radioArrowStep } from "./radioArrowStep.js";
 
 const EMPTY_BOARD_FEN = "8/8/8/8/8/8/8/8 w KQkq -";
 const TRANSPARENT = new Color(0x00000000);
@@ -54,6 +55,19 @@ export function OnboardingQuestions({ route }: ScreenProps) {
   useEffect(() => navigator().setWillPop(route.id, state.onWillPop), [state, route.id]);
 
   const page = state.currentPage;
+  const pageBox = useRef<HTMLDivElement>(null);
+  const shownPage = useRef(page);
+  // A new page takes the focus, which the pressed button may lose (disabled, or gone on the first page).
+  useEffect(() => {
+    if (shownPage.current === page) return;
+    shownPage.current = page;
+    const box = pageBox.current;
+    if (box === null) return;
+    const heading = box.querySelector<HTMLElement>("h1");
+    const target = heading ?? box;
+    if (heading !== null && !heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+    target.focus({ preventScroll: true });
+  }, [page]);
   let body: ReactNode;
   switch (page) {
     case 0:
@@ -90,7 +104,7 @@ export function OnboardingQuestions({ route }: ScreenProps) {
   return (
     <div className="q-onboarding" data-testid="onboarding-questions" data-page={page}>
       <ProgressIndicator page={page} label={t.a11y_onboarding_progress} />
-      <div className="q-onboarding-page" key={page}>
+      <div className="q-onboarding-page" key={page} ref={pageBox} tabIndex={-1}>
         {body}
       </div>
       <NavigationButtons state={state} t={t} />
@@ -167,9 +181,25 @@ function QuestionPage(props: {
       <p className="q-onboarding-question-subtitle">{props.subtitle}</p>
     </div>
   );
+  // One Tab stop for the group, on the chosen answer (the first while none is): arrow keys choose another.
+  const focusIndex = Math.max(
+    0,
+    props.options.findIndex((option) => option.value === props.selected),
+  );
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const rtl = getComputedStyle(event.currentTarget).direction === "rtl";
+    const step = radioArrowStep(event.key, rtl);
+    if (step === 0) return;
+    event.preventDefault();
+    const buttons = [...event.currentTarget.querySelectorAll<HTMLButtonElement>("[role=radio]")];
+    const current = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    const next = (Math.max(0, current) + step + buttons.length) % buttons.length;
+    props.onSelect(props.options[next].value);
+    buttons[next]?.focus();
+  };
   const options = (
-    <div className="q-onboarding-options" role="radiogroup" aria-label={props.title}>
-      {props.options.map((option) => {
+    <div className="q-onboarding-options" role="radiogroup" aria-label={props.title} onKeyDown={onKeyDown}>
+      {props.options.map((option, index) => {
         const selected = option.value === props.selected;
         return (
           // biome-ignore lint/a11y/useSemanticElements: a card-sized choice with two lines of text
@@ -178,6 +208,7 @@ function QuestionPage(props: {
             type="button"
             role="radio"
             aria-checked={selected}
+            tabIndex={index === focusIndex ? 0 : -1}
             className={`q-onboarding-option${selected ? " q-selected" : ""}`}
             data-value={option.value}
             onClick={() => props.onSelect(option.value)}
