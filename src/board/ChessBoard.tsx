@@ -254,6 +254,7 @@ export function ChessBoard(props: ChessBoardProps) {
       {(tint !== null || underlay.length > 0) && (
         <svg
           data-layer="marks"
+          aria-hidden="true"
           width={size}
           height={size}
           viewBox={`0 0 ${size} ${size}`}
@@ -300,6 +301,7 @@ export function ChessBoard(props: ChessBoardProps) {
       {overlays.length > 0 && (
         <svg
           data-layer="overlays"
+          aria-hidden="true"
           width={size}
           height={size}
           viewBox={`0 0 ${size} ${size}`}

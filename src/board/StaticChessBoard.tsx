@@ -93,6 +93,7 @@ export function StaticChessBoard(props: StaticChessBoardProps) {
       {tint !== null && lastMoveColor !== undefined && (
         <svg
           data-layer="marks"
+          aria-hidden="true"
           width={size}
           height={size}
           viewBox={`0 0 ${size} ${size}`}

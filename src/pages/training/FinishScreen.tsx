@@ -104,7 +104,8 @@ function ProgressCircle(props: { percent: number; radius: number; t: AppLocaliza
   }, [circumference, filled]);
   return (
     <div className="q-finish-circle" style={{ width: radius * 2, height: radius * 2 }}>
-      <svg width={radius * 2} height={radius * 2} style={{ transform: "rotate(-90deg)" }}>
+      {/* The ring draws the percentage that the text beside it says. */}
+      <svg width={radius * 2} height={radius * 2} style={{ transform: "rotate(-90deg)" }} aria-hidden="true">
         <circle
           cx={radius}
           cy={radius}

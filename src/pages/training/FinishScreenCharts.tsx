@@ -7,6 +7,7 @@ import { textDirection } from "../../l10n/supportedLocales.js";
 import type { Score } from "../../repertoire/Score.js";
 import { showMultiSelectDialog } from "../../ui/MultiSelectDialog.js";
 import { useNotifier } from "../../ui/useNotifier.js";
+import { chartSummary } from "./chartSummary.js";
 import {
   barLabel,
   barLabelStep,
@@ -266,7 +267,19 @@ export function FinishScreenCharts(props: { scores: readonly Score[]; width: num
           data-window={`${state.windowStart}-${state.windowEnd}`}
           data-labels={chart.labels.join(",")}
         >
-          <HistoryChart options={options} data={chart.data} width={width} height={height} testId="chart" />
+          <HistoryChart
+            options={options}
+            data={chart.data}
+            width={width}
+            height={height}
+            testId="chart"
+            label={chartSummary(
+              state.chartNames[selected] ?? "",
+              selected,
+              chart.data.slice(1) as (number | null)[][],
+              t.localeName,
+            )}
+          />
         </div>
       )}
       {state.showsSlider && (

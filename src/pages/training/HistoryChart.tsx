@@ -21,6 +21,8 @@ export function HistoryChart(props: {
   width: number;
   height: number;
   testId: string;
+  /** The chart's text alternative. */
+  label: string;
 }) {
   const host = useRef<HTMLDivElement>(null);
   const chart = useRef<uPlot | null>(null);
@@ -41,5 +43,14 @@ export function HistoryChart(props: {
     const drawn = chart.current;
     if (drawn !== null && drawn.data !== props.data) drawn.setData(props.data);
   }, [props.data]);
-  return <div ref={host} className="q-history-chart" data-testid={props.testId} style={{ width, height }} />;
+  return (
+    <div
+      ref={host}
+      className="q-history-chart"
+      role="img"
+      aria-label={props.label}
+      data-testid={props.testId}
+      style={{ width, height }}
+    />
+  );
 }
