@@ -34,6 +34,7 @@ export function getAlgebraicMoveFromFEN(fromFen: string, toFen: string): string 
 
 /** One four-digit arrow ("5254") per saved next position of node that a legal move from the board reaches. */
 export function getArrowsNumericalForNode(node: ChessNode, board: ChessBoardController): string[] {
+  if (node.nextPositions.length === 0) return [];
   const game = Chess.fromFEN(board.getFen());
   const reached = game.generate_moves().map((move) => [move, fenAfter(game, move)] as const);
   const arrows: string[] = [];

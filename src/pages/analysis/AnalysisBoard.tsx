@@ -7,12 +7,13 @@ import type { ScreenProps } from "../../ui/routeNames.js";
 import { coachMarkKeyOf } from "../../ui/tutorial/OnboardingService.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { onTrainButtonPressed } from "../trainingDialogs/trainButton.js";
-import { AnalysisBoardLayout } from "./AnalysisBoardLayout.js";
+import { AnalysisBoardLayout, BUILD_STAGE_ALL_PAGES } from "./AnalysisBoardLayout.js";
 import { AnalysisBoardState } from "./AnalysisBoardState.js";
 import { type AnalysisBoardServices, defaultAnalysisBoardServices } from "./analysisBoardServices.js";
 import { availableSquare, orientationOf } from "./boardSizing.js";
 import { showAnalysisBoardTutorialDialog } from "./dialogs/AnalysisBoardHelpDialog.js";
 import { showMainSettingsDialog } from "./menus/SettingsAndFeaturesMenu.js";
+import { useBuildStages } from "./useBuildStages.js";
 import { useScreenMetrics } from "./useScreenMetrics.js";
 import "./analysisBoard.css";
 
@@ -27,6 +28,8 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
   const [state, setState] = useState(makeState);
   const [, setStarted] = useState(false);
   useNotifier(state);
+  // The board comes in the first frame; the panel, the footer and the other pages each in a later one.
+  const stage = useBuildStages(BUILD_STAGE_ALL_PAGES);
   const t = useAppLocalizations();
   const metrics = useScreenMetrics();
   const latestMetrics = useRef(metrics);
@@ -122,7 +125,12 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
           </CoachMarkTarget>
         </div>
       </header>
-      <AnalysisBoardLayout state={state} metrics={metrics} onOpenMenu={() => showMainSettingsDialog(state)} />
+      <AnalysisBoardLayout
+        state={state}
+        metrics={metrics}
+        stage={stage}
+        onOpenMenu={() => showMainSettingsDialog(state)}
+      />
     </div>
   );
 }

@@ -8,10 +8,29 @@ import { Footer } from "./Footer.js";
 import { LineStrip } from "./LineStrip.js";
 import { ResizeGrip } from "./ResizeGrip.js";
 
+/**
+ * The stages the screen is built in, one painted frame apart: the frame with its bars first, then the board,
+ * the panel's moves page, the footer and the panel's other pages.
+ */
+export const BUILD_STAGE_BOARD = 1;
+export const BUILD_STAGE_PANEL = 2;
+export const BUILD_STAGE_FOOTER = 3;
+export const BUILD_STAGE_ALL_PAGES = 4;
+
 export interface LayoutProps {
   readonly state: AnalysisBoardState;
   readonly metrics: ScreenMetrics;
   readonly onOpenMenu: () => void;
+  /** How far the screen is built; the parts not built yet keep their space. */
+  readonly stage: number;
+}
+
+function Panel({ state, stage }: { readonly state: AnalysisBoardState; readonly stage: number }) {
+  return (
+    <section className="q-analysis-panel" data-testid="bottom-panel">
+      {stage >= BUILD_STAGE_PANEL && <BottomPanel state={state} builtPages={stage >= BUILD_STAGE_ALL_PAGES ? 4 : 1} />}
+    </section>
+  );
 }
 
 /** The body under the app bar, in the layout of the current orientation. */
@@ -20,7 +39,7 @@ export function AnalysisBoardLayout(props: LayoutProps) {
 }
 
 /** Line strip, board, control bar with the grip, then the panel; the footer lies over the bottom edge. */
-function PortraitLayout({ state, metrics, onOpenMenu }: LayoutProps) {
+function PortraitLayout({ state, metrics, onOpenMenu, stage }: LayoutProps) {
   const footerHeight = state.footerHeight(metrics);
   return (
     <div
@@ -31,7 +50,7 @@ function PortraitLayout({ state, metrics, onOpenMenu }: LayoutProps) {
       <div className="q-analysis-column">
         <LineStrip state={state} />
         <div className="q-analysis-board-box" style={{ width: state.boardSize, height: state.boardSize }}>
-          <AnalysisChessBoard state={state} side={state.boardSize} />
+          {stage >= BUILD_STAGE_BOARD && <AnalysisChessBoard state={state} side={state.boardSize} />}
         </div>
         <ControlBar
           state={state}
@@ -40,20 +59,18 @@ function PortraitLayout({ state, metrics, onOpenMenu }: LayoutProps) {
           space={5}
           onOpenMenu={onOpenMenu}
         />
-        <section className="q-analysis-panel" data-testid="bottom-panel">
-          <BottomPanel state={state} />
-        </section>
+        <Panel state={state} stage={stage} />
         <div className="q-analysis-footer-space" style={{ height: footerHeight }} />
       </div>
       <footer className="q-analysis-footer" data-testid="analysis-footer" style={{ height: footerHeight }}>
-        <Footer state={state} />
+        {stage >= BUILD_STAGE_FOOTER && <Footer state={state} />}
       </footer>
     </div>
   );
 }
 
 /** The board column at the left, the grip, and the panel with the footer filling the rest of the width. */
-function LandscapeLayout({ state, metrics, onOpenMenu }: LayoutProps) {
+function LandscapeLayout({ state, metrics, onOpenMenu, stage }: LayoutProps) {
   const footerHeight = state.footerHeight(metrics);
   const size = state.boardSize;
   const buttonHeight = 0.07 * size;
@@ -65,22 +82,20 @@ function LandscapeLayout({ state, metrics, onOpenMenu }: LayoutProps) {
       >
         <LineStrip state={state} />
         <div className="q-analysis-board-fill">
-          <AnalysisChessBoard state={state} />
+          {stage >= BUILD_STAGE_BOARD && <AnalysisChessBoard state={state} />}
         </div>
         <ControlBar state={state} grip={null} buttonHeight={buttonHeight} space={3} onOpenMenu={onOpenMenu} />
       </div>
       <ResizeGrip state={state} axis="horizontal" />
       <div className="q-analysis-side">
-        <section className="q-analysis-panel" data-testid="bottom-panel">
-          <BottomPanel state={state} />
-        </section>
+        <Panel state={state} stage={stage} />
         <div className="q-analysis-footer-space" style={{ height: footerHeight }} />
         <footer
           className="q-analysis-footer"
           data-testid="analysis-footer"
           style={{ height: footerHeight, bottom: metrics.keyboardHeight }}
         >
-          <Footer state={state} />
+          {stage >= BUILD_STAGE_FOOTER && <Footer state={state} />}
         </footer>
       </div>
     </div>

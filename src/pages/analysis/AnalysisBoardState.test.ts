@@ -322,6 +322,32 @@ describe("the line invariant", () => {
   });
 });
 
+describe("the screen's start", () => {
+  it("asks the explorer and starts the engine once the first frame is painted, its first command first", () => {
+    const frames: (() => void)[] = [];
+    const engine = new RecordingEngine();
+    const { state, explorer } = openAnalysisBoard({ engine: () => engine, afterFrame: (step) => frames.push(step) });
+    expect(engine.sent).toEqual([]);
+    expect(explorer.pending(START_FEN)).toBe(0);
+
+    // A command sent before the engine's start is the screen's first command's turn follows it.
+    state.setEngineOn(true);
+    expect(engine.sent.slice(0, 2)).toEqual(["setoption name Use NNUE value false", "stop"]);
+    for (const step of frames.splice(0)) step();
+    expect(engine.sent.filter((command) => command.includes("NNUE"))).toHaveLength(1);
+    expect(explorer.pending(START_FEN)).toBe(1);
+  });
+
+  it("starts nothing for a screen left before its first frame was painted", () => {
+    const frames: (() => void)[] = [];
+    const engine = new RecordingEngine();
+    const { state, explorer } = openAnalysisBoard({ engine: () => engine, afterFrame: (step) => frames.push(step) });
+    state.dispose();
+    for (const step of frames.splice(0)) step();
+    expect(explorer.pending(START_FEN)).toBe(0);
+  });
+});
+
 describe("explorer moves", () => {
   const e4Answer = [["e5", 50, 20, 30]] as const;
   const startAnswer = [["e4", 500, 200, 300]] as const;

@@ -132,6 +132,7 @@ export class AnalysisBoardState extends ChangeNotifier {
   /** The position of the running search; null while none runs. */
   private searchedFen: string | null = null;
   private engineUnavailableLogged = false;
+  private engineInitialised = false;
   /** The save under way, if any, and whether an edit asked for another one meanwhile. */
   private saving: Promise<boolean> | null = null;
   private saveAgain = false;
@@ -168,9 +169,13 @@ export class AnalysisBoardState extends ChangeNotifier {
     this.savedMoveArrows = start === undefined ? [] : getArrowsNumericalForNode(start, this.boardController);
     const engine = this.engine();
     if (engine !== null) this.stockFishListener = engine.listen((line) => this.onEngineLine(line));
-    void this.getNewLichessMovesForAnalysisBoard();
-    this.loadOpeningTables();
-    this.initEngine();
+    // The explorer, the tables and the engine's start wait until the first frame is on the screen.
+    this.services.afterFrame(() => {
+      if (this.isDisposed) return;
+      void this.getNewLichessMovesForAnalysisBoard();
+      this.loadOpeningTables();
+      this.initEngine();
+    });
   }
 
   /**
@@ -480,6 +485,8 @@ export class AnalysisBoardState extends ChangeNotifier {
    * loads on its first one, so it is warm by the time the user switches the analysis on.
    */
   initEngine(): void {
+    if (this.engineInitialised) return;
+    this.engineInitialised = true;
     this.sendToEngine(NNUE_OFF_COMMAND);
   }
 
@@ -548,6 +555,8 @@ export class AnalysisBoardState extends ChangeNotifier {
 
   /** Leaving the screen and restarting must never fail because of the engine. */
   private sendToEngine(command: string): void {
+    // The screen's first command comes first, even when another is sent before its turn.
+    if (!this.engineInitialised) this.initEngine();
     const engine = this.engine();
     if (engine === null) return;
     try {

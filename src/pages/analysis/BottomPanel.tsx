@@ -43,6 +43,8 @@ function EngineOffMessage({ t }: { t: AppLocalizations }) {
 export function BottomPanel(props: {
   state: AnalysisBoardState;
   treeView?: Partial<Pick<TreeViewPageProps, "runner" | "measure">>;
+  /** The pages built so far, from the first; the others are empty and keep their width. Four by default. */
+  builtPages?: number;
 }) {
   const { state } = props;
   const t = useAppLocalizations();
@@ -93,19 +95,20 @@ export function BottomPanel(props: {
     };
   }, []);
 
+  const built = props.builtPages ?? 4;
   return (
     <div ref={attach} className="q-panel-pages" data-testid="panel-pages" data-locked={onTreeView ? "" : undefined}>
       <div className="q-panel-page" data-page="0">
         <MovesPage state={state} t={t} />
       </div>
       <div className="q-panel-page" data-page="1">
-        {state.engineOn ? <EngineLinesPage state={state} /> : <EngineOffMessage t={t} />}
+        {built > 1 && (state.engineOn ? <EngineLinesPage state={state} /> : <EngineOffMessage t={t} />)}
       </div>
       <div className="q-panel-page" data-page="2">
-        <TrainingHistoryPage state={state} t={t} />
+        {built > 2 && <TrainingHistoryPage state={state} t={t} />}
       </div>
       <div className="q-panel-page" data-page="3">
-        <TreeViewPage state={state} t={t} active={state.currentPage >= 2} {...props.treeView} />
+        {built > 3 && <TreeViewPage state={state} t={t} active={state.currentPage >= 2} {...props.treeView} />}
       </div>
     </div>
   );

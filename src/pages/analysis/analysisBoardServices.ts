@@ -25,6 +25,15 @@ export interface AnalysisBoardServices {
   readonly log: (line: string) => void;
 }
 
+// The opening tables are read once for every board of the page's life; a failed read is tried again.
+let smallOpenings: Promise<Map<string, string>> | null = null;
+let allOpenings: Promise<Map<string, string>> | null = null;
+
+function keptUnlessFailed<T>(loading: Promise<T>, forget: () => void): Promise<T> {
+  loading.catch(forget);
+  return loading;
+}
+
 /** The app's engine; the browser's own is registered here if start-up has not registered one. */
 function appEngine(): StockfishEngine {
   try {
@@ -43,10 +52,12 @@ export function defaultAnalysisBoardServices(prefs: PreferencesStore = preferenc
     navigator,
     playMoveSound: (enabled, san) => SoundManager.playMoveSoundIfEnabled(enabled, san),
     setCustomKey: crashlyticsSetCustomKey,
-    loadOpeningsSmall: parseOpeningsDatabaseSmall,
-    loadOpenings: parseOpeningsDatabase,
+    loadOpeningsSmall: () =>
+      (smallOpenings ??= keptUnlessFailed(parseOpeningsDatabaseSmall(), () => (smallOpenings = null))),
+    loadOpenings: () => (allOpenings ??= keptUnlessFailed(parseOpeningsDatabase(), () => (allOpenings = null))),
+    // After the frame is painted: work done then neither lengthens the frame nor lays out a page half built.
     afterFrame: (callback) => {
-      if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => callback());
+      if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(callback, 0));
       else setTimeout(callback, 0);
     },
     log: (line) => console.log(line),

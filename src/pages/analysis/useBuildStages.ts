@@ -1,0 +1,28 @@
+import { useEffect, useState } from "react";
+
+/** Runs `step` once the frame under way is painted; answers how to cancel it. */
+export type AfterPaint = (step: () => void) => () => void;
+
+export const afterPaint: AfterPaint = (step) => {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(step, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+};
+
+/**
+ * The stage a screen is built to: 0 at the first rendering, then one more after each painted frame up to
+ * `last`, so that each stage's part of the screen is rendered, laid out and painted in tasks of its own.
+ */
+export function useBuildStages(last: number, schedule: AfterPaint = afterPaint): number {
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage >= last) return;
+    return schedule(() => setStage((current) => Math.min(last, current + 1)));
+  }, [stage, last, schedule]);
+  return stage;
+}
