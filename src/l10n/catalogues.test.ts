@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AppLocalizations, MessageKey, Messages } from "./AppLocalizations.js";
+import type { AppLocalizations, MessageKey } from "./AppLocalizations.js";
 import { catalogues } from "./catalogues.js";
 import { en, englishMessages, messageKeys } from "./en.js";
 import { fr } from "./fr.js";
@@ -149,13 +149,9 @@ describe("regional catalogues", () => {
 });
 
 describe("keys still to translate", () => {
-  it("none for English", () => {
-    expect(keysToTranslate.en).toEqual([]);
-  });
-
-  it.each(localeNames.filter((name) => name !== "en"))("%s shows the English text for every listed key", (name) => {
-    const catalogue: Messages = catalogues[name];
-    for (const key of keysToTranslate[name]) expect(catalogue[key], key).toBe(englishMessages[key]);
+  // Every text ships in every locale: a key that a locale leaves to the English placeholder is a gap.
+  it.each(localeNames)("%s has a text of its own for every key", (name) => {
+    expect(keysToTranslate[name]).toEqual([]);
   });
 });
 
