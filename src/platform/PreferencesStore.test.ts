@@ -209,6 +209,16 @@ describe("MemoryPreferencesStore when storage fails", () => {
     expect(store.hasUnsavedWrites).toBe(false);
   });
 
+  it("counts any write of a store without storage as unsaved, and none of a store kept in memory by design", async () => {
+    const memoryOnly = MemoryPreferencesStore.memoryOnly();
+    expect(memoryOnly.hasUnsavedWrites).toBe(false);
+    await memoryOnly.setString("AppConfig", "1");
+    expect(memoryOnly.hasUnsavedWrites).toBe(true);
+    const inMemory = new MemoryPreferencesStore();
+    await inMemory.setString("AppConfig", "1");
+    expect(inMemory.hasUnsavedWrites).toBe(false);
+  });
+
   it("says when it runs from memory only", () => {
     expect(MemoryPreferencesStore.memoryOnly().persistence.memoryOnly).toBe(true);
     expect(new MemoryPreferencesStore().persistence.memoryOnly).toBe(false);

@@ -55,6 +55,8 @@ export class MemoryPreferencesStore implements PreferencesStore {
   /** Set once another tab takes over: no retry is scheduled any more. */
   private stopping = false;
   private writesUnderWay = 0;
+  /** A store without storage has been written to: this page alone holds the change. */
+  private writtenToMemoryOnly = false;
 
   constructor(
     initial: Iterable<[string, PreferenceValue]> = [],
@@ -164,9 +166,12 @@ export class MemoryPreferencesStore implements PreferencesStore {
     }
   }
 
-  /** Whether something written is not yet on the device: a write under way or one that failed. */
+  /**
+   * Whether something written is not yet on the device: a write under way, one that failed, or any write of a
+   * store without storage.
+   */
   get hasUnsavedWrites(): boolean {
-    return this.writesUnderWay > 0 || this.persistence.unsavedKeys.size > 0;
+    return this.writesUnderWay > 0 || this.persistence.unsavedKeys.size > 0 || this.writtenToMemoryOnly;
   }
 
   private async settled(): Promise<void> {
@@ -178,7 +183,10 @@ export class MemoryPreferencesStore implements PreferencesStore {
 
   private persist(key: string, value: PreferenceValue | null): Promise<void> {
     const backend = this.backend;
-    if (backend === null) return Promise.resolve();
+    if (backend === null) {
+      if (this.persistence.memoryOnly) this.writtenToMemoryOnly = true;
+      return Promise.resolve();
+    }
     if (this.persistence.readOnly) return Promise.reject(new Error("Another tab holds the app's data"));
     this.writesUnderWay++;
     const write = this.pending.then(() => backend.write(key, value));

@@ -8,9 +8,9 @@ const CHANNEL_NAME = "quorvane-tabs";
 const TAKE_OVER = "take-over";
 const PING = "ping";
 const ACTIVE = "active";
-/** The holder's answer to a take-over: it is letting go, and its hand-over will follow. */
-const LETTING_GO = "letting-go";
-/** How long a tab that takes over waits for the hand-over after the holder said it lets go. */
+/** The taking tab's answer to a hand-over: it has it, so the holder may let go. */
+const HANDED_OVER = "handed-over";
+/** How long a holder with something to hand over waits for the answer before it lets go anyway. */
 const HAND_OVER_MILLIS = 5_000;
 
 /** What the holder could not save before it let go: keys and values (null for a removal). */
@@ -70,21 +70,41 @@ class HeldLock implements ActiveTab {
         this.channel.postMessage(ACTIVE);
         return;
       }
+      if (event.data === HANDED_OVER) {
+        this.handedOver();
+        return;
+      }
       if (event.data !== TAKE_OVER) return;
-      this.channel.postMessage(LETTING_GO);
       const handler = this.handler;
-      // Writes already queued land before the other tab reads the store; what could not is handed over.
+      // Writes already queued land before the other tab reads the store; what could not is handed over, and
+      // the lock is let go once the other tab has it, so that it has it when it gets the lock.
       (handler === null ? Promise.resolve<HandOver>([]) : handler())
         .catch((error: unknown): HandOver => {
           console.error("Letting go of the app's data failed:", error);
           return [];
         })
-        .then((handOver) => {
-          const message: HandOverMessage = { handOver };
-          this.channel.postMessage(message);
-        })
+        .then((handOver) => (handOver.length === 0 ? undefined : this.handOver(handOver)))
         .finally(() => this.release());
     };
+  }
+
+  private handedOver: () => void = () => {};
+
+  private handOver(handOver: HandOver): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        console.error(
+          `No tab took the unsaved ${handOver.map(([key]) => key).join(", ")}; they stay only in this page's memory`,
+        );
+        resolve();
+      }, HAND_OVER_MILLIS);
+      this.handedOver = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      const message: HandOverMessage = { handOver };
+      this.channel.postMessage(message);
+    });
   }
 
   onTakeOver(handler: () => Promise<HandOver>): void {
@@ -154,37 +174,19 @@ async function waitForLock(platform: TabPlatform): Promise<ActiveTab> {
  */
 export async function takeOverActiveTab(platform: TabPlatform): Promise<TakenOver> {
   const channel = platform.openChannel();
-  let holderLetsGo = false;
-  let received: HandOver | null = null;
-  let handedOver: (handOver: HandOver) => void = () => {};
+  const received: HandOver[number][] = [];
   channel.onmessage = (event: MessageEvent) => {
-    if (event.data === LETTING_GO) holderLetsGo = true;
-    else if (isHandOverMessage(event.data)) {
-      received = event.data.handOver;
-      handedOver(received);
-    }
+    if (!isHandOverMessage(event.data)) return;
+    received.push(...event.data.handOver);
+    channel.postMessage(HANDED_OVER);
   };
   const waiting = hold(platform, { mode: "exclusive" });
   channel.postMessage(TAKE_OVER);
   try {
     const tab = await waiting;
     if (tab === null) throw new Error("The active-tab lock was not granted");
-    // The hand-over is sent before the lock is let go, but may arrive just after it.
-    const handOver =
-      received ??
-      (holderLetsGo
-        ? await new Promise<HandOver>((resolve) => {
-            const timer = setTimeout(() => {
-              console.error("The tab that held the app's data let go without saying what it could not save");
-              resolve([]);
-            }, HAND_OVER_MILLIS);
-            handedOver = (entries) => {
-              clearTimeout(timer);
-              resolve(entries);
-            };
-          })
-        : []);
-    return { tab, handOver };
+    // A holder with something to hand over lets go only once this tab has answered that it has it.
+    return { tab, handOver: received };
   } finally {
     channel.close();
   }

@@ -120,6 +120,19 @@ describe("taking over while an edit waits for its retry", () => {
     await banner.waitFor({ state: "detached" });
     await first.getByTestId("other-tab").waitFor();
   });
+
+  it("hands the edit back to the first tab when it takes the app back and starts afresh", async () => {
+    const { first, second } = await twoTabsWithAnUnsavedEdit();
+    await setWritesRefused(second, true);
+    await second.getByTestId("other-tab").getByRole("button").click();
+    await second.getByTestId("save-status").waitFor();
+    // The device still refuses the second tab's writes when the first takes the app back; its new page writes.
+    await first.getByTestId("other-tab").getByRole("button").click();
+    await second.getByTestId("other-tab").waitFor();
+    await first.getByTestId("bottom-bar-screen").waitFor();
+    await expect.poll(() => storedSchemeIndex(first)).toBe(3);
+    expect(await first.getByTestId("save-status").count()).toBe(0);
+  });
 });
 
 describe("a browser that cannot store the app's data", () => {
