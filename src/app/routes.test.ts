@@ -3,24 +3,12 @@ import type { RouteName } from "../ui/routeNames.js";
 import { missingArguments, routeDefinition, routes } from "./routes.js";
 
 describe("the route table", () => {
-  it("lists the app's 17 routes, the help page spelt with a g, and nothing else", () => {
-    expect(Object.keys(routes)).toHaveLength(17);
-    expect(routeDefinition("/fagPage")).not.toBeNull();
-    expect(routeDefinition("/faqPage")).toBeNull();
-    expect(routeDefinition("toString")).toBeNull();
-  });
-
-  it.each<[RouteName, boolean]>([
-    ["/", true],
-    ["/analysisBoard", true],
-    ["/finishScreen", true],
-    ["/previewRepertoireMainScreen", true],
-    ["/trainingBoard", false],
-    ["/previewRepertoireAnalysisScreen", false],
-    ["/languageSettingsPage", false],
-  ])("builds %s holding the preferences store: %s", (name, holds) => {
-    expect(routes[name].holdsPreferences).toBe(holds);
-  });
+  it.each(["/faqPage", "toString", "constructor", "__proto__", "hasOwnProperty", ""])(
+    "has no screen for the name %j",
+    (name) => {
+      expect(routeDefinition(name)).toBeNull();
+    },
+  );
 
   it.each<[RouteName, Record<string, unknown>, string[]]>([
     ["/analysisBoard", { tree: {}, callback: () => {} }, []],

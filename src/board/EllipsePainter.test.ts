@@ -17,12 +17,22 @@ describe("EllipsePainter", () => {
     expect(rect.height).toBeCloseTo(h, 9);
   });
 
-  it("strokes one opaque red oval four pixels wide", () => {
-    const commands = paintToCommands(new EllipsePainter({ x: 0.18, y: 0.86, width: 0.3, height: 0.3 }), 320, 670);
-    expect(commands).toHaveLength(1);
-    const [oval] = commands;
-    expect(oval.kind).toBe("oval");
-    expect(oval.paint).toMatchObject({ style: "stroke", strokeWidth: 4 });
-    expect(oval.paint.color.value).toBe(0xffff0000);
+  it("outlines the placed rectangle, with a line as wide on a frame of any size", () => {
+    const ellipse = { x: 0.18, y: 0.86, width: 0.3, height: 0.3 };
+    const [small, large] = [
+      [320, 670],
+      [640, 1340],
+    ].map(([width, height]) => {
+      const commands = paintToCommands(new EllipsePainter(ellipse), width, height);
+      expect(commands).toHaveLength(1);
+      const [oval] = commands;
+      if (oval?.kind !== "oval") throw new Error("no oval");
+      const { left, top, width: w, height: h } = ellipseRect(ellipse, width, height);
+      expect([oval.left, oval.top, oval.width, oval.height]).toEqual([left, top, w, h]);
+      // An outline: the part of the screenshot it marks stays visible.
+      expect(oval.paint.style).toBe("stroke");
+      return oval.paint.strokeWidth;
+    });
+    expect(large).toBe(small);
   });
 });

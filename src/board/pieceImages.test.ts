@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
@@ -7,10 +7,16 @@ import { BoardPieceResolutionSize, PIECE_KEYS, pieceAsset, pieceImageUrl } from 
 const piecesFolder = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../public/pieces");
 
 describe("piece images", () => {
-  it("names the assets of both sets after the piece", () => {
-    expect(pieceAsset("WP", BoardPieceResolutionSize.low)).toBe("images/white-pawn-64_x_64.png");
-    expect(pieceAsset("BN", BoardPieceResolutionSize.high)).toBe("images/black-knight-256_x_256.svg");
-    expect(pieceImageUrl("BK", BoardPieceResolutionSize.low)).toBe("/pieces/images/black-king-64_x_64.png");
+  it("gives every piece and size an image URL of its own that names a file the app serves", () => {
+    const publicFolder = path.dirname(piecesFolder);
+    const urls = PIECE_KEYS.flatMap((key) =>
+      [BoardPieceResolutionSize.low, BoardPieceResolutionSize.high].map((size) => pieceImageUrl(key, size)),
+    );
+    expect(new Set(urls).size).toBe(PIECE_KEYS.length * 2);
+    for (const url of urls) {
+      expect(url.startsWith("/pieces/"), url).toBe(true);
+      expect(existsSync(path.join(publicFolder, url)), url).toBe(true);
+    }
   });
 
   it.each(PIECE_KEYS)("ships a 64 pixel PNG with transparency and a scalable drawing of %s", (key) => {
