@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { focusScreen } from "./screenFocus.js";
 
 afterEach(() => {
@@ -23,6 +23,18 @@ describe("focus when a screen comes on top", () => {
     const section = screen(html);
     focusScreen(section, null, now);
     expect(document.activeElement?.id).toBe("target");
+  });
+
+  it.each([
+    ["after a tap", "pointerdown", false],
+    ["after a key", "keydown", true],
+  ])("shows the focus ring only for keyboard use: %s", (_case, lastInput, ringShown) => {
+    const section = screen('<h1 id="target">Guide</h1>');
+    const heading = section.querySelector<HTMLElement>("#target") as HTMLElement;
+    const focus = vi.spyOn(heading, "focus");
+    document.dispatchEvent(new Event(lastInput));
+    focusScreen(section, null, now);
+    expect(focus).toHaveBeenCalledWith(expect.objectContaining({ focusVisible: ringShown }));
   });
 
   it("goes back to the control that had it before the screen was covered", () => {

@@ -11,6 +11,14 @@ export function screenFocusTarget(screen: HTMLElement): HTMLElement | null {
   return screen.querySelector<HTMLElement>(FOCUSABLE);
 }
 
+// Whether the user is working with the keyboard: the last input was a key, not a pointer. A screen that takes
+// the focus shows its ring only then.
+let keyboardInUse = false;
+if (typeof document !== "undefined") {
+  document.addEventListener("keydown", () => (keyboardInUse = true), true);
+  document.addEventListener("pointerdown", () => (keyboardInUse = false), true);
+}
+
 /**
  * Moves focus into a screen that just came on top: back to what had it when the screen was covered, or to
  * its heading. A screen still loading is waited for a short while; focus already inside it stays.
@@ -32,7 +40,9 @@ export function focusScreen(
     }
     const target = remembered?.isConnected && screen.contains(remembered) ? remembered : screenFocusTarget(screen);
     if (target !== null) {
-      target.focus({ preventScroll: true });
+      // `focusVisible` is newer than the DOM types at hand.
+      const options: FocusOptions & { focusVisible?: boolean } = { preventScroll: true, focusVisible: keyboardInUse };
+      target.focus(options);
       return;
     }
     if (left > 0) schedule(() => tryFocus(left - 1));

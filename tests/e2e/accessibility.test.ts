@@ -147,6 +147,8 @@ describe.each(["en", "ar"])("the first screens in %s", (language) => {
     const focusInPage = () => first.evaluate(() => document.activeElement?.closest(".q-onboarding-page") !== null);
     await onPage(0);
     pages.intro = await axeViolations(first);
+    // Focus moved in without a key pressed: no ring on it.
+    expect(await first.evaluate(() => document.activeElement?.matches(":focus-visible") ?? false)).toBe(false);
     await next.focus();
     await first.keyboard.press("Enter");
     await onPage(1);
