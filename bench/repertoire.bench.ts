@@ -40,12 +40,24 @@ function editSteps(tree: ChessTree, random: () => number): MoveStep[] {
   }).filter(Boolean);
 }
 
-function report(label: string, times: number[]): void {
+/** Every edit must stay under this, at any size the bench builds. */
+const EDIT_TARGET_MS = 4;
+
+function report(label: string, times: number[], target = EDIT_TARGET_MS): void {
+  if (times.length === 0) {
+    console.log(`${label}: no calls`);
+    return;
+  }
   const sorted = [...times].sort((a, b) => a - b);
   const total = times.reduce((a, b) => a + b, 0);
+  const median = percentile(sorted, 0.5);
+  const verdict =
+    target === Number.POSITIVE_INFINITY
+      ? "no target"
+      : `target under ${target} ms a call: ${(sorted.at(-1) ?? 0) < target ? "met" : "MISSED"}`;
   console.log(
-    `${label}: ${times.length} calls, total ${total.toFixed(1)} ms, mean ${(total / times.length).toFixed(3)} ms, ` +
-      `p99 ${percentile(sorted, 0.99).toFixed(3)} ms, max ${(sorted.at(-1) ?? 0).toFixed(3)} ms`,
+    `${label}: ${times.length} calls, total ${total.toFixed(1)} ms, median ${median.toFixed(3)} ms, ` +
+      `p99 ${percentile(sorted, 0.99).toFixed(3)} ms, max ${(sorted.at(-1) ?? 0).toFixed(3)} ms; ${verdict}`,
   );
 }
 
@@ -71,13 +83,17 @@ export async function run(): Promise<void> {
   // which forces the full component search.
   const deepest = [...tree.nodesMap.values()].reduce((a, b) => (b.minDepth > a.minDepth ? b : a));
   const loopTimes: number[] = [];
+  const unloopTimes: number[] = [];
   for (let i = 0; i < 20; i++) {
     started = process.hrtime.bigint();
     tree.addNode(deepest.fen, START_FEN, "back");
     loopTimes.push(milliseconds(started));
+    started = process.hrtime.bigint();
     tree.deleteNodeFromParent(deepest.fen, START_FEN);
+    unloopTimes.push(milliseconds(started));
   }
-  report(`addNode closing a loop of ${deepest.minDepth} positions (full component search)`, loopTimes);
+  report(`addNode closing a loop of ${deepest.minDepth} positions`, loopTimes);
+  report(`deleteNodeFromParent of that move, which ends the loop`, unloopTimes);
 
   const updateTimes: number[] = [];
   for (let i = 0; i < 20; i++) {
@@ -85,19 +101,45 @@ export async function run(): Promise<void> {
     tree.updateLoopsAndMinDepth();
     updateTimes.push(milliseconds(started));
   }
-  report("updateLoopsAndMinDepth (full loops and depths)", updateTimes);
+  report("updateLoopsAndMinDepth (full loops and depths, for comparison)", updateTimes, Number.POSITIVE_INFINITY);
 
-  const keys = [...tree.nodesMap.keys()];
-  const deleteTimes: number[] = [];
-  for (let i = 0; i < 20; i++) {
-    const parent = keys[Math.floor(random() * keys.length)] as string;
-    const child = tree.nodesMap.get(parent)?.nextPositions.at(-1)?.fen;
-    if (!child) continue;
-    started = process.hrtime.bigint();
-    tree.deleteNodeFromParent(parent, child);
-    deleteTimes.push(milliseconds(started));
+  // A fresh copy, as a repertoire is right after it was opened: its first delete is timed too.
+  const copy = new ChessTree("copy", true, "", "Pro", "");
+  for (const [fen, node] of tree.nodesMap)
+    for (const next of node.nextPositions) copy.addNodeFast(fen, next.fen, next.move);
+  copy.updateLoopsAndMinDepth();
+  const keys = [...copy.nodesMap.keys()];
+  // Moves into positions that another line reaches too, then moves from random positions.
+  const deletes: [string, string][] = [];
+  for (const node of copy.nodesMap.values()) {
+    if (node.previousPositions.length >= 2)
+      deletes.push([(node.previousPositions.at(-1) as { fen: string }).fen, node.fen]);
   }
-  report("deleteNodeFromParent", deleteTimes);
+  for (let i = 0; i < 200; i++) {
+    const parent = keys[Math.floor(random() * keys.length)] as string;
+    const child = copy.nodesMap.get(parent)?.nextPositions.at(-1)?.fen;
+    if (child) deletes.push([parent, child]);
+  }
+  const deleteTimes: number[] = [];
+  const positionTimes: number[] = [];
+  // Positions removed by the slowest of these deletes.
+  let largest = 0;
+  for (const [parent, child] of deletes) {
+    if (!copy.nodesMap.get(parent)?.nextPositions.some((p) => p.fen === child)) continue;
+    const before = copy.nodesMap.size;
+    started = process.hrtime.bigint();
+    copy.deleteNodeFromParent(parent, child);
+    const ms = milliseconds(started);
+    if (copy.nodesMap.size < before) {
+      positionTimes.push(ms);
+      if (ms >= (positionTimes.reduce((a, b) => Math.max(a, b), 0) as number)) largest = before - copy.nodesMap.size;
+    } else {
+      deleteTimes.push(ms);
+    }
+  }
+  report("deleteNodeFromParent of a move whose position another line still reaches", deleteTimes);
+  report("deleteNodeFromParent of a move with its position and what only it reaches", positionTimes);
+  console.log(`  (the slowest of those removed ${largest} positions)`);
 
   started = process.hrtime.bigint();
   tree.trimTreeToMaxDepth(8);

@@ -257,6 +257,55 @@ describe("deleting moves", () => {
   });
 });
 
+describe("deleting a move keeps depths and loops exact", () => {
+  // S-A-B-C-D in a line, S-E-B a second way into B one move longer, and D back to A: a loop A-B-C-D.
+  function shape(): ChessTree {
+    const tree = newTree();
+    addLine(tree, S, ["A", "a"], ["B", "b"], ["C", "c"], ["D", "d"]);
+    addLine(tree, S, ["E", "e"], ["F", "f"], ["B", "g"]);
+    tree.addNode("D", "A", "back");
+    return tree;
+  }
+
+  it.each([
+    ["a move whose position keeps a parent as near", "F", "B", [S, "A", "B", "C", "D", "E", "F"], 1],
+    ["the shortest way into a position reached another way", "A", "B", [S, "A", "B", "C", "D", "E", "F"], 0],
+    ["the move that closes the loop", "D", "A", [S, "A", "B", "C", "D", "E", "F"], 0],
+    ["a move inside the loop whose positions another line still reaches", "B", "C", [S, "A", "B", "E", "F"], 0],
+    ["the start's move into the loop", S, "A", [S, "A", "B", "C", "D", "E", "F"], 1],
+    ["a move of a line of its own", S, "E", [S, "A", "B", "C", "D"], 1],
+  ])("%s", (_, parent, child, kept, loopCount) => {
+    // Built move by move, and as a loaded tree is: all moves at once, then one full update.
+    for (const tree of [shape(), copyOf(shape())]) {
+      tree.deleteNodeFromParent(parent, child);
+      expect([...tree.nodesMap.keys()].sort()).toEqual([...kept].sort());
+      expect(tree.loops.length).toBe(loopCount);
+      expectTreeInvariants(tree);
+    }
+  });
+
+  it("splits a loop that the move held together", () => {
+    // A-B-A and B-C-B share B; without the move B > C the loop A-B-C falls apart into A-B and C alone.
+    const tree = newTree();
+    addLine(tree, S, ["A", "a"], ["B", "b"], ["A", "back"]);
+    addLine(tree, "B", ["C", "c"], ["B", "up"]);
+    expect(sortedLoops(tree)).toEqual([["A", "B", "C"]]);
+    tree.addNode(S, "C", "direct");
+    tree.deleteNodeFromParent("B", "C");
+    expect(sortedLoops(tree)).toEqual([["A", "B"]]);
+    expectTreeInvariants(tree);
+  });
+});
+
+/** The tree as a reading builds it: every move added again in the same order, then one full update. */
+function copyOf(tree: ChessTree): ChessTree {
+  const copy = newTree();
+  for (const [fen, node] of tree.nodesMap)
+    for (const next of node.nextPositions) copy.addNodeFast(fen, next.fen, next.move);
+  copy.updateLoopsAndMinDepth();
+  return copy;
+}
+
 describe("a FEN that is not in the tree", () => {
   function sample(): ChessTree {
     const tree = newTree();

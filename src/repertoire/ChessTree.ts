@@ -3,7 +3,13 @@ import { appConfig } from "../config/globals.js";
 import type { AppLocalizations } from "../l10n/AppLocalizations.js";
 import { ChessNode, edgeRemovals } from "./ChessNode.js";
 import { hintSquares } from "./hintSquares.js";
-import { countReachable, relaxDepthsBelow } from "./loops.js";
+import {
+  componentsWithin,
+  countReachable,
+  reachesWithin,
+  relaxDepthsBelow,
+  updateDepthsAfterMoveRemoved,
+} from "./loops.js";
 import { cacheNode, type Position } from "./Position.js";
 import { PositionGraph } from "./PositionGraph.js";
 import type { Score } from "./Score.js";
@@ -51,7 +57,7 @@ export class ChessTree {
   private allReachable = true;
   /** What this tree last saw of the edits on its nodes and map; anything else changed them directly. */
   private seenRemovals = edgeRemovals;
-  private seenMap: Map<string, ChessNode> | null = null;
+  private seenMap: Map<string, ChessNode>;
   private seenSize = 1;
   /** Counts the edits that change which positions are reachable, so that counts of positions can be kept. */
   private edgeEdits = 0;
@@ -68,6 +74,7 @@ export class ChessTree {
     const start = new ChessNode(START_FEN);
     start.minDepth = 1;
     this.nodesMap = new Map([[START_FEN, start]]);
+    this.seenMap = this.nodesMap;
   }
 
   /**
@@ -294,10 +301,11 @@ export class ChessTree {
     const child = this.nodesMap.get(childFen) as ChessNode;
     const untouched =
       this.seenRemovals === edgeRemovals && this.seenMap === this.nodesMap && this.seenSize === this.nodesMap.size;
-    const depthsKnown = untouched && this.allReachable && !this.loopsStale && this.depthsRight();
+    const known = untouched && this.allReachable && !this.loopsStale && this.depthsRight();
     const loopOfEdge = this.loops.find((loop) => loop.has(parentFen) && loop.has(childFen));
     this.removeParentChildLink(parentFen, childFen);
-    if (depthsKnown && this.deleteLocally(child, loopOfEdge !== undefined)) {
+    if (known) {
+      this.deleteLocally(child, parentFen, loopOfEdge);
       this.noteOwnEdits();
       return;
     }
@@ -328,41 +336,27 @@ export class ChessTree {
   }
 
   /**
-   * The delete of a move whose effects stay near it, done without a walk over the whole repertoire; false when
-   * it is not such a delete and nothing was done beyond removing the edge. Either the child keeps a parent one
-   * move nearer the start (so nothing else changes: every shortest line can go through that parent), or
-   * everything below the child hangs on it alone (so exactly that goes, and no other depth changes).
+   * The rest of a delete whose depths and loops were right before the move parent → child went: only the
+   * positions whose every shortest line ran through that move get new depths, those no line reaches any more
+   * go, and only the loop that held the move is searched again.
    */
-  private deleteLocally(child: ChessNode, edgeWasInLoop: boolean): boolean {
-    if (child.fen === START_FEN) return false;
-    const nearer = child.previousPositions.some((p) => this.nodesMap.get(p.fen)?.minDepth === child.minDepth - 1);
-    if (nearer) {
-      if (edgeWasInLoop) this.updateLoops();
-      else this.loopsStale = false;
-      return true;
+  private deleteLocally(child: ChessNode, parentFen: string, loopOfEdge: Set<string> | undefined): void {
+    const gone: string[] = [];
+    for (const node of updateDepthsAfterMoveRemoved(this.nodesMap, child, START_FEN)) {
+      if (node.minDepth === 0) gone.push(node.fen);
     }
-    const below = new Set<string>([child.fen]);
-    const stack = [child];
-    while (stack.length > 0) {
-      for (const next of (stack.pop() as ChessNode).nextPositions) {
-        if (below.has(next.fen)) continue;
-        const node = this.nodesMap.get(next.fen);
-        if (node === undefined) continue;
-        if (next.fen === START_FEN) return false;
-        below.add(next.fen);
-        stack.push(node);
-      }
+    const goneSet = new Set(gone);
+    // Any other loop is still whole, and reached as a whole or not at all: it stays or goes whole.
+    let loops = this.loops.filter((loop) => loop !== loopOfEdge && (gone.length === 0 || !someIn(loop, goneSet)));
+    if (loopOfEdge !== undefined) {
+      const left = gone.length === 0 ? loopOfEdge : new Set([...loopOfEdge].filter((fen) => !goneSet.has(fen)));
+      // The loop stays one exactly when nothing of it went and its parent still reaches the child inside it.
+      if (left === loopOfEdge && reachesWithin(this.nodesMap, parentFen, child.fen, loopOfEdge)) loops.push(loopOfEdge);
+      else loops = [...loops, ...componentsWithin(this.nodesMap, left)];
     }
-    for (const fen of below) {
-      for (const previous of (this.nodesMap.get(fen) as ChessNode).previousPositions) {
-        if (!below.has(previous.fen)) return false;
-      }
-    }
-    const loops = this.loops.filter((loop) => !someIn(loop, below));
-    this.removeNodes([...below]);
+    this.removeNodes(gone);
     this.loops = loops;
     this.loopsStale = false;
-    return true;
   }
 
   /** Cheap checks that the depths are still shortest distances: the start at 1, no position at 0. */
@@ -380,6 +374,8 @@ export class ChessTree {
     const unreachable = this.findUnreachableFens();
     this.removeNodes(unreachable);
     this.updateLoopsAndMinDepth();
+    this.allReachable = true;
+    this.noteOwnEdits();
     return [...present, ...unreachable];
   }
 
@@ -393,16 +389,22 @@ export class ChessTree {
       this.nodesMap.delete(fen);
       this.#graph?.removeSingleNode(fen);
     }
-    // Only the neighbours of removed positions can hold entries that now point nowhere.
+    // Only the neighbours of removed positions can hold entries that now point nowhere; each is mended once,
+    // however many of its neighbours went.
     const exists = (p: Position) => this.nodesMap.has(p.fen);
+    const neighbours = new Set<ChessNode>();
     for (const node of removed) {
-      for (const link of [...node.previousPositions, ...node.nextPositions]) {
-        const neighbour = this.nodesMap.get(link.fen);
-        if (!neighbour) continue;
-        if (!neighbour.previousPositions.every(exists))
-          neighbour.previousPositions = neighbour.previousPositions.filter(exists);
-        if (!neighbour.nextPositions.every(exists)) neighbour.nextPositions = neighbour.nextPositions.filter(exists);
+      for (const links of [node.previousPositions, node.nextPositions]) {
+        for (const link of links) {
+          const neighbour = this.nodesMap.get(link.fen);
+          if (neighbour !== undefined) neighbours.add(neighbour);
+        }
       }
+    }
+    for (const neighbour of neighbours) {
+      if (!neighbour.previousPositions.every(exists))
+        neighbour.previousPositions = neighbour.previousPositions.filter(exists);
+      if (!neighbour.nextPositions.every(exists)) neighbour.nextPositions = neighbour.nextPositions.filter(exists);
     }
     if (removed.length > 0) {
       this.loopsStale = true;

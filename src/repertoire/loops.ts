@@ -26,27 +26,6 @@ export function newWalkMark(): number {
   return walkNumber;
 }
 
-/** Whether target can be reached from source by following next moves (source itself counts). */
-export function canReach(nodesMap: ReadonlyMap<string, ChessNode>, source: string, target: string): boolean {
-  if (source === target) return true;
-  const start = nodesMap.get(source);
-  if (!start) return false;
-  const mark = newWalkMark();
-  setWalkMark(start, mark);
-  const stack = [start];
-  while (stack.length > 0) {
-    for (const next of (stack.pop() as ChessNode).nextPositions) {
-      if (next.fen === target) return true;
-      const child = nodesMap.get(next.fen);
-      if (child && walkMarkOf(child) !== mark) {
-        setWalkMark(child, mark);
-        stack.push(child);
-      }
-    }
-  }
-  return false;
-}
-
 /** The number of positions reachable from fen, fen included; 0 when fen is not a key. */
 export function countReachable(nodesMap: ReadonlyMap<string, ChessNode>, fen: string): number {
   const start = nodesMap.get(fen);
@@ -66,4 +45,166 @@ export function countReachable(nodesMap: ReadonlyMap<string, ChessNode>, fen: st
     }
   }
   return count;
+}
+
+/**
+ * After the move into `child` was taken out, with every depth a shortest distance before: gives the positions
+ * whose every shortest line ran through that move their new depths, 0 for a position no line from the start
+ * reaches any more, and answers them. Only those positions are visited, level by level, with their moves.
+ */
+export function updateDepthsAfterMoveRemoved(
+  nodesMap: ReadonlyMap<string, ChessNode>,
+  child: ChessNode,
+  startFen: string,
+): ChessNode[] {
+  if (child.fen === startFen) return [];
+  const affected = newWalkMark();
+  // Held by a parent one move nearer the start that keeps its own depth.
+  const held = (node: ChessNode) => {
+    for (const p of node.previousPositions) {
+      const parent = nodesMap.get(p.fen);
+      if (parent !== undefined && walkMarkOf(parent) !== affected && parent.minDepth === node.minDepth - 1) return true;
+    }
+    return false;
+  };
+  if (held(child)) return [];
+  // The positions that lose every shortest line, a level at a time: a position one move below one of them
+  // loses its own unless a parent of the level before, not among them, still holds it.
+  const changed: ChessNode[] = [child];
+  setWalkMark(child, affected);
+  for (let from = 0; from < changed.length; ) {
+    const to = changed.length;
+    const candidate = newWalkMark();
+    const candidates: ChessNode[] = [];
+    for (let k = from; k < to; k++) {
+      const node = changed[k] as ChessNode;
+      for (const next of node.nextPositions) {
+        const below = nodesMap.get(next.fen);
+        if (below === undefined || below.fen === startFen || below.minDepth !== node.minDepth + 1) continue;
+        const mark = walkMarkOf(below);
+        if (mark === affected || mark === candidate) continue;
+        setWalkMark(below, candidate);
+        candidates.push(below);
+      }
+    }
+    for (const node of candidates) {
+      if (held(node)) setWalkMark(node, 0);
+      else {
+        setWalkMark(node, affected);
+        changed.push(node);
+      }
+    }
+    from = to;
+  }
+  // New depths: from the nearest parent outside the set, then through the set, nearest first.
+  const seeds: ChessNode[] = [];
+  for (const node of changed) {
+    let best = 0;
+    for (const p of node.previousPositions) {
+      const parent = nodesMap.get(p.fen);
+      if (parent === undefined || walkMarkOf(parent) === affected) continue;
+      if (best === 0 || parent.minDepth + 1 < best) best = parent.minDepth + 1;
+    }
+    node.minDepth = best;
+    if (best !== 0) seeds.push(node);
+  }
+  seeds.sort((a, b) => a.minDepth - b.minDepth);
+  const queue: ChessNode[] = [];
+  let seed = 0;
+  for (let head = 0; head < queue.length || seed < seeds.length; ) {
+    // The nearer of the next seed and the next in the queue: a breadth-first walk from several depths.
+    const seedNode = seeds[seed];
+    const queued = queue[head];
+    let node: ChessNode;
+    if (queued === undefined || (seedNode !== undefined && seedNode.minDepth < queued.minDepth)) {
+      node = seedNode as ChessNode;
+      seed++;
+    } else {
+      node = queued;
+      head++;
+    }
+    for (const next of node.nextPositions) {
+      const below = nodesMap.get(next.fen);
+      if (below === undefined || walkMarkOf(below) !== affected) continue;
+      if (below.minDepth !== 0 && below.minDepth <= node.minDepth + 1) continue;
+      below.minDepth = node.minDepth + 1;
+      queue.push(below);
+    }
+  }
+  return changed;
+}
+
+/**
+ * The strongly connected components of two or more positions among `fens`, following only moves between
+ * them; by Tarjan's algorithm on an explicit stack.
+ */
+export function componentsWithin(nodesMap: ReadonlyMap<string, ChessNode>, fens: ReadonlySet<string>): Set<string>[] {
+  const index = new Map<string, number>();
+  const lowLink = new Map<string, number>();
+  const onStack = new Set<string>();
+  const stack: string[] = [];
+  const result: Set<string>[] = [];
+  let counter = 0;
+  const successors = (fen: string) =>
+    (nodesMap.get(fen)?.nextPositions ?? []).map((p) => p.fen).filter((next) => fens.has(next));
+  for (const root of fens) {
+    if (index.has(root)) continue;
+    const path: { fen: string; next: string[]; at: number }[] = [];
+    const enter = (fen: string) => {
+      index.set(fen, counter);
+      lowLink.set(fen, counter);
+      counter++;
+      stack.push(fen);
+      onStack.add(fen);
+      path.push({ fen, next: successors(fen), at: 0 });
+    };
+    enter(root);
+    while (path.length > 0) {
+      const frame = path[path.length - 1] as (typeof path)[number];
+      if (frame.at < frame.next.length) {
+        const w = frame.next[frame.at++] as string;
+        if (!index.has(w)) enter(w);
+        else if (onStack.has(w))
+          lowLink.set(frame.fen, Math.min(lowLink.get(frame.fen) as number, index.get(w) as number));
+        continue;
+      }
+      path.pop();
+      const v = frame.fen;
+      if (lowLink.get(v) === index.get(v)) {
+        const component = new Set<string>();
+        for (;;) {
+          const w = stack.pop() as string;
+          onStack.delete(w);
+          component.add(w);
+          if (w === v) break;
+        }
+        if (component.size >= 2) result.push(component);
+      }
+      const parent = path[path.length - 1];
+      if (parent !== undefined) {
+        lowLink.set(parent.fen, Math.min(lowLink.get(parent.fen) as number, lowLink.get(v) as number));
+      }
+    }
+  }
+  return result;
+}
+
+/** Whether `to` can be reached from `from` by moves between positions of `within`. */
+export function reachesWithin(
+  nodesMap: ReadonlyMap<string, ChessNode>,
+  from: string,
+  to: string,
+  within: ReadonlySet<string>,
+): boolean {
+  const seen = new Set<string>([from]);
+  const stack = [from];
+  while (stack.length > 0) {
+    for (const next of nodesMap.get(stack.pop() as string)?.nextPositions ?? []) {
+      if (next.fen === to) return true;
+      if (!within.has(next.fen) || seen.has(next.fen)) continue;
+      seen.add(next.fen);
+      stack.push(next.fen);
+    }
+  }
+  return false;
 }
