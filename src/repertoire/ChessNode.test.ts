@@ -126,6 +126,10 @@ describe("smart-train schedule", () => {
     ["a failure last", 2, [true, true, false], 78545],
     ["success, failure, success", 2, [true, false, true], 13353],
     ["six successes, capped at 30 days", 2, [true, true, true, true, true, true], 30 * 86400],
+    // The failure lowers the ease from 2.6 to 2.4, so the third success after it multiplies by 2.6: 2.6 / 1.1 days.
+    ["success, failure, then three successes", 2, [true, false, true, true, true], 204218],
+    // Seven failures leave the ease at its floor of 1.3, so the third success after them multiplies by 1.5.
+    ["seven failures, then three successes", 2, [...Array(7).fill(false), true, true, true], 117818],
   ])("%s at depth %i is due %i seconds after the newest attempt", (_name, depth, outcomes, seconds) => {
     expect(secondsUntilDue(nodeWithHistory(depth, outcomes))).toBe(seconds);
   });
