@@ -1,101 +1,332 @@
-import { openTestDatabase, postJson, startTestServer } from "../server/testing.js";
+import { type ChildProcess, spawn, spawnSync } from "node:child_process";
+import { randomBytes } from "node:crypto";
+import fs from "node:fs";
+import net from "node:net";
+import os from "node:os";
+import path from "node:path";
+import { dropSchema, openDatabase, type ServerDatabase } from "../server/database.js";
+import { hashToken, newId, newToken } from "../server/secrets.js";
+import type { LoadResult, LoadWork } from "./cloudLoad.js";
 
-// 200 users at once on loopback, each signing up, backing up 20 repertoires and updating each once.
-// Nothing may be lost and no answer may be a 5xx; prints requests per second and the 99th percentile.
+// Write throughput of one server instance and of two on the same PostgreSQL, each instance a process of its
+// own: users at once, each backing up repertoires and then updating each, every request sent to the next
+// instance in turn as a balancer without sticky sessions would. Nothing may be lost and no answer may be a
+// 5xx; two instances should reach at least 1.6 times the writes a second of one. PostgreSQL is DATABASE_URL,
+// or a throw-away cluster the bench starts when the PostgreSQL programs are installed.
 
 const USERS = Number(process.env.BENCH_CLOUD_USERS ?? 200);
 const REPERTOIRES = Number(process.env.BENCH_CLOUD_REPERTOIRES ?? 20);
+const TARGET_RATIO = 1.6;
+// The clients run in processes of their own, so that the load they make is not bounded by one process.
+const LOAD_PROCESSES = 3;
+const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
 
-function listOf(user: number, index: number, id = ""): string[] {
-  return [`User ${user} repertoire ${index}@white@Load test@Beginner@${id}`, "", "1. e4 e5 2. Nf3 Nc6 3. Bb5 a6 *", ""];
+interface Postgres {
+  readonly url: string;
+  readonly origin: string;
+  stop(): void;
 }
 
-function percentile(sorted: readonly number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+interface BenchUser {
+  readonly uid: string;
+  readonly token: string;
 }
 
-export async function run(): Promise<void> {
-  const test = await openTestDatabase();
-  const server = await startTestServer(test.db);
-  const latencies: number[] = [];
-  const byKind = new Map<string, number[]>();
-  const failures: string[] = [];
-  let serverErrors = 0;
+interface PhaseResult {
+  readonly writes: number;
+  readonly seconds: number;
+  readonly latencies: number[];
+  readonly serverErrors: number;
+  readonly failures: string[];
+  readonly lost: number;
+}
 
-  const timed = async (url: string, body: unknown, token?: string, method = "POST") => {
-    const start = performance.now();
-    const reply = await postJson(`${server.url}${url}`, body, token, method);
-    const millis = performance.now() - start;
-    latencies.push(millis);
-    const kind = url.startsWith("/api/documents/") ? "update" : url.slice(url.lastIndexOf("/") + 1);
-    byKind.set(kind, [...(byKind.get(kind) ?? []), millis]);
-    if (reply.status >= 500) serverErrors++;
-    return reply;
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** DATABASE_URL, or a cluster of our own in a temporary folder; null without either. */
+async function postgres(): Promise<Postgres | null> {
+  const given = process.env.DATABASE_URL;
+  if (given !== undefined && given !== "") return { url: given, origin: "DATABASE_URL", stop: () => {} };
+  const root = "/usr/lib/postgresql";
+  const versions = fs.existsSync(root) ? fs.readdirSync(root).filter((v) => /^\d+$/.test(v)) : [];
+  if (versions.length === 0) return null;
+  const bin = path.join(root, versions.sort((a, b) => Number(a) - Number(b)).at(-1) ?? "", "bin");
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), "quorvane-bench-pg-"));
+  const port = await freePort();
+  const asRoot = process.getuid?.() === 0;
+  // initdb refuses to run as root: the package's postgres user owns the cluster then.
+  const run = (program: string, args: string[]) => {
+    const command = [path.join(bin, program), ...args].map((arg) => `'${arg.replaceAll("'", "'\\''")}'`).join(" ");
+    const result = asRoot
+      ? spawnSync("su", ["postgres", "-s", "/bin/sh", "-c", command], { encoding: "utf8" })
+      : spawnSync("sh", ["-c", command], { encoding: "utf8" });
+    if (result.status !== 0) throw new Error(`${program} failed: ${result.stderr || result.stdout}`);
   };
-
-  const user = async (n: number) => {
-    const signUp = await timed("/api/auth/sign-up", { email: `load${n}@example.org`, password: `password-${n}` });
-    const token = String(signUp.json.token);
-    const uid = String((signUp.json.user as { uid: string }).uid);
-    // The bench verifies directly: the mail round trip is not what it measures.
-    await test.db.kysely.updateTable("accounts").set({ email_verified: 1 }).where("uid", "=", uid).execute();
-    const ids: string[] = [];
-    for (let i = 0; i < REPERTOIRES; i++) {
-      const backup = await timed("/api/functions/backup", { treeStringList: listOf(n, i) }, token);
-      if (backup.json.success !== true) failures.push(`user ${n} backup ${i}: ${JSON.stringify(backup.json)}`);
-      else ids.push(String(backup.json.privateID));
-    }
-    for (const [i, id] of ids.entries()) {
-      const list = listOf(n, i, id);
-      list[1] = "@2024-05-01T10:00:00.000Z#100#10#0#5#0";
-      const update = await timed(`/api/documents/privateRepertoires/${id}`, { treeStringList: list }, token, "PATCH");
-      if (update.status !== 204) failures.push(`user ${n} update ${i}: ${update.status}`);
-    }
-    return { uid, ids };
+  if (asRoot) spawnSync("chown", ["postgres", dir]);
+  const data = path.join(dir, "data");
+  run("initdb", ["-D", data, "-A", "trust", "-U", "postgres"]);
+  const options = `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off -c max_connections=300`;
+  run("pg_ctl", ["-D", data, "-l", path.join(dir, "log"), "-w", "-o", options, "start"]);
+  return {
+    url: `postgres://postgres@127.0.0.1:${port}/postgres`,
+    origin: `a cluster of the bench (PostgreSQL ${versions.at(-1)})`,
+    stop: () => {
+      try {
+        run("pg_ctl", ["-D", data, "-m", "immediate", "stop"]);
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    },
   };
+}
 
+interface Instance {
+  readonly url: string;
+  stop(): Promise<void>;
+}
+
+/** One server process, API only, its per-user limits off: the bench is one client for many users. */
+async function startInstance(databaseUrl: string, schema: string, dataDir: string): Promise<Instance> {
+  const separator = databaseUrl.includes("?") ? "&" : "?";
+  const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", path.join(ROOT, "server/main.ts")], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      NODE_ENV: "production",
+      PORT: "0",
+      HOST: "127.0.0.1",
+      QUORVANE_DATA_DIR: dataDir,
+      QUORVANE_WEB_ROOT: "",
+      DATABASE_URL: `${databaseUrl}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`,
+      QUORVANE_BACKUP_RATE_LIMIT: "0",
+      QUORVANE_WRITE_RATE_LIMIT: "0",
+    },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  let output = "";
+  const url = await new Promise<string>((resolve, reject) => {
+    child.stdout?.on("data", (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /open (http:\/\/\S+?)\/?\s/.exec(output);
+      if (match?.[1] !== undefined) resolve(match[1].replace("localhost", "127.0.0.1"));
+    });
+    child.stderr?.on("data", (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.once("exit", (code) => reject(new Error(`a server instance stopped (${code}): ${output}`)));
+  });
+  return {
+    url,
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once("exit", () => resolve());
+        child.kill("SIGTERM");
+        setTimeout(() => child.kill("SIGKILL"), 5000).unref();
+      }),
+  };
+}
+
+/** Verified accounts with their user documents and a session each, made in the database. */
+async function seedUsers(db: ServerDatabase, prefix: string, count: number): Promise<BenchUser[]> {
+  const now = new Date();
+  const users = Array.from({ length: count }, () => ({ uid: newId(), token: newToken() }));
+  await db.kysely.transaction().execute(async (trx) => {
+    await trx
+      .insertInto("accounts")
+      .values(
+        users.map((user, i) => ({
+          uid: user.uid,
+          email: `${prefix}${i}@example.org`,
+          password_hash: null,
+          google_subject: null,
+          email_verified: 1,
+          disabled: 0,
+          created_at: now.toISOString(),
+        })),
+      )
+      .execute();
+    await trx
+      .insertInto("user_documents")
+      .values(
+        users.map((user, i) => ({
+          uid: user.uid,
+          version: 1,
+          data: JSON.stringify({
+            userID: user.uid,
+            email: `${prefix}${i}@example.org`,
+            dateCreated: { seconds: Math.floor(now.getTime() / 1000), nanoseconds: 0 },
+            providers: [{ email: `${prefix}${i}@example.org`, provider: "password" }],
+            privateRepertoires: [],
+          }),
+        })),
+      )
+      .execute();
+    await trx
+      .insertInto("sessions")
+      .values(
+        users.map((user) => ({
+          token_hash: hashToken(user.token),
+          uid: user.uid,
+          signed_in_at: now.toISOString(),
+          expires_at: new Date(now.getTime() + 86_400_000).toISOString(),
+        })),
+      )
+      .execute();
+  });
+  return users;
+}
+
+function spawnTsx(script: string, env: NodeJS.ProcessEnv = process.env): ChildProcess {
+  return spawn(process.execPath, ["--import", "tsx", path.join(ROOT, script)], {
+    cwd: ROOT,
+    env,
+    stdio: ["pipe", "pipe", "inherit"],
+  });
+}
+
+/** The next line a process writes. */
+function nextLine(child: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let buffer = "";
+    const onData = (chunk: Buffer) => {
+      buffer += chunk.toString();
+      const end = buffer.indexOf("\n");
+      if (end < 0) return;
+      child.stdout?.off("data", onData);
+      resolve(buffer.slice(0, end));
+    };
+    child.stdout?.on("data", onData);
+    child.once("exit", (code) => reject(new Error(`a load process stopped (${code})`)));
+  });
+}
+
+/** Every user at once, shared among the load processes; times from the start signal to the last answer. */
+async function phase(
+  db: ServerDatabase,
+  instances: readonly Instance[],
+  users: readonly BenchUser[],
+  repertoires: number,
+) {
+  const loaders = Array.from({ length: LOAD_PROCESSES }, () => spawnTsx("bench/cloudLoad.ts"));
+  const shares = loaders.map((_, k) =>
+    users.map((user, n) => ({ ...user, n })).filter(({ n }) => n % LOAD_PROCESSES === k),
+  );
+  await Promise.all(
+    loaders.map((loader, k) => {
+      const ready = nextLine(loader);
+      const work: LoadWork = { instances: instances.map((instance) => instance.url), users: shares[k], repertoires };
+      loader.stdin?.write(`${JSON.stringify(work)}\n`);
+      return ready;
+    }),
+  );
+  const answers = loaders.map((loader) => nextLine(loader));
   const start = performance.now();
-  const results = await Promise.all(Array.from({ length: USERS }, (_, n) => user(n)));
+  for (const loader of loaders) loader.stdin?.write("go\n");
+  const results = (await Promise.all(answers)).map((line) => JSON.parse(line) as LoadResult);
   const seconds = (performance.now() - start) / 1000;
+  const stored = new Map<string, string[]>();
+  for (const [k, result] of results.entries()) {
+    for (const [i, ids] of result.stored.entries()) stored.set(shares[k][i].uid, ids);
+  }
 
-  // Nothing lost: every copy is stored with its update, and listed in its owner's user document.
+  // Nothing lost: every copy is stored with its update and listed in its owner's user document.
   let lost = 0;
-  for (const { uid, ids } of results) {
-    const stored = await test.db.kysely
+  for (const user of users) {
+    const ids = stored.get(user.uid) ?? [];
+    const rows = await db.kysely
       .selectFrom("private_repertoires")
       .select(["id", "tree_string_list"])
-      .where("author_id", "=", uid)
+      .where("author_id", "=", user.uid)
       .execute();
-    const userDoc = await test.db.kysely
+    const doc = await db.kysely
       .selectFrom("user_documents")
       .select("data")
-      .where("uid", "=", uid)
+      .where("uid", "=", user.uid)
       .executeTakeFirst();
-    const listed = new Set((JSON.parse(userDoc?.data ?? "{}") as { privateRepertoires?: string[] }).privateRepertoires);
+    const listed = new Set((JSON.parse(doc?.data ?? "{}") as { privateRepertoires?: string[] }).privateRepertoires);
     for (const id of ids) {
-      const copy = stored.find((row) => row.id === id);
+      const row = rows.find((candidate) => candidate.id === id);
       if (
-        copy === undefined ||
+        row === undefined ||
         !listed.has(id) ||
-        !(JSON.parse(copy.tree_string_list) as string[])[1].startsWith("@2024")
+        !(JSON.parse(row.tree_string_list) as string[])[1].startsWith("@2024")
       ) {
         lost++;
       }
     }
-    if (stored.length !== REPERTOIRES || listed.size !== REPERTOIRES) lost++;
+    if (rows.length !== repertoires || listed.size !== repertoires) lost++;
   }
-  latencies.sort((a, b) => a - b);
-  console.log(`database: ${test.db.dialect}`);
-  console.log(`${USERS} users x ${REPERTOIRES} repertoires: ${latencies.length} requests in ${seconds.toFixed(1)} s`);
-  console.log(`requests/s: ${(latencies.length / seconds).toFixed(0)}`);
-  console.log(`p50: ${percentile(latencies, 50).toFixed(1)} ms, p99: ${percentile(latencies, 99).toFixed(1)} ms`);
-  for (const [kind, list] of byKind) {
-    list.sort((a, b) => a - b);
-    console.log(`  ${kind}: ${list.length} requests, p99 ${percentile(list, 99).toFixed(1)} ms`);
+  return {
+    writes: results.reduce((sum, result) => sum + result.latencies.length, 0),
+    seconds,
+    latencies: results.flatMap((result) => result.latencies),
+    serverErrors: results.reduce((sum, result) => sum + result.serverErrors, 0),
+    failures: results.flatMap((result) => result.failures),
+    lost,
+  } satisfies PhaseResult;
+}
+
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
+}
+
+function report(name: string, result: PhaseResult): number {
+  const rate = result.writes / result.seconds;
+  console.log(
+    `${name}: ${result.writes} writes in ${result.seconds.toFixed(2)} s = ${rate.toFixed(0)} writes/s ` +
+      `(p50 ${percentile(result.latencies, 50).toFixed(1)} ms, p99 ${percentile(result.latencies, 99).toFixed(1)} ms); ` +
+      `5xx ${result.serverErrors} (target 0), refused ${result.failures.length} (target 0), lost ${result.lost} (target 0)`,
+  );
+  for (const failure of result.failures.slice(0, 3)) console.log(`  ${failure}`);
+  return rate;
+}
+
+export async function run(): Promise<void> {
+  const pg = await postgres();
+  if (pg === null) {
+    console.log("PostgreSQL is not available (no DATABASE_URL, no PostgreSQL programs): nothing measured");
+    return;
   }
-  console.log(`5xx answers: ${serverErrors}, refused: ${failures.length}, lost: ${lost}`);
-  for (const failure of failures.slice(0, 5)) console.log(`  ${failure}`);
-  await server.close();
-  await test.close();
-  if (serverErrors > 0 || failures.length > 0 || lost > 0) process.exitCode = 1;
+  const schema = `bench_${randomBytes(6).toString("hex")}`;
+  const dataDirs = [0, 1].map(() => fs.mkdtempSync(path.join(os.tmpdir(), "quorvane-bench-data-")));
+  let db: ServerDatabase | null = null;
+  const instances: Instance[] = [];
+  try {
+    db = await openDatabase({ dataDir: null, databaseUrl: pg.url, schema });
+    for (const dir of dataDirs) instances.push(await startInstance(pg.url, schema, dir));
+    console.log(`database: PostgreSQL, ${pg.origin}; ${os.cpus().length} processors`);
+    console.log(`${USERS} users at once, each ${REPERTOIRES} backups then ${REPERTOIRES} updates`);
+
+    // Warm both instances up, unmeasured.
+    await phase(db, instances, await seedUsers(db, "warm", 40), 5);
+    const single = await phase(db, [instances[0]], await seedUsers(db, "one", USERS), REPERTOIRES);
+    const one = report("one instance", single);
+    const both = await phase(db, instances, await seedUsers(db, "two", USERS), REPERTOIRES);
+    const two = report("two instances", both);
+    const ratio = two / one;
+    console.log(
+      `two instances / one: ${ratio.toFixed(2)} (target at least ${TARGET_RATIO}): ${ratio >= TARGET_RATIO ? "met" : "NOT met"}`,
+    );
+    const faults = [single, both].some((r) => r.serverErrors > 0 || r.failures.length > 0 || r.lost > 0);
+    if (faults || ratio < TARGET_RATIO) process.exitCode = 1;
+  } finally {
+    await Promise.all(instances.map((instance) => instance.stop()));
+    if (db !== null) {
+      await dropSchema(db, schema);
+      await db.close();
+    }
+    for (const dir of dataDirs) fs.rmSync(dir, { recursive: true, force: true });
+    pg.stop();
+  }
 }
