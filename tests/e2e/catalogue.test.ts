@@ -51,6 +51,13 @@ async function openDownloads(page: Page, entries: Record<string, string | string
   await page.getByTestId("downloads").waitFor();
 }
 
+/** The card of the repertoire with this title. */
+function catalogueCard(page: Page, title: string) {
+  return page
+    .getByTestId("catalogue-card")
+    .filter({ has: page.locator(".q-catalogue-card-name").getByText(title, { exact: true }) });
+}
+
 function cardNames(page: Page): Promise<string[]> {
   return page.locator("[data-testid=catalogue-card] .q-catalogue-card-name").allTextContents();
 }
@@ -113,7 +120,7 @@ describe("the downloads tab", () => {
     await openDownloads(page, { AppConfig: settings() }, "?testHooks");
 
     // Signed out, the download asks for a log-in first.
-    await page.getByRole("button", { name: "Sicilian Najdorf", exact: true }).click();
+    await catalogueCard(page, "Sicilian Najdorf").click();
     await page.getByTestId("preview-download").click();
     await page.getByText("Please log in to download this repertoire.").waitFor();
     await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
@@ -139,7 +146,7 @@ describe("the downloads tab", () => {
     expect(before).toBe(15);
 
     await page.goBack();
-    await page.getByRole("button", { name: "Italian Game", exact: true }).click();
+    await catalogueCard(page, "Italian Game").click();
     await page.getByTestId("preview-download").click();
     await page.getByRole("button", { name: "Add to existing repertoire" }).click();
     await page.getByTestId("download-add-row").filter({ hasText: "My Sicilian" }).click();
@@ -165,7 +172,7 @@ describe("the downloads tab", () => {
     await publish();
     const page = await newPhonePage(session.browser);
     await openDownloads(page, { AppConfig: settings() });
-    await page.getByRole("button", { name: "Sicilian Najdorf", exact: true }).click();
+    await catalogueCard(page, "Sicilian Najdorf").click();
     await page.getByTestId("preview-open-board").click();
     await page.getByTestId("preview-analysis").waitFor();
     await page.getByTestId("preview-end").click();
@@ -186,7 +193,7 @@ describe("the downloads tab", () => {
     await publish();
     const page = await newPhonePage(session.browser);
     await openDownloads(page, { AppConfig: settings() });
-    await page.getByRole("button", { name: "Sicilian Najdorf", exact: true }).click();
+    await catalogueCard(page, "Sicilian Najdorf").click();
     // The thumbnail stands at the first branch, with the move that led there lit.
     await page.getByTestId("preview-main").waitFor();
     await expect(page.locator("[data-testid=preview-main] [data-mark=last-move]").count()).resolves.toBe(2);
@@ -217,7 +224,7 @@ describe("the downloads tab", () => {
     await publish();
     const page = await newPhonePage(session.browser);
     await openDownloads(page, { AppConfig: settings("de") });
-    await page.getByRole("button", { name: "Sizilianisch: Najdorf-Variante", exact: true }).click();
+    await catalogueCard(page, "Sizilianisch: Najdorf-Variante").click();
     await page.getByTestId("preview-open-board").click();
     const title = page.getByTestId("preview-analysis-title");
     await expect(title.textContent()).resolves.toBe("Sizilianisch: Najdorf-Variante - Vorschau");
@@ -253,7 +260,7 @@ describe("the downloads tab", () => {
         route.fulfill({ contentType: "application/json", body }),
       );
     await openDownloads(page, { AppConfig: settings() });
-    await page.getByRole("button", { name: "Broken", exact: true }).click();
+    await catalogueCard(page, "Broken").click();
     await expect(page.getByTestId("preview-unreadable").textContent()).resolves.toBe(
       "This repertoire could not be read: its stored data is damaged.",
     );
@@ -278,7 +285,7 @@ describe("the downloads tab", () => {
       await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
     }
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.getByRole("button", { name: "Slav 498", exact: true }).waitFor();
+    await catalogueCard(page, "Slav 498").waitFor();
     await page.locator("[data-testid=catalogue-status][data-status=noMore]").waitFor();
     await page.context().close();
   });
