@@ -10,6 +10,7 @@ import { START_FEN } from "../../src/chess/index.js";
 import { AppConfig } from "../../src/config/AppConfig.js";
 import { ChessTree } from "../../src/repertoire/ChessTree.js";
 import { fromStringList } from "../../src/repertoire/storage/repertoireStringList.js";
+import { axeViolations } from "./axeViolations.js";
 import { buildApp, type E2eSession, newPhonePage, repoRoot, screenshot, startSession } from "./harness.js";
 import { readPreference, seedPreferences } from "./storedPreferences.js";
 
@@ -234,6 +235,7 @@ describe("the downloads tab", () => {
       return { overflows, end: element.scrollLeft + element.clientWidth >= element.scrollWidth - 1 };
     });
     expect(scrolled).toEqual({ overflows: true, end: true });
+    expect(await axeViolations(page)).toEqual([]);
     await page.context().close();
   });
 
@@ -267,6 +269,7 @@ describe("the downloads tab", () => {
     await expect(page.getByTestId("preview-title").textContent()).resolves.toBe("Broken");
     await expect(page.getByTestId("preview-description").textContent()).resolves.toBe("");
     expect(await page.getByTestId("preview-open-board").count()).toBe(0);
+    expect(await axeViolations(page)).toEqual([]);
     await page.context().close();
   });
 
