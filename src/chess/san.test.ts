@@ -260,34 +260,60 @@ describe("move lists", () => {
 });
 
 describe("moves onto one square", () => {
-  it("are exactly the legal moves with that target, in generation order, over random games", () => {
+  // Set-ups rich in promotions, en passant, castling, pins and checks, where random games from the start
+  // position seldom go; each is a start of random games too.
+  const starts = [
+    "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq -",
+    "r3k2r/p1ppqpb1/bn2pnp1/3PN3/1p2P3/2N2Q1p/PPPBBPPP/R3K2R w KQkq -",
+    "8/2p5/3p4/KP5r/1R3p1k/8/4P1P1/8 w - -",
+    "r3k2r/Pppp1ppp/1b3nbN/nP6/BBP1P3/q4N2/Pp1P2PP/R2Q1RK1 w kq -",
+    "rnbq1k1r/pp1Pbppp/2p5/8/2B5/8/PPP1NnPP/RNBQK2R w KQ -",
+    "7k/1Q6/8/8/1Q3Q2/8/8/K4Q2 w - -",
+    "1n2k3/P1P5/8/8/8/8/5p1p/4K1N1 w - -",
+    "4k3/8/8/3pP3/8/8/8/4K3 w - d6",
+  ];
+
+  /** Compares the moves onto each square with the legal moves, and plays each move by its SAN. */
+  function checkPosition(chess: Chess): void {
+    const legal = chess.generate_moves();
+    // One comparison per position keeps the many checks cheap.
+    const expected: string[][] = [];
+    const found: string[][] = [];
+    for (let target = 0; target < 120; target++) {
+      if (target & 0x88) continue;
+      expected.push(legal.filter((m) => m.to === target).map((m) => `${m.from}-${m.to}-${m.flags}-${m.promotion}`));
+      found.push(chess._legalMovesTo(target).map((m) => `${m.from}-${m.to}-${m.flags}-${m.promotion}`));
+    }
+    expect(found).toEqual(expected);
+    const probe = Chess.fromFEN(chess.generate_fen());
+    const replayed: string[] = [];
+    for (const move of legal) {
+      const san = chess.move_to_san(move);
+      const played = probe.move(san);
+      const last = probe.history.at(-1)?.move;
+      if (!played || last?.from !== move.from || last.to !== move.to || last.promotion !== move.promotion) {
+        replayed.push(san);
+      }
+      if (played) probe.undo_move();
+    }
+    expect(replayed, "moves whose SAN plays another move or none").toEqual([]);
+  }
+
+  it("are exactly the legal moves with that target, in generation order, over random games from rich set-ups", () => {
     let state = 12345;
     const random = () => {
       state = (Math.imul(state, 1103515245) + 12345) >>> 0;
       return state;
     };
-    for (let game = 0; game < 40; game++) {
-      const chess = new Chess();
-      for (let ply = 0; ply < 120; ply++) {
-        const legal = chess.generate_moves();
-        if (legal.length === 0) break;
-        // One comparison per position keeps the many checks cheap.
-        const expected: string[][] = [];
-        const found: string[][] = [];
-        for (let target = 0; target < 120; target++) {
-          if (target & 0x88) continue;
-          expected.push(legal.filter((m) => m.to === target).map((m) => `${m.from}-${m.to}-${m.flags}-${m.promotion}`));
-          found.push(chess._legalMovesTo(target).map((m) => `${m.from}-${m.to}-${m.flags}-${m.promotion}`));
+    for (const fen of starts) {
+      for (let game = 0; game < 2; game++) {
+        const chess = Chess.fromFEN(fen);
+        for (let ply = 0; ply < 60; ply++) {
+          checkPosition(chess);
+          const legal = chess.generate_moves();
+          if (legal.length === 0) break;
+          chess.make_move(legal[random() % legal.length] as (typeof legal)[number]);
         }
-        expect(found).toEqual(expected);
-        const replayed: string[] = [];
-        for (const move of legal) {
-          const probe = Chess.fromFEN(chess.generate_fen());
-          const san = chess.move_to_san(move);
-          if (!probe.move(san) || probe.history[0]?.move.from !== move.from) replayed.push(san);
-        }
-        expect(replayed, "moves whose SAN plays another move or none").toEqual([]);
-        chess.make_move(legal[random() % legal.length] as (typeof legal)[number]);
       }
     }
   });
