@@ -1,10 +1,50 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+
+/**
+ * The page names every script the start-up imports one after another, so the browser fetches (and compiles)
+ * them all at once instead of each only when the one before has run. The board demo stays out.
+ */
+function preloadStartupScripts(): Plugin {
+  return {
+    name: "quorvane-preload-startup-scripts",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const bundle = context.bundle;
+        const entry = context.chunk;
+        if (bundle === undefined || entry === undefined) return [];
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (files.has(file) || chunk?.type !== "chunk") return;
+          files.add(file);
+          for (const imported of chunk.imports) visit(imported);
+        };
+        for (const file of entry.dynamicImports) {
+          const chunk = bundle[file];
+          if (chunk?.type === "chunk" && !chunk.facadeModuleId?.includes("/board/demo/")) visit(file);
+        }
+        files.delete(entry.fileName);
+        for (const file of entry.imports) files.delete(file);
+        return [...files].map(
+          (file): HtmlTagDescriptor => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
+            injectTo: "head",
+          }),
+        );
+      },
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    preloadStartupScripts(),
     // Installable, and works offline after the first visit: everything the app ships is precached,
     // the engine, the move-statistics databases, the opening names, piece images, sounds and every
     // locale's catalogue included.
