@@ -29,6 +29,8 @@ describe("a repertoire of a megabyte of master games", () => {
     // The stored form writes each position once: well under the three million characters of the old form's tenth.
     expect(result.storedPgnLength).toBeGreaterThan(100_000);
     expect(result.storedPgnLength).toBeLessThan(3_000_000);
+    // Counting the training modes of so many positions takes a while: the screen says it is working meanwhile.
+    expect(result.pickerSignShown).toBe(true);
     await context.close();
   }, 600_000);
 });

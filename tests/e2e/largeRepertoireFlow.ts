@@ -21,6 +21,8 @@ export interface FlowResult {
   readonly errors: readonly string[];
   /** Length of the stored PGN after the import. */
   readonly storedPgnLength: number;
+  /** Whether the loading sign stood on the screen between the press of Train and the training-mode picker. */
+  readonly pickerSignShown: boolean;
 }
 
 /** Records the page's long tasks from its first script on. */
@@ -145,16 +147,26 @@ export async function runLargeRepertoireFlow(
     await analysisScreen(page).locator('[data-testid="move-card"][data-saved]').first().waitFor({ timeout });
   });
 
+  let pickerSignShown = false;
   await step("train", async () => {
+    await page.evaluate(() => {
+      const marks = window as unknown as { pickerSign?: boolean };
+      marks.pickerSign = false;
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="preparing-indicator"]') !== null) marks.pickerSign = true;
+        if (document.querySelector('[role="dialog"]') !== null) observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
     await analysisScreen(page).getByRole("button", { name: "Train", exact: true }).tap();
-    await page
-      .getByRole("dialog", { name: "Select a training mode:", exact: true })
-      .getByText("Entire repertoire", { exact: true })
-      .tap();
+    const picker = page.getByRole("dialog", { name: "Select a training mode:", exact: true });
+    await picker.waitFor({ timeout });
+    pickerSignShown = await page.evaluate(() => (window as unknown as { pickerSign?: boolean }).pickerSign === true);
+    await picker.getByText("Entire repertoire", { exact: true }).tap();
     await page.getByRole("dialog").last().getByRole("button", { name: "Train", exact: true }).tap();
     await trainingScreen(page).getByTestId("training-board").waitFor({ timeout });
     await trainingScreen(page).getByTestId("training-prompt").waitFor({ timeout });
   });
 
-  return { longestTask, duration, errors, storedPgnLength: stored };
+  return { longestTask, duration, errors, storedPgnLength: stored, pickerSignShown };
 }
