@@ -19,6 +19,11 @@ export interface PreferencesStore {
   snapshot(): PreferencesSnapshot;
   /** What has not reached the device's storage; screens show it to the user. */
   readonly persistence: StorePersistence;
+  /**
+   * Counts a write still being prepared (a large value built in steps) as unsaved; the answer ends that, once
+   * the value is written or given up.
+   */
+  preparingWrite(): () => void;
 }
 
 export type PreferenceValue = string | readonly string[];
@@ -55,6 +60,7 @@ export class MemoryPreferencesStore implements PreferencesStore {
   /** Set once another tab takes over: no retry is scheduled any more. */
   private stopping = false;
   private writesUnderWay = 0;
+  private writesPrepared = 0;
   /** A store without storage has been written to: this page alone holds the change. */
   private writtenToMemoryOnly = false;
 
@@ -167,11 +173,26 @@ export class MemoryPreferencesStore implements PreferencesStore {
   }
 
   /**
-   * Whether something written is not yet on the device: a write under way, one that failed, or any write of a
-   * store without storage.
+   * Whether something written is not yet on the device: a write being prepared or under way, one that failed,
+   * or any write of a store without storage.
    */
   get hasUnsavedWrites(): boolean {
-    return this.writesUnderWay > 0 || this.persistence.unsavedKeys.size > 0 || this.writtenToMemoryOnly;
+    return (
+      this.writesPrepared > 0 ||
+      this.writesUnderWay > 0 ||
+      this.persistence.unsavedKeys.size > 0 ||
+      this.writtenToMemoryOnly
+    );
+  }
+
+  preparingWrite(): () => void {
+    this.writesPrepared++;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.writesPrepared--;
+    };
   }
 
   private async settled(): Promise<void> {

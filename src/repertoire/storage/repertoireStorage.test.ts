@@ -123,7 +123,10 @@ describe("saving and loading in slices", () => {
     const started = startSavingTreeInSlices(tree, store, options);
     expect(started.inSlices).toBe(true);
     expect(store.getStringList(tree.name)).toBeNull();
+    // The edit counts as unsaved while its list is still being built.
+    expect(store.hasUnsavedWrites).toBe(true);
     expect(await started.done).toBe("written");
+    expect(store.hasUnsavedWrites).toBe(false);
     expect(yields).toBeGreaterThan(1);
     expect(store.getStringList(tree.name)).toEqual(toStringList(tree));
     expect(await saveTreeToStorageInSlices(tree, store, options)).toBe("unchanged");

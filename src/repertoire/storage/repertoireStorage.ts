@@ -56,7 +56,10 @@ export function startSavingTreeInSlices(
     return store.setStringList(name, list).then(() => "written");
   };
   const first = startInSlices(toStringListSteps(tree), options);
-  return first.done ? { inSlices: false, done: keep(first.value) } : { inSlices: true, done: first.rest.then(keep) };
+  if (first.done) return { inSlices: false, done: keep(first.value) };
+  // The edit is unsaved while its list is being built, too.
+  const prepared = store.preparingWrite();
+  return { inSlices: true, done: first.rest.then(keep).finally(prepared) };
 }
 
 /** `loadTreeFromStorage` in stretches that yield to the event loop; null when cancelled. */
