@@ -95,6 +95,26 @@ async function overflowingTexts(page: Page, root: string): Promise<string[]> {
   }, root);
 }
 
+interface Rect {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+async function rectOf(locator: Locator): Promise<Rect> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error("not on screen");
+  return { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
+}
+
+function overlap(a: Rect, b: Rect): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
+/** The open dialog that a coach mark explains (the mark's own tooltip is a dialog too). */
+const explainedDialog = (page: Page) => page.locator("[role=dialog]:not([data-coach-mark])").last();
+
 async function answerQuestions(page: Page): Promise<void> {
   const questions = screen(page, "/onboardingQuestions");
   await questions.waitFor();
@@ -196,6 +216,11 @@ describe("the first day of use", () => {
     const dialog = page.getByRole("dialog", { name: "New Repertoire" });
     expect(await dialog.getByRole("textbox", { name: "Name" }).inputValue()).toBe("My First Repertoire");
     await mark(page, "createRepertoireDialog").waitFor();
+    // The tooltip stands beside the dialog it explains, not over its fields.
+    await page.waitForTimeout(300);
+    expect(overlap(await rectOf(mark(page, "createRepertoireDialog")), await rectOf(explainedDialog(page)))).toBe(
+      false,
+    );
     // The dialog stays while the tutorial waits for the repertoire.
     await page.keyboard.press("Escape");
     await page.goBack();
@@ -207,6 +232,15 @@ describe("the first day of use", () => {
     await tapMove(page, "e2", "e4");
 
     await mark(page, "viewOpponentResponses").waitFor();
+    // The ring goes round the whole card, its game count included.
+    const card = await rectOf(page.locator('[data-coach-mark-target="tutorial-viewOpponentResponses"]').locator(".."));
+    const ring = await rectOf(page.getByTestId("coach-mark-highlight"));
+    expect([
+      ring.left <= card.left,
+      ring.top <= card.top,
+      ring.right >= card.right,
+      ring.bottom >= card.bottom,
+    ]).toEqual([true, true, true, true]);
     const first = await page
       .locator('[data-coach-mark-target="tutorial-viewOpponentResponses"]')
       .locator("..")
@@ -247,6 +281,8 @@ describe("the first day of use", () => {
     await target(page, "selectEntireRepertoire").click();
 
     await mark(page, "startTraining").waitFor();
+    await page.waitForTimeout(300);
+    expect(overlap(await rectOf(mark(page, "startTraining")), await rectOf(explainedDialog(page)))).toBe(false);
     await screenshot(page, "tutorial-start-training");
     await target(page, "startTraining").click();
 

@@ -1,4 +1,5 @@
 import { faTrashCan } from "@fortawesome/free-solid-svg-icons";
+import { useRef } from "react";
 import { appConfig, getBrighterMoveCardColor } from "../../config/globals.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import { getSavedMoveListInfoText } from "../../repertoire/movePanelTexts.js";
@@ -54,6 +55,7 @@ function ExplorerLineView({ line, t }: { line: ExplorerLine; t: AppLocalizations
 function MoveCard(props: { card: MoveCardModel; state: AnalysisBoardState; t: AppLocalizations }) {
   const { card, state, t } = props;
   const mark = state.tutorial.moveCardMarkTexts(card.san, t);
+  const cardBox = useRef<HTMLDivElement>(null);
   const style = card.saved
     ? { background: appConfig.cardColor.toCss(), border: `1px solid ${appConfig.accentColor.toCss()}` }
     : {
@@ -64,6 +66,7 @@ function MoveCard(props: { card: MoveCardModel; state: AnalysisBoardState; t: Ap
     <>
       {card.headingAbove && <div className="q-moves-heading">{t.analysis_board_other_moves}</div>}
       <div
+        ref={cardBox}
         className="q-move-card"
         data-testid="move-card"
         data-san={card.san}
@@ -75,6 +78,7 @@ function MoveCard(props: { card: MoveCardModel; state: AnalysisBoardState; t: Ap
           active={mark !== null}
           title={mark?.title ?? ""}
           description={mark?.description ?? ""}
+          highlight={cardBox}
         >
           <button
             type="button"

@@ -28,6 +28,11 @@ function sameBox(a: Box | null, b: Box | null): boolean {
 
 const FOCUSABLE = "button, [href], input, select, textarea, [tabindex]:not([tabindex='-1'])";
 
+function boxOf(element: Element | null): Box | null {
+  const rect = element?.getBoundingClientRect() ?? null;
+  return rect === null ? null : { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+}
+
 /**
  * The coach mark shown now, over every screen and dialog: the screen dimmed around its target, the target
  * left usable, and a tooltip with the title and description. The target's control takes the focus and the
@@ -38,6 +43,8 @@ export function CoachMarkHost() {
   const shown = controller.shown;
   const shownTarget = shown?.target ?? null;
   const [box, setBox] = useState<Box | null>(null);
+  // The dialog that holds the target: the tooltip stands beside it rather than over what it explains.
+  const [dialogBox, setDialogBox] = useState<Box | null>(null);
   const tip = useRef<HTMLDivElement>(null);
   const [tipHeight, setTipHeight] = useState(0);
   const titleId = useId();
@@ -47,16 +54,22 @@ export function CoachMarkHost() {
   useEffect(() => {
     if (shownTarget === null) {
       setBox(null);
+      setDialogBox(null);
       return;
     }
     let last: Box | null = null;
+    let lastDialog: Box | null = null;
     const measure = () => {
       const element = shownTarget.element();
-      const rect = element?.getBoundingClientRect() ?? null;
-      const next = rect === null ? null : { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+      const next = boxOf(element);
       if (!sameBox(next, last)) {
         last = next;
         setBox(next);
+      }
+      const dialog = boxOf(element?.closest("[role=dialog]:not([data-coach-mark]), [role=alertdialog]") ?? null);
+      if (!sameBox(dialog, lastDialog)) {
+        lastDialog = dialog;
+        setDialogBox(dialog);
       }
     };
     measure();
@@ -115,6 +128,16 @@ export function CoachMarkHost() {
   const centre = box.left + box.width / 2;
   const tipLeft = Math.min(Math.max(SCREEN_PADDING, centre - tipWidth / 2), viewportWidth - SCREEN_PADDING - tipWidth);
   let tipTop = placement === "below" ? hole.top + hole.height + TIP_GAP : hole.top - TIP_GAP - (tipHeight || 0);
+  const besideDialog = content.placement === "above" || content.placement === "below" ? null : dialogBox;
+  if (besideDialog !== null && tipHeight > 0) {
+    const belowDialog = besideDialog.top + besideDialog.height + TIP_GAP;
+    const aboveDialog = besideDialog.top - TIP_GAP - tipHeight;
+    const fitsBelow = belowDialog + tipHeight <= viewportHeight - SCREEN_PADDING;
+    const fitsAbove = aboveDialog >= SCREEN_PADDING;
+    const nearerBottom = box.top + box.height / 2 > besideDialog.top + besideDialog.height / 2;
+    if (fitsBelow && (nearerBottom || !fitsAbove)) tipTop = belowDialog;
+    else if (fitsAbove) tipTop = aboveDialog;
+  }
   // A tooltip never leaves the screen: a target taller than the room around it gets the tip over its edge.
   tipTop = Math.min(Math.max(SCREEN_PADDING, tipTop), viewportHeight - SCREEN_PADDING - tipHeight);
   const dismiss = () => coachMarks().dismiss();

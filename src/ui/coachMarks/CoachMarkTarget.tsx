@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
 import { type CoachMarkContent, coachMarks } from "./CoachMarkController.js";
 
 /**
@@ -11,19 +11,21 @@ export function CoachMarkTarget(props: {
   readonly title: string;
   readonly description: string;
   readonly placement?: CoachMarkContent["placement"];
+  /** The element to highlight when it is more than the child (a card around its button). */
+  readonly highlight?: RefObject<Element | null>;
   readonly children: ReactNode;
 }) {
   const wrapper = useRef<HTMLSpanElement>(null);
   const content = useRef<CoachMarkContent>(props);
   content.current = { title: props.title, description: props.description, placement: props.placement };
-  const { markKey, active } = props;
+  const { markKey, active, highlight } = props;
   useLayoutEffect(() => {
     if (!active) return;
     return coachMarks().register(markKey, {
-      element: () => wrapper.current?.firstElementChild ?? null,
+      element: () => highlight?.current ?? wrapper.current?.firstElementChild ?? null,
       content: () => content.current,
     });
-  }, [markKey, active]);
+  }, [markKey, active, highlight]);
   const { title, description, placement } = props;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the texts are what a shown mark must follow
   useLayoutEffect(() => {
