@@ -71,8 +71,22 @@ describe.each(["en", "ar"])("the first screens in %s", (language) => {
     found.home = await axeViolations(page);
 
     await page.getByRole("button", { name: t.home_screen_create, exact: true }).click();
-    await page.getByRole("dialog", { name: t.home_screen_new_repertoire }).waitFor();
+    const createDialog = page.getByRole("dialog", { name: t.home_screen_new_repertoire });
+    await createDialog.waitFor();
     found["create dialog"] = await axeViolations(page);
+    // A taken name: its message stands clear of the focused field's ring.
+    await createDialog.getByRole("textbox").first().fill("Open Games");
+    await createDialog.locator(".q-field-error").waitFor();
+    const clearance = await createDialog.evaluate((dialog) => {
+      const field = dialog.querySelector("input") as HTMLElement;
+      const style = getComputedStyle(field);
+      const ring = Number.parseFloat(style.outlineWidth) + Number.parseFloat(style.outlineOffset || "0");
+      const text = document.createRange();
+      text.selectNodeContents(dialog.querySelector(".q-field-error") as Node);
+      return text.getBoundingClientRect().top - (field.getBoundingClientRect().bottom + Math.max(ring, 1));
+    });
+    expect(clearance).toBeGreaterThanOrEqual(4);
+    await createDialog.getByRole("textbox").first().fill("");
     await page.keyboard.press("Escape");
     await page.getByRole("dialog").waitFor({ state: "detached" });
 
