@@ -269,6 +269,7 @@ describe("the downloads tab", () => {
     await expect(page.getByTestId("preview-title").textContent()).resolves.toBe("Broken");
     await expect(page.getByTestId("preview-description").textContent()).resolves.toBe("");
     expect(await page.getByTestId("preview-open-board").count()).toBe(0);
+    expect(await page.getByTestId("preview-download").count()).toBe(0);
     expect(await axeViolations(page)).toEqual([]);
     await page.context().close();
   });

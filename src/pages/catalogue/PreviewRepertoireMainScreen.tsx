@@ -136,17 +136,20 @@ function Details(props: { state: PreviewRepertoireMainState; t: AppLocalizations
         {tree.description}
       </p>
       <div style={{ height: 30 }} />
-      <button
-        type="button"
-        hidden={state.readError !== null}
-        className="q-text-button q-preview-download"
-        data-testid="preview-download"
-        onClick={() => onDownloadPressed(state, t)}
-      >
-        <FaIcon icon={faDownload} />
-        <span>{t.preview_repertoire_main_screen_download}</span>
-      </button>
-      <div style={{ height: 30 }} />
+      {state.readError === null && (
+        <>
+          <button
+            type="button"
+            className="q-text-button q-preview-download"
+            data-testid="preview-download"
+            onClick={() => onDownloadPressed(state, t)}
+          >
+            <FaIcon icon={faDownload} />
+            <span>{t.preview_repertoire_main_screen_download}</span>
+          </button>
+          <div style={{ height: 30 }} />
+        </>
+      )}
       <div className="q-preview-metadata">
         <div className="q-preview-meta-row">
           <span className="q-preview-side-square" style={{ background: tree.isWhite ? "#fff" : "#000" }} />
