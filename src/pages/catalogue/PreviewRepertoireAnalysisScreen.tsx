@@ -11,6 +11,7 @@ import {
   parseOpeningsDatabaseSmall,
 } from "../../repertoire/openingNames.js";
 import { AppBar } from "../../ui/AppBar.js";
+import { blockSystemBack } from "../../ui/blockSystemBack.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import { FitText } from "../../ui/FitText.js";
 import { navigator } from "../../ui/Navigator.js";
@@ -319,7 +320,7 @@ export function PreviewRepertoireAnalysisScreen(props: ScreenProps) {
     };
   }, [state]);
   // The system back never leaves this screen; the title bar's arrow does.
-  useEffect(() => navigator().setWillPop(props.route.id, () => false), [props.route.id]);
+  useEffect(() => blockSystemBack(props.route.id), [props.route.id]);
   const { width, height } = useScreenSize();
   const landscape = width > height;
   state.initializeChessBoardSizes(
