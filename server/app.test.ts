@@ -1,4 +1,4 @@
-import { spawnSync } from "node:child_process";
+import { execFile } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -13,6 +13,20 @@ const cleanups: (() => unknown)[] = [];
 afterEach(async () => {
   while (cleanups.length) await cleanups.pop()?.();
 });
+
+/** Runs a command to its end, with its exit status and error output. */
+function run(
+  command: string,
+  args: readonly string[],
+  options: { env: NodeJS.ProcessEnv; timeout: number },
+): Promise<{ status: number | null; stderr: string }> {
+  return new Promise((resolve) => {
+    execFile(command, args, { ...options, encoding: "utf8" }, (error, _stdout, stderr) => {
+      const status = error === null ? 0 : typeof error.code === "number" ? error.code : null;
+      resolve({ status, stderr });
+    });
+  });
+}
 
 function tempDir(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), "quorvane-server-"));
@@ -120,21 +134,25 @@ describe("server", () => {
     ],
   ])(
     "stops start-up on %s with one line, no stack",
-    (_name, spoil, env, message) => {
-      const dir = tempDir();
-      spoil(dir);
-      const result = spawnSync(process.execPath, ["--import", "tsx", "server/main.ts"], {
-        env: { ...process.env, QUORVANE_DATA_DIR: dir, PORT: "0", DATABASE_URL: "", QUORVANE_WEB_ROOT: "", ...env },
-        encoding: "utf8",
-        timeout: 30_000,
-      });
-      expect(result.status).toBe(1);
-      const lines = result.stderr.trim().split("\n");
-      expect(lines).toHaveLength(1);
-      expect(lines[0]).toMatch(/^Quorvane cannot start: /);
-      expect(lines[0]).toMatch(message);
-      expect(lines[0]).not.toContain("hunter2");
+    { concurrent: true, timeout: 60_000 },
+    async (_name, spoil, env, message) => {
+      // A folder of its own, removed by this case alone: the cases run side by side.
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), "quorvane-server-"));
+      try {
+        spoil(dir);
+        const result = await run(process.execPath, ["--import", "tsx", "server/main.ts"], {
+          env: { ...process.env, QUORVANE_DATA_DIR: dir, PORT: "0", DATABASE_URL: "", QUORVANE_WEB_ROOT: "", ...env },
+          timeout: 30_000,
+        });
+        expect(result.status).toBe(1);
+        const lines = result.stderr.trim().split("\n");
+        expect(lines).toHaveLength(1);
+        expect(lines[0]).toMatch(/^Quorvane cannot start: /);
+        expect(lines[0]).toMatch(message);
+        expect(lines[0]).not.toContain("hunter2");
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
     },
-    60_000,
   );
 });
