@@ -446,7 +446,6 @@ export interface AnalysisBoardMessages {
   readonly analysis_board_upload_local_repertoire_message: string;
   readonly analysis_board_verify_account_message: string;
   readonly analysis_board_tree_view_drawing: string;
-  readonly analysis_board_tree_view_too_large: string;
   readonly analysis_board_import_empty_text: string;
   readonly analysis_board_import_empty_file: string;
   readonly analysis_board_import_unreadable: string;

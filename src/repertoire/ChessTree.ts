@@ -61,6 +61,7 @@ export class ChessTree {
   private seenSize = 1;
   /** Counts the edits that change which positions are reachable, so that counts of positions can be kept. */
   private edgeEdits = 0;
+  private reorders = 0;
   /** Positions reachable from a position, valid for one state of the moves (see `reachableCount`). */
   private counts: { map: Map<string, ChessNode>; edits: number; size: number; byFen: Map<string, number> } | null =
     null;
@@ -110,6 +111,20 @@ export class ChessTree {
   resetAllEdgesColours(color: EdgeColor): void {
     if (this.#graph !== null) this.#graph.resetAllEdgesColours(color);
     else this.#resetPaint = { color };
+  }
+
+  /**
+   * The paint of the move source → destination in the tree views' graph, null for the view's own; while no
+   * graph is made, every move has the last reset's paint.
+   */
+  edgePaintOf(source: string, destination: string): EdgePaint | null {
+    if (this.#graph === null) return this.#resetPaint;
+    return this.#graph.getEdge(source, destination)?.paint ?? null;
+  }
+
+  /** Counts the edits of positions, moves and their order, so that a view knows when to draw anew. */
+  get shapeVersion(): number {
+    return this.edgeEdits + this.reorders;
   }
 
   /** A scratch White tree, never stored. */
@@ -230,6 +245,7 @@ export class ChessTree {
     if (fromIndex === target) return;
     const [entry] = node.nextPositions.splice(fromIndex, 1);
     node.nextPositions.splice(target, 0, entry as Position);
+    this.reorders++;
   }
 
   /** Whether san is exactly the SAN of one of the position's saved moves. */

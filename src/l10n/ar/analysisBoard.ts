@@ -201,7 +201,6 @@ export const analysisBoardAr: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "رفع الريبرتوار المحلي إلى النسخة الاحتياطية على الإنترنت",
   analysis_board_verify_account_message: "يرجى تأكيد حسابك لنسخ ريبرتوار احتياطيًا",
   analysis_board_tree_view_drawing: "جارٍ رسم الريبرتوار…",
-  analysis_board_tree_view_too_large: "يحتوي هذا الريبرتوار على مواقف أكثر من أن تُرسم هنا. تصفّحه نقلةً نقلة على الرقعة.",
   analysis_board_import_empty_text: "لم يُستورد شيء: النص فارغ.",
   analysis_board_import_empty_file: "لم يُستورد شيء: الملف فارغ.",
   analysis_board_import_unreadable: "لم يُستورد شيء: تعذّرت قراءة أي مباراة PGN من هذا النص.",

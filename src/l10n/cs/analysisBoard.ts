@@ -203,8 +203,6 @@ export const analysisBoardCs: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Nahrát místní repertoár do online zálohy",
   analysis_board_verify_account_message: "Ověř svůj účet, chceš-li zálohovat repertoár",
   analysis_board_tree_view_drawing: "Kreslím repertoár…",
-  analysis_board_tree_view_too_large:
-    "Tento repertoár má příliš mnoho pozic, než aby se dal vykreslit zde. Procházej ho tah po tahu na šachovnici.",
   analysis_board_import_empty_text: "Nic nebylo importováno: text je prázdný.",
   analysis_board_import_empty_file: "Nic nebylo importováno: soubor je prázdný.",
   analysis_board_import_unreadable: "Nic nebylo importováno: z tohoto textu nelze přečíst žádnou partii PGN.",

@@ -208,8 +208,6 @@ export const analysisBoardDa: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Upload det lokale repertoire til sikkerhedskopien online",
   analysis_board_verify_account_message: "Bekræft din konto for at sikkerhedskopiere et repertoire",
   analysis_board_tree_view_drawing: "Tegner repertoiret …",
-  analysis_board_tree_view_too_large:
-    "Dette repertoire har for mange stillinger til at blive tegnet her. Gennemgå det træk for træk på brættet.",
   analysis_board_import_empty_text: "Intet blev importeret: teksten er tom.",
   analysis_board_import_empty_file: "Intet blev importeret: filen er tom.",
   analysis_board_import_unreadable: "Intet blev importeret: der kunne ikke læses noget PGN-parti fra denne tekst.",

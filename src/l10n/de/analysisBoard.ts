@@ -214,8 +214,6 @@ export const analysisBoardDe: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Lokales Repertoire in die Online-Sicherung hochladen",
   analysis_board_verify_account_message: "Bitte bestätige dein Konto, um ein Repertoire zu sichern",
   analysis_board_tree_view_drawing: "Repertoire wird gezeichnet …",
-  analysis_board_tree_view_too_large:
-    "Dieses Repertoire hat zu viele Stellungen, um es hier zu zeichnen. Geh es Zug für Zug auf dem Brett durch.",
   analysis_board_import_empty_text: "Nichts importiert: Der Text ist leer.",
   analysis_board_import_empty_file: "Nichts importiert: Die Datei ist leer.",
   analysis_board_import_unreadable: "Nichts importiert: Aus diesem Text konnte keine PGN-Partie gelesen werden.",

@@ -214,8 +214,6 @@ export const analysisBoardEl: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Ανέβασε το τοπικό ρεπερτόριο στο online αντίγραφο",
   analysis_board_verify_account_message: "Επιβεβαίωσε τον λογαριασμό σου για να κρατήσεις αντίγραφο ενός ρεπερτορίου",
   analysis_board_tree_view_drawing: "Σχεδίαση του ρεπερτορίου…",
-  analysis_board_tree_view_too_large:
-    "Αυτό το ρεπερτόριο έχει πάρα πολλές θέσεις για να σχεδιαστεί εδώ. Εξερεύνησέ το κίνηση προς κίνηση στη σκακιέρα.",
   analysis_board_import_empty_text: "Δεν εισήχθη τίποτα: το κείμενο είναι κενό.",
   analysis_board_import_empty_file: "Δεν εισήχθη τίποτα: το αρχείο είναι κενό.",
   analysis_board_import_unreadable:

@@ -207,8 +207,6 @@ export const analysisBoardEn: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Upload local repertoire to online backup",
   analysis_board_verify_account_message: "Please verify your account to back up a repertoire",
   analysis_board_tree_view_drawing: "Drawing the repertoire…",
-  analysis_board_tree_view_too_large:
-    "This repertoire has too many positions to draw here. Browse it move by move on the board.",
   analysis_board_import_empty_text: "Nothing was imported: the text is empty.",
   analysis_board_import_empty_file: "Nothing was imported: the file is empty.",
   analysis_board_import_unreadable: "Nothing was imported: no PGN game could be read from this text.",

@@ -209,8 +209,6 @@ export const analysisBoardEs: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Subir el repertorio local a la copia de seguridad en línea",
   analysis_board_verify_account_message: "Verifica tu cuenta para hacer una copia de seguridad de un repertorio",
   analysis_board_tree_view_drawing: "Dibujando el repertorio…",
-  analysis_board_tree_view_too_large:
-    "Este repertorio tiene demasiadas posiciones para dibujarlo aquí. Recórrelo jugada a jugada en el tablero.",
   analysis_board_import_empty_text: "No se importó nada: el texto está vacío.",
   analysis_board_import_empty_file: "No se importó nada: el archivo está vacío.",
   analysis_board_import_unreadable: "No se importó nada: no se pudo leer ninguna partida PGN de este texto.",

@@ -208,8 +208,6 @@ export const analysisBoardFi: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Lähetä paikallinen repertuaari verkon varmuuskopioksi",
   analysis_board_verify_account_message: "Vahvista tilisi varmuuskopioidaksesi repertuaarin",
   analysis_board_tree_view_drawing: "Piirretään repertuaaria…",
-  analysis_board_tree_view_too_large:
-    "Tässä repertuaarissa on liian monta asemaa piirrettäväksi tähän. Selaa sitä siirto kerrallaan laudalla.",
   analysis_board_import_empty_text: "Mitään ei tuotu: teksti on tyhjä.",
   analysis_board_import_empty_file: "Mitään ei tuotu: tiedosto on tyhjä.",
   analysis_board_import_unreadable: "Mitään ei tuotu: tästä tekstistä ei voitu lukea yhtään PGN-peliä.",

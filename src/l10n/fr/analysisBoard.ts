@@ -213,8 +213,6 @@ export const analysisBoardFr: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Envoyer le répertoire local vers la sauvegarde en ligne",
   analysis_board_verify_account_message: "Veuillez vérifier votre compte pour sauvegarder un répertoire",
   analysis_board_tree_view_drawing: "Dessin du répertoire…",
-  analysis_board_tree_view_too_large:
-    "Ce répertoire contient trop de positions pour être dessiné ici. Parcourez-le coup par coup sur l’échiquier.",
   analysis_board_import_empty_text: "Rien n'a été importé : le texte est vide.",
   analysis_board_import_empty_file: "Rien n'a été importé : le fichier est vide.",
   analysis_board_import_unreadable: "Rien n'a été importé : aucune partie PGN n'a pu être lue dans ce texte.",

@@ -197,8 +197,6 @@ export const analysisBoardHe: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "העלאת הרפרטואר המקומי לגיבוי המקוון",
   analysis_board_verify_account_message: "יש לאמת את החשבון כדי לגבות רפרטואר",
   analysis_board_tree_view_drawing: "משרטט את הרפרטואר…",
-  analysis_board_tree_view_too_large:
-    "ברפרטואר הזה יש יותר מדי עמדות כדי לשרטט אותו כאן. עבור עליו מסע אחר מסע על הלוח.",
   analysis_board_import_empty_text: "לא יובא דבר: הטקסט ריק.",
   analysis_board_import_empty_file: "לא יובא דבר: הקובץ ריק.",
   analysis_board_import_unreadable: "לא יובא דבר: לא ניתן היה לקרוא אף משחק PGN מהטקסט הזה.",

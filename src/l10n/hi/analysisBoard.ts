@@ -201,7 +201,6 @@ export const analysisBoardHi: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "लोकल रेपर्टोयर को ऑनलाइन बैकअप पर अपलोड करें",
   analysis_board_verify_account_message: "रेपर्टोयर का बैकअप लेने के लिए कृपया अपना खाता सत्यापित करें",
   analysis_board_tree_view_drawing: "रेपर्टोयर बनाया जा रहा है…",
-  analysis_board_tree_view_too_large: "इस रेपर्टोयर में यहाँ दिखाने के लिए बहुत अधिक पोज़िशन हैं। इसे बोर्ड पर एक-एक चाल करके देखें।",
   analysis_board_import_empty_text: "कुछ भी इम्पोर्ट नहीं हुआ: टेक्स्ट खाली है।",
   analysis_board_import_empty_file: "कुछ भी इम्पोर्ट नहीं हुआ: फ़ाइल खाली है।",
   analysis_board_import_unreadable: "कुछ भी इम्पोर्ट नहीं हुआ: इस टेक्स्ट से कोई PGN गेम पढ़ा नहीं जा सका।",

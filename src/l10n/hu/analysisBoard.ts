@@ -206,8 +206,6 @@ export const analysisBoardHu: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Helyi repertoár feltöltése az online mentésbe",
   analysis_board_verify_account_message: "Erősítsd meg a fiókodat egy repertoár mentéséhez",
   analysis_board_tree_view_drawing: "A repertoár megrajzolása…",
-  analysis_board_tree_view_too_large:
-    "Ebben a repertoárban túl sok állás van ahhoz, hogy itt megrajzoljuk. Lépésről lépésre nézd át a táblán.",
   analysis_board_import_empty_text: "Semmi sem lett importálva: a szöveg üres.",
   analysis_board_import_empty_file: "Semmi sem lett importálva: a fájl üres.",
   analysis_board_import_unreadable: "Semmi sem lett importálva: ebből a szövegből egyetlen PGN-játszma sem olvasható.",

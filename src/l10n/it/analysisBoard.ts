@@ -210,8 +210,6 @@ export const analysisBoardIt: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Carica il repertorio locale nel backup online",
   analysis_board_verify_account_message: "Verifica il tuo account per fare il backup di un repertorio",
   analysis_board_tree_view_drawing: "Disegno del repertorio…",
-  analysis_board_tree_view_too_large:
-    "Questo repertorio ha troppe posizioni per essere disegnato qui. Esploralo mossa per mossa sulla scacchiera.",
   analysis_board_import_empty_text: "Nulla è stato importato: il testo è vuoto.",
   analysis_board_import_empty_file: "Nulla è stato importato: il file è vuoto.",
   analysis_board_import_unreadable:

@@ -204,8 +204,6 @@ export const analysisBoardJa: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "端末のレパートリーをオンラインのバックアップにアップロード",
   analysis_board_verify_account_message: "レパートリーをバックアップするには、アカウントを認証してください",
   analysis_board_tree_view_drawing: "レパートリーを描画しています…",
-  analysis_board_tree_view_too_large:
-    "このレパートリーは局面が多すぎるため、ここには描画できません。盤面で1手ずつたどってください。",
   analysis_board_import_empty_text: "何もインポートされませんでした：テキストが空です。",
   analysis_board_import_empty_file: "何もインポートされませんでした：ファイルが空です。",
   analysis_board_import_unreadable: "何もインポートされませんでした：このテキストからPGNの対局を読み取れませんでした。",

@@ -200,8 +200,6 @@ export const analysisBoardKo: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "기기의 레퍼토리를 온라인 백업에 업로드",
   analysis_board_verify_account_message: "레퍼토리를 백업하려면 계정을 인증하세요",
   analysis_board_tree_view_drawing: "레퍼토리를 그리는 중…",
-  analysis_board_tree_view_too_large:
-    "이 레퍼토리는 포지션이 너무 많아 여기에 그릴 수 없습니다. 보드에서 한 수씩 살펴보세요.",
   analysis_board_import_empty_text: "가져온 것이 없습니다: 텍스트가 비어 있습니다.",
   analysis_board_import_empty_file: "가져온 것이 없습니다: 파일이 비어 있습니다.",
   analysis_board_import_unreadable: "가져온 것이 없습니다: 이 텍스트에서 PGN 대국을 읽을 수 없습니다.",

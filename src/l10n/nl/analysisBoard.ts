@@ -209,8 +209,6 @@ export const analysisBoardNl: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Lokaal repertoire uploaden naar online back-up",
   analysis_board_verify_account_message: "Verifieer je account om een back-up van een repertoire te maken",
   analysis_board_tree_view_drawing: "Repertoire wordt getekend…",
-  analysis_board_tree_view_too_large:
-    "Dit repertoire heeft te veel stellingen om hier te tekenen. Bekijk het zet voor zet op het bord.",
   analysis_board_import_empty_text: "Niets geïmporteerd: de tekst is leeg.",
   analysis_board_import_empty_file: "Niets geïmporteerd: het bestand is leeg.",
   analysis_board_import_unreadable: "Niets geïmporteerd: uit deze tekst kon geen PGN-partij worden gelezen.",

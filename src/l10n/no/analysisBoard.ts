@@ -208,8 +208,6 @@ export const analysisBoardNo: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Last opp det lokale repertoaret til sikkerhetskopien på nettet",
   analysis_board_verify_account_message: "Bekreft kontoen din for å sikkerhetskopiere et repertoar",
   analysis_board_tree_view_drawing: "Tegner repertoaret …",
-  analysis_board_tree_view_too_large:
-    "Dette repertoaret har for mange stillinger til å tegnes her. Gå gjennom det trekk for trekk på brettet.",
   analysis_board_import_empty_text: "Ingenting ble importert: teksten er tom.",
   analysis_board_import_empty_file: "Ingenting ble importert: filen er tom.",
   analysis_board_import_unreadable: "Ingenting ble importert: ingen PGN-parti kunne leses fra denne teksten.",

@@ -205,8 +205,6 @@ export const analysisBoardPl: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Wyślij lokalny repertuar do kopii online",
   analysis_board_verify_account_message: "Zweryfikuj konto, aby utworzyć kopię repertuaru",
   analysis_board_tree_view_drawing: "Rysowanie repertuaru…",
-  analysis_board_tree_view_too_large:
-    "Ten repertuar ma zbyt wiele pozycji, by go tu narysować. Przeglądaj go ruch po ruchu na szachownicy.",
   analysis_board_import_empty_text: "Nic nie zaimportowano: tekst jest pusty.",
   analysis_board_import_empty_file: "Nic nie zaimportowano: plik jest pusty.",
   analysis_board_import_unreadable: "Nic nie zaimportowano: z tego tekstu nie udało się odczytać żadnej partii PGN.",

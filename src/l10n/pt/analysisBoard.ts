@@ -208,8 +208,6 @@ export const analysisBoardPt: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Enviar o repertório local para a cópia de segurança online",
   analysis_board_verify_account_message: "Verifique a sua conta para fazer uma cópia de segurança de um repertório",
   analysis_board_tree_view_drawing: "A desenhar o repertório…",
-  analysis_board_tree_view_too_large:
-    "Este repertório tem demasiadas posições para ser desenhado aqui. Percorra-o lance a lance no tabuleiro.",
   analysis_board_import_empty_text: "Nada foi importado: o texto está vazio.",
   analysis_board_import_empty_file: "Nada foi importado: o ficheiro está vazio.",
   analysis_board_import_unreadable: "Nada foi importado: não foi possível ler nenhuma partida PGN deste texto.",

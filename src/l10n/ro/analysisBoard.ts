@@ -206,8 +206,6 @@ export const analysisBoardRo: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Încarcă repertoriul local în copia de rezervă online",
   analysis_board_verify_account_message: "Verifică-ți contul pentru a salva un repertoriu",
   analysis_board_tree_view_drawing: "Se desenează repertoriul…",
-  analysis_board_tree_view_too_large:
-    "Acest repertoriu are prea multe poziții pentru a fi desenat aici. Parcurge-l mutare cu mutare pe tablă.",
   analysis_board_import_empty_text: "Nu s-a importat nimic: textul este gol.",
   analysis_board_import_empty_file: "Nu s-a importat nimic: fișierul este gol.",
   analysis_board_import_unreadable: "Nu s-a importat nimic: din acest text nu s-a putut citi nicio partidă PGN.",

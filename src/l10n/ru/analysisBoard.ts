@@ -204,8 +204,6 @@ export const analysisBoardRu: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Загрузить локальный репертуар в онлайн-копию",
   analysis_board_verify_account_message: "Подтвердите аккаунт, чтобы сохранить копию репертуара",
   analysis_board_tree_view_drawing: "Рисуем репертуар…",
-  analysis_board_tree_view_too_large:
-    "В этом репертуаре слишком много позиций, чтобы нарисовать его здесь. Просматривайте его ход за ходом на доске.",
   analysis_board_import_empty_text: "Ничего не импортировано: текст пуст.",
   analysis_board_import_empty_file: "Ничего не импортировано: файл пуст.",
   analysis_board_import_unreadable:

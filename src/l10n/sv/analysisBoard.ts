@@ -206,8 +206,6 @@ export const analysisBoardSv: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Ladda upp den lokala repertoaren till säkerhetskopian online",
   analysis_board_verify_account_message: "Verifiera ditt konto för att säkerhetskopiera en repertoar",
   analysis_board_tree_view_drawing: "Ritar repertoaret …",
-  analysis_board_tree_view_too_large:
-    "Den här repertoaren har för många ställningar för att ritas här. Gå igenom den drag för drag på brädet.",
   analysis_board_import_empty_text: "Inget importerades: texten är tom.",
   analysis_board_import_empty_file: "Inget importerades: filen är tom.",
   analysis_board_import_unreadable: "Inget importerades: inget PGN-parti kunde läsas från den här texten.",

@@ -205,8 +205,6 @@ export const analysisBoardTr: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Yerel repertuvarı çevrimiçi yedeğe yükle",
   analysis_board_verify_account_message: "Bir repertuvarı yedeklemek için lütfen hesabını doğrula",
   analysis_board_tree_view_drawing: "Repertuvar çiziliyor…",
-  analysis_board_tree_view_too_large:
-    "Bu repertuvarda burada çizilemeyecek kadar çok pozisyon var. Tahtada hamle hamle inceleyin.",
   analysis_board_import_empty_text: "Hiçbir şey içe aktarılmadı: metin boş.",
   analysis_board_import_empty_file: "Hiçbir şey içe aktarılmadı: dosya boş.",
   analysis_board_import_unreadable: "Hiçbir şey içe aktarılmadı: bu metinden hiçbir PGN oyunu okunamadı.",

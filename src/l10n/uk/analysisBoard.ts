@@ -204,8 +204,6 @@ export const analysisBoardUk: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "Вивантажити локальний репертуар в онлайн-копію",
   analysis_board_verify_account_message: "Підтвердьте обліковий запис, щоб зберегти копію репертуару",
   analysis_board_tree_view_drawing: "Малюємо репертуар…",
-  analysis_board_tree_view_too_large:
-    "У цьому репертуарі забагато позицій, щоб намалювати його тут. Переглядайте його хід за ходом на дошці.",
   analysis_board_import_empty_text: "Нічого не імпортовано: текст порожній.",
   analysis_board_import_empty_file: "Нічого не імпортовано: файл порожній.",
   analysis_board_import_unreadable: "Нічого не імпортовано: з цього тексту не вдалося прочитати жодної партії PGN.",

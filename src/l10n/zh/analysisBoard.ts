@@ -187,7 +187,6 @@ export const analysisBoardZh: AnalysisBoardMessages = {
   analysis_board_upload_local_repertoire_message: "将本地开局谱上传到在线备份",
   analysis_board_verify_account_message: "请验证你的账户以备份开局谱",
   analysis_board_tree_view_drawing: "正在绘制开局谱…",
-  analysis_board_tree_view_too_large: "这个开局谱的局面太多，无法在此绘制。请在棋盘上逐步浏览。",
   analysis_board_import_empty_text: "未导入任何内容：文本为空。",
   analysis_board_import_empty_file: "未导入任何内容：文件为空。",
   analysis_board_import_unreadable: "未导入任何内容：无法从此文本中读取任何 PGN 对局。",

@@ -10,7 +10,7 @@ import { repertoireOfSize } from "../../repertoire/pgn/testRepertoires.js";
 import type { AnalysisBoardState } from "./AnalysisBoardState.js";
 import { fenAfter, openAnalysisBoard, repertoire } from "./fixtures/analysisBoardFixture.js";
 import { renderWithState } from "./fixtures/panelHarness.js";
-import { TREE_VIEW_POSITION_LIMIT, TreeViewPage } from "./TreeViewPage.js";
+import { TreeViewPage } from "./TreeViewPage.js";
 import { estimatedTextWidth } from "./textWidth.js";
 import { inlineTreeLayoutRunner, type TreeLayoutRunner } from "./treeLayoutRunner.js";
 
@@ -237,18 +237,20 @@ describe("the tree view", () => {
   });
 });
 
-describe("a repertoire too large to draw", () => {
-  it("says why it is not drawn, and never starts a layout", async () => {
-    const tree = repertoireOfSize(TREE_VIEW_POSITION_LIMIT + 50, 9);
+describe("a large repertoire", () => {
+  it("is drawn whatever its size, the start position's box first", async () => {
+    panel = PHONE_PANEL;
+    const tree = repertoireOfSize(6000, 9);
     const harness = openAnalysisBoard({ tree });
     const runner = countingRunner();
     renderWithState(harness.state, (state) => (
       <TreeViewPage state={state} t={en} active={true} runner={runner} measure={estimatedTextWidth} />
     ));
-    await settle();
-    expect(screen.getByTestId("tree-not-drawn").textContent).toBe(en.analysis_board_tree_view_too_large);
-    expect(runner.calls).toBe(0);
-    expect(boxes()).toHaveLength(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+    expect(runner.calls).toBe(1);
+    expect(screen.queryByTestId("tree-not-drawn")).toBeNull();
+    expect(box(START_FEN).textContent).toBe(` ${en.analysis_board_starting_position} `);
+    expect(boxes().length).toBeLessThan(tree.nodesMap.size / 10);
   });
 
   it("says that a repertoire is being drawn until its boxes arrive", async () => {
@@ -263,6 +265,9 @@ describe("a repertoire too large to draw", () => {
     renderWithState(harness.state, (state) => (
       <TreeViewPage state={state} t={en} active={true} runner={runner} measure={estimatedTextWidth} />
     ));
+    expect(screen.getByTestId("tree-working").textContent).toBe(en.analysis_board_tree_view_drawing);
+    // The boxes are sized first; then the layout is asked for, and the page still says it is drawing.
+    await settle();
     expect(screen.getByTestId("tree-working").textContent).toBe(en.analysis_board_tree_view_drawing);
     act(() => release());
     await settle();

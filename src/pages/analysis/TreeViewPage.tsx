@@ -11,6 +11,7 @@ import { appConfig } from "../../config/globals.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { isWhiteMoveFromFen } from "../../repertoire/notation.js";
+import { runInSlices } from "../../util/runInSlices.js";
 import type { AnalysisBoardState, GraphTransformation } from "./AnalysisBoardState.js";
 import { canvasTextWidth } from "./textWidth.js";
 import { jumpToTreePosition } from "./treeJump.js";
@@ -23,7 +24,7 @@ import {
   type LaidOutEdge,
   type TextWidthMeasurer,
   treeBoxLabel,
-  treeLayoutInput,
+  treeLayoutInputSteps,
   treeLayoutKey,
 } from "./treeLayout.js";
 import { type TreeLayoutRunner, treeLayoutRunner } from "./treeLayoutRunner.js";
@@ -49,7 +50,6 @@ interface LaidOut {
   readonly key: string;
   readonly tree: ChessTree;
   readonly index: TreeLayoutIndex;
-  readonly labels: ReadonlyMap<string, string>;
 }
 
 let pageFontMeasurer: TextWidthMeasurer | null = null;
@@ -141,9 +141,6 @@ function midpointAndDistance(points: readonly { x: number; y: number }[]) {
   return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2, distance: Math.max(1, Math.hypot(a.x - b.x, a.y - b.y)) };
 }
 
-/** Above this many positions the layout would take too long and too much memory to be of use. */
-export const TREE_VIEW_POSITION_LIMIT = 5000;
-
 /** What the tree view reads and keeps of the screen that shows it. */
 export type TreeViewHost = Pick<AnalysisBoardState, "tree" | "shownFen"> & {
   graphTransformation: GraphTransformation;
@@ -177,8 +174,7 @@ export function TreeViewPage(props: TreeViewPageProps) {
   const tree = state.tree;
   const figurines = appConfig.useFigurineNotation;
   const labelSettings = `${figurines}|${t.analysis_board_starting_position}|${t.general_functions_starting_position}`;
-  const tooLarge = tree.nodesMap.size > TREE_VIEW_POSITION_LIMIT;
-  const layoutKey = active && !tooLarge ? treeLayoutKey(tree, labelSettings) : null;
+  const layoutKey = active ? treeLayoutKey(tree, labelSettings) : null;
 
   const [laidOut, setLaidOut] = useState<LaidOut | null>(null);
   const [failed, setFailed] = useState(false);
@@ -195,28 +191,27 @@ export function TreeViewPage(props: TreeViewPageProps) {
   useEffect(() => {
     if (layoutKey === null || current) return;
     let cancelled = false;
-    const labels = new Map<string, string>();
-    const labelOf = (fen: string) => {
-      let label = labels.get(fen);
-      if (label === undefined) {
-        label = treeBoxLabel(tree, fen, t, figurines);
-        labels.set(fen, label);
-      }
-      return label;
-    };
-    const input = treeLayoutInput(tree, labelOf, measure);
-    runner.layout(input).then(
-      (layout) => {
-        if (cancelled) return;
-        setFailed(false);
-        setLaidOut({ key: layoutKey, tree, index: new TreeLayoutIndex(layout), labels });
-      },
-      (error: unknown) => {
-        if (cancelled) return;
-        console.log(`The tree view could not be laid out: ${String(error)}`);
-        setFailed(true);
-      },
-    );
+    // Labels and sizes are worked out in stretches, so that a large repertoire never holds up the page.
+    runInSlices(
+      treeLayoutInputSteps(tree, (fen) => treeBoxLabel(tree, fen, t, figurines), measure),
+      { isCancelled: () => cancelled },
+    )
+      .then((input) => {
+        if (input === null || cancelled) return null;
+        return runner.layout(input).then((layout) => ({ input, layout }));
+      })
+      .then(
+        (result) => {
+          if (result === null || cancelled) return;
+          setFailed(false);
+          setLaidOut({ key: layoutKey, tree, index: new TreeLayoutIndex(result.layout, result.input) });
+        },
+        (error: unknown) => {
+          if (cancelled) return;
+          console.log(`The tree view could not be laid out: ${String(error)}`);
+          setFailed(true);
+        },
+      );
     return () => {
       cancelled = true;
     };
@@ -249,7 +244,7 @@ export function TreeViewPage(props: TreeViewPageProps) {
 
   // Centred on the start position once, the first time a layout is there; the user's pan and zoom stay after.
   if (index !== null && !state.graphCentred) {
-    const start = index.boxByKey.get(START_FEN);
+    const start = index.boxOf(START_FEN);
     if (start !== undefined) {
       state.graphTransformation = centredOn(start);
       state.graphCentred = true;
@@ -375,18 +370,18 @@ export function TreeViewPage(props: TreeViewPageProps) {
     return () => element.removeEventListener("wheel", onWheel);
   });
 
-  let boxes: LaidOutBox[] = [];
-  let edges: LaidOutEdge[] = [];
+  let boxes: number[] = [];
+  let edges: number[] = [];
   if (index !== null && viewport.width > 0) {
     live.current = clampTransformation(live.current, viewport, contentSize);
     const window = visibleRect(live.current, viewport, DRAWN_MARGIN);
     drawn.current = window;
-    boxes = index.boxesIn(window);
-    edges = index.edgesIn(window);
+    boxes = index.boxNumbersIn(window);
+    edges = index.edgeNumbersIn(window);
   }
-  // Asked for only when there are edges to draw: a repertoire too large to draw never needs its graph made.
-  const graph = edges.length > 0 ? tree.visualisationGraph : null;
   const defaultEdgeColour = appConfig.textColor.toCss();
+  const edgeColour = (edge: LaidOutEdge) =>
+    tree.edgePaintOf(edge.source, edge.destination)?.color.toCss() ?? defaultEdgeColour;
   const shownFen = state.shownFen;
 
   return (
@@ -409,36 +404,30 @@ export function TreeViewPage(props: TreeViewPageProps) {
             aria-label={t.analysis_board_repertoire_visualisation}
           >
             <g>
-              {edges.map((edge) => (
-                <Edge
-                  key={`${edge.source}>${edge.destination}`}
-                  edge={edge}
-                  colour={graph?.getEdge(edge.source, edge.destination)?.paint?.color.toCss() ?? defaultEdgeColour}
-                />
-              ))}
+              {edges.map((e) => {
+                const edge = (index as TreeLayoutIndex).edge(e);
+                return <Edge key={`${edge.source}>${edge.destination}`} edge={edge} colour={edgeColour(edge)} />;
+              })}
             </g>
             <g>
-              {boxes.map((box) => (
-                <Box
-                  key={box.key}
-                  box={box}
-                  label={laidOut?.labels.get(box.key) ?? ""}
-                  colours={treeBoxColours(box.key, shownFen)}
-                />
-              ))}
+              {boxes.map((i) => {
+                const box = (index as TreeLayoutIndex).box(i);
+                const label = (index as TreeLayoutIndex).boxes.labels?.[i] ?? "";
+                return <Box key={box.key} box={box} label={label} colours={treeBoxColours(box.key, shownFen)} />;
+              })}
             </g>
           </svg>
         </div>
       )}
-      {active && !tooLarge && !current && !failed && (
+      {active && !current && !failed && (
         <div className="q-tree-working" data-testid="tree-working" role="status">
           <div className="q-tree-spinner" />
           <span className="q-tree-message">{t.analysis_board_tree_view_drawing}</span>
         </div>
       )}
-      {active && (tooLarge || failed) && (
+      {active && failed && (
         <div className="q-tree-working" data-testid="tree-not-drawn" role="status">
-          <span className="q-tree-message">{tooLarge ? t.analysis_board_tree_view_too_large : t.global_error}</span>
+          <span className="q-tree-message">{t.global_error}</span>
         </div>
       )}
     </div>

@@ -156,18 +156,37 @@ function initialOrder(graph: Layered, layerCount: number): number[][] {
   return layers;
 }
 
+/** Scratch space of the crossing counts and sorts, grown as needed and shared by every layout of a thread. */
+let endsBuffer = new Int32Array(1024);
+let fenwickBuffer = new Int32Array(1024);
+let keyBuffer = new Float64Array(1024);
+
 /** Crossings between two neighbouring layers, counted as inversions with a Fenwick tree. */
 function crossingsBetween(graph: Layered, upper: readonly number[], lowerSize: number, pos: Int32Array): number {
-  const ends: number[] = [];
+  let count = 0;
+  for (const u of upper) count += (graph.succs[u] as number[]).length;
+  if (endsBuffer.length < count) endsBuffer = new Int32Array(Math.max(count, 2 * endsBuffer.length));
+  if (fenwickBuffer.length < lowerSize + 1)
+    fenwickBuffer = new Int32Array(Math.max(lowerSize + 1, 2 * fenwickBuffer.length));
+  const ends = endsBuffer;
+  const tree = fenwickBuffer;
+  tree.fill(0, 0, lowerSize + 1);
+  let length = 0;
   for (const u of upper) {
-    const start = ends.length;
-    for (const w of graph.succs[u] as number[]) ends.push(pos[w] as number);
-    const part = ends.slice(start).sort((a, b) => a - b);
-    for (let i = 0; i < part.length; i++) ends[start + i] = part[i] as number;
+    // The ends of one node's edges in order: an insertion sort, as a node has few edges.
+    const start = length;
+    for (const w of graph.succs[u] as number[]) {
+      const p = pos[w] as number;
+      let k = length++;
+      while (k > start && (ends[k - 1] as number) > p) {
+        ends[k] = ends[k - 1] as number;
+        k--;
+      }
+      ends[k] = p;
+    }
   }
-  const tree = new Int32Array(lowerSize + 1);
   let crossings = 0;
-  for (let i = 0; i < ends.length; i++) {
+  for (let i = 0; i < length; i++) {
     const p = (ends[i] as number) + 1;
     // Earlier edges ending strictly below this one cross it.
     let atMost = 0;
@@ -194,18 +213,31 @@ function storePositions(layers: readonly number[][], pos: Int32Array): void {
 
 /** Sorts a layer by the mean position of each node's neighbours in the layer before; a node without any stays put. */
 function sortByBarycentre(layer: number[], neighbours: readonly number[][], pos: Int32Array): void {
-  const keyed = layer.map((v, i) => {
-    const list = neighbours[v] as number[];
-    if (list.length === 0) return { v, key: i, i };
+  if (keyBuffer.length < layer.length) keyBuffer = new Float64Array(Math.max(layer.length, 2 * keyBuffer.length));
+  const keys = keyBuffer;
+  const order: number[] = new Array(layer.length);
+  for (let i = 0; i < layer.length; i++) {
+    const list = neighbours[layer[i] as number] as number[];
+    order[i] = i;
+    if (list.length === 0) {
+      keys[i] = i;
+      continue;
+    }
     let sum = 0;
     for (const w of list) sum += pos[w] as number;
-    return { v, key: sum / list.length, i };
-  });
-  keyed.sort((a, b) => a.key - b.key || a.i - b.i);
-  keyed.forEach((entry, i) => {
-    layer[i] = entry.v;
-    pos[entry.v] = i;
-  });
+    keys[i] = sum / list.length;
+  }
+  // A layer already in order (as most are after the first sweeps) keeps it without a sort.
+  let sorted = true;
+  for (let i = 1; i < layer.length && sorted; i++) if ((keys[i] as number) < (keys[i - 1] as number)) sorted = false;
+  if (sorted) return;
+  order.sort((a, b) => (keys[a] as number) - (keys[b] as number) || a - b);
+  const before = layer.slice();
+  for (let i = 0; i < order.length; i++) {
+    const v = before[order[i] as number] as number;
+    layer[i] = v;
+    pos[v] = i;
+  }
 }
 
 /** Alternating sweeps of the barycentre heuristic; the order with the fewest crossings wins. */

@@ -70,20 +70,217 @@ export function boxText(label: string): string {
   return ` ${label} `;
 }
 
-/** The layout input of the repertoire's graph, with each box sized to its label. */
+/**
+ * What the layout needs of a repertoire, as numbers that cross to a worker without a copy: box i stands for
+ * keys[i] with width widths[i], and edge e runs from box from[e] to box to[e].
+ */
+export interface PackedTreeLayoutInput {
+  readonly keys: readonly string[];
+  readonly labels: readonly string[];
+  readonly widths: Float64Array;
+  readonly height: number;
+  readonly from: Int32Array;
+  readonly to: Int32Array;
+}
+
+/** Positions labelled and measured between two steps of `treeLayoutInputSteps`. */
+const POSITIONS_PER_STEP = 4096;
+
+/**
+ * The layout input of the repertoire's positions and moves, with each box sized to its label: the start
+ * first, then the positions in their order, and each position's moves in order. In steps of a few thousand
+ * positions, for a caller that yields to the event loop in between; labels that repeat are measured once.
+ */
+export function* treeLayoutInputSteps(
+  tree: ChessTree,
+  labelOf: (fen: string) => string,
+  measure: TextWidthMeasurer,
+): Generator<void, PackedTreeLayoutInput, void> {
+  const keys: string[] = [START_FEN];
+  for (const fen of tree.nodesMap.keys()) if (fen !== START_FEN) keys.push(fen);
+  const number = new Map<string, number>();
+  const labels: string[] = [];
+  const widths = new Float64Array(keys.length);
+  const measured = new Map<string, number>();
+  let moves = 0;
+  for (let i = 0; i < keys.length; i++) {
+    const fen = keys[i] as string;
+    number.set(fen, i);
+    const label = labelOf(fen);
+    labels.push(label);
+    let width = measured.get(label);
+    if (width === undefined) {
+      width = Math.ceil(measure(boxText(label), BOX_FONT_SIZE)) + 2 * (BOX_BORDER + BOX_PADDING_X);
+      measured.set(label, width);
+    }
+    widths[i] = width;
+    moves += tree.nodesMap.get(fen)?.nextPositions.length ?? 0;
+    if ((i + 1) % POSITIONS_PER_STEP === 0) yield;
+  }
+  const from = new Int32Array(moves);
+  const to = new Int32Array(moves);
+  let count = 0;
+  for (let i = 0; i < keys.length; i++) {
+    for (const next of tree.nodesMap.get(keys[i] as string)?.nextPositions ?? []) {
+      const target = number.get(next.fen);
+      if (target === undefined || target === i) continue;
+      from[count] = i;
+      to[count++] = target;
+    }
+    if ((i + 1) % POSITIONS_PER_STEP === 0) yield;
+  }
+  return {
+    keys,
+    labels,
+    widths,
+    height: BOX_HEIGHT,
+    from: from.slice(0, count),
+    to: to.slice(0, count),
+  };
+}
+
+/** `treeLayoutInputSteps` at once. */
+export function packedTreeLayoutInput(
+  tree: ChessTree,
+  labelOf: (fen: string) => string,
+  measure: TextWidthMeasurer,
+): PackedTreeLayoutInput {
+  const steps = treeLayoutInputSteps(tree, labelOf, measure);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** The layout input of the repertoire's positions and moves, with each box sized to its label. */
 export function treeLayoutInput(
   tree: ChessTree,
   labelOf: (fen: string) => string,
   measure: TextWidthMeasurer,
 ): TreeLayoutInput {
-  const graph = tree.visualisationGraph;
-  const nodes = graph.nodes.map((node) => ({
-    key: node.key,
-    width: Math.ceil(measure(boxText(labelOf(node.key)), BOX_FONT_SIZE)) + 2 * (BOX_BORDER + BOX_PADDING_X),
-    height: BOX_HEIGHT,
+  return unpackedInput(packedTreeLayoutInput(tree, labelOf, measure));
+}
+
+/** The packed input as plain boxes and edges, as the layout reads them. */
+export function unpackedInput(
+  input: Pick<PackedTreeLayoutInput, "widths" | "height" | "from" | "to"> & { keys?: readonly string[] },
+): TreeLayoutInput {
+  const key = (i: number) => input.keys?.[i] ?? String(i);
+  const nodes = Array.from(input.widths, (width, i) => ({ key: key(i), width, height: input.height }));
+  const edges = Array.from(input.from, (source, e) => ({
+    source: key(source),
+    destination: key(input.to[e] as number),
   }));
-  const edges = graph.edges.map((edge) => ({ source: edge.source.key, destination: edge.destination.key }));
   return { nodes, edges };
+}
+
+/**
+ * A layout as numbers that cross back from a worker without a copy. Box i has its top-left corner at
+ * (x[i], y[i]); edge e runs from box source[e] to box destination[e] through the points points[2k], points[2k + 1] for k from
+ * pointStart[e] up to pointStart[e + 1]. Boxes in `byLeft` are in order of their left side; edge bounds are
+ * left, top, right, bottom in `edgeBounds[4e..4e + 3]`.
+ */
+export interface PackedTreeLayout {
+  readonly x: Float64Array;
+  readonly y: Float64Array;
+  readonly source: Int32Array;
+  readonly destination: Int32Array;
+  readonly pointStart: Int32Array;
+  readonly points: Float64Array;
+  readonly byLeft: Int32Array;
+  readonly edgeBounds: Float64Array;
+  /** The edges that reach into column c of EDGE_COLUMN pixels are columnEdges[columnStart[c]..columnStart[c + 1]). */
+  readonly columnStart: Int32Array;
+  readonly columnEdges: Int32Array;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Width of the columns that edges are filed under, so that the edges in view are found without a scan. */
+export const EDGE_COLUMN = 512;
+
+/** The layout of the packed input, packed: what the worker does. */
+export function layoutPacked(
+  input: Pick<PackedTreeLayoutInput, "widths" | "height" | "from" | "to">,
+): PackedTreeLayout {
+  // Boxes are keyed by their numbers here, whatever keys the input carries.
+  const { widths, height, from, to } = input;
+  const layout = layoutTreeGraph(unpackedInput({ widths, height, from, to }));
+  return packLayout(layout, (key) => Number(key));
+}
+
+/** A layout's boxes and edges as numbers; `indexOf` gives a box's number from its key. */
+export function packLayout(layout: TreeLayout, indexOf: (key: string) => number): PackedTreeLayout {
+  const count = layout.boxes.length;
+  const x = new Float64Array(count);
+  const y = new Float64Array(count);
+  for (const box of layout.boxes) {
+    const i = indexOf(box.key);
+    x[i] = box.x;
+    y[i] = box.y;
+  }
+  const source = new Int32Array(layout.edges.length);
+  const destination = new Int32Array(layout.edges.length);
+  const pointStart = new Int32Array(layout.edges.length + 1);
+  let pointCount = 0;
+  for (const laidOut of layout.edges) pointCount += laidOut.points.length;
+  const points = new Float64Array(2 * pointCount);
+  const edgeBounds = new Float64Array(4 * layout.edges.length);
+  let at = 0;
+  layout.edges.forEach((laidOut, e) => {
+    source[e] = indexOf(laidOut.source);
+    destination[e] = indexOf(laidOut.destination);
+    pointStart[e] = at;
+    let left = Number.POSITIVE_INFINITY;
+    let top = Number.POSITIVE_INFINITY;
+    let right = Number.NEGATIVE_INFINITY;
+    let bottom = Number.NEGATIVE_INFINITY;
+    for (const point of laidOut.points) {
+      points[2 * at] = point.x;
+      points[2 * at + 1] = point.y;
+      at++;
+      left = Math.min(left, point.x);
+      top = Math.min(top, point.y);
+      right = Math.max(right, point.x);
+      bottom = Math.max(bottom, point.y);
+    }
+    edgeBounds.set([left, top, right, bottom], 4 * e);
+  });
+  pointStart[layout.edges.length] = at;
+  const columns = Math.max(1, Math.ceil(layout.width / EDGE_COLUMN) + 1);
+  const column = (value: number) => Math.min(columns - 1, Math.max(0, Math.floor(value / EDGE_COLUMN)));
+  const columnStart = new Int32Array(columns + 1);
+  for (let e = 0; e < layout.edges.length; e++) {
+    for (let c = column(edgeBounds[4 * e] as number); c <= column(edgeBounds[4 * e + 2] as number); c++) {
+      columnStart[c + 1] = (columnStart[c + 1] as number) + 1;
+    }
+  }
+  for (let c = 0; c < columns; c++) columnStart[c + 1] = (columnStart[c + 1] as number) + (columnStart[c] as number);
+  const columnEdges = new Int32Array(columnStart[columns] as number);
+  const filled = columnStart.slice(0, columns);
+  for (let e = 0; e < layout.edges.length; e++) {
+    for (let c = column(edgeBounds[4 * e] as number); c <= column(edgeBounds[4 * e + 2] as number); c++) {
+      columnEdges[filled[c] as number] = e;
+      filled[c] = (filled[c] as number) + 1;
+    }
+  }
+  const byLeft = Int32Array.from({ length: count }, (_, i) => i).sort(
+    (a, b) => (x[a] as number) - (x[b] as number) || a - b,
+  );
+  return {
+    x,
+    y,
+    source,
+    destination,
+    pointStart,
+    points,
+    byLeft,
+    edgeBounds,
+    columnStart,
+    columnEdges,
+    width: layout.width,
+    height: layout.height,
+  };
 }
 
 /**
@@ -115,44 +312,20 @@ export function arrowHead(points: readonly Point[], length = 8, halfWidth = 4): 
   ];
 }
 
-// Small numbers for the FENs of each repertoire, so that a fingerprint mixes numbers, not long texts.
-const fenNumbers = new WeakMap<ChessTree, Map<string, number>>();
+// A number for each map of positions a tree has had, so that a key tells a replaced map from the old one.
+const mapNumbers = new WeakMap<object, number>();
+let nextMapNumber = 1;
 
 /**
- * A fingerprint of what the layout depends on: the positions, the moves into them (their labels) and the
- * edges, plus the label settings. Equal fingerprints give equal layouts, so the layout is only redone
- * when the repertoire changed.
+ * A key of what the layout depends on: the positions, the moves into them (their labels) and the edges, as
+ * the tree's count of its edits tells them, plus the label settings. Equal keys give equal layouts, so the
+ * layout is only redone when the repertoire changed; it costs the same at any size.
  */
 export function treeLayoutKey(tree: ChessTree, labelSettings: string): string {
-  let numbers = fenNumbers.get(tree);
-  if (numbers === undefined) {
-    numbers = new Map();
-    fenNumbers.set(tree, numbers);
+  let number = mapNumbers.get(tree.nodesMap);
+  if (number === undefined) {
+    number = nextMapNumber++;
+    mapNumbers.set(tree.nodesMap, number);
   }
-  const known = numbers;
-  const numberOf = (fen: string) => {
-    let n = known.get(fen);
-    if (n === undefined) {
-      n = known.size + 1;
-      known.set(fen, n);
-    }
-    return n;
-  };
-  let hash = 0x811c9dc5;
-  const mixNumber = (n: number) => {
-    hash = Math.imul(hash ^ n, 0x01000193);
-  };
-  const mixText = (text: string) => {
-    for (let i = 0; i < text.length; i++) mixNumber(text.charCodeAt(i));
-    mixNumber(0x1f);
-  };
-  mixText(labelSettings);
-  for (const [fen, node] of tree.nodesMap) {
-    mixNumber(numberOf(fen));
-    for (const parent of node.previousPositions) mixText(parent.move);
-    for (const next of node.nextPositions) mixNumber(numberOf(next.fen));
-    mixNumber(0);
-  }
-  const graph = tree.visualisationGraph;
-  return `${graph.nodeCount}:${graph.edgeCount}:${tree.nodesMap.size}:${(hash >>> 0).toString(36)}`;
+  return `${number}:${tree.nodesMap.size}:${tree.shapeVersion}:${labelSettings}`;
 }

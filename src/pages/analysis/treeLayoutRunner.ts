@@ -1,8 +1,8 @@
-import { layoutTreeGraph, type TreeLayout, type TreeLayoutInput } from "./treeLayout.js";
+import { layoutPacked, type PackedTreeLayout, type PackedTreeLayoutInput } from "./treeLayout.js";
 
 /** Lays out tree views; a large repertoire takes long enough that it must not hold up the page. */
 export interface TreeLayoutRunner {
-  layout(input: TreeLayoutInput): Promise<TreeLayout>;
+  layout(input: PackedTreeLayoutInput): Promise<PackedTreeLayout>;
 }
 
 /** Lays out on the calling thread, after the current task, so the page can show that it is working. */
@@ -11,7 +11,7 @@ export const inlineTreeLayoutRunner: TreeLayoutRunner = {
     new Promise((resolve, reject) => {
       setTimeout(() => {
         try {
-          resolve(layoutTreeGraph(input));
+          resolve(layoutPacked(input));
         } catch (error) {
           reject(error);
         }
@@ -21,7 +21,7 @@ export const inlineTreeLayoutRunner: TreeLayoutRunner = {
 
 interface WorkerReply {
   readonly id: number;
-  readonly layout?: TreeLayout;
+  readonly layout?: PackedTreeLayout;
   readonly error?: string;
 }
 
@@ -32,16 +32,18 @@ export class WorkerTreeLayoutRunner implements TreeLayoutRunner {
   private nextId = 1;
   private readonly waiting = new Map<
     number,
-    { input: TreeLayoutInput; resolve: (layout: TreeLayout) => void; reject: (error: unknown) => void }
+    { input: PackedTreeLayoutInput; resolve: (layout: PackedTreeLayout) => void; reject: (error: unknown) => void }
   >();
 
-  layout(input: TreeLayoutInput): Promise<TreeLayout> {
+  layout(input: PackedTreeLayoutInput): Promise<PackedTreeLayout> {
     const worker = this.start();
     if (worker === null) return inlineTreeLayoutRunner.layout(input);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.waiting.set(id, { input, resolve, reject });
-      worker.postMessage({ id, input });
+      // Numbers only: the keys and labels stay here, and typed arrays are copied as a whole.
+      const { widths, height, from, to } = input;
+      worker.postMessage({ id, input: { widths, height, from, to } });
     });
   }
 
