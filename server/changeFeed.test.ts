@@ -78,7 +78,9 @@ describe("the change feed", () => {
     });
     await recorded;
     await test.db.kysely.transaction().execute((trx) => recordChanges(trx, [change("second")], new Date()));
-    await feed.settle();
+    // The log is read while the first is still open (settle would wait for it).
+    feed.poke();
+    await new Promise((resolve) => setTimeout(resolve, 200));
     commitSlow();
     await slow;
     await feed.settle();

@@ -81,6 +81,8 @@ export class ChangeFeed {
   private lastSeq = 0;
   /** PostgreSQL: the last (transaction, number) read; every older transaction has ended. */
   private cursor = { xid: "0", seq: 0 };
+  /** PostgreSQL: every transaction below this one had ended at the last read. */
+  private readUpTo = 0n;
   /** Changes of this instance already handed to the listeners: number to when. */
   private readonly delivered = new Map<number, number>();
   private timer: NodeJS.Timeout | null = null;
@@ -171,9 +173,21 @@ export class ChangeFeed {
 
   /** Resolves once the log has been read past every change committed before the call. */
   async settle(): Promise<void> {
-    while (this.reading !== null) await this.reading;
-    this.poke();
-    while (this.reading !== null) await this.reading;
+    // On PostgreSQL, until every transaction that had begun by now has ended and been read.
+    const target = this.db.dialect === "postgres" ? BigInt(await this.newestStarted()) : 0n;
+    for (;;) {
+      while (this.reading !== null) await this.reading;
+      this.poke();
+      while (this.reading !== null) await this.reading;
+      if (this.closed || this.readUpTo >= target) return;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+
+  private async newestStarted(): Promise<string> {
+    const { rows } = await sql<{ xmax: string }>`
+      SELECT pg_snapshot_xmax(pg_current_snapshot())::text AS xmax`.execute(this.kysely);
+    return rows[0].xmax;
   }
 
   private async oldestRunning(): Promise<string> {
@@ -184,6 +198,11 @@ export class ChangeFeed {
 
   private async readNew(): Promise<void> {
     const upTo = this.db.dialect === "postgres" ? await this.oldestRunning() : null;
+    await this.readPages(upTo);
+    if (upTo !== null) this.readUpTo = BigInt(upTo);
+  }
+
+  private async readPages(upTo: string | null): Promise<void> {
     for (;;) {
       let rows: ChangeRow[];
       if (upTo === null) {
