@@ -7,6 +7,7 @@ import { type PreferencesStore, preferences } from "../../platform/PreferencesSt
 import { SoundManager } from "../../platform/SoundManager.js";
 import { parseOpeningsDatabase, parseOpeningsDatabaseSmall } from "../../repertoire/openingNames.js";
 import { type Navigator, navigator } from "../../ui/Navigator.js";
+import { keptUnlessFailed } from "./keptUnlessFailed.js";
 
 /** What the analysis board uses of the rest of the app; tests pass their own. */
 export interface AnalysisBoardServices {
@@ -26,13 +27,8 @@ export interface AnalysisBoardServices {
 }
 
 // The opening tables are read once for every board of the page's life; a failed read is tried again.
-let smallOpenings: Promise<Map<string, string>> | null = null;
-let allOpenings: Promise<Map<string, string>> | null = null;
-
-function keptUnlessFailed<T>(loading: Promise<T>, forget: () => void): Promise<T> {
-  loading.catch(forget);
-  return loading;
-}
+const smallOpenings = keptUnlessFailed(parseOpeningsDatabaseSmall);
+const allOpenings = keptUnlessFailed(parseOpeningsDatabase);
 
 /** The app's engine; the browser's own is registered here if start-up has not registered one. */
 function appEngine(): StockfishEngine {
@@ -52,9 +48,8 @@ export function defaultAnalysisBoardServices(prefs: PreferencesStore = preferenc
     navigator,
     playMoveSound: (enabled, san) => SoundManager.playMoveSoundIfEnabled(enabled, san),
     setCustomKey: crashlyticsSetCustomKey,
-    loadOpeningsSmall: () =>
-      (smallOpenings ??= keptUnlessFailed(parseOpeningsDatabaseSmall(), () => (smallOpenings = null))),
-    loadOpenings: () => (allOpenings ??= keptUnlessFailed(parseOpeningsDatabase(), () => (allOpenings = null))),
+    loadOpeningsSmall: smallOpenings,
+    loadOpenings: allOpenings,
     // After the frame is painted: work done then neither lengthens the frame nor lays out a page half built.
     afterFrame: (callback) => {
       if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(callback, 0));
