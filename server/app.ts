@@ -13,9 +13,10 @@ import { googleIdTokenVerifier } from "./googleIdTokens.js";
 import { createMailer, type Mailer } from "./mailer.js";
 import { type PublishedRemoteConfig, readRemoteConfig, registerRemoteConfigRoutes } from "./remoteConfig.js";
 import { Sessions } from "./sessions.js";
-import { readServerSettings, type ServerSettings } from "./settings.js";
+import { type LoadSettings, readServerSettings, type ServerSettings, type TrustProxy } from "./settings.js";
 import { registerTelemetryRoutes } from "./telemetryRoutes.js";
-import { registerWebApp } from "./webApp.js";
+import { API_SECURITY_HEADERS, registerWebApp } from "./webApp.js";
+import { registerWriteAdmission, WriteAdmission } from "./writeAdmission.js";
 
 export interface AppOptions {
   readonly db: ServerDatabase;
@@ -56,7 +57,7 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
-    trustProxy: env.QUORVANE_TRUST_PROXY === "1" || env.QUORVANE_TRUST_PROXY === "true",
+    trustProxy: fastifyTrustProxy(settings.trustProxy),
   });
   const remoteConfig = options.remoteConfig ?? readRemoteConfig(env, dataDir);
 
@@ -94,11 +95,13 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
       message: `Too many requests; try again in ${context.after}`,
     }),
   });
-  app.addContentTypeParser(
-    "application/x-www-form-urlencoded",
-    { parseAs: "string", bodyLimit: 16 * 1024 },
-    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-  );
+  // The API takes JSON only, which a page of another site cannot send without the browser asking first: the
+  // one form the server's own page posts has its parser in that route's scope (authRoutes.ts).
+  app.removeContentTypeParser("text/plain");
+  // Every answer: no guessing of types, no framing; the web app's files and pages set their own policy.
+  app.addHook("onRequest", async (_request, reply) => {
+    reply.headers(API_SECURITY_HEADERS);
+  });
   app.setErrorHandler((error: { statusCode?: number; code?: string; message?: string }, request, reply) => {
     const status = error.statusCode ?? 500;
     if (status >= 500) {
@@ -109,8 +112,16 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
     return reply.code(status).send({ code, message: error.message ?? code });
   });
 
+  registerWriteAdmission(
+    app,
+    new WriteAdmission({
+      maxConcurrent: concurrentWrites(settings.load, options.db.dialect),
+      maxQueued: settings.load.maxQueuedWrites,
+      maxWaitMillis: settings.load.maxWriteWaitMillis,
+    }),
+  );
   app.get("/api/health", async () => {
-    const { rows } = await sql<{ ok: number }>`SELECT 1 AS ok`.execute(options.db.kysely);
+    const { rows } = await sql<{ ok: number }>`SELECT 1 AS ok`.execute(options.db.reads);
     return { status: "ok", database: Number(rows[0]?.ok) === 1 };
   });
   await registerRemoteConfigRoutes(app, { remoteConfig });
@@ -127,6 +138,7 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
     googleClientId: settings.googleClientIds[0] ?? null,
     googleAuthorizationEndpoint: settings.googleAuthorizationEndpoint,
     rateLimits: settings.rateLimits,
+    mailRecipientLimitPerHour: settings.mailRecipientLimitPerHour,
     recentSignInMinutes: settings.recentSignInMinutes,
     publicUrl: () => settings.publicUrl ?? listeningOrigin(app),
   });
@@ -144,6 +156,19 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
     app.setNotFoundHandler((_request, reply) => reply.code(404).send({ code: "not-found", error: "not_found" }));
   }
   return app;
+}
+
+/** Fastify's form of the setting: a count of hops becomes "the nearest N addresses are proxies". */
+function fastifyTrustProxy(setting: TrustProxy): boolean | string[] | ((address: string, hop: number) => boolean) {
+  if (setting === false) return false;
+  if (typeof setting === "number") return setting === 0 ? false : (_address: string, hop: number) => hop < setting;
+  return [...setting];
+}
+
+/** Writes served at once: the setting, or what the database serves well beside the reads kept apart. */
+export function concurrentWrites(load: LoadSettings, dialect: ServerDatabase["dialect"]): number {
+  if (load.maxConcurrentWrites > 0) return load.maxConcurrentWrites;
+  return dialect === "sqlite" ? 4 : Math.max(1, load.dbPoolSize - 2);
 }
 
 /** The server's own address, so that mail links never follow a Host header sent by a client. */

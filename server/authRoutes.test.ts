@@ -1,6 +1,15 @@
-import { exportJWK, generateKeyPair, SignJWT } from "jose";
+import { randomBytes, scryptSync } from "node:crypto";
+import { exportJWK, generateKeyPair, type JWTPayload, SignJWT } from "jose";
 import { afterEach, describe, expect, it } from "vitest";
-import { createAccount, postJson, startTestServerOnNewDatabase, type TestServer } from "./testing.js";
+import type { ServerSettings } from "./settings.js";
+import {
+  createAccount,
+  openTestDatabase,
+  postJson,
+  startTestServer,
+  startTestServerOnNewDatabase,
+  type TestServer,
+} from "./testing.js";
 
 const cleanups: (() => Promise<void>)[] = [];
 afterEach(async () => {
@@ -13,6 +22,32 @@ async function serve(options: Parameters<typeof startTestServerOnNewDatabase>[0]
   const server = await startTestServerOnNewDatabase(options);
   cleanups.push(() => server.close());
   return server;
+}
+
+/**
+ * Two instances of the server on one database, as behind a balancer: on PostgreSQL each with its own
+ * connections, on SQLite sharing the one in-memory database.
+ */
+async function twoInstances(settings: Partial<ServerSettings> = {}): Promise<[TestServer, TestServer]> {
+  const test = await openTestDatabase();
+  const otherDb = process.env.DATABASE_URL ? await test.openAnother() : test.db;
+  const first = await startTestServer(test.db, { settings });
+  const second = await startTestServer(otherDb, { settings });
+  cleanups.push(async () => {
+    await first.close();
+    await second.close();
+    await test.close();
+  });
+  return [first, second];
+}
+
+/** Posts a form as a browser would, from the page of the site given by Sec-Fetch-Site. */
+function postForm(url: string, fields: Record<string, string>, site = "same-origin") {
+  return fetch(url, {
+    method: "POST",
+    headers: { "content-type": "application/x-www-form-urlencoded", "sec-fetch-site": site },
+    body: new URLSearchParams(fields).toString(),
+  });
 }
 
 async function userDocument(server: TestServer, uid: string, token: string) {
@@ -83,6 +118,34 @@ describe("e-mail accounts", () => {
     expect(JSON.stringify(stored)).not.toContain("plain-text-secret");
     const sessions = await server.db.kysely.selectFrom("sessions").select("token_hash").execute();
     expect(sessions.map((s) => s.token_hash)).not.toContain(account.token);
+  });
+
+  it("hashes passwords anew at the next sign-in when they were stored with weaker parameters", async () => {
+    const server = await serve();
+    const account = await createAccount(server, "old-hash@example.org", { password: "old-hashed-pw" });
+    const salt = randomBytes(16);
+    const key = scryptSync("old-hashed-pw", salt, 64, { N: 16384, r: 8, p: 1 });
+    const legacy = ["scrypt", 16384, 8, 1, salt.toString("base64"), key.toString("base64")].join("$");
+    await server.db.kysely
+      .updateTable("accounts")
+      .set({ password_hash: legacy })
+      .where("uid", "=", account.uid)
+      .execute();
+    const stored = async () =>
+      (await server.db.kysely.selectFrom("accounts").select("password_hash").executeTakeFirstOrThrow()).password_hash;
+    const wrong = await postJson(`${server.url}/api/auth/sign-in`, { email: account.email, password: "not-it" });
+    expect(wrong.json.code).toBe("wrong-password");
+    expect(await stored()).toBe(legacy);
+    const signIn = await postJson(`${server.url}/api/auth/sign-in`, {
+      email: account.email,
+      password: "old-hashed-pw",
+    });
+    expect(signIn.status).toBe(200);
+    const fresh = await stored();
+    expect(fresh).toMatch(/^scrypt\$16384\$8\$5\$/);
+    const again = await postJson(`${server.url}/api/auth/sign-in`, { email: account.email, password: "old-hashed-pw" });
+    expect(again.status).toBe(200);
+    expect(await stored()).toBe(fresh);
   });
 
   it("verifies the address through the mailed link, once", async () => {
@@ -172,6 +235,186 @@ describe("e-mail accounts", () => {
   });
 });
 
+describe("e-mail addresses", () => {
+  it.each([
+    ["NUL", "ann\u0000@example.org"],
+    ["a control character", "ann\u0007bell@example.org"],
+    ["a line break in the domain", "ann@exam\nple.org"],
+    ["DEL", "ann@example.org\u007f"],
+    ["a zero-width space", "ann\u200b@example.org"],
+    ["a lone surrogate", "ann\ud800@example.org"],
+  ])("refuses an address with %s as invalid-email everywhere", async (_name, email) => {
+    const server = await serve();
+    const signUp = await postJson(`${server.url}/api/auth/sign-up`, { email, password: "secret1" });
+    expect([signUp.status, signUp.json.code]).toEqual([400, "invalid-email"]);
+    const signIn = await postJson(`${server.url}/api/auth/sign-in`, { email, password: "secret1" });
+    expect([signIn.status, signIn.json.code]).toEqual([400, "invalid-email"]);
+    const reset = await postJson(`${server.url}/api/auth/send-password-reset`, { email });
+    expect([reset.status, reset.json.code]).toEqual([400, "invalid-email"]);
+    expect(await server.db.kysely.selectFrom("accounts").select("uid").execute()).toEqual([]);
+  });
+
+  it("takes addresses of other scripts", async () => {
+    const server = await serve();
+    const reply = await postJson(`${server.url}/api/auth/sign-up`, {
+      email: "Ñandú@bücher.example",
+      password: "secret1",
+    });
+    expect([reply.status, (reply.json.user as { email: string }).email]).toEqual([200, "ñandú@bücher.example"]);
+  });
+
+  it("tells every sign-up of one address at once on two instances but one that it is taken", async () => {
+    const [first, second] = await twoInstances();
+    for (let trial = 0; trial < 8; trial++) {
+      const email = `race${trial}@example.org`;
+      const replies = await Promise.all(
+        [first, second, first, second].map((server) =>
+          postJson(`${server.url}/api/auth/sign-up`, { email, password: "secret1" }),
+        ),
+      );
+      const outcomes = replies.map((reply) => `${reply.status} ${reply.json.code ?? ""}`.trim()).sort();
+      expect(outcomes).toEqual([
+        "200",
+        "409 email-already-in-use",
+        "409 email-already-in-use",
+        "409 email-already-in-use",
+      ]);
+    }
+    const accounts = await first.db.kysely.selectFrom("accounts").select("uid").execute();
+    const documents = await first.db.kysely.selectFrom("user_documents").select("uid").execute();
+    expect([accounts.length, documents.length]).toEqual([8, 8]);
+  });
+});
+
+describe("mail links", () => {
+  it("opens a password-reset link once, however many posts of it arrive at once on two instances", async () => {
+    const [first, second] = await twoInstances({ mailRecipientLimitPerHour: 0 });
+    const account = await createAccount(first, "race@example.org");
+    for (let trial = 0; trial < 5; trial++) {
+      expect((await postJson(`${first.url}/api/auth/send-password-reset`, { email: account.email })).status).toBe(204);
+      const token = new URL(first.outbox.sent.at(-1)?.link ?? "").searchParams.get("token") ?? "";
+      const statuses = await Promise.all(
+        [first, second, first, second].map(async (server, i) => {
+          const reply = await postForm(`${server.url}/api/auth/reset-password`, {
+            token,
+            password: `new-pw-${trial}-${i}`,
+          });
+          return reply.status;
+        }),
+      );
+      expect(statuses.sort()).toEqual([200, 400, 400, 400]);
+    }
+  });
+
+  it("verifies with a link once, however many times it is opened at once on two instances", async () => {
+    const [first, second] = await twoInstances();
+    for (let trial = 0; trial < 5; trial++) {
+      const account = await createAccount(first, `verify${trial}@example.org`, { verified: false });
+      await postJson(`${first.url}/api/auth/send-verification`, undefined, account.token);
+      const link = new URL(first.outbox.sent.at(-1)?.link ?? "");
+      const statuses = await Promise.all(
+        [first, second, first, second].map(
+          async (server) => (await fetch(`${server.url}${link.pathname}${link.search}`)).status,
+        ),
+      );
+      expect(statuses.sort()).toEqual([200, 400, 400, 400]);
+    }
+  });
+
+  it("sends an address at most its mails of the hour, whoever asks, then again the next hour", async () => {
+    let now = new Date("2024-05-01T12:00:00.000Z");
+    const test = await serve({ now: () => now, settings: { mailRecipientLimitPerHour: 3 } });
+    const account = await createAccount(test, "victim@example.org", { verified: false });
+    const statuses: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      statuses.push((await postJson(`${test.url}/api/auth/send-password-reset`, { email: account.email })).status);
+    }
+    // The verification mail counts too.
+    const verification = await postJson(`${test.url}/api/auth/send-verification`, undefined, account.token);
+    expect([...statuses, verification.status]).toEqual([204, 204, 204, 429, 429]);
+    expect(verification.json.code).toBe("too-many-requests");
+    expect(test.outbox.sent.filter((mail) => mail.to === account.email)).toHaveLength(3);
+    // Another address has mails of its own.
+    const other = await createAccount(test, "other@example.org", { verified: false });
+    expect((await postJson(`${test.url}/api/auth/send-password-reset`, { email: other.email })).status).toBe(204);
+    now = new Date("2024-05-01T12:59:59.000Z");
+    expect((await postJson(`${test.url}/api/auth/send-password-reset`, { email: account.email })).status).toBe(429);
+    now = new Date("2024-05-01T13:00:00.000Z");
+    expect((await postJson(`${test.url}/api/auth/send-password-reset`, { email: account.email })).status).toBe(204);
+  });
+
+  it("sends an address no more than its mails of the hour when many ask at once on two instances", async () => {
+    const [first, second] = await twoInstances({ mailRecipientLimitPerHour: 3 });
+    const target = await createAccount(first, "target@example.org", { verified: false });
+    const replies = await Promise.all(
+      Array.from({ length: 12 }, (_, i) =>
+        postJson(`${(i % 2 === 0 ? first : second).url}/api/auth/send-password-reset`, { email: target.email }),
+      ),
+    );
+    expect(replies.filter((reply) => reply.status === 204)).toHaveLength(3);
+    expect(replies.filter((reply) => reply.status === 429)).toHaveLength(9);
+    const mails = [...first.outbox.sent, ...second.outbox.sent].filter((mail) => mail.to === target.email);
+    expect(mails).toHaveLength(3);
+  });
+});
+
+describe("forms", () => {
+  it("are refused by the API, which takes JSON only: a form of another site creates no account and sends no mail", async () => {
+    const server = await serve();
+    const account = await createAccount(server, "form@example.org");
+    const mailsBefore = server.outbox.sent.length;
+    for (const site of ["cross-site", "same-origin"]) {
+      const signUp = await postForm(
+        `${server.url}/api/auth/sign-up`,
+        { email: "new@example.org", password: "secret1" },
+        site,
+      );
+      expect(signUp.status).toBe(415);
+      const reset = await postForm(`${server.url}/api/auth/send-password-reset`, { email: account.email }, site);
+      expect(reset.status).toBe(415);
+      const signIn = await postForm(
+        `${server.url}/api/auth/sign-in`,
+        { email: account.email, password: account.password },
+        site,
+      );
+      expect(signIn.status).toBe(415);
+    }
+    // A text/plain body, which a form can send too, is no JSON either.
+    const plain = await fetch(`${server.url}/api/auth/sign-up`, {
+      method: "POST",
+      headers: { "content-type": "text/plain" },
+      body: JSON.stringify({ email: "plain@example.org", password: "secret1" }),
+    });
+    expect(plain.status).toBe(415);
+    const multipart = new FormData();
+    multipart.set("email", account.email);
+    expect(
+      (await fetch(`${server.url}/api/auth/send-password-reset`, { method: "POST", body: multipart })).status,
+    ).toBe(415);
+    expect(server.outbox.sent).toHaveLength(mailsBefore);
+    const emails = (await server.db.kysely.selectFrom("accounts").select("email").execute()).map((row) => row.email);
+    expect(emails).toEqual([account.email]);
+  });
+
+  it("are taken where the server's own page posts one, not from another site's page", async () => {
+    const server = await serve();
+    const account = await createAccount(server, "page@example.org");
+    await postJson(`${server.url}/api/auth/send-password-reset`, { email: account.email });
+    const token = new URL(server.outbox.sent.at(-1)?.link ?? "").searchParams.get("token") ?? "";
+    const foreign = await postForm(
+      `${server.url}/api/auth/reset-password`,
+      { token, password: "foreign-pw" },
+      "cross-site",
+    );
+    expect(foreign.status).toBe(403);
+    // The refused post used nothing up: the page's own form still works.
+    const own = await postForm(`${server.url}/api/auth/reset-password`, { token, password: "own-new-pw" });
+    expect(own.status).toBe(200);
+    const signIn = await postJson(`${server.url}/api/auth/sign-in`, { email: account.email, password: "own-new-pw" });
+    expect(signIn.status).toBe(200);
+  });
+});
+
 describe("account deletion", () => {
   it("needs a recent sign-in, then deletes the account, its document and its private repertoires", async () => {
     let now = new Date("2024-05-01T12:00:00.000Z");
@@ -215,8 +458,116 @@ describe("Google sign-in", () => {
         .setIssuedAt()
         .setExpirationTime(options.expires ?? "10m")
         .sign(privateKey);
-    return { server, sign };
+    /** Exactly these claims, signed with the server's key: a valid token's, changed by `change`. */
+    const signClaims = (change: (claims: JWTPayload) => JWTPayload) => {
+      const now = Math.floor(Date.now() / 1000);
+      const claims: JWTPayload = {
+        iss: "https://accounts.google.com",
+        aud: CLIENT_ID,
+        sub: "g-claims",
+        email: "claims@gmail.example",
+        email_verified: true,
+        iat: now,
+        exp: now + 600,
+      };
+      return new SignJWT(change(claims)).setProtectedHeader({ alg: "RS256", kid: "k1" }).sign(privateKey);
+    };
+    return { server, sign, signClaims };
   }
+
+  it("binds the account to its Google subject, refusing another subject of the same address", async () => {
+    const { server, sign } = await googleServer();
+    const first = await postJson(`${server.url}/api/auth/google`, {
+      idToken: await sign({ sub: "g-owner", email: "nia@gmail.example" }),
+    });
+    const uid = (first.json.user as { uid: string }).uid;
+    const other = await postJson(`${server.url}/api/auth/google`, {
+      idToken: await sign({ sub: "g-intruder", email: "nia@gmail.example" }),
+    });
+    expect([other.status, other.json.code]).toEqual([409, "account-exists-with-different-credential"]);
+    expect(other.json.token).toBeUndefined();
+    // The subject is the Google account: it still opens the account when Google names another address.
+    const renamed = await postJson(`${server.url}/api/auth/google`, {
+      idToken: await sign({ sub: "g-owner", email: "nia.new@gmail.example" }),
+    });
+    expect((renamed.json.user as { uid: string }).uid).toBe(uid);
+    const stored = await server.db.kysely.selectFrom("accounts").select(["uid", "google_subject"]).execute();
+    expect(stored).toEqual([{ uid, google_subject: "g-owner" }]);
+  });
+
+  it("keeps a password account linked to the first Google subject that signed in to it", async () => {
+    const { server, sign } = await googleServer();
+    const account = await createAccount(server, "oli@gmail.example");
+    const linked = await postJson(`${server.url}/api/auth/google`, {
+      idToken: await sign({ sub: "g-first", email: "oli@gmail.example" }),
+    });
+    expect((linked.json.user as { uid: string }).uid).toBe(account.uid);
+    const other = await postJson(`${server.url}/api/auth/google`, {
+      idToken: await sign({ sub: "g-second", email: "oli@gmail.example" }),
+    });
+    expect([other.status, other.json.code]).toEqual([409, "account-exists-with-different-credential"]);
+    const signIn = await postJson(`${server.url}/api/auth/sign-in`, {
+      email: account.email,
+      password: account.password,
+    });
+    expect(signIn.status).toBe(200);
+  });
+
+  it("creates one account when the same Google account signs in at once on two instances", async () => {
+    const { publicKey, privateKey } = await generateKeyPair("RS256");
+    const jwk = { ...(await exportJWK(publicKey)), kid: "k1", alg: "RS256", use: "sig" };
+    const [first, second] = await twoInstances({
+      googleClientIds: [CLIENT_ID],
+      googleJwks: JSON.stringify({ keys: [jwk] }),
+    });
+    for (let trial = 0; trial < 5; trial++) {
+      const idToken = await new SignJWT({
+        sub: `g-race-${trial}`,
+        email: `race${trial}@gmail.example`,
+        email_verified: true,
+      })
+        .setProtectedHeader({ alg: "RS256", kid: "k1" })
+        .setIssuer("https://accounts.google.com")
+        .setAudience(CLIENT_ID)
+        .setIssuedAt()
+        .setExpirationTime("10m")
+        .sign(privateKey);
+      const replies = await Promise.all(
+        [first, second, first, second].map((server) => postJson(`${server.url}/api/auth/google`, { idToken })),
+      );
+      expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200, 200]);
+      expect(new Set(replies.map((reply) => (reply.json.user as { uid: string }).uid)).size).toBe(1);
+    }
+    expect(await first.db.kysely.selectFrom("accounts").select("uid").execute()).toHaveLength(5);
+  });
+
+  it.each<[string, (claims: JWTPayload) => JWTPayload]>([
+    ["no expiry", ({ exp: _exp, ...claims }) => claims],
+    ["no issue time", ({ iat: _iat, ...claims }) => claims],
+    ["an issue time in the future", (claims) => ({ ...claims, iat: Number(claims.iat) + 3600 })],
+    ["an issue time longer ago than a token lives", (claims) => ({ ...claims, iat: Number(claims.iat) - 7200 })],
+    ["no subject", ({ sub: _sub, ...claims }) => claims],
+    ["an empty subject", (claims) => ({ ...claims, sub: "" })],
+    ["a subject of spaces", (claims) => ({ ...claims, sub: "  " })],
+    ["several audiences and no authorised party", (claims) => ({ ...claims, aud: [CLIENT_ID, "someone-else"] })],
+    [
+      "several audiences and another authorised party",
+      (claims) => ({ ...claims, aud: [CLIENT_ID, "someone-else"], azp: "someone-else" }),
+    ],
+  ])("refuses a token with %s", async (_name, change) => {
+    const { server, signClaims } = await googleServer();
+    const reply = await postJson(`${server.url}/api/auth/google`, { idToken: await signClaims(change) });
+    expect([reply.status, reply.json.code]).toEqual([401, "invalid-credential"]);
+    expect(await server.db.kysely.selectFrom("accounts").select("uid").execute()).toEqual([]);
+  });
+
+  it("takes a token of several audiences whose authorised party is our client", async () => {
+    const { server, signClaims } = await googleServer();
+    const idToken = await signClaims((claims) => ({ ...claims, aud: ["someone-else", CLIENT_ID], azp: CLIENT_ID }));
+    expect((await postJson(`${server.url}/api/auth/google`, { idToken })).status).toBe(200);
+    const plain = await signClaims((claims) => ({ ...claims, sub: "g-plain", email: "plain@gmail.example" }));
+    expect((await postJson(`${server.url}/api/auth/google`, { idToken: plain })).status).toBe(200);
+  });
 
   it("creates a verified account with the provider google.com from a valid ID token", async () => {
     const { server, sign } = await googleServer();

@@ -1,11 +1,11 @@
-import type { FastifyInstance, FastifyReply } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
 import type { ServerDatabase } from "./database.js";
 import { type DocumentStore, type ProviderEntry, timestampOf, type UserDocument } from "./documentStore.js";
 import type { GoogleIdTokenVerifier } from "./googleIdTokens.js";
 import { htmlPage } from "./htmlPage.js";
-import type { Mailer } from "./mailer.js";
-import { hashPassword, hashToken, newId, newToken, verifyPassword } from "./secrets.js";
+import { countMailTo, type Mailer } from "./mailer.js";
+import { hashPassword, hashToken, needsRehash, newId, newToken, verifyPassword } from "./secrets.js";
 import { type Caller, type Sessions, sendError } from "./sessions.js";
 import type { RateLimits } from "./settings.js";
 import { badRequest } from "./validation.js";
@@ -20,6 +20,8 @@ export interface AuthRoutesOptions {
   readonly googleClientId: string | null;
   readonly googleAuthorizationEndpoint: string;
   readonly rateLimits: RateLimits;
+  /** Mails one address may receive an hour, whoever asks; 0 turns the limit off. */
+  readonly mailRecipientLimitPerHour: number;
   readonly recentSignInMinutes: number;
   /** Where the links in mails point. */
   readonly publicUrl: () => string;
@@ -29,7 +31,8 @@ export interface AuthRoutesOptions {
 export const MIN_PASSWORD_LENGTH = 6;
 const VERIFY_LINK_HOURS = 72;
 const RESET_LINK_HOURS = 1;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// No white space, control, format or surrogate characters anywhere: PostgreSQL refuses NUL in a text.
+const EMAIL_PATTERN = /^[^\s@\p{Cc}\p{Cf}\p{Cs}]+@[^\s@\p{Cc}\p{Cf}\p{Cs}]+\.[^\s@\p{Cc}\p{Cf}\p{Cs}]+$/u;
 
 const credentialsSchema = z.strictObject({ email: z.string().max(320), password: z.string().max(1024) });
 const emailSchema = z.strictObject({ email: z.string().max(320) });
@@ -44,6 +47,32 @@ function normalisedEmail(email: string): string | null {
 
 function limit(max: number) {
   return max > 0 ? { max, timeWindow: "1 minute" } : false;
+}
+
+/** A write that lost a race with another instance's write of the same account; tried again. */
+class AccountRace extends Error {}
+
+/** A unique key refused a row (PostgreSQL 23505, SQLite SQLITE_CONSTRAINT_UNIQUE or _PRIMARYKEY). */
+function isUniqueViolation(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === "23505" || code === "SQLITE_CONSTRAINT_UNIQUE" || code === "SQLITE_CONSTRAINT_PRIMARYKEY";
+}
+
+/** Runs work again when it lost a race for an account row, which the next try then finds. */
+async function retryingAccountRaces<T>(work: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await work();
+    } catch (error) {
+      if (attempt >= 3 || !(error instanceof AccountRace || isUniqueViolation(error))) throw error;
+    }
+  }
+}
+
+/** Where a browser says a request comes from; a form of another site is refused (the header is missing in old browsers). */
+function fromAnotherSite(request: FastifyRequest): boolean {
+  const site = request.headers["sec-fetch-site"];
+  return site === "cross-site" || site === "same-site";
 }
 
 /** Sign-up, sign-in (e-mail or Google), sign-out, verification and reset mails, and account deletion. */
@@ -88,7 +117,9 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
     return caller;
   }
 
-  async function mailLink(uid: string, email: string, purpose: "verify" | "reset"): Promise<void> {
+  /** Mails a link, unless the address has had its mails of the hour: then false, and nothing is sent. */
+  async function mailLink(uid: string, email: string, purpose: "verify" | "reset"): Promise<boolean> {
+    if (!(await countMailTo(kysely, email, options.mailRecipientLimitPerHour, now()))) return false;
     const token = newToken();
     const hours = purpose === "verify" ? VERIFY_LINK_HOURS : RESET_LINK_HOURS;
     await kysely.deleteFrom("email_tokens").where("uid", "=", uid).where("purpose", "=", purpose).execute();
@@ -109,19 +140,25 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
         : `Open this link to choose a new Quorvane password:\n\n${link}\n\nThe link works for ${hours} hour. If you did not ask for it, ignore this mail.`;
     const subject = purpose === "verify" ? "Verify your e-mail for Quorvane" : "Reset your Quorvane password";
     await mailer.send({ to: email, subject, text, link });
+    return true;
   }
 
-  /** The account of a mail link's token, which is used up; null when unknown or expired. */
+  function tooManyMails(reply: FastifyReply) {
+    return sendError(reply, 429, "too-many-requests", "Too many mails to this address; try again in an hour");
+  }
+
+  /**
+   * The account of a mail link's token, which is used up; null when unknown or expired. Taken in one
+   * statement, so that of requests posting one token at once, on any instances, one alone gets it.
+   */
   async function takeToken(token: string, purpose: "verify" | "reset"): Promise<string | null> {
-    const tokenHash = hashToken(token);
     const row = await kysely
-      .selectFrom("email_tokens")
-      .selectAll()
-      .where("token_hash", "=", tokenHash)
+      .deleteFrom("email_tokens")
+      .where("token_hash", "=", hashToken(token))
       .where("purpose", "=", purpose)
+      .returning(["uid", "expires_at"])
       .executeTakeFirst();
     if (row === undefined) return null;
-    await kysely.deleteFrom("email_tokens").where("token_hash", "=", tokenHash).execute();
     return row.expires_at > now().toISOString() ? row.uid : null;
   }
 
@@ -137,9 +174,9 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
     const uid = newId();
     const createdAt = now();
     const created = await kysely.transaction().execute(async (trx) => {
-      const taken = await trx.selectFrom("accounts").select("uid").where("email", "=", email).executeTakeFirst();
-      if (taken !== undefined) return false;
-      await trx
+      // The unique key decides, so that a sign-up of the same address on another instance at once is
+      // told the address is taken rather than failing.
+      const inserted = await trx
         .insertInto("accounts")
         .values({
           uid,
@@ -150,7 +187,10 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
           disabled: 0,
           created_at: createdAt.toISOString(),
         })
-        .execute();
+        .onConflict((conflict) => conflict.column("email").doNothing())
+        .returning("uid")
+        .executeTakeFirst();
+      if (inserted === undefined) return false;
       const document: UserDocument = {
         userID: uid,
         email,
@@ -171,8 +211,19 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
     const account = await accountByEmail(reply, parsed.data.email);
     if (account === null) return reply;
     if (Number(account.disabled) === 1) return sendError(reply, 403, "user-disabled", "The account is disabled");
-    if (account.password_hash === null || !(await verifyPassword(parsed.data.password, account.password_hash))) {
+    const stored = account.password_hash;
+    if (stored === null || !(await verifyPassword(parsed.data.password, stored))) {
       return sendError(reply, 401, "wrong-password", "The password is wrong");
+    }
+    if (needsRehash(stored)) {
+      // Made with weaker parameters: stored anew, unless the password changed meanwhile.
+      const fresh = await hashPassword(parsed.data.password);
+      await kysely
+        .updateTable("accounts")
+        .set({ password_hash: fresh })
+        .where("uid", "=", account.uid)
+        .where("password_hash", "=", stored)
+        .execute();
     }
     return signedIn(reply, account.uid);
   });
@@ -188,44 +239,57 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
     if (!google.emailVerified) {
       return sendError(reply, 401, "invalid-credential", "Google has not verified this e-mail address");
     }
-    const uid = await kysely.transaction().execute(async (trx) => {
-      const bySubject = await trx
-        .selectFrom("accounts")
-        .selectAll()
-        .where("google_subject", "=", google.subject)
-        .executeTakeFirst();
-      const account =
-        bySubject ??
-        (await trx.selectFrom("accounts").selectAll().where("email", "=", google.email).executeTakeFirst());
-      const provider: ProviderEntry = { email: google.email, provider: "google.com" };
-      if (account === undefined) {
-        const newUid = newId();
-        const createdAt = now();
-        await trx
-          .insertInto("accounts")
-          .values({
-            uid: newUid,
+    const provider: ProviderEntry = { email: google.email, provider: "google.com" };
+    // The Google account is its subject ("sub"): an account bound to one subject is never opened by a
+    // token of another, whatever address it names. An account of the address bound to no subject yet is
+    // bound to this one.
+    const outcome = await retryingAccountRaces(() =>
+      kysely.transaction().execute(async (trx) => {
+        const bySubject = await trx
+          .selectFrom("accounts")
+          .selectAll()
+          .where("google_subject", "=", google.subject)
+          .executeTakeFirst();
+        if (bySubject !== undefined) {
+          return { kind: "account", uid: bySubject.uid, disabled: bySubject.disabled } as const;
+        }
+        const account = await trx
+          .selectFrom("accounts")
+          .selectAll()
+          .where("email", "=", google.email)
+          .executeTakeFirst();
+        if (account === undefined) {
+          const newUid = newId();
+          const createdAt = now();
+          await trx
+            .insertInto("accounts")
+            .values({
+              uid: newUid,
+              email: google.email,
+              password_hash: null,
+              google_subject: google.subject,
+              email_verified: 1,
+              disabled: 0,
+              created_at: createdAt.toISOString(),
+            })
+            .execute();
+          await documents.createUserDocument(trx, {
+            userID: newUid,
             email: google.email,
-            password_hash: null,
-            google_subject: google.subject,
-            email_verified: 1,
-            disabled: 0,
-            created_at: createdAt.toISOString(),
-          })
-          .execute();
-        await documents.createUserDocument(trx, {
-          userID: newUid,
-          email: google.email,
-          dateCreated: timestampOf(createdAt),
-          providers: [provider],
-          privateRepertoires: [],
-        });
-        return { uid: newUid, disabled: false };
-      }
-      if (account.google_subject === null) {
+            dateCreated: timestampOf(createdAt),
+            providers: [provider],
+            privateRepertoires: [],
+          });
+          return { kind: "account", uid: newUid, disabled: 0 } as const;
+        }
+        // Bound to this subject by a sign-in that ended between the two reads.
+        if (account.google_subject === google.subject) {
+          return { kind: "account", uid: account.uid, disabled: account.disabled } as const;
+        }
+        if (account.google_subject !== null) return { kind: "other-subject" } as const;
         // Google vouches for the address. A password set by someone who never proved it is dropped.
         const unproven = Number(account.email_verified) !== 1;
-        await trx
+        const bound = await trx
           .updateTable("accounts")
           .set({
             google_subject: google.subject,
@@ -233,17 +297,28 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
             ...(unproven ? { password_hash: null } : {}),
           })
           .where("uid", "=", account.uid)
-          .execute();
+          .where("google_subject", "is", null)
+          .executeTakeFirst();
+        // Another instance bound the account meanwhile: the next try reads whom to.
+        if (Number(bound.numUpdatedRows) !== 1) throw new AccountRace();
         if (unproven) await trx.deleteFrom("sessions").where("uid", "=", account.uid).execute();
         await documents.changeUserDocument(trx, account.uid, (data) => ({
           ...data,
           providers: [...data.providers.filter((entry) => !unproven || entry.provider !== "password"), provider],
         }));
-      }
-      return { uid: account.uid, disabled: Number(account.disabled) === 1 };
-    });
-    if (uid.disabled) return sendError(reply, 403, "user-disabled", "The account is disabled");
-    return signedIn(reply, uid.uid);
+        return { kind: "account", uid: account.uid, disabled: account.disabled } as const;
+      }),
+    );
+    if (outcome.kind === "other-subject") {
+      return sendError(
+        reply,
+        409,
+        "account-exists-with-different-credential",
+        "An account with this e-mail is linked to another Google account",
+      );
+    }
+    if (Number(outcome.disabled) === 1) return sendError(reply, 403, "user-disabled", "The account is disabled");
+    return signedIn(reply, outcome.uid);
   });
 
   // What the sign-in screen needs to offer Google: the client id its ID tokens must be issued to.
@@ -279,7 +354,7 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
     async (request, reply) => {
       const caller = await requireCaller(request, reply);
       if (caller === null) return reply;
-      await mailLink(caller.uid, caller.email, "verify");
+      if (!(await mailLink(caller.uid, caller.email, "verify"))) return tooManyMails(reply);
       return reply.code(204).send();
     },
   );
@@ -302,7 +377,7 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
       if (!parsed.success) return badRequest(reply, parsed.error);
       const account = await accountByEmail(reply, parsed.data.email);
       if (account === null) return reply;
-      await mailLink(account.uid, account.email, "reset");
+      if (!(await mailLink(account.uid, account.email, "reset"))) return tooManyMails(reply);
       return reply.code(204).send();
     },
   );
@@ -316,7 +391,29 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
     });
   });
 
-  app.post("/api/auth/reset-password", async (request, reply) => {
+  // The one form the server's own page (htmlPage) posts: the form parser serves this route alone, and a
+  // form another site posts is refused. Every other route takes JSON only.
+  await app.register(async (formScope) => {
+    formScope.addContentTypeParser(
+      "application/x-www-form-urlencoded",
+      { parseAs: "string", bodyLimit: 16 * 1024 },
+      (request, body, done) => {
+        if (fromAnotherSite(request)) {
+          done(
+            Object.assign(new Error("Forms are taken only from this site's own pages"), {
+              statusCode: 403,
+              code: "forbidden",
+            }),
+          );
+          return;
+        }
+        done(null, Object.fromEntries(new URLSearchParams(String(body))));
+      },
+    );
+    formScope.post("/api/auth/reset-password", resetPassword);
+  });
+
+  async function resetPassword(request: FastifyRequest, reply: FastifyReply) {
     const parsed = resetSchema.safeParse(request.body);
     if (!parsed.success) return badRequest(reply, parsed.error);
     if (parsed.data.password.length < MIN_PASSWORD_LENGTH) {
@@ -344,7 +441,7 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
       }
     });
     return htmlPage(reply, 200, "Password changed", "Your password has been changed. You can now log in to Quorvane.");
-  });
+  }
 
   app.delete("/api/auth/account", async (request, reply) => {
     const caller: Caller | null = await requireCaller(request, reply);

@@ -14,9 +14,16 @@ export interface GoogleIdTokenVerifier {
 
 const GOOGLE_ISSUERS = ["https://accounts.google.com", "accounts.google.com"];
 
+// Google's ID tokens live an hour; one issued longer ago is expired whatever its "exp" says.
+const MAX_TOKEN_AGE = "1h";
+const MAX_SUBJECT_LENGTH = 255;
+
 /**
  * Checks signature, issuer, audience and expiry against the configured keys: a JSON Web Key Set given
- * in the settings, or Google's published one. Null when no client id is configured.
+ * in the settings, or Google's published one. The token must say when it was issued (not in the future)
+ * and when it expires, name a subject, and, when it is issued to several audiences, name one of our
+ * client ids as its authorised party ("azp", OpenID Connect Core 3.1.3.7). Null when no client id is
+ * configured.
  */
 export function googleIdTokenVerifier(settings: {
   readonly googleClientIds: readonly string[];
@@ -36,10 +43,17 @@ export function googleIdTokenVerifier(settings: {
           audience: [...settings.googleClientIds],
           algorithms: ["RS256"],
           clockTolerance: 30,
+          maxTokenAge: MAX_TOKEN_AGE,
+          requiredClaims: ["exp", "iat", "sub"],
         });
-        if (typeof payload.sub !== "string" || typeof payload.email !== "string") return null;
+        const subject = payload.sub;
+        if (typeof subject !== "string" || subject.trim() === "" || subject.length > MAX_SUBJECT_LENGTH) return null;
+        if (typeof payload.email !== "string") return null;
+        if (Array.isArray(payload.aud) && payload.aud.length > 1) {
+          if (typeof payload.azp !== "string" || !settings.googleClientIds.includes(payload.azp)) return null;
+        }
         return {
-          subject: payload.sub,
+          subject,
           email: payload.email.toLowerCase(),
           emailVerified: payload.email_verified === true || payload.email_verified === "true",
         };

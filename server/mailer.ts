@@ -1,6 +1,8 @@
 import fs from "node:fs";
 import path from "node:path";
+import { type Kysely, sql } from "kysely";
 import nodemailer from "nodemailer";
+import type { DatabaseSchema } from "./schema.js";
 
 export interface MailMessage {
   readonly to: string;
@@ -56,4 +58,38 @@ export function createMailer(options: MailerOptions): Mailer {
       else options.log(`Mail to ${message.to} written to ${file}`);
     },
   };
+}
+
+/** The span the per-recipient mail limit counts over: an hour from the first mail counted. */
+export const MAIL_RECIPIENT_WINDOW_MS = 3_600_000;
+
+/**
+ * Counts one mail to the address against its limit of mails an hour, whoever asks for them and on
+ * whichever instance: false, counting nothing, when the address has had its share. One statement, so
+ * that instances asking at once cannot both take the last mail. A limit of 0 allows every mail.
+ */
+export async function countMailTo(
+  db: Kysely<DatabaseSchema>,
+  recipient: string,
+  limitPerHour: number,
+  now: Date,
+): Promise<boolean> {
+  if (limitPerHour <= 0) return true;
+  const start = now.toISOString();
+  const windowOver = new Date(now.getTime() - MAIL_RECIPIENT_WINDOW_MS).toISOString();
+  const counted = await db
+    .insertInto("mail_recipients")
+    .values({ recipient, window_start: start, sent: 1 })
+    .onConflict((conflict) =>
+      conflict
+        .column("recipient")
+        .doUpdateSet({
+          window_start: sql<string>`CASE WHEN mail_recipients.window_start <= ${windowOver} THEN ${start} ELSE mail_recipients.window_start END`,
+          sent: sql<number>`CASE WHEN mail_recipients.window_start <= ${windowOver} THEN 1 ELSE mail_recipients.sent + 1 END`,
+        })
+        .where(sql<boolean>`mail_recipients.window_start <= ${windowOver} OR mail_recipients.sent < ${limitPerHour}`),
+    )
+    .returning("recipient")
+    .executeTakeFirst();
+  return counted !== undefined;
 }

@@ -19,11 +19,20 @@ export function hashToken(token: string): string {
   return createHash("sha256").update(token).digest("hex");
 }
 
-const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 64 } as const;
+/**
+ * One of OWASP's scrypt parameter sets (Password Storage Cheat Sheet): N=2^14, r=8, p=5, which needs
+ * 16 MiB (128 * N * r) for each hash at a time. Hashes made with weaker parameters (N=2^14, r=8, p=1
+ * before) still verify and are made anew at the next sign-in (needsRehash).
+ */
+export const SCRYPT = { N: 16384, r: 8, p: 5, keyLength: 64 } as const;
+
+// Above every parameter set OWASP lists (the largest, N=2^17 r=8, needs 128 MiB), so that no stored hash
+// can make one verification take more.
+const MAX_MEMORY = 160 * 1024 * 1024;
 
 function derive(password: string, salt: Buffer, N: number, r: number, p: number, keyLength: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    scrypt(password.normalize("NFC"), salt, keyLength, { N, r, p, maxmem: 64 * 1024 * 1024 }, (error, key) =>
+    scrypt(password.normalize("NFC"), salt, keyLength, { N, r, p, maxmem: MAX_MEMORY }, (error, key) =>
       error ? reject(error) : resolve(key),
     );
   });
@@ -36,10 +45,42 @@ export async function hashPassword(password: string): Promise<string> {
   return ["scrypt", SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString("base64"), key.toString("base64")].join("$");
 }
 
+/** The stored parts of a password hash, or null when it is no scrypt hash of ours. */
+function parsedHash(stored: string) {
+  const [kind, n, r, p, salt, key, ...rest] = stored.split("$");
+  if (kind !== "scrypt" || key === undefined || rest.length > 0) return null;
+  const numbers = [n, r, p].map((text) => (/^\d{1,7}$/.test(text) ? Number(text) : Number.NaN));
+  if (numbers.some((value) => !Number.isSafeInteger(value) || value < 1)) return null;
+  return {
+    N: numbers[0],
+    r: numbers[1],
+    p: numbers[2],
+    salt: Buffer.from(salt, "base64"),
+    key: Buffer.from(key, "base64"),
+  };
+}
+
+/** Whether a stored hash was made with other parameters than today's, so the next sign-in makes it anew. */
+export function needsRehash(stored: string): boolean {
+  const hash = parsedHash(stored);
+  return (
+    hash === null ||
+    hash.N !== SCRYPT.N ||
+    hash.r !== SCRYPT.r ||
+    hash.p !== SCRYPT.p ||
+    hash.key.length !== SCRYPT.keyLength
+  );
+}
+
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const [kind, n, r, p, salt, key] = stored.split("$");
-  if (kind !== "scrypt" || key === undefined) return false;
-  const expected = Buffer.from(key, "base64");
-  const actual = await derive(password, Buffer.from(salt, "base64"), Number(n), Number(r), Number(p), expected.length);
-  return timingSafeEqual(actual, expected);
+  const hash = parsedHash(stored);
+  if (hash === null || hash.key.length === 0) return false;
+  let actual: Buffer;
+  try {
+    actual = await derive(password, hash.salt, hash.N, hash.r, hash.p, hash.key.length);
+  } catch {
+    // Parameters scrypt refuses (N no power of two, too much memory): no password matches.
+    return false;
+  }
+  return timingSafeEqual(actual, hash.key);
 }

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import type { Kysely } from "kysely";
+import { MAIL_RECIPIENT_WINDOW_MS } from "./mailer.js";
 import type { DatabaseSchema } from "./schema.js";
 import { hashToken, newToken } from "./secrets.js";
 
@@ -40,11 +41,13 @@ export class Sessions {
     return token;
   }
 
-  /** Deletes the sessions and mail links that have expired. */
+  /** Deletes the sessions and mail links that have expired, and the mail counts of hours gone by. */
   async pruneExpired(): Promise<void> {
     const now = this.now().toISOString();
     await this.db.deleteFrom("sessions").where("expires_at", "<=", now).execute();
     await this.db.deleteFrom("email_tokens").where("expires_at", "<=", now).execute();
+    const windowOver = new Date(this.now().getTime() - MAIL_RECIPIENT_WINDOW_MS).toISOString();
+    await this.db.deleteFrom("mail_recipients").where("window_start", "<=", windowOver).execute();
   }
 
   async close(tokenHash: string): Promise<void> {

@@ -1,3 +1,4 @@
+import net from "node:net";
 import path from "node:path";
 import { StartupError } from "./StartupError.js";
 
@@ -8,6 +9,9 @@ export interface RateLimits {
   readonly mail: number;
   readonly telemetry: number;
 }
+
+/** QUORVANE_TRUST_PROXY: off, a number of proxy hops, or the proxies' addresses. */
+export type TrustProxy = false | number | readonly string[];
 
 /** Server settings, read from the environment with defaults for local use. */
 export interface ServerSettings {
@@ -46,8 +50,30 @@ export interface ServerSettings {
   /** Largest stored repertoire, in bytes of its texts. */
   readonly maxRepertoireBytes: number;
   readonly rateLimits: RateLimits;
+  /** Mails (verification and password reset) one address may receive an hour, from all clients; 0 turns it off. */
+  readonly mailRecipientLimitPerHour: number;
+  /**
+   * Which proxies' X-Forwarded-For entries are believed: false for none (the socket's address counts), a
+   * number of hops in front of the server, or the proxies' addresses and CIDR ranges.
+   */
+  readonly trustProxy: TrustProxy;
   /** Development: the server log shows the links of the mails it writes to the outbox. */
   readonly development: boolean;
+  readonly load: LoadSettings;
+}
+
+/** What one instance takes on before it refuses work at once rather than let it wait without bound. */
+export interface LoadSettings {
+  /** PostgreSQL connections of the request pool (two more are kept for the health check and the change log). */
+  readonly dbPoolSize: number;
+  /** Writes served at once; 0 picks it from the database (4 on SQLite, the pool size less 2 on PostgreSQL). */
+  readonly maxConcurrentWrites: number;
+  /** Writes that may wait their turn, in order. */
+  readonly maxQueuedWrites: number;
+  /** A write that would wait longer is answered 503 with Retry-After at once. */
+  readonly maxWriteWaitMillis: number;
+  /** Live streams one instance holds; 0 leaves it to the open-file limit. */
+  readonly maxStreamsPerInstance: number;
 }
 
 export function readServerSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -84,8 +110,52 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
       mail: count(env, "QUORVANE_MAIL_RATE_LIMIT", 5, 0),
       telemetry: count(env, "QUORVANE_TELEMETRY_RATE_LIMIT", 60, 0),
     },
+    mailRecipientLimitPerHour: count(env, "QUORVANE_MAIL_RECIPIENT_RATE_LIMIT", 5, 0),
+    trustProxy: trustProxySetting(env.QUORVANE_TRUST_PROXY),
     development: env.NODE_ENV !== "production",
+    load: {
+      dbPoolSize: count(env, "QUORVANE_DB_POOL_SIZE", 10, 2),
+      maxConcurrentWrites: count(env, "QUORVANE_MAX_CONCURRENT_WRITES", 0, 0),
+      maxQueuedWrites: count(env, "QUORVANE_MAX_QUEUED_WRITES", 1000, 0),
+      maxWriteWaitMillis: count(env, "QUORVANE_MAX_WRITE_WAIT_MS", 5000, 100),
+      maxStreamsPerInstance: count(env, "QUORVANE_MAX_STREAMS", 0, 0),
+    },
   };
+}
+
+// The names @fastify/proxy-addr knows for the private ranges.
+const RANGE_NAMES = new Set(["loopback", "linklocal", "uniquelocal"]);
+
+/**
+ * "1" or "true" trust one hop, a whole number N trusts N hops, a comma list of addresses and CIDR ranges
+ * (or loopback, linklocal, uniquelocal) trusts those proxies only; empty, "0" or "false" trusts none.
+ */
+export function trustProxySetting(value: string | undefined): TrustProxy {
+  const text = nonEmpty(value)?.toLowerCase() ?? null;
+  if (text === null || text === "0" || text === "false") return false;
+  if (text === "true") return 1;
+  if (/^\d+$/.test(text)) {
+    const hops = Number(text);
+    if (Number.isSafeInteger(hops)) return hops;
+  }
+  const entries = text.split(",").map((entry) => entry.trim());
+  for (const entry of entries) {
+    if (!RANGE_NAMES.has(entry) && !isAddressOrRange(entry)) {
+      throw new StartupError(
+        `The setting QUORVANE_TRUST_PROXY must be a number of proxy hops or a comma list of proxy addresses and CIDR ranges, not "${value}"`,
+      );
+    }
+  }
+  return entries;
+}
+
+function isAddressOrRange(entry: string): boolean {
+  const [address, prefix, ...rest] = entry.split("/");
+  const version = net.isIP(address);
+  if (version === 0 || rest.length > 0) return false;
+  if (prefix === undefined) return true;
+  if (version === 4 && net.isIPv4(prefix)) return true;
+  return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (version === 4 ? 32 : 128);
 }
 
 function nonEmpty(value: string | undefined): string | null {

@@ -3,9 +3,10 @@ import os from "node:os";
 import path from "node:path";
 import zlib from "node:zlib";
 import { afterEach, describe, expect, it } from "vitest";
+import { DEFAULT_LICHESS_EXPLORER_BASE_URL } from "../src/explorer/LichessClient.js";
 import { buildServer } from "./app.js";
 import { openTestDatabase } from "./testing.js";
-import { IMMUTABLE, REVALIDATE } from "./webApp.js";
+import { APP_CONTENT_SECURITY_POLICY, IMMUTABLE, REVALIDATE } from "./webApp.js";
 
 const cleanups: (() => unknown)[] = [];
 afterEach(async () => {
@@ -78,5 +79,54 @@ describe("the served web app", () => {
     expect(reply.statusCode).toBe(200);
     expect(reply.headers["content-encoding"]).toBeUndefined();
     expect(reply.body.length).toBe(4500);
+  });
+
+  it.each(["/", "/analysisBoard", "/assets/index-B3xk9QaZ.js", "/sw.js", "/assets/openings-database.tsv"])(
+    "sends %s with the app's content security policy, nosniff and no framing",
+    async (url) => {
+      const { app } = await serveBuiltApp();
+      const reply = await app.inject({ method: "GET", url });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers["content-security-policy"]).toBe(APP_CONTENT_SECURITY_POLICY);
+      expect(reply.headers["x-content-type-options"]).toBe("nosniff");
+      expect(reply.headers["x-frame-options"]).toBe("DENY");
+    },
+  );
+
+  it("lets the app load from its own origin only, but for the web explorer's answers", () => {
+    const directives = new Map(
+      APP_CONTENT_SECURITY_POLICY.split(";").map((directive) => {
+        const [name, ...values] = directive.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+    expect(directives.get("default-src")).toEqual(["'self'"]);
+    // Scripts only from the app's files; WebAssembly (engine, sql.js, brotli) may be compiled.
+    expect(directives.get("script-src")).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    // The engine's worker starts from a blob: bootstrap.
+    expect(directives.get("worker-src")).toEqual(["'self'", "blob:"]);
+    expect(directives.get("connect-src")).toEqual(["'self'", new URL(DEFAULT_LICHESS_EXPLORER_BASE_URL).origin]);
+    expect(directives.get("object-src")).toEqual(["'none'"]);
+    expect(directives.get("frame-ancestors")).toEqual(["'none'"]);
+    for (const values of directives.values()) {
+      expect(values.filter((value) => /^(https?:|\*)/.test(value) && !value.startsWith("https://explorer."))).toEqual(
+        [],
+      );
+    }
+  });
+
+  it("sends the API's answers and its missing files with a policy that loads nothing, nosniff and no framing", async () => {
+    const { app } = await serveBuiltApp();
+    for (const url of ["/api/health", "/api/nothing", "/assets/missing-abc.js", "/api/auth/verify-email?token=x"]) {
+      const reply = await app.inject({ method: "GET", url });
+      expect([url, reply.headers["x-content-type-options"], reply.headers["x-frame-options"]]).toEqual([
+        url,
+        "nosniff",
+        "DENY",
+      ]);
+      expect(reply.headers["content-security-policy"]).toMatch(
+        url.startsWith("/api/") ? /^default-src 'none';.*frame-ancestors 'none'/ : /frame-ancestors 'none'/,
+      );
+    }
   });
 });

@@ -9,6 +9,35 @@ const YEAR_SECONDS = 365 * 24 * 60 * 60;
 export const IMMUTABLE = `public, max-age=${YEAR_SECONDS}, immutable`;
 export const REVALIDATE = "no-cache";
 
+/** Where the app's opening explorer asks (src/explorer/LichessClient.ts, DEFAULT_LICHESS_EXPLORER_BASE_URL). */
+export const EXPLORER_ORIGIN = "https://explorer.lichess.ovh";
+
+/**
+ * What the built app may load, all from its own origin but the web explorer's answers: its scripts,
+ * the WebAssembly of the engine, sql.js and brotli ('wasm-unsafe-eval'), the engine's worker started from
+ * a blob: bootstrap, the styles the icon and toast libraries insert, and the board's data: images.
+ * No other site may frame it.
+ */
+export const APP_CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self' blob:",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  `connect-src 'self' ${EXPLORER_ORIGIN}`,
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join("; ");
+
+/** Sent with every answer: the API's JSON loads nothing, is framed nowhere and is never taken for another type. */
+export const API_SECURITY_HEADERS = {
+  "x-content-type-options": "nosniff",
+  "x-frame-options": "DENY",
+  "content-security-policy": "default-src 'none'; frame-ancestors 'none'",
+} as const;
+
 /** A request for a file (a path whose last part has an extension), which never falls back to the app's page. */
 export function looksLikeFile(url: string): boolean {
   const pathname = url.split("?")[0];
@@ -46,6 +75,9 @@ export function hashedFiles(webRoot: string): ReadonlySet<string> {
 export async function registerWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
   const immutable = hashedFiles(webRoot);
   await app.register(async (scope) => {
+    scope.addHook("onRequest", async (request, reply) => {
+      if (!request.url.startsWith("/api/")) reply.header("content-security-policy", APP_CONTENT_SECURITY_POLICY);
+    });
     await scope.register(compress, {
       encodings: ["br", "gzip"],
       threshold: 1024,

@@ -111,10 +111,8 @@ describe("registerWriteAdmission", () => {
   it("answers 503 with Retry-After at once when the writes cannot be served, and serves the rest", async () => {
     const app = Fastify();
     const logged: string[] = [];
-    registerWriteAdmission(
-      app,
-      new WriteAdmission({ maxConcurrent: 1, maxQueued: 1, maxWaitMillis: 10_000 }),
-      (line) => logged.push(line),
+    registerWriteAdmission(app, new WriteAdmission({ maxConcurrent: 1, maxQueued: 1, maxWaitMillis: 10_000 }), (line) =>
+      logged.push(line),
     );
     let open: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
