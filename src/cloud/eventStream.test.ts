@@ -93,4 +93,46 @@ describe("openEventStream", () => {
     expect(attempts.length).toBe(1);
     expect(refused).toEqual([401]);
   });
+
+  /** A fetch whose answer, once begun, never brings more, and which only an abort ends. */
+  function silentFetch(begins: boolean, attempts: number[]): typeof fetch {
+    return (_input, init) =>
+      new Promise((resolve, reject) => {
+        attempts.push(Date.now());
+        const signal = init?.signal;
+        const abort = () => reject(signal?.reason ?? new Error("aborted"));
+        signal?.addEventListener("abort", abort);
+        if (!begins) return;
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode(": ping\n\n"));
+            signal?.addEventListener("abort", () => controller.error(signal.reason));
+          },
+        });
+        resolve(new Response(body, { status: 200, headers: { "content-type": "text/event-stream" } }));
+      });
+  }
+
+  it.each([
+    ["never answers", false],
+    ["answers, then falls silent", true],
+  ])("takes a connection that %s as dropped and opens another", async (_name, begins) => {
+    const attempts: number[] = [];
+    const errors: string[] = [];
+    const handle = openEventStream({
+      url: "http://cloud.test/api/listen/users/u",
+      fetch: silentFetch(begins, attempts),
+      silenceMillis: 45_000,
+      retryMillis: 1000,
+      random: () => 0.999999,
+      onMessage: () => undefined,
+      onError: (error) => errors.push(String(error)),
+    });
+    await vi.advanceTimersByTimeAsync(44_999);
+    expect(attempts).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1 + 1000);
+    expect(attempts).toHaveLength(2);
+    expect(errors[0]).toMatch(/nothing for 45 s/);
+    handle.close();
+  });
 });

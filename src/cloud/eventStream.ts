@@ -22,6 +22,11 @@ export interface EventStreamOptions {
   readonly random?: () => number;
   /** Called each time a connection is open. */
   readonly onOpen?: () => void;
+  /**
+   * A connection that brings nothing for this long (the server sends a heartbeat every 15 s) is taken
+   * as dropped, also before its answer begins; 45 s by default.
+   */
+  readonly silenceMillis?: number;
   readonly onError?: (error: unknown) => void;
 }
 
@@ -34,17 +39,33 @@ export function openEventStream(options: EventStreamOptions): EventStreamHandle 
   let closed = false;
   let controller: AbortController | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let silenceTimer: ReturnType<typeof setTimeout> | null = null;
   let failuresInARow = 0;
 
+  /** (Re)starts the wait for the next sign of life of this connection; stop ends it. */
+  const expectSoon = (connection: AbortController | null) => {
+    if (silenceTimer !== null) clearTimeout(silenceTimer);
+    silenceTimer = null;
+    if (connection === null) return;
+    const millis = options.silenceMillis ?? 45_000;
+    silenceTimer = setTimeout(
+      () => connection.abort(new Error(`The live listener brought nothing for ${millis / 1000} s`)),
+      millis,
+    );
+  };
+
   const connect = async (): Promise<void> => {
-    controller = new AbortController();
+    const connection = new AbortController();
+    controller = connection;
+    expectSoon(connection);
     let response: Response;
     try {
       response = await fetchFn(options.url, {
         headers: { accept: "text/event-stream", ...options.headers },
-        signal: controller.signal,
+        signal: connection.signal,
       });
     } catch (error) {
+      expectSoon(null);
       if (!closed) {
         options.onError?.(error);
         retry();
@@ -53,6 +74,7 @@ export function openEventStream(options: EventStreamOptions): EventStreamHandle 
     }
     if (!response.ok || response.body === null) {
       const body = await response.text().catch(() => "");
+      expectSoon(null);
       if (response.status >= 500 || response.status === 429) {
         options.onError?.(new Error(`The live listener was refused for now: HTTP ${response.status}`));
         retry();
@@ -69,6 +91,7 @@ export function openEventStream(options: EventStreamOptions): EventStreamHandle 
       for (;;) {
         const { value, done } = await reader.read();
         if (done) break;
+        expectSoon(connection);
         buffer += value;
         let end = buffer.indexOf("\n\n");
         while (end >= 0) {
@@ -90,6 +113,7 @@ export function openEventStream(options: EventStreamOptions): EventStreamHandle 
     } catch (error) {
       if (!closed) options.onError?.(error);
     }
+    expectSoon(null);
     if (!closed) retry();
   };
 
@@ -114,6 +138,7 @@ export function openEventStream(options: EventStreamOptions): EventStreamHandle 
     close() {
       closed = true;
       if (retryTimer !== null) clearTimeout(retryTimer);
+      expectSoon(null);
       controller?.abort();
     },
   };
