@@ -89,20 +89,19 @@ function longestPathRanks(count: number, from: readonly number[], to: readonly n
   return rank;
 }
 
-function buildLayered(input: TreeLayoutInput): Layered {
-  const index = new Map(input.nodes.map((node, i) => [node.key, i]));
-  const count = input.nodes.length;
+function buildLayered(graph: NumberedGraph): Layered {
+  const count = graph.widths.length;
   const kept: number[] = [];
   const source: number[] = [];
   const target: number[] = [];
-  input.edges.forEach((edge, e) => {
-    const s = index.get(edge.source);
-    const d = index.get(edge.destination);
-    if (s === undefined || d === undefined || s === d) return;
+  for (let e = 0; e < graph.source.length; e++) {
+    const s = graph.source[e] as number;
+    const d = graph.target[e] as number;
+    if (s === d) continue;
     kept.push(e);
     source.push(s);
     target.push(d);
-  });
+  }
   const out: number[][] = Array.from({ length: count }, () => []);
   for (let k = 0; k < kept.length; k++) (out[source[k] as number] as number[]).push(k);
   const closing = loopClosingEdges(count, out, target);
@@ -110,7 +109,7 @@ function buildLayered(input: TreeLayoutInput): Layered {
   const to = kept.map((_, k) => (closing[k] ? source[k] : target[k]) as number);
   const rank = longestPathRanks(count, from, to);
 
-  const height = input.nodes.map((node) => node.height);
+  const height = Array.from(graph.heights);
   const preds: number[][] = Array.from({ length: count }, () => []);
   const succs: number[][] = Array.from({ length: count }, () => []);
   const chains: Layered["chains"] = [];
@@ -211,30 +210,40 @@ function storePositions(layers: readonly number[][], pos: Int32Array): void {
   }
 }
 
-/** Sorts a layer by the mean position of each node's neighbours in the layer before; a node without any stays put. */
+/** A layer's place in the composite sort keys: below 2^20 nodes, so that key and place share one exact number. */
+const PLACES = 2 ** 20;
+/** Barycentres are compared to 1/4096 of a place, finer than any two means of up to 64 neighbours can differ. */
+const KEY_STEPS = 4096;
+
+/**
+ * Sorts a layer by the mean position of each node's neighbours in the layer before, ties kept in their order;
+ * a node without any stays put. The mean and the place go into one number, sorted natively.
+ */
 function sortByBarycentre(layer: number[], neighbours: readonly number[][], pos: Int32Array): void {
-  if (keyBuffer.length < layer.length) keyBuffer = new Float64Array(Math.max(layer.length, 2 * keyBuffer.length));
-  const keys = keyBuffer;
-  const order: number[] = new Array(layer.length);
-  for (let i = 0; i < layer.length; i++) {
-    const list = neighbours[layer[i] as number] as number[];
-    order[i] = i;
-    if (list.length === 0) {
-      keys[i] = i;
-      continue;
-    }
-    let sum = 0;
-    for (const w of list) sum += pos[w] as number;
-    keys[i] = sum / list.length;
-  }
-  // A layer already in order (as most are after the first sweeps) keeps it without a sort.
+  const length = layer.length;
+  if (keyBuffer.length < length) keyBuffer = new Float64Array(Math.max(length, 2 * keyBuffer.length));
+  const keys = keyBuffer.subarray(0, length);
   let sorted = true;
-  for (let i = 1; i < layer.length && sorted; i++) if ((keys[i] as number) < (keys[i - 1] as number)) sorted = false;
-  if (sorted) return;
-  order.sort((a, b) => (keys[a] as number) - (keys[b] as number) || a - b);
+  let previous = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < length; i++) {
+    const list = neighbours[layer[i] as number] as number[];
+    let key = i;
+    if (list.length > 0) {
+      let sum = 0;
+      for (const w of list) sum += pos[w] as number;
+      key = sum / list.length;
+    }
+    const composite = Math.floor(key * KEY_STEPS) * PLACES + i;
+    if (composite < previous) sorted = false;
+    previous = composite;
+    keys[i] = composite;
+  }
+  // A layer already in order (as many are after the first sweeps) keeps it without a sort.
+  if (sorted || length >= PLACES) return;
+  keys.sort();
   const before = layer.slice();
-  for (let i = 0; i < order.length; i++) {
-    const v = before[order[i] as number] as number;
+  for (let i = 0; i < length; i++) {
+    const v = before[(keys[i] as number) % PLACES] as number;
     layer[i] = v;
     pos[v] = i;
   }
@@ -263,23 +272,47 @@ function orderLayers(graph: Layered, layerCount: number): number[][] {
   return layers;
 }
 
+/** A graph by numbers: node i has the given width and height, edge e runs from source[e] to target[e]. */
+export interface NumberedGraph {
+  readonly widths: ArrayLike<number>;
+  readonly heights: ArrayLike<number>;
+  readonly source: ArrayLike<number>;
+  readonly target: ArrayLike<number>;
+}
+
+/**
+ * A numbered graph laid out: node i's top-left corner at (x[i], y[i]); edge e (those from a node to itself
+ * are left out) runs through the points (points[2k], points[2k + 1]) for k from pointStart[e] to
+ * pointStart[e + 1].
+ */
+export interface NumberedLayout {
+  readonly x: Float64Array;
+  readonly y: Float64Array;
+  readonly pointStart: Int32Array;
+  readonly points: Float64Array;
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
  * A layered drawing from left to right: layers by the longest path from the sources (edges closing a
  * loop reversed first), order within the layers by barycentre sweeps from a depth-first order, centres
- * by the average of four median alignments, and edges as polylines through the layers they cross. Boxes of a layer share their left side; an edge closing a loop still runs from its source.
+ * by the average of four median alignments, and edges as polylines through the layers they cross. Boxes of a
+ * layer share their left side; an edge closing a loop still runs from its source.
  */
-export function layeredLayout(input: TreeLayoutInput, spacing: LayeredLayoutSpacing): TreeLayout {
+export function layeredLayoutNumbered(input: NumberedGraph, spacing: LayeredLayoutSpacing): NumberedLayout {
   const graph = buildLayered(input);
+  const count = input.widths.length;
   let layerCount = 0;
   for (const r of graph.rank) layerCount = Math.max(layerCount, r + 1);
   const layers = orderLayers(graph, layerCount);
   const y = alignedCoordinates(graph, layers, spacing.nodeSpacing);
 
   const layerWidth = new Array<number>(layerCount).fill(0);
-  input.nodes.forEach((node, v) => {
+  for (let v = 0; v < count; v++) {
     const r = graph.rank[v] as number;
-    layerWidth[r] = Math.max(layerWidth[r] as number, node.width);
-  });
+    layerWidth[r] = Math.max(layerWidth[r] as number, input.widths[v] as number);
+  }
   const layerLeft = new Array<number>(layerCount).fill(0);
   for (let r = 1; r < layerCount; r++) {
     layerLeft[r] = (layerLeft[r - 1] as number) + (layerWidth[r - 1] as number) + spacing.layerSpacing;
@@ -289,44 +322,65 @@ export function layeredLayout(input: TreeLayoutInput, spacing: LayeredLayoutSpac
   for (let v = 0; v < graph.size; v++) top = Math.min(top, (y[v] as number) - (graph.height[v] as number) / 2);
   if (!Number.isFinite(top)) top = 0;
 
-  const boxes = input.nodes.map((node, v) => ({
-    key: node.key,
-    x: layerLeft[graph.rank[v] as number] as number,
-    y: (y[v] as number) - node.height / 2 - top,
-    width: node.width,
-    height: node.height,
-  }));
+  const boxX = new Float64Array(count);
+  const boxY = new Float64Array(count);
+  for (let v = 0; v < count; v++) {
+    boxX[v] = layerLeft[graph.rank[v] as number] as number;
+    boxY[v] = (y[v] as number) - (input.heights[v] as number) / 2 - top;
+  }
 
-  const routed = new Map<number, Point[]>();
-  for (const chain of graph.chains) {
-    const points: Point[] = [];
-    const add = (x: number, at: number) => {
-      const last = points.at(-1);
-      if (last === undefined || last.x !== x || last.y !== at) points.push({ x, y: at });
+  // Points of each chain, in the order of the input's edges; at most two a layer.
+  const byEdge = new Int32Array(input.source.length).fill(-1);
+  let pointCount = 0;
+  graph.chains.forEach((chain, c) => {
+    byEdge[chain.edge] = c;
+    pointCount += 2 * chain.nodes.length;
+  });
+  const points = new Float64Array(2 * pointCount);
+  const pointStart = new Int32Array(graph.chains.length + 1);
+  let at = 0;
+  let routedCount = 0;
+  for (let e = 0; e < byEdge.length; e++) {
+    const c = byEdge[e] as number;
+    if (c < 0) continue;
+    const chain = graph.chains[c] as Layered["chains"][number];
+    const start = at;
+    pointStart[routedCount++] = start;
+    const add = (px: number, py: number) => {
+      if (at > start && points[2 * at - 2] === px && points[2 * at - 1] === py) return;
+      points[2 * at] = px;
+      points[2 * at + 1] = py;
+      at++;
     };
-    chain.nodes.forEach((v, i) => {
+    const nodes = chain.nodes;
+    for (let i = 0; i < nodes.length; i++) {
+      const v = nodes[i] as number;
       const r = graph.rank[v] as number;
-      const at = (y[v] as number) - top;
+      const py = (y[v] as number) - top;
       const left = layerLeft[r] as number;
       const right = left + (layerWidth[r] as number);
       if (i === 0) {
-        add(left + (input.nodes[v]?.width ?? 0), at);
-        add(right, at);
-      } else if (i === chain.nodes.length - 1) {
-        add(left, at);
+        add(left + (v < count ? (input.widths[v] as number) : 0), py);
+        add(right, py);
+      } else if (i === nodes.length - 1) {
+        add(left, py);
       } else {
-        add(left, at);
-        add(right, at);
+        add(left, py);
+        add(right, py);
       }
-    });
-    if (chain.reversed) points.reverse();
-    routed.set(chain.edge, points);
+    }
+    if (chain.reversed) {
+      for (let low = start, high = at - 1; low < high; low++, high--) {
+        const lx = points[2 * low] as number;
+        const ly = points[2 * low + 1] as number;
+        points[2 * low] = points[2 * high] as number;
+        points[2 * low + 1] = points[2 * high + 1] as number;
+        points[2 * high] = lx;
+        points[2 * high + 1] = ly;
+      }
+    }
   }
-  const edges: LaidOutEdge[] = [];
-  input.edges.forEach((edge, e) => {
-    const points = routed.get(e);
-    if (points !== undefined) edges.push({ source: edge.source, destination: edge.destination, points });
-  });
+  pointStart[routedCount] = at;
 
   let bottom = 0;
   for (let v = 0; v < graph.size; v++) {
@@ -334,5 +388,39 @@ export function layeredLayout(input: TreeLayoutInput, spacing: LayeredLayoutSpac
   }
   const last = layerCount - 1;
   const width = layerCount === 0 ? 0 : (layerLeft[last] as number) + (layerWidth[last] as number);
-  return { boxes, edges, width, height: bottom };
+  return { x: boxX, y: boxY, pointStart, points: points.slice(0, 2 * at), width, height: bottom };
+}
+
+/** `layeredLayoutNumbered` of boxes and edges by key; an edge whose ends are not both boxes is left out. */
+export function layeredLayout(input: TreeLayoutInput, spacing: LayeredLayoutSpacing): TreeLayout {
+  const index = new Map(input.nodes.map((node, i) => [node.key, i]));
+  const kept = input.edges.filter((edge) => index.has(edge.source) && index.has(edge.destination));
+  const laidOut = layeredLayoutNumbered(
+    {
+      widths: input.nodes.map((node) => node.width),
+      heights: input.nodes.map((node) => node.height),
+      source: kept.map((edge) => index.get(edge.source) as number),
+      target: kept.map((edge) => index.get(edge.destination) as number),
+    },
+    spacing,
+  );
+  const boxes = input.nodes.map((node, v) => ({
+    key: node.key,
+    x: laidOut.x[v] as number,
+    y: laidOut.y[v] as number,
+    width: node.width,
+    height: node.height,
+  }));
+  const edges: LaidOutEdge[] = [];
+  let e = 0;
+  for (const edge of kept) {
+    if (edge.source === edge.destination) continue;
+    const points: Point[] = [];
+    for (let k = laidOut.pointStart[e] as number; k < (laidOut.pointStart[e + 1] as number); k++) {
+      points.push({ x: laidOut.points[2 * k] as number, y: laidOut.points[2 * k + 1] as number });
+    }
+    edges.push({ source: edge.source, destination: edge.destination, points });
+    e++;
+  }
+  return { boxes, edges, width: laidOut.width, height: laidOut.height };
 }

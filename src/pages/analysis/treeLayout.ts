@@ -1,7 +1,7 @@
 import { START_FEN } from "../../chess/index.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { applyEmojiToMoveIfEnabled, positionsListToMovesString } from "../../repertoire/notation.js";
-import { layeredLayout } from "./layeredLayout.js";
+import { layeredLayout, layeredLayoutNumbered, type NumberedLayout } from "./layeredLayout.js";
 
 /** Font size of the box labels, in pixels. */
 export const BOX_FONT_SIZE = 14;
@@ -203,10 +203,17 @@ export const EDGE_COLUMN = 512;
 export function layoutPacked(
   input: Pick<PackedTreeLayoutInput, "widths" | "height" | "from" | "to">,
 ): PackedTreeLayout {
-  // Boxes are keyed by their numbers here, whatever keys the input carries.
-  const { widths, height, from, to } = input;
-  const layout = layoutTreeGraph(unpackedInput({ widths, height, from, to }));
-  return packLayout(layout, (key) => Number(key));
+  // The packed input holds no move from a position to itself, so its edges and the layout's are the same.
+  const laidOut = layeredLayoutNumbered(
+    {
+      widths: input.widths,
+      heights: new Float64Array(input.widths.length).fill(input.height),
+      source: input.from,
+      target: input.to,
+    },
+    { layerSpacing: LAYER_SPACING, nodeSpacing: BOX_SPACING },
+  );
+  return packed(laidOut, Int32Array.from(input.from), Int32Array.from(input.to));
 }
 
 /** A layout's boxes and edges as numbers; `indexOf` gives a box's number from its key. */
@@ -219,38 +226,53 @@ export function packLayout(layout: TreeLayout, indexOf: (key: string) => number)
     x[i] = box.x;
     y[i] = box.y;
   }
-  const source = new Int32Array(layout.edges.length);
-  const destination = new Int32Array(layout.edges.length);
+  const source = Int32Array.from(layout.edges, (edge) => indexOf(edge.source));
+  const destination = Int32Array.from(layout.edges, (edge) => indexOf(edge.destination));
   const pointStart = new Int32Array(layout.edges.length + 1);
   let pointCount = 0;
-  for (const laidOut of layout.edges) pointCount += laidOut.points.length;
+  layout.edges.forEach((edge, e) => {
+    pointStart[e] = pointCount;
+    pointCount += edge.points.length;
+  });
+  pointStart[layout.edges.length] = pointCount;
   const points = new Float64Array(2 * pointCount);
-  const edgeBounds = new Float64Array(4 * layout.edges.length);
   let at = 0;
-  layout.edges.forEach((laidOut, e) => {
-    source[e] = indexOf(laidOut.source);
-    destination[e] = indexOf(laidOut.destination);
-    pointStart[e] = at;
+  for (const edge of layout.edges) {
+    for (const point of edge.points) {
+      points[at++] = point.x;
+      points[at++] = point.y;
+    }
+  }
+  return packed({ x, y, pointStart, points, width: layout.width, height: layout.height }, source, destination);
+}
+
+/** The packed layout with what finds its parts in view: boxes by their left side, edges by bounds and columns. */
+function packed(laidOut: NumberedLayout, source: Int32Array, destination: Int32Array): PackedTreeLayout {
+  const { x, y, pointStart, points } = laidOut;
+  const edgeCount = source.length;
+  const edgeBounds = new Float64Array(4 * edgeCount);
+  for (let e = 0; e < edgeCount; e++) {
     let left = Number.POSITIVE_INFINITY;
     let top = Number.POSITIVE_INFINITY;
     let right = Number.NEGATIVE_INFINITY;
     let bottom = Number.NEGATIVE_INFINITY;
-    for (const point of laidOut.points) {
-      points[2 * at] = point.x;
-      points[2 * at + 1] = point.y;
-      at++;
-      left = Math.min(left, point.x);
-      top = Math.min(top, point.y);
-      right = Math.max(right, point.x);
-      bottom = Math.max(bottom, point.y);
+    for (let k = pointStart[e] as number; k < (pointStart[e + 1] as number); k++) {
+      const px = points[2 * k] as number;
+      const py = points[2 * k + 1] as number;
+      if (px < left) left = px;
+      if (px > right) right = px;
+      if (py < top) top = py;
+      if (py > bottom) bottom = py;
     }
-    edgeBounds.set([left, top, right, bottom], 4 * e);
-  });
-  pointStart[layout.edges.length] = at;
-  const columns = Math.max(1, Math.ceil(layout.width / EDGE_COLUMN) + 1);
+    edgeBounds[4 * e] = left;
+    edgeBounds[4 * e + 1] = top;
+    edgeBounds[4 * e + 2] = right;
+    edgeBounds[4 * e + 3] = bottom;
+  }
+  const columns = Math.max(1, Math.ceil(laidOut.width / EDGE_COLUMN) + 1);
   const column = (value: number) => Math.min(columns - 1, Math.max(0, Math.floor(value / EDGE_COLUMN)));
   const columnStart = new Int32Array(columns + 1);
-  for (let e = 0; e < layout.edges.length; e++) {
+  for (let e = 0; e < edgeCount; e++) {
     for (let c = column(edgeBounds[4 * e] as number); c <= column(edgeBounds[4 * e + 2] as number); c++) {
       columnStart[c + 1] = (columnStart[c + 1] as number) + 1;
     }
@@ -258,15 +280,28 @@ export function packLayout(layout: TreeLayout, indexOf: (key: string) => number)
   for (let c = 0; c < columns; c++) columnStart[c + 1] = (columnStart[c + 1] as number) + (columnStart[c] as number);
   const columnEdges = new Int32Array(columnStart[columns] as number);
   const filled = columnStart.slice(0, columns);
-  for (let e = 0; e < layout.edges.length; e++) {
+  for (let e = 0; e < edgeCount; e++) {
     for (let c = column(edgeBounds[4 * e] as number); c <= column(edgeBounds[4 * e + 2] as number); c++) {
       columnEdges[filled[c] as number] = e;
       filled[c] = (filled[c] as number) + 1;
     }
   }
-  const byLeft = Int32Array.from({ length: count }, (_, i) => i).sort(
-    (a, b) => (x[a] as number) - (x[b] as number) || a - b,
-  );
+  // Boxes by their left side, ties by number: left sides and numbers in one exact number, sorted natively.
+  const order = new Float64Array(x.length);
+  const layerOf = new Map<number, number>();
+  for (let i = 0; i < x.length; i++) {
+    const left = x[i] as number;
+    let rank = layerOf.get(left);
+    if (rank === undefined) {
+      rank = layerOf.size;
+      layerOf.set(left, rank);
+    }
+  }
+  const lefts = [...layerOf.keys()].sort((a, b) => a - b);
+  for (let rank = 0; rank < lefts.length; rank++) layerOf.set(lefts[rank] as number, rank);
+  for (let i = 0; i < x.length; i++) order[i] = (layerOf.get(x[i] as number) as number) * 2 ** 26 + i;
+  order.sort();
+  const byLeft = Int32Array.from(order, (value) => value % 2 ** 26);
   return {
     x,
     y,
@@ -278,8 +313,8 @@ export function packLayout(layout: TreeLayout, indexOf: (key: string) => number)
     edgeBounds,
     columnStart,
     columnEdges,
-    width: layout.width,
-    height: layout.height,
+    width: laidOut.width,
+    height: laidOut.height,
   };
 }
 
