@@ -11,6 +11,8 @@ export interface BatchUploaderOptions {
   readonly maxKept: number;
   /** Plural noun for log lines, e.g. "analytics events". */
   readonly what: string;
+  /** How long one batch waits for the server's answer; 60 s by default. */
+  readonly timeoutMillis?: number;
 }
 
 /**
@@ -57,17 +59,27 @@ export class BatchUploader<T> {
     while (server !== null && this.queue.length > 0) {
       const batch = this.queue.slice(0, this.options.maxBatch);
       let response: Response;
+      // A server that does not answer keeps the batch queued rather than every later one waiting.
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), this.options.timeoutMillis ?? 60_000);
       try {
         response = await server.fetch(cloudServerUrl(server, this.options.path), {
           method: "POST",
           headers: { "content-type": "application/json" },
           body: JSON.stringify({ [this.options.bodyKey]: batch }),
+          signal: controller.signal,
         });
+        await response.arrayBuffer().catch(() => undefined);
       } catch (error) {
         this.deliveryError = error;
         return;
+      } finally {
+        clearTimeout(timer);
       }
-      await response.arrayBuffer().catch(() => undefined);
+      if (controller.signal.aborted) {
+        this.deliveryError = new Error(`The server did not answer for ${this.options.what} in time`);
+        return;
+      }
       if (!response.ok) {
         this.deliveryError = new Error(`The server did not take ${this.options.what}: HTTP ${response.status}`);
         // A refused batch would be refused again; anything else may pass on a later try.
