@@ -196,14 +196,6 @@ function crossingsBetween(graph: Layered, upper: readonly number[], lowerSize: n
   return crossings;
 }
 
-function totalCrossings(graph: Layered, layers: readonly number[][], pos: Int32Array): number {
-  let total = 0;
-  for (let r = 0; r + 1 < layers.length; r++) {
-    total += crossingsBetween(graph, layers[r] as number[], (layers[r + 1] as number[]).length, pos);
-  }
-  return total;
-}
-
 function storePositions(layers: readonly number[][], pos: Int32Array): void {
   for (const layer of layers) {
     for (let i = 0; i < layer.length; i++) pos[layer[i] as number] = i;
@@ -219,7 +211,7 @@ const KEY_STEPS = 4096;
  * Sorts a layer by the mean position of each node's neighbours in the layer before, ties kept in their order;
  * a node without any stays put. The mean and the place go into one number, sorted natively.
  */
-function sortByBarycentre(layer: number[], neighbours: readonly number[][], pos: Int32Array): void {
+function sortByBarycentre(layer: number[], neighbours: readonly number[][], pos: Int32Array): boolean {
   const length = layer.length;
   if (keyBuffer.length < length) keyBuffer = new Float64Array(Math.max(length, 2 * keyBuffer.length));
   const keys = keyBuffer.subarray(0, length);
@@ -239,7 +231,7 @@ function sortByBarycentre(layer: number[], neighbours: readonly number[][], pos:
     keys[i] = composite;
   }
   // A layer already in order (as many are after the first sweeps) keeps it without a sort.
-  if (sorted || length >= PLACES) return;
+  if (sorted || length >= PLACES) return false;
   keys.sort();
   const before = layer.slice();
   for (let i = 0; i < length; i++) {
@@ -247,22 +239,54 @@ function sortByBarycentre(layer: number[], neighbours: readonly number[][], pos:
     layer[i] = v;
     pos[v] = i;
   }
+  return true;
 }
 
-/** Alternating sweeps of the barycentre heuristic; the order with the fewest crossings wins. */
+/**
+ * Alternating sweeps of the barycentre heuristic; the order with the fewest crossings wins. A layer is sorted
+ * again only when it or the layer it is sorted by changed since it was last sorted that way, and crossings are
+ * counted again only between layers of which one changed: the same result as doing it all every time.
+ */
 function orderLayers(graph: Layered, layerCount: number): number[][] {
   let layers = initialOrder(graph, layerCount);
   const pos = new Int32Array(graph.size);
   storePositions(layers, pos);
-  let best = totalCrossings(graph, layers, pos);
+  const between = new Float64Array(Math.max(0, layerCount - 1));
+  for (let r = 0; r + 1 < layerCount; r++) {
+    between[r] = crossingsBetween(graph, layers[r] as number[], (layers[r + 1] as number[]).length, pos);
+  }
+  let best = between.reduce((sum, value) => sum + value, 0);
   const current = layers.map((layer) => [...layer]);
+  // Changes of each layer, and what a layer and its neighbour had when it was last sorted forward or backward.
+  const version = new Float64Array(layerCount);
+  const sortedForward = new Float64Array(2 * layerCount).fill(-1);
+  const sortedBackward = new Float64Array(2 * layerCount).fill(-1);
+  const counted = new Float64Array(2 * Math.max(0, layerCount - 1));
+  for (let r = 0; r + 1 < layerCount; r++) {
+    counted[2 * r] = 0;
+    counted[2 * r + 1] = 0;
+  }
+  const sortAgainst = (r: number, other: number, neighbours: readonly number[][], seen: Float64Array) => {
+    if (seen[2 * r] === version[r] && seen[2 * r + 1] === version[other]) return;
+    if (sortByBarycentre(current[r] as number[], neighbours, pos)) version[r] = (version[r] as number) + 1;
+    seen[2 * r] = version[r] as number;
+    seen[2 * r + 1] = version[other] as number;
+  };
   for (let pass = 0; pass < ORDERING_PASSES && best > 0; pass++) {
     if (pass % 2 === 0) {
-      for (let r = 1; r < layerCount; r++) sortByBarycentre(current[r] as number[], graph.preds, pos);
+      for (let r = 1; r < layerCount; r++) sortAgainst(r, r - 1, graph.preds, sortedForward);
     } else {
-      for (let r = layerCount - 2; r >= 0; r--) sortByBarycentre(current[r] as number[], graph.succs, pos);
+      for (let r = layerCount - 2; r >= 0; r--) sortAgainst(r, r + 1, graph.succs, sortedBackward);
     }
-    const crossings = totalCrossings(graph, current, pos);
+    let crossings = 0;
+    for (let r = 0; r + 1 < layerCount; r++) {
+      if (counted[2 * r] !== version[r] || counted[2 * r + 1] !== version[r + 1]) {
+        between[r] = crossingsBetween(graph, current[r] as number[], (current[r + 1] as number[]).length, pos);
+        counted[2 * r] = version[r] as number;
+        counted[2 * r + 1] = version[r + 1] as number;
+      }
+      crossings += between[r] as number;
+    }
     if (crossings < best) {
       best = crossings;
       layers = current.map((layer) => [...layer]);
