@@ -299,7 +299,9 @@ export async function registerDocumentRoutes(app: FastifyInstance, options: Docu
     }
     reply.hijack();
     raw.writeHead(200, streamHeaders);
-    const heartbeat = setInterval(() => raw.write(": ping\n\n"), options.heartbeatMillis ?? 15_000);
+    const heartbeat = setInterval(() => {
+      if (!raw.writableEnded) raw.write(": ping\n\n");
+    }, options.heartbeatMillis ?? 15_000);
     heartbeat.unref();
     let closed = false;
     const close = () => {
