@@ -147,8 +147,15 @@ export async function startServer(webRoot: string, settings: Partial<ServerSetti
   };
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return launchChromium();
+/**
+ * Chromium for the browser tests. With loopbackOnly every host but this machine fails to resolve, so its
+ * contexts need no request routing to stay on the loopback: routing sends every request, the service
+ * worker's too, through this process.
+ */
+export function launchBrowser(options: { readonly loopbackOnly?: boolean } = {}): Promise<Browser> {
+  return launchChromium(
+    options.loopbackOnly ? ["--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1"] : [],
+  );
 }
 
 export interface Viewport {
@@ -209,18 +216,32 @@ export async function newLandscapePage(browser: Browser): Promise<Page> {
 
 /**
  * Waits until the service worker controls the page, which it does once it has precached every file the app
- * ships; on a loaded machine that can take a while.
+ * ships, one after another. On a loaded machine that takes a while, so the wait lasts as long as the cache
+ * keeps growing; it fails at once when the worker is thrown away, and after stallMillis without progress.
  */
-export async function waitForServiceWorkerControl(page: Page): Promise<void> {
-  try {
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 90_000 });
-  } catch (error) {
+export async function waitForServiceWorkerControl(page: Page, stallMillis = 30_000): Promise<void> {
+  let cached = -1;
+  let progressAt = Date.now();
+  for (;;) {
     const state = await page.evaluate(async () => {
+      if (navigator.serviceWorker.controller !== null) return { controlled: true, worker: "activated", cached: 0 };
       const registration = await navigator.serviceWorker.getRegistration();
       const worker = registration?.installing ?? registration?.waiting ?? registration?.active;
-      return worker?.state ?? "not registered";
+      let entries = 0;
+      for (const name of await caches.keys()) entries += (await (await caches.open(name)).keys()).length;
+      return { controlled: false, worker: worker?.state ?? "not registered", cached: entries };
     });
-    throw new Error(`the service worker never took control (${state}): ${String(error)}`);
+    if (state.controlled) return;
+    if (state.worker === "redundant") throw new Error("the service worker failed to install (redundant)");
+    if (state.cached > cached) {
+      cached = state.cached;
+      progressAt = Date.now();
+    } else if (Date.now() - progressAt > stallMillis) {
+      throw new Error(
+        `the service worker never took control (${state.worker}, ${cached} files cached, none for ${stallMillis} ms)`,
+      );
+    }
+    await page.waitForTimeout(250);
   }
 }
 

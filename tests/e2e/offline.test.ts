@@ -6,7 +6,7 @@ import { analysisScreen, showEnginePage } from "./analysisScreen.js";
 import {
   buildApp,
   launchBrowser,
-  newLoopbackPhoneContext,
+  newPhoneContext,
   type RunningServer,
   screenshot,
   startServer,
@@ -22,7 +22,7 @@ let browser: Browser;
 
 beforeAll(async () => {
   server = await startServer(await buildApp());
-  browser = await launchBrowser();
+  browser = await launchBrowser({ loopbackOnly: true });
 });
 
 afterAll(async () => {
@@ -31,10 +31,13 @@ afterAll(async () => {
 });
 
 describe("offline after one visit", () => {
+  // Each wait below has a bound of its own; on a loaded machine they add up to more than a fixed bound would allow.
   it("starts, shows the local statistics of 1. e4 and runs the engine with the network gone", async () => {
     if (server === null) throw new Error("no server");
     const url = server.url;
-    const context = await newLoopbackPhoneContext(browser);
+    // The first visit precaches every file the app ships, one request after another: none goes through this
+    // process, and nothing leaves the machine.
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     const config = new AppConfig();
     config.onboardingDone = true;
@@ -96,5 +99,5 @@ describe("offline after one visit", () => {
     await page.getByTestId("home").waitFor({ timeout: 10_000 });
     await expect.poll(() => page.getByTestId("tab-4").textContent()).toBe(fi.bottom_bar_settings);
     await context.close();
-  }, 150_000);
+  }, 300_000);
 });
