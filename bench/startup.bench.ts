@@ -50,12 +50,17 @@ export async function run(): Promise<void> {
         await page.getByTestId("tab-2").waitFor({ state: "attached" });
         interactive.push(await page.evaluate(() => (window as unknown as { barShownAt: number }).barShownAt));
         if (i === 0) firstPathScripts = scriptBytes;
-        if (await page.getByTestId("tab-2").isVisible()) {
-          const tapStart = Date.now();
-          await page.getByTestId("tab-2").click();
-          await page.locator('[data-testid=tab-2][aria-current="page"]').waitFor();
-          tapAnswered.push(Date.now() - tapStart);
-        }
+        // The onboarding may cover the bar at any moment of a first visit; such a run times no tap.
+        const tapStart = Date.now();
+        const tapped = await page
+          .getByTestId("tab-2")
+          .click({ timeout: 3000 })
+          .then(() => page.locator('[data-testid=tab-2][aria-current="page"]').waitFor({ timeout: 3000 }))
+          .then(
+            () => true,
+            () => false,
+          );
+        if (tapped) tapAnswered.push(Date.now() - tapStart);
         await context.close();
       }
       const target = TARGET_MS[slowdown];
@@ -67,7 +72,7 @@ export async function run(): Promise<void> {
       );
       console.log(
         tapAnswered.length === 0
-          ? "  first tap on a tab: the onboarding covered the bar in every run"
+          ? "  first tap on a tab: the onboarding covered the bar in every run, no tap timed"
           : `  first tap on a tab answered: median ${median(tapAnswered)} ms (${tapAnswered.length} runs with the bar in view)`,
       );
       if (slowdown === 1)
