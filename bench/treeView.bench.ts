@@ -1,16 +1,36 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { START_FEN } from "../src/chess/index.js";
 import { AppConfig } from "../src/config/AppConfig.js";
-import { layoutTreeGraph, treeBoxLabel, treeLayoutInput, treeLayoutKey } from "../src/pages/analysis/treeLayout.js";
+import {
+  layoutPacked,
+  layoutTreeGraph,
+  packedTreeLayoutInput,
+  treeBoxLabel,
+  treeLayoutInput,
+  treeLayoutKey,
+} from "../src/pages/analysis/treeLayout.js";
 import { centredOn, TreeLayoutIndex, visibleRect } from "../src/pages/analysis/treeViewport.js";
 import { ChessTree } from "../src/repertoire/ChessTree.js";
 import { legalLine, returningLine, seededRandom, transposedLines } from "../src/repertoire/fixtures/randomLines.js";
+import { importPGN } from "../src/repertoire/pgn/importPGN.js";
 import { toStringList } from "../src/repertoire/storage/repertoireStringList.js";
 import { swipePanelLeft } from "../tests/e2e/analysisScreen.js";
 import { newPhonePage, screenshot, startSession } from "../tests/e2e/harness.js";
 
 const POSITIONS = 2_000;
 const RUNS = 5;
+const FIXTURE = new URL("../tests/fixtures/games/masters-1mb.pgn", import.meta.url);
+/** Targets: the layout of 2,000 positions, the first picture of the 1 MB slice, a pan frame, a task. */
+const LAYOUT_TARGET_MS = 300;
+const FIRST_PICTURE_TARGET_MS = 3000;
+/** One frame at 60 Hz, with the jitter of the frame clock: a pan that keeps to it drops no frame. */
+const FRAME_TARGET_MS = 17.5;
+const TASK_TARGET_MS = 100;
+
+function verdict(met: boolean): string {
+  return met ? "met" : "MISSED";
+}
 const PHONE_PANEL = { width: 390, height: 300 };
 const TEXTS = {
   analysis_board_starting_position: "starting position",
@@ -91,54 +111,84 @@ async function panFrames(page: Page, x: number, y: number): Promise<number[]> {
   return times.slice(1).map((time, i) => time - (times[i] as number));
 }
 
-/** The tree view of the repertoire in Chromium at a phone's size: time until it is drawn, then a pan. */
-async function browserFigures(tree: ChessTree): Promise<void> {
+/** Durations of the main thread's long tasks from now on, read with `longTasks`. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    window.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
+    }).observe({ type: "longtask" });
+  })()`);
+}
+
+async function longTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+}
+
+/**
+ * The tree view of each repertoire in Chromium at a phone's size, at normal speed and with the processor slowed
+ * four times: time from the swipe until the first boxes are drawn, the longest task meanwhile, then a pan.
+ */
+async function browserFigures(
+  trees: readonly { label: string; tree: ChessTree; firstPictureTarget: boolean }[],
+): Promise<void> {
   const session = await startSession();
   try {
-    for (const throttle of [1, 4]) {
-      const page = await newPhonePage(session.browser);
-      await page.context().route(
-        (url) => url.hostname !== "127.0.0.1",
-        (route) => route.abort(),
-      );
-      const config = new AppConfig();
-      config.onboardingDone = true;
-      await seed(page, session.server.url, { AppConfig: config.toString(), [tree.name]: toStringList(tree) });
-      await page.goto(session.server.url);
-      await page.getByRole("button", { name: tree.name, exact: true }).tap();
-      const panel = page.getByTestId("panel-pages");
-      await panel.waitFor();
-      const box = await panel.boundingBox();
-      if (box === null) throw new Error("no bottom panel");
-      const client = await page.context().newCDPSession(page);
-      await client.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-      await swipePanelLeft(page, Math.round(box.y + 30));
-      await page.waitForTimeout(600);
-      // The swipe to the training history page puts the tree view next to the screen: its layout starts.
-      const started = performance.now();
-      await swipePanelLeft(page, Math.round(box.y + 30));
-      await page.getByTestId("tree-box").first().waitFor({ state: "attached", timeout: 20_000 });
-      const ready = performance.now() - started;
-      await page.waitForTimeout(600);
-      await swipePanelLeft(page, Math.round(box.y + 30));
-      await page.waitForTimeout(600);
-      const shown = await panel.evaluate((element) => element.scrollLeft / element.clientWidth);
-      if (shown !== 3) throw new Error(`the swipe to the tree view stopped at page ${shown}`);
-      const view = await page.getByTestId("tree-view").boundingBox();
-      if (view === null) throw new Error("no tree view");
-      const intervals = await panFrames(page, view.x + view.width - 20, view.y + view.height - 20);
-      const sorted = [...intervals].sort((a, b) => a - b);
-      const mean = intervals.reduce((sum, value) => sum + value, 0) / Math.max(1, intervals.length);
-      const drawn = await page.getByTestId("tree-box").count();
-      console.log(
-        `Chromium, phone viewport, CPU slowed ${throttle}x: tree view drawn ${ready.toFixed(0)} ms after the swipe ` +
-          `that puts it beside the screen (the swipe included); pan: ${intervals.length} frames, mean ${mean.toFixed(1)} ms, ` +
-          `p95 ${(sorted[Math.floor(sorted.length * 0.95)] ?? 0).toFixed(1)} ms, max ${(sorted.at(-1) ?? 0).toFixed(1)} ms; ` +
-          `${drawn} boxes in the drawing`,
-      );
-      if (throttle === 1) await screenshot(page, "bench-tree-view-2000");
-      await client.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-      await page.context().close();
+    for (const { label, tree, firstPictureTarget } of trees) {
+      const stored = toStringList(tree);
+      for (const throttle of [1, 4]) {
+        const page = await newPhonePage(session.browser);
+        await page.context().route(
+          (url) => url.hostname !== "127.0.0.1",
+          (route) => route.abort(),
+        );
+        const config = new AppConfig();
+        config.onboardingDone = true;
+        await seed(page, session.server.url, { AppConfig: config.toString(), [tree.name]: stored });
+        await page.goto(session.server.url);
+        await page.getByRole("button", { name: tree.name, exact: true }).tap();
+        const panel = page.getByTestId("panel-pages");
+        await panel.waitFor({ timeout: 120_000 });
+        const box = await panel.boundingBox();
+        if (box === null) throw new Error("no bottom panel");
+        const client = await page.context().newCDPSession(page);
+        await client.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+        await swipePanelLeft(page, Math.round(box.y + 30));
+        await page.waitForTimeout(600);
+        await watchLongTasks(page);
+        // The swipe to the training history page puts the tree view next to the screen: its layout starts.
+        const started = performance.now();
+        await swipePanelLeft(page, Math.round(box.y + 30));
+        await page.getByTestId("tree-box").first().waitFor({ state: "attached", timeout: 120_000 });
+        const ready = performance.now() - started;
+        const longest = Math.max(0, ...(await longTasks(page)));
+        await page.waitForTimeout(600);
+        await swipePanelLeft(page, Math.round(box.y + 30));
+        await page.waitForTimeout(600);
+        const shown = await panel.evaluate((element) => element.scrollLeft / element.clientWidth);
+        if (shown !== 3) throw new Error(`the swipe to the tree view stopped at page ${shown}`);
+        const view = await page.getByTestId("tree-view").boundingBox();
+        if (view === null) throw new Error("no tree view");
+        const intervals = await panFrames(page, view.x + view.width - 20, view.y + view.height - 20);
+        const sorted = [...intervals].sort((a, b) => a - b);
+        const mean = intervals.reduce((sum, value) => sum + value, 0) / Math.max(1, intervals.length);
+        const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+        const drawn = await page.getByTestId("tree-box").count();
+        const pictureTarget =
+          firstPictureTarget && throttle === 1
+            ? `; target under ${FIRST_PICTURE_TARGET_MS} ms: ${verdict(ready < FIRST_PICTURE_TARGET_MS)}`
+            : "";
+        console.log(
+          `${label}, Chromium, phone viewport, CPU slowed ${throttle}x: tree view drawn ${ready.toFixed(0)} ms after the swipe ` +
+            `that puts it beside the screen (the swipe included)${pictureTarget}; longest task meanwhile ${longest.toFixed(0)} ms, ` +
+            `target at most ${TASK_TARGET_MS} ms: ${verdict(longest <= TASK_TARGET_MS)}; pan: ${intervals.length} frames, ` +
+            `mean ${mean.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${(sorted.at(-1) ?? 0).toFixed(1)} ms, ` +
+            `target p95 within one frame (${FRAME_TARGET_MS} ms): ${verdict(p95 <= FRAME_TARGET_MS)}; ${drawn} boxes in the drawing`,
+        );
+        if (throttle === 1) await screenshot(page, `bench-tree-view-${tree.nodesMap.size}`);
+        await client.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+        await page.context().close();
+      }
     }
   } finally {
     await session.close();
@@ -164,7 +214,8 @@ export async function run(): Promise<void> {
     layoutTimes.push(performance.now() - started);
   }
   console.log(
-    `layout of ${layout.boxes.length} boxes: median ${median(layoutTimes).toFixed(0)} ms, runs ${layoutTimes.map((t) => t.toFixed(0)).join(", ")} ms`,
+    `layout of ${layout.boxes.length} boxes: median ${median(layoutTimes).toFixed(0)} ms, runs ${layoutTimes.map((t) => t.toFixed(0)).join(", ")} ms; ` +
+      `target under ${LAYOUT_TARGET_MS} ms: ${verdict(median(layoutTimes) < LAYOUT_TARGET_MS)}`,
   );
   console.log(`layout key (checked at each build): median ${median(keyTimes).toFixed(2)} ms`);
   console.log(`drawing ${layout.width.toFixed(0)} x ${layout.height.toFixed(0)} px`);
@@ -175,19 +226,37 @@ export async function run(): Promise<void> {
   // A pan across the drawing, one query per frame of the window drawn around the panel.
   const frames = 600;
   let drawn = 0;
-  const started = performance.now();
+  const queryStarted = performance.now();
   for (let frame = 0; frame < frames; frame++) {
     const t = { ...centredOn(start), x: 50 - start.x - frame * 10, y: 50 - start.y - frame * 8 };
     const window = visibleRect(t, PHONE_PANEL, 1);
     drawn = Math.max(drawn, index.boxesIn(window).length + index.edgesIn(window).length);
   }
-  const perFrame = (performance.now() - started) / frames;
+  const perFrame = (performance.now() - queryStarted) / frames;
   console.log(
     `visible-window query: ${(perFrame * 1000).toFixed(0)} µs per frame; at most ${drawn} boxes and edges drawn of ${layout.boxes.length + layout.edges.length}`,
   );
 
+  // The 1 MB slice of master games as one repertoire: the worker's layout of it, here at normal speed.
+  const masters = new ChessTree("Masters", true, "", "Beginner", "");
+  importPGN(masters, readFileSync(FIXTURE, "utf8"), true);
+  const mastersLabel = (fen: string) => treeBoxLabel(masters, fen, TEXTS, false);
+  let started = performance.now();
+  const mastersInput = packedTreeLayoutInput(masters, mastersLabel, measure);
+  const inputMs = performance.now() - started;
+  started = performance.now();
+  const mastersLayout = layoutPacked(mastersInput);
+  console.log(
+    `the 1 MB slice (${masters.nodesMap.size} positions): boxes sized in ${inputMs.toFixed(0)} ms (in stretches on the page), ` +
+      `laid out in ${(performance.now() - started).toFixed(0)} ms (in the worker); drawing ` +
+      `${mastersLayout.width.toFixed(0)} x ${mastersLayout.height.toFixed(0)} px`,
+  );
+
   try {
-    await browserFigures(tree);
+    await browserFigures([
+      { label: `${tree.nodesMap.size} positions`, tree, firstPictureTarget: false },
+      { label: `the 1 MB slice, ${masters.nodesMap.size} positions`, tree: masters, firstPictureTarget: true },
+    ]);
   } catch (error) {
     console.log(`browser figures left out: ${String(error)}`);
   }
