@@ -370,7 +370,7 @@ export class ChessTree {
       if (left === loopOfEdge && reachesWithin(this.nodesMap, parentFen, child.fen, loopOfEdge)) loops.push(loopOfEdge);
       else loops = [...loops, ...componentsWithin(this.nodesMap, left)];
     }
-    this.removeNodes(gone);
+    this.removeNodes(gone, goneSet);
     this.loops = loops;
     this.loopsStale = false;
   }
@@ -396,7 +396,7 @@ export class ChessTree {
   }
 
   /** Removes positions from the tree and the layout graph, and every edge entry that pointed to them. */
-  private removeNodes(fens: readonly string[]): void {
+  private removeNodes(fens: readonly string[], gone: ReadonlySet<string> = new Set(fens)): void {
     const removed: ChessNode[] = [];
     for (const fen of fens) {
       const node = this.nodesMap.get(fen);
@@ -412,6 +412,7 @@ export class ChessTree {
     for (const node of removed) {
       for (const links of [node.previousPositions, node.nextPositions]) {
         for (const link of links) {
+          if (gone.has(link.fen)) continue;
           const neighbour = this.nodesMap.get(link.fen);
           if (neighbour !== undefined) neighbours.add(neighbour);
         }
