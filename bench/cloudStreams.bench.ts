@@ -4,6 +4,7 @@ import fs from "node:fs";
 import http from "node:http";
 import os from "node:os";
 import path from "node:path";
+import { performance } from "node:perf_hooks";
 import { dropSchema, openDatabase, type ServerDatabase } from "../server/database.js";
 import { hashToken, newId, newToken } from "../server/secrets.js";
 
@@ -36,7 +37,8 @@ interface BenchUser {
   repertoireId: string;
 }
 
-const agent = new http.Agent({ keepAlive: true, maxSockets: 256 });
+// No cap on sockets: a queue in the client would hide the server's own answers under load.
+const agent = new http.Agent({ keepAlive: true });
 
 function percentile(values: readonly number[], p: number): number {
   if (values.length === 0) return Number.NaN;
@@ -474,6 +476,19 @@ interface Overload {
   readonly slowest: number;
   readonly lost: number;
   readonly otherErrors: number;
+  /** Share of a core the server and this client spent during the offered load. */
+  readonly serverCpu: number;
+  readonly clientBusy: number;
+}
+
+/** CPU seconds a process has used, from /proc (Linux); NaN elsewhere. */
+function cpuSecondsOf(pid: number | undefined): number {
+  try {
+    const fields = fs.readFileSync(`/proc/${pid}/stat`, "utf8").split(") ")[1]?.split(" ") ?? [];
+    return (Number(fields[11]) + Number(fields[12])) / 100;
+  } catch {
+    return Number.NaN;
+  }
 }
 
 /** The write rate one instance sustains, then five times that offered for ten seconds. */
@@ -506,6 +521,8 @@ async function overload(instance: Instance, db: ServerDatabase, users: readonly 
   const refusedLatency: number[] = [];
   let otherErrors = 0;
   const acknowledged = new Map<string, string>();
+  const serverCpuBefore = cpuSecondsOf(instance.process.pid);
+  const loopBefore = performance.eventLoopUtilization();
   const start = performance.now();
   const pending: Promise<void>[] = [];
   const total = Math.floor(offered * 10);
@@ -547,6 +564,9 @@ async function overload(instance: Instance, db: ServerDatabase, users: readonly 
     );
   }
   await Promise.all(pending);
+  const elapsed = (performance.now() - start) / 1000;
+  const serverCpu = (cpuSecondsOf(instance.process.pid) - serverCpuBefore) / elapsed;
+  const clientBusy = performance.eventLoopUtilization(loopBefore).utilization;
   // Nothing acknowledged is lost: each repertoire holds at least as late a write as its last acknowledged one.
   let lost = 0;
   const ids = [...acknowledged.keys()];
@@ -565,7 +585,7 @@ async function overload(instance: Instance, db: ServerDatabase, users: readonly 
     }
   }
   const slowest = Math.max(0, ...accepted, ...refusedLatency);
-  return { sustainable, offered, accepted, refusedLatency, slowest, lost, otherErrors };
+  return { sustainable, offered, accepted, refusedLatency, slowest, lost, otherErrors, serverCpu, clientBusy };
 }
 
 function printOverload(label: string, result: Overload): void {
@@ -573,10 +593,13 @@ function printOverload(label: string, result: Overload): void {
     `${label}: sustainable ${result.sustainable.toFixed(0)} writes/s; offered ${result.offered.toFixed(0)} writes/s (${OVERLOAD_FACTOR}x) for 10 s`,
   );
   console.log(
+    `  server process: ${(result.serverCpu * 100).toFixed(0)} % of a core; this client's loop busy ${(result.clientBusy * 100).toFixed(0)} %`,
+  );
+  console.log(
     `  accepted ${result.accepted.length}: p50 ${ms(percentile(result.accepted, 50))}, p99 ${ms(percentile(result.accepted, 99))}`,
   );
   console.log(
-    `  refused ${result.refusedLatency.length}: p99 ${ms(percentile(result.refusedLatency, 99))} (target: at once, under 100 ms: ${verdict(result.refusedLatency.length === 0 || percentile(result.refusedLatency, 99) < 100)})`,
+    `  refused ${result.refusedLatency.length}: p50 ${ms(percentile(result.refusedLatency, 50))}, p99 ${ms(percentile(result.refusedLatency, 99))} (target: at once, under 100 ms: ${verdict(result.refusedLatency.length === 0 || percentile(result.refusedLatency, 99) < 100)})`,
   );
   console.log(
     `  slowest answer ${ms(result.slowest)} (target at most 10,000 ms: ${verdict(result.slowest <= 10_000)}); acknowledged but lost ${result.lost} (target 0: ${verdict(result.lost === 0)}); other failures ${result.otherErrors}`,
@@ -592,15 +615,23 @@ export async function run(): Promise<void> {
     const first = await startInstance(setup.env);
     instances.push(first);
     await inBatches(users, 64, async (user) => {
-      const answer = await request(
-        first.url,
-        "POST",
-        "/api/functions/backup",
-        { treeStringList: listOf(user.uid) },
-        user.token,
-      );
-      if (answer.json.success !== true) throw new Error(`backup failed: ${JSON.stringify(answer.json)}`);
-      user.repertoireId = String(answer.json.privateID);
+      for (;;) {
+        const answer = await request(
+          first.url,
+          "POST",
+          "/api/functions/backup",
+          { treeStringList: listOf(user.uid) },
+          user.token,
+        );
+        // A server still warming up may ask for a moment.
+        if (answer.status === 503) {
+          await new Promise((resolve) => setTimeout(resolve, 1000 * Number(answer.headers["retry-after"] ?? 1)));
+          continue;
+        }
+        if (answer.json.success !== true) throw new Error(`backup failed: ${JSON.stringify(answer.json)}`);
+        user.repertoireId = String(answer.json.privateID);
+        return;
+      }
     });
     const one = await streamRun(first, first, users);
     printStreamRun("One instance", one, users.length);

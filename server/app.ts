@@ -9,6 +9,7 @@ import { ChangeFeed } from "./changeFeed.js";
 import type { ServerDatabase } from "./database.js";
 import { registerDocumentRoutes } from "./documentRoutes.js";
 import { DocumentStore } from "./documentStore.js";
+import { EventLoopBusy } from "./eventLoopBusy.js";
 import { googleIdTokenVerifier } from "./googleIdTokens.js";
 import { createMailer, type Mailer } from "./mailer.js";
 import { type PublishedRemoteConfig, readRemoteConfig, registerRemoteConfigRoutes } from "./remoteConfig.js";
@@ -112,6 +113,8 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
     return reply.code(status).send({ code, message: error.message ?? code });
   });
 
+  const loopBusy = new EventLoopBusy();
+  app.addHook("onClose", async () => loopBusy.stop());
   registerWriteAdmission(
     app,
     new WriteAdmission({
@@ -119,6 +122,8 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
       maxQueued: settings.load.maxQueuedWrites,
       maxWaitMillis: settings.load.maxWriteWaitMillis,
     }),
+    undefined,
+    () => settings.load.maxBusyPercent < 100 && loopBusy.share * 100 > settings.load.maxBusyPercent,
   );
   app.get("/api/health", async () => {
     const { rows } = await sql<{ ok: number }>`SELECT 1 AS ok`.execute(options.db.reads);

@@ -74,6 +74,8 @@ export interface LoadSettings {
   readonly maxWriteWaitMillis: number;
   /** Live streams one instance holds; 0 leaves it to the open-file limit. */
   readonly maxStreamsPerInstance: number;
+  /** Writes are refused at once while the event loop was busier than this share of the last second (100 turns it off). */
+  readonly maxBusyPercent: number;
 }
 
 export function readServerSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -119,6 +121,7 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
       maxQueuedWrites: count(env, "QUORVANE_MAX_QUEUED_WRITES", 1000, 0),
       maxWriteWaitMillis: count(env, "QUORVANE_MAX_WRITE_WAIT_MS", 5000, 100),
       maxStreamsPerInstance: count(env, "QUORVANE_MAX_STREAMS", 0, 0),
+      maxBusyPercent: Math.min(100, count(env, "QUORVANE_MAX_BUSY_PERCENT", 80, 10)),
     },
   };
 }

@@ -6,6 +6,7 @@ import type { FastifyInstance } from "fastify";
 import { type AppOptions, buildServer } from "./app.js";
 import { dropSchema, openDatabase, type ServerDatabase } from "./database.js";
 import { MemoryOutbox } from "./mailer.js";
+import { readServerSettings } from "./settings.js";
 
 // Helpers of the server's tests and benchmarks: with DATABASE_URL set every database is a fresh
 // PostgreSQL schema, otherwise an in-memory SQLite database.
@@ -78,7 +79,12 @@ export async function startTestServer(
     mailer: outbox,
     changePollMillis: 50,
     ...options,
-    settings: { rateLimits: { signIn: 0, signUp: 0, mail: 0, telemetry: 0 }, ...options.settings },
+    // A test's own work shares the server's event loop: writes are not refused for a busy loop here.
+    settings: {
+      rateLimits: { signIn: 0, signUp: 0, mail: 0, telemetry: 0 },
+      load: { ...readServerSettings({}).load, maxBusyPercent: 100 },
+      ...options.settings,
+    },
     db,
   });
   const url = await app.listen({ host: "127.0.0.1", port: 0 });

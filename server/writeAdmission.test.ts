@@ -157,3 +157,28 @@ describe("registerWriteAdmission", () => {
     }
   });
 });
+
+describe("a saturated process", () => {
+  it("refuses writes at once and still serves reads", async () => {
+    const app = Fastify();
+    let saturated = true;
+    registerWriteAdmission(
+      app,
+      new WriteAdmission({ maxConcurrent: 4, maxQueued: 10, maxWaitMillis: 10_000 }),
+      () => undefined,
+      () => saturated,
+    );
+    app.post("/api/write", async () => ({ ok: true }));
+    app.get("/api/read", async () => ({ ok: true }));
+    try {
+      const write = await app.inject({ method: "POST", url: "/api/write", payload: {} });
+      expect(write.statusCode).toBe(503);
+      expect(write.headers["retry-after"]).toBe("1");
+      expect((await app.inject({ method: "GET", url: "/api/read" })).statusCode).toBe(200);
+      saturated = false;
+      expect((await app.inject({ method: "POST", url: "/api/write", payload: {} })).statusCode).toBe(200);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playw
 import { launchChromium } from "../../scripts/chromium.js";
 import { buildServer } from "../../server/app.js";
 import { openDatabase, type ServerDatabase } from "../../server/database.js";
-import type { ServerSettings } from "../../server/settings.js";
+import { readServerSettings, type ServerSettings } from "../../server/settings.js";
 
 // Helpers of the browser tests: build the app once, run the real server on a free port with a fresh data folder,
 // and drive Debian's chromium at phone sizes. One browser per test file.
@@ -126,7 +126,14 @@ export interface RunningServer {
 export async function startServer(webRoot: string, settings: Partial<ServerSettings> = {}): Promise<RunningServer> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), "quorvane-e2e-"));
   const db = await openDatabase(dataDir);
-  const app = await buildServer({ db, webRoot, env: {}, dataDir, settings });
+  // The browser driver shares the server's event loop: writes are not refused for a busy loop here.
+  const app = await buildServer({
+    db,
+    webRoot,
+    env: {},
+    dataDir,
+    settings: { load: { ...readServerSettings({}).load, maxBusyPercent: 100 }, ...settings },
+  });
   const requests: string[] = [];
   app.addHook("onRequest", async (request) => {
     requests.push(`${request.method} ${request.url.split("?")[0]}`);
