@@ -597,6 +597,8 @@ describe("the review request after a training (fixed clock)", () => {
     const expected = [...before];
     expected[7] = at;
     expected[8] = done;
+    // The catalogue's daily download at start-up keeps its own time in slot 5, whenever it lands.
+    expected[5] = after[5] ?? "";
     expect(after).toEqual(expected);
     await context.close();
   });
