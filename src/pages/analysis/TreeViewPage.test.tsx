@@ -238,6 +238,42 @@ describe("the tree view", () => {
 });
 
 describe("a large repertoire", () => {
+  it("zoomed out, draws no more of it than at half size", async () => {
+    panel = PHONE_PANEL;
+    const tree = repertoireOfSize(3000, 4);
+    // Both scales centred on the same point of the drawing: the start's box, where the view first puts it.
+    let middle = { x: 0, y: 0 };
+    const drawnAt = async (scale: number) => {
+      const harness = openAnalysisBoard({ tree });
+      harness.state.graphCentred = true;
+      harness.state.graphTransformation = {
+        x: PHONE_PANEL.width / 2 - middle.x * scale,
+        y: PHONE_PANEL.height / 2 - middle.y * scale,
+        scale,
+      };
+      const view = renderWithState(harness.state, (state) => (
+        <TreeViewPage state={state} t={en} active runner={inlineTreeLayoutRunner} measure={estimatedTextWidth} />
+      ));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      const count = boxes().length;
+      view.unmount();
+      return count;
+    };
+    const first = openAnalysisBoard({ tree });
+    const view = renderWithState(first.state, (state) => (
+      <TreeViewPage state={state} t={en} active runner={inlineTreeLayoutRunner} measure={estimatedTextWidth} />
+    ));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    const centred = first.state.graphTransformation;
+    middle = { x: 50 - centred.x, y: 50 - centred.y };
+    view.unmount();
+    const half = await drawnAt(0.5);
+    const smallest = await drawnAt(0.2);
+    expect(half).toBeGreaterThan(0);
+    expect(smallest).toBeGreaterThan(0);
+    expect(smallest).toBeLessThanOrEqual(half);
+  });
+
   it("is drawn whatever its size, the start position's box first", async () => {
     panel = PHONE_PANEL;
     const tree = repertoireOfSize(6000, 9);

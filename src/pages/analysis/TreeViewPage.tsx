@@ -42,8 +42,14 @@ import {
 
 /** A pointer that moves less than this between down and up taps. */
 const TAP_SLOP = 8;
-/** The part drawn around the panel, in panel sizes on each side, so that a pan rarely needs a new drawing. */
-const DRAWN_MARGIN = 1;
+/**
+ * The part drawn around the panel, in panel sizes on each side, so that a pan rarely needs a new drawing:
+ * one panel at half size and closer; zoomed out further, less, so that the drawn part of the repertoire is
+ * never larger than at half size.
+ */
+export function drawnMargin(scale: number): number {
+  return Math.max(0, Math.min(1, (6 * scale - 1) / 2));
+}
 const WHEEL_ZOOM_RATE = 0.002;
 
 interface LaidOut {
@@ -374,7 +380,7 @@ export function TreeViewPage(props: TreeViewPageProps) {
   let edges: number[] = [];
   if (index !== null && viewport.width > 0) {
     live.current = clampTransformation(live.current, viewport, contentSize);
-    const window = visibleRect(live.current, viewport, DRAWN_MARGIN);
+    const window = visibleRect(live.current, viewport, drawnMargin(live.current.scale));
     drawn.current = window;
     boxes = index.boxNumbersIn(window);
     edges = index.edgeNumbersIn(window);
