@@ -105,12 +105,17 @@ export class ChangeFeed {
     return this.db.kysely;
   }
 
+  /** The log is read through the connections kept for short reads, which waiting writers cannot hold. */
+  private get reader() {
+    return this.db.reads;
+  }
+
   /** Starts reading from the end of the log. */
   async start(): Promise<void> {
     if (this.db.dialect === "postgres") {
       this.cursor = { xid: await this.oldestRunning(), seq: 0 };
     } else {
-      const row = await this.kysely
+      const row = await this.reader
         .selectFrom("changes")
         .select((eb) => eb.fn.max("seq").as("last"))
         .executeTakeFirst();
@@ -186,13 +191,13 @@ export class ChangeFeed {
 
   private async newestStarted(): Promise<string> {
     const { rows } = await sql<{ xmax: string }>`
-      SELECT pg_snapshot_xmax(pg_current_snapshot())::text AS xmax`.execute(this.kysely);
+      SELECT pg_snapshot_xmax(pg_current_snapshot())::text AS xmax`.execute(this.reader);
     return rows[0].xmax;
   }
 
   private async oldestRunning(): Promise<string> {
     const { rows } = await sql<{ xmin: string }>`
-      SELECT pg_snapshot_xmin(pg_current_snapshot())::text AS xmin`.execute(this.kysely);
+      SELECT pg_snapshot_xmin(pg_current_snapshot())::text AS xmin`.execute(this.reader);
     return rows[0].xmin;
   }
 
@@ -206,7 +211,7 @@ export class ChangeFeed {
     for (;;) {
       let rows: ChangeRow[];
       if (upTo === null) {
-        rows = await this.kysely
+        rows = await this.reader
           .selectFrom("changes")
           .select(["seq", "collection", "doc_id", "owner_uid"])
           .where("seq", ">", this.lastSeq)
@@ -217,7 +222,7 @@ export class ChangeFeed {
         const result = await sql<ChangeRow & { xid: string }>`
           SELECT seq, collection, doc_id, owner_uid, xid::text AS xid FROM changes
           WHERE (xid, seq) > (${this.cursor.xid}::xid8, ${this.cursor.seq}) AND xid < ${upTo}::xid8
-          ORDER BY xid, seq LIMIT ${PAGE}`.execute(this.kysely);
+          ORDER BY xid, seq LIMIT ${PAGE}`.execute(this.reader);
         rows = result.rows;
         const last = result.rows.at(-1);
         if (last !== undefined) this.cursor = { xid: last.xid, seq: Number(last.seq) };

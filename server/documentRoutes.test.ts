@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { openEventStream } from "../src/cloud/eventStream.js";
 import { STREAM_PIECE_BYTES } from "./documentRoutes.js";
+import { readServerSettings } from "./settings.js";
 import {
   createAccount,
   openTestDatabase,
@@ -275,7 +276,7 @@ describe("live listeners of one user", () => {
       headers: { authorization: `Bearer ${account.token}` },
       signal: controller.signal,
     });
-    return { status: response.status, close: () => controller.abort() };
+    return { status: response.status, headers: response.headers, close: () => controller.abort() };
   }
 
   it("are capped per user, and a closed one frees its place", async () => {
@@ -293,6 +294,30 @@ describe("live listeners of one user", () => {
     const start = Date.now();
     while (again !== 200 && Date.now() - start < 3000) {
       again = (await open(server, account)).status;
+      if (again !== 200) await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    expect(again).toBe(200);
+  });
+
+  it("are capped per instance with 503 and Retry-After, and a closed one frees its place", async () => {
+    const server = await serve({
+      settings: { load: { ...readServerSettings({}).load, maxBusyPercent: 100, maxStreamsPerInstance: 2 } },
+    });
+    const accounts = [
+      await createAccount(server, "nia@example.org"),
+      await createAccount(server, "oz@example.org"),
+      await createAccount(server, "pia@example.org"),
+    ];
+    const first = await open(server, accounts[0]);
+    const second = await open(server, accounts[1]);
+    const refused = await open(server, accounts[2]);
+    expect([first.status, second.status, refused.status]).toEqual([200, 200, 503]);
+    expect(Number(refused.headers.get("retry-after"))).toBeGreaterThan(0);
+    second.close();
+    let again = 0;
+    const start = Date.now();
+    while (again !== 200 && Date.now() - start < 3000) {
+      again = (await open(server, accounts[2])).status;
       if (again !== 200) await new Promise((resolve) => setTimeout(resolve, 50));
     }
     expect(again).toBe(200);

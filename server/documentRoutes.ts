@@ -6,7 +6,9 @@ import { fromStringList } from "../src/repertoire/storage/repertoireStringList.j
 import type { Change, ChangeFeed } from "./changeFeed.js";
 import type { ServerDatabase } from "./database.js";
 import type { DocumentStore, StoredPrivateRepertoire } from "./documentStore.js";
+import { InstanceStreams } from "./instanceStreams.js";
 import { type LiveStream, LiveStreams } from "./liveStreams.js";
+import { maxStreamsPerInstance, readOpenFileLimit } from "./openFileLimit.js";
 import { PerUserRateLimit } from "./perUserRateLimit.js";
 import { type Caller, type Sessions, sendError } from "./sessions.js";
 import type { ServerSettings } from "./settings.js";
@@ -103,9 +105,10 @@ export async function registerDocumentRoutes(app: FastifyInstance, options: Docu
   const treeList = treeListSchema(options.maxRepertoireBytes);
   const bodyLimit = options.maxRepertoireBytes * 2 + 64 * 1024;
   const streams = new LiveStreams({
-    db: options.db.kysely,
+    db: options.db.reads,
     now: options.now,
     maxPerUser: settings.maxStreamsPerUser,
+    instance: new InstanceStreams(maxStreamsPerInstance(settings.load.maxStreamsPerInstance, readOpenFileLimit())),
     checkMillis: options.sessionCheckMillis,
     onError: (error) => app.log.error({ err: error }, "checking the sessions of live listeners failed"),
   });
@@ -293,7 +296,13 @@ export async function registerDocumentRoutes(app: FastifyInstance, options: Docu
   ): StreamSender | null {
     const raw = reply.raw;
     const stream: LiveStream = { uid: caller.uid, tokenHash: caller.tokenHash, end: () => raw.end() };
-    if (streams.admit(stream) !== "admitted") {
+    const admission = streams.admit(stream);
+    if (admission === "too-many-for-instance") {
+      reply.header("retry-after", "30");
+      sendError(reply, 503, "unavailable", "This server holds as many live listeners as it can");
+      return null;
+    }
+    if (admission !== "admitted") {
       sendError(reply, 429, "too-many-requests", "This account has too many live listeners open");
       return null;
     }

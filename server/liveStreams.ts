@@ -1,4 +1,5 @@
 import type { Kysely } from "kysely";
+import type { InstanceStreams } from "./instanceStreams.js";
 import type { DatabaseSchema } from "./schema.js";
 
 /** An open live stream of one session. */
@@ -9,13 +10,15 @@ export interface LiveStream {
   end(): void;
 }
 
-export type Admission = "admitted" | "too-many-for-user";
+export type Admission = "admitted" | "too-many-for-user" | "too-many-for-instance";
 
 export interface LiveStreamsOptions {
   readonly db: Kysely<DatabaseSchema>;
   readonly now: () => Date;
   /** Streams one user may hold open at once on this instance. */
   readonly maxPerUser: number;
+  /** The places of this whole instance, kept below its open-file limit. */
+  readonly instance?: InstanceStreams;
   /** How often every open stream's session is checked again. */
   readonly checkMillis?: number;
   readonly onError?: (error: unknown) => void;
@@ -30,6 +33,7 @@ const CHECK_BATCH = 500;
  */
 export class LiveStreams {
   private readonly byUser = new Map<string, Set<LiveStream>>();
+  private readonly places = new WeakMap<LiveStream, () => void>();
   private pending = new Map<string, ((live: boolean) => void)[]>();
   private flushing = false;
   private readonly timer: NodeJS.Timeout;
@@ -49,12 +53,19 @@ export class LiveStreams {
   admit(stream: LiveStream): Admission {
     const own = this.byUser.get(stream.uid) ?? new Set<LiveStream>();
     if (own.size >= this.options.maxPerUser) return "too-many-for-user";
+    if (this.options.instance !== undefined) {
+      const release = this.options.instance.tryOpen();
+      if (release === null) return "too-many-for-instance";
+      this.places.set(stream, release);
+    }
     own.add(stream);
     this.byUser.set(stream.uid, own);
     return "admitted";
   }
 
   remove(stream: LiveStream): void {
+    this.places.get(stream)?.();
+    this.places.delete(stream);
     const own = this.byUser.get(stream.uid);
     own?.delete(stream);
     if (own?.size === 0) this.byUser.delete(stream.uid);
