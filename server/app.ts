@@ -13,6 +13,7 @@ import { EventLoopBusy } from "./eventLoopBusy.js";
 import { googleIdTokenVerifier } from "./googleIdTokens.js";
 import { createMailer, type Mailer } from "./mailer.js";
 import { type PublishedRemoteConfig, readRemoteConfig, registerRemoteConfigRoutes } from "./remoteConfig.js";
+import type { ScryptParameters } from "./secrets.js";
 import { Sessions } from "./sessions.js";
 import { type LoadSettings, readServerSettings, type ServerSettings, type TrustProxy } from "./settings.js";
 import { registerTelemetryRoutes } from "./telemetryRoutes.js";
@@ -35,6 +36,8 @@ export interface AppOptions {
   readonly now?: () => Date;
   /** How often the shared change log is read for writes of other instances. */
   readonly changePollMillis?: number;
+  /** Cheaper password hashing for tests that make many accounts; never from the settings. */
+  readonly passwordHashing?: ScryptParameters;
 }
 
 /** What each group of routes is given; a module of routes is one register...Routes(app, deps). */
@@ -139,6 +142,7 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
   });
   await registerAuthRoutes(app, {
     ...deps,
+    passwordHashing: options.passwordHashing,
     google: googleIdTokenVerifier(settings),
     googleClientId: settings.googleClientIds[0] ?? null,
     googleAuthorizationEndpoint: settings.googleAuthorizationEndpoint,

@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync } from "node:crypto";
 import { exportJWK, generateKeyPair, type JWTPayload, SignJWT } from "jose";
 import { afterEach, describe, expect, it } from "vitest";
+import { SCRYPT } from "./secrets.js";
 import type { ServerSettings } from "./settings.js";
 import {
   createAccount,
@@ -121,7 +122,7 @@ describe("e-mail accounts", () => {
   });
 
   it("hashes passwords anew at the next sign-in when they were stored with weaker parameters", async () => {
-    const server = await serve();
+    const server = await serve({ passwordHashing: SCRYPT });
     const account = await createAccount(server, "old-hash@example.org", { password: "old-hashed-pw" });
     const salt = randomBytes(16);
     const key = scryptSync("old-hashed-pw", salt, 64, { N: 16384, r: 8, p: 1 });

@@ -5,7 +5,15 @@ import { type DocumentStore, type ProviderEntry, timestampOf, type UserDocument 
 import type { GoogleIdTokenVerifier } from "./googleIdTokens.js";
 import { htmlPage } from "./htmlPage.js";
 import { countMailTo, type Mailer } from "./mailer.js";
-import { hashPassword, hashToken, needsRehash, newId, newToken, verifyPassword } from "./secrets.js";
+import {
+  hashPassword,
+  hashToken,
+  needsRehash,
+  newId,
+  newToken,
+  type ScryptParameters,
+  verifyPassword,
+} from "./secrets.js";
 import { type Caller, type Sessions, sendError } from "./sessions.js";
 import type { RateLimits } from "./settings.js";
 import { badRequest } from "./validation.js";
@@ -26,6 +34,8 @@ export interface AuthRoutesOptions {
   /** Where the links in mails point. */
   readonly publicUrl: () => string;
   readonly now: () => Date;
+  /** How passwords are hashed; OWASP's scrypt parameters unless a test asks for cheaper ones. */
+  readonly passwordHashing?: ScryptParameters;
 }
 
 export const MIN_PASSWORD_LENGTH = 6;
@@ -170,7 +180,7 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
     if (parsed.data.password.length < MIN_PASSWORD_LENGTH) {
       return sendError(reply, 400, "weak-password", `A password needs at least ${MIN_PASSWORD_LENGTH} characters`);
     }
-    const passwordHash = await hashPassword(parsed.data.password);
+    const passwordHash = await hashPassword(parsed.data.password, options.passwordHashing);
     const uid = newId();
     const createdAt = now();
     const created = await kysely.transaction().execute(async (trx) => {
@@ -215,9 +225,9 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
     if (stored === null || !(await verifyPassword(parsed.data.password, stored))) {
       return sendError(reply, 401, "wrong-password", "The password is wrong");
     }
-    if (needsRehash(stored)) {
+    if (needsRehash(stored, options.passwordHashing)) {
       // Made with weaker parameters: stored anew, unless the password changed meanwhile.
-      const fresh = await hashPassword(parsed.data.password);
+      const fresh = await hashPassword(parsed.data.password, options.passwordHashing);
       await kysely
         .updateTable("accounts")
         .set({ password_hash: fresh })
@@ -423,7 +433,7 @@ export async function registerAuthRoutes(app: FastifyInstance, options: AuthRout
     if (uid === null) {
       return htmlPage(reply, 400, "Link not valid", "This password reset link is not valid or has expired.");
     }
-    const passwordHash = await hashPassword(parsed.data.password);
+    const passwordHash = await hashPassword(parsed.data.password, options.passwordHashing);
     await kysely.transaction().execute(async (trx) => {
       await trx
         .updateTable("accounts")

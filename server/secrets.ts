@@ -24,7 +24,14 @@ export function hashToken(token: string): string {
  * 16 MiB (128 * N * r) for each hash at a time. Hashes made with weaker parameters (N=2^14, r=8, p=1
  * before) still verify and are made anew at the next sign-in (needsRehash).
  */
-export const SCRYPT = { N: 16384, r: 8, p: 5, keyLength: 64 } as const;
+export const SCRYPT: ScryptParameters = { N: 16384, r: 8, p: 5, keyLength: 64 };
+
+export interface ScryptParameters {
+  readonly N: number;
+  readonly r: number;
+  readonly p: number;
+  readonly keyLength: number;
+}
 
 // Above every parameter set OWASP lists (the largest, N=2^17 r=8, needs 128 MiB), so that no stored hash
 // can make one verification take more.
@@ -39,10 +46,10 @@ function derive(password: string, salt: Buffer, N: number, r: number, p: number,
 }
 
 /** "scrypt$N$r$p$salt$key", salt and key in base64. */
-export async function hashPassword(password: string): Promise<string> {
+export async function hashPassword(password: string, params: ScryptParameters = SCRYPT): Promise<string> {
   const salt = randomBytes(16);
-  const key = await derive(password, salt, SCRYPT.N, SCRYPT.r, SCRYPT.p, SCRYPT.keyLength);
-  return ["scrypt", SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString("base64"), key.toString("base64")].join("$");
+  const key = await derive(password, salt, params.N, params.r, params.p, params.keyLength);
+  return ["scrypt", params.N, params.r, params.p, salt.toString("base64"), key.toString("base64")].join("$");
 }
 
 /** The stored parts of a password hash, or null when it is no scrypt hash of ours. */
@@ -61,14 +68,14 @@ function parsedHash(stored: string) {
 }
 
 /** Whether a stored hash was made with other parameters than today's, so the next sign-in makes it anew. */
-export function needsRehash(stored: string): boolean {
+export function needsRehash(stored: string, params: ScryptParameters = SCRYPT): boolean {
   const hash = parsedHash(stored);
   return (
     hash === null ||
-    hash.N !== SCRYPT.N ||
-    hash.r !== SCRYPT.r ||
-    hash.p !== SCRYPT.p ||
-    hash.key.length !== SCRYPT.keyLength
+    hash.N !== params.N ||
+    hash.r !== params.r ||
+    hash.p !== params.p ||
+    hash.key.length !== params.keyLength
   );
 }
 

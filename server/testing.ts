@@ -6,6 +6,7 @@ import type { FastifyInstance } from "fastify";
 import { type AppOptions, buildServer } from "./app.js";
 import { dropSchema, openDatabase, type ServerDatabase } from "./database.js";
 import { MemoryOutbox } from "./mailer.js";
+import type { ScryptParameters } from "./secrets.js";
 import { readServerSettings } from "./settings.js";
 
 // Helpers of the server's tests and benchmarks: with DATABASE_URL set every database is a fresh
@@ -66,6 +67,9 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+/** Test accounts are many: their passwords are hashed cheaply unless a test asks for the real cost. */
+export const TEST_PASSWORD_HASHING: ScryptParameters = { N: 1024, r: 8, p: 1, keyLength: 64 };
+
 /** The real server on a free loopback port, mails kept in memory, rate limits off unless given. */
 export async function startTestServer(
   db: ServerDatabase,
@@ -78,6 +82,7 @@ export async function startTestServer(
     env: {},
     mailer: outbox,
     changePollMillis: 50,
+    passwordHashing: TEST_PASSWORD_HASHING,
     ...options,
     // A test's own work shares the server's event loop: writes are not refused for a busy loop here.
     settings: {
