@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
+import { appConfig } from "../../config/globals.js";
 import { DateTime } from "../../util/DateTime.js";
 import { setTrainingHistoryLengthSource } from "../ChessNode.js";
 import { ChessTree, START_FEN } from "../ChessTree.js";
@@ -34,7 +35,8 @@ function history(count: number, success = true): string {
   ).join("&");
 }
 
-afterEach(() => setTrainingHistoryLengthSource(() => 25));
+// Other test files in the same worker read the length from the app's settings again.
+afterEach(() => setTrainingHistoryLengthSource(() => appConfig.trainingHistoryLength));
 
 describe("toStringList and fromStringList", () => {
   it("keeps every position when a comment holds a blank line and a tag line, over saves and loads", () => {
