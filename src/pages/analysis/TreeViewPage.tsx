@@ -11,7 +11,7 @@ import { appConfig } from "../../config/globals.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { isWhiteMoveFromFen } from "../../repertoire/notation.js";
-import { runInSlices } from "../../util/runInSlices.js";
+import { nextMacrotask, runInSlices } from "../../util/runInSlices.js";
 import type { AnalysisBoardState, GraphTransformation } from "./AnalysisBoardState.js";
 import { canvasTextWidth } from "./textWidth.js";
 import { jumpToTreePosition } from "./treeJump.js";
@@ -197,11 +197,19 @@ export function TreeViewPage(props: TreeViewPageProps) {
   useEffect(() => {
     if (layoutKey === null || current) return;
     let cancelled = false;
-    // Labels and sizes are worked out in stretches, so that a large repertoire never holds up the page.
-    runInSlices(
-      treeLayoutInputSteps(tree, (fen) => treeBoxLabel(tree, fen, t, figurines), measure),
-      { isCancelled: () => cancelled },
-    )
+    // Labels and sizes are worked out in stretches, the first after this commit, so that a large repertoire
+    // never holds up the page.
+    nextMacrotask()
+      .then(() =>
+        cancelled
+          ? null
+          : runInSlices(
+              treeLayoutInputSteps(tree, (fen) => treeBoxLabel(tree, fen, t, figurines), measure),
+              {
+                isCancelled: () => cancelled,
+              },
+            ),
+      )
       .then((input) => {
         if (input === null || cancelled) return null;
         return runner.layout(input).then((layout) => ({ input, layout }));

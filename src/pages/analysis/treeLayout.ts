@@ -83,8 +83,8 @@ export interface PackedTreeLayoutInput {
   readonly to: Int32Array;
 }
 
-/** Positions labelled and measured between two steps of `treeLayoutInputSteps`. */
-const POSITIONS_PER_STEP = 4096;
+/** Positions labelled and measured between two steps of `treeLayoutInputSteps`: a few milliseconds on a slow phone. */
+const POSITIONS_PER_STEP = 256;
 
 /**
  * The layout input of the repertoire's positions and moves, with each box sized to its label: the start
