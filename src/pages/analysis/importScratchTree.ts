@@ -1,5 +1,6 @@
 import { ChessNode } from "../../repertoire/ChessNode.js";
 import { ChessTree } from "../../repertoire/ChessTree.js";
+import type { Position } from "../../repertoire/Position.js";
 import { PositionGraph } from "../../repertoire/PositionGraph.js";
 
 /** Positions or graph edges copied between two checks of the time. */
@@ -73,7 +74,10 @@ export class ImportScratchTree extends ChessTree {
     yield* this.updateLoopsAndMinDepthSteps();
   }
 
-  /** Whether the import gave the repertoire a position, a move or a comment that it lacks. */
+  /**
+   * Whether the import gave the repertoire a position, a move or a comment that it lacks, or put a
+   * position's previous positions in another order (a replay reorders them even when it adds nothing).
+   */
   differsFrom(original: ChessTree): boolean {
     if (this.nodesMap.size !== original.nodesMap.size) return true;
     for (const [fen, node] of this.nodesMap) {
@@ -82,6 +86,7 @@ export class ImportScratchTree extends ChessTree {
       if (node.comment !== before.comment) return true;
       // Imports only add moves, so an equal count means the same moves.
       if (node.nextPositions.length !== before.nextPositions.length) return true;
+      if (!samePositions(node.previousPositions, before.previousPositions)) return true;
     }
     return false;
   }
@@ -92,6 +97,12 @@ export class ImportScratchTree extends ChessTree {
     original.loops = this.loops;
     original.remakeVisualisationGraph();
   }
+}
+
+function samePositions(a: readonly Position[], b: readonly Position[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i].fen !== b[i].fen || a[i].move !== b[i].move) return false;
+  return true;
 }
 
 function* copySteps(tree: ChessTree, copy: ChessTree): Generator<void> {

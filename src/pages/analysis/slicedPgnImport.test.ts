@@ -52,6 +52,29 @@ describe("importing in slices", () => {
     );
   });
 
+  it("keeps the order of previous positions that one import of the text gives, also when it adds no move", async () => {
+    // The position after 1. c4 has two parents; replaying a line that the repertoire holds reorders them.
+    const pgn = "1. c4 Nc6 (1... Nh6 2. Nh3 Ng8 3. Ng1) *";
+    const expected = repertoire(pgn);
+    importPGN(expected, "1. c4 *", false);
+    const tree = repertoire(pgn);
+    const before = snapshot(tree);
+    expect(snapshot(expected)).not.toEqual(before);
+    const outcome = await importPgnInSlices(tree, "1. c4 *", false);
+    expect(outcome.kind).toBe("imported");
+    expect(snapshot(tree)).toEqual(snapshot(expected));
+  });
+
+  it("reads a piece letter apart from its square as one import does, also on a line long enough to be broken", async () => {
+    const text = `1. e4 e5 2. {${"a".repeat(2100)}}N f3 N c6 *`;
+    const expected = repertoire("");
+    importPGN(expected, text, true);
+    expect(expected.nodesMap.has(fenAfter("e4", "e5", "Nf3", "Nc6"))).toBe(true);
+    const tree = repertoire("");
+    expect((await importPgnInSlices(tree, text, true)).kind).toBe("imported");
+    expect(snapshot(tree)).toEqual(snapshot(expected));
+  });
+
   it("imports every game of a text and reports what it skipped", async () => {
     const tree = repertoire("1. e4 *");
     const fenGame = `[Event "From a position"]\n[FEN "${fenAfter("d4", "d5")} 0 1"]\n\n2. c4 *`;
@@ -278,6 +301,14 @@ describe("the working copy of an import", () => {
       [fenAfter("e4", "e5"), paint.color.value],
       [fenAfter("e4", "e5", "Nf3"), undefined],
     ]);
+  });
+
+  it("notices a changed order of a position's previous positions", () => {
+    const original = repertoire("1. c4 Nc6 (1... Nh6 2. Nh3 Ng8 3. Ng1) *");
+    const copy = ImportScratchTree.copyOf(original);
+    expect(copy.differsFrom(original)).toBe(false);
+    copy.nodesMap.get(fenAfter("c4"))?.previousPositions.reverse();
+    expect(copy.differsFrom(original)).toBe(true);
   });
 
   it("notices a changed comment", () => {
