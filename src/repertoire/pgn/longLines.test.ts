@@ -25,6 +25,7 @@ describe("breaking long lines", () => {
     ["a comment across lines", "1. e4 {first line\nsecond line of it} e5 2. Nf3 *"],
     ["blanks before a percent sign and a bracket", "1. e4 e5 %notanescape 2. Nf3 [x] Nc6 *"],
     ["two games", '[Event "1"]\n\n1. e4 e5 2. Nf3 *\n\n[Event "2"]\n\n1. d4 d5 2. c4 *'],
+    ["piece letters standing apart from their squares", "1. e4 e5 2. N f3 N  c6 3. B :c4 \u2658 f6 4. Q\t h5 *"],
   ])("reads %s as the unbroken text reads", (_, text) => {
     const broken = breakLongLines(text, 4);
     expect(broken).not.toBe(text);

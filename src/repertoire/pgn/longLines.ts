@@ -4,8 +4,9 @@ export const LONG_LINE = 2048;
 /**
  * The text with very long lines of movetext broken at blanks, so that a reader that goes line by line can stop
  * between lines; the reader takes a line break between tokens as it takes a blank. A line is only broken at a
- * blank outside brace comments, never before "%" or "[" (which mean something at the start of a line), and not
- * after a ";" (whose comment runs to the end of the line). Tag lines are left whole.
+ * blank outside brace comments, never before "%" or "[" (which mean something at the start of a line), not
+ * after a ";" (whose comment runs to the end of the line), and not among the blanks after a piece letter or
+ * figurine (the reader takes "N f3" as one move). Tag lines are left whole.
  */
 export function breakLongLines(text: string, width: number = LONG_LINE): string {
   if (!hasLineLongerThan(text, width)) return text;
@@ -14,23 +15,35 @@ export function breakLongLines(text: string, width: number = LONG_LINE): string 
   let lineStart = 0;
   let inComment = false;
   let restIsComment = false;
+  /** The last character on the line before the current run of blanks. */
+  let beforeBlanks = 0;
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
     if (code === 10) {
       lineStart = i + 1;
       restIsComment = false;
+      beforeBlanks = 0;
       continue;
     }
     if (inComment) {
-      if (code === 125) inComment = false;
+      if (code === 125) {
+        inComment = false;
+        beforeBlanks = code;
+      }
       continue;
     }
     if (restIsComment) continue;
+    if (code !== 32 && code !== 9) beforeBlanks = code;
     if (code === 123) {
       inComment = true;
     } else if (code === 59) {
       restIsComment = true;
-    } else if (code === 32 && i - lineStart >= width && text.charCodeAt(lineStart) !== 91) {
+    } else if (
+      code === 32 &&
+      i - lineStart >= width &&
+      text.charCodeAt(lineStart) !== 91 &&
+      !isPieceMark(beforeBlanks)
+    ) {
       const next = text.charCodeAt(i + 1);
       if (next !== 37 && next !== 91 && next !== 10 && next !== 13 && !Number.isNaN(next)) {
         pieces.push(text.slice(copied, i), "\n");
@@ -41,6 +54,11 @@ export function breakLongLines(text: string, width: number = LONG_LINE): string 
   }
   pieces.push(text.slice(copied));
   return pieces.join("");
+}
+
+/** A piece letter or a chess figurine, which may stand apart from the square of its move. */
+function isPieceMark(code: number): boolean {
+  return code === 78 || code === 66 || code === 82 || code === 81 || code === 75 || (code >= 0x2654 && code <= 0x265f);
 }
 
 function hasLineLongerThan(text: string, width: number): boolean {
