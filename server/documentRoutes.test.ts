@@ -276,6 +276,8 @@ describe("live listeners of one user", () => {
       headers: { authorization: `Bearer ${account.token}` },
       signal: controller.signal,
     });
+    // A refusal's body is read, so that its connection is free when the server closes.
+    if (response.status !== 200) await response.text();
     return { status: response.status, headers: response.headers, close: () => controller.abort() };
   }
 
