@@ -122,6 +122,11 @@ export class ChessTree {
     return this.#graph.getEdge(source, destination)?.paint ?? null;
   }
 
+  /** Counts the edits of positions and moves made through the tree, their order aside: counts of positions follow it. */
+  get movesVersion(): number {
+    return this.edgeEdits;
+  }
+
   /** Counts the edits of positions, moves and their order, so that a view knows when to draw anew. */
   get shapeVersion(): number {
     return this.edgeEdits + this.reorders;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { START_FEN } from "../../chess/index.js";
 import { en } from "../../l10n/en.js";
+import type { ChessNode } from "../../repertoire/ChessNode.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { repertoireOfSize } from "../../repertoire/pgn/testRepertoires.js";
 import { fenAfter, repertoire } from "./fixtures/analysisBoardFixture.js";
@@ -22,6 +23,23 @@ function steppingCounts(step: number) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** A clock that never moves: a budget never runs out, however slow the machine. */
 const stoppedClock = () => 0;
+
+/** The tree's positions, with a count of every read of them. */
+class CountedPositions extends Map<string, ChessNode> {
+  reads = 0;
+  override get(fen: string): ChessNode | undefined {
+    this.reads++;
+    return super.get(fen);
+  }
+  override values(): MapIterator<ChessNode> {
+    this.reads++;
+    return super.values();
+  }
+  override [Symbol.iterator](): MapIterator<[string, ChessNode]> {
+    this.reads++;
+    return super[Symbol.iterator]();
+  }
+}
 
 function savedTargets(tree: ChessTree, fen = START_FEN): string[] {
   return (tree.nodesMap.get(fen)?.nextPositions ?? []).map((next) => next.fen);
@@ -82,5 +100,36 @@ describe("the counts of positions behind saved moves", () => {
     for (let i = 0; i < 50 && heard === 0; i++) await settle();
     expect(heard).toBe(1);
     expect(slow.count(large, first, Number.POSITIVE_INFINITY)).toBe(large.getNumberOfPositionsFromFEN(first));
+  });
+
+  it("reads no position on later renderings once the counts are in, until the moves change", () => {
+    const tree = repertoireOfSize(3000, 7);
+    const positions = new CountedPositions(tree.nodesMap);
+    tree.nodesMap = positions;
+    const counts = new PositionCounts({ clock: stoppedClock });
+    const targets = savedTargets(tree);
+    const first = targets.map((fen) => counts.count(tree, fen, counts.budgetFromNow()));
+    expect(first).toEqual(targets.map((fen) => tree.getNumberOfPositionsFromFEN(fen)));
+    positions.reads = 0;
+    for (let rendering = 0; rendering < 20; rendering++) {
+      const budget = counts.budgetFromNow();
+      expect(targets.map((fen) => counts.count(tree, fen, budget))).toEqual(first);
+    }
+    expect(positions.reads).toBe(0);
+
+    tree.nodesMap = new Map(positions);
+  });
+
+  it("counts again after a move that joins two saved positions, which leaves their number as it was", () => {
+    const tree = repertoire("1. Nf3 Nf6 2. Nc3 *\n\n1. Nc3 Nf6 *");
+    const counts = new PositionCounts({ clock: stoppedClock });
+    const nc3 = fenAfter("Nc3");
+    const joined = fenAfter("Nf3", "Nf6", "Nc3");
+    expect(counts.count(tree, nc3, counts.budgetFromNow())).toBe(2);
+    const size = tree.nodesMap.size;
+    tree.addNode(fenAfter("Nc3", "Nf6"), fenAfter("Nc3", "Nf6", "Nf3"), "Nf3");
+    expect(fenAfter("Nc3", "Nf6", "Nf3")).toBe(joined);
+    expect(tree.nodesMap.size).toBe(size);
+    expect(counts.count(tree, nc3, counts.budgetFromNow())).toBe(3);
   });
 });

@@ -11,34 +11,26 @@ export const COUNT_STRETCH_MILLIS = 20;
 /** Positions visited between two looks at the clock. */
 const VISITS_PER_STEP = 256;
 
-/** What the counts were taken on: any edit of the moves changes one of these. */
+/**
+ * What the counts were taken on: the tree's edits bump its moves version or replace or grow its map, and
+ * edges taken out of a node directly bump the removals; each is read without a walk of the positions.
+ */
 interface TreeState {
   readonly tree: ChessTree;
   readonly map: Map<string, ChessNode>;
   readonly size: number;
-  readonly edges: number;
+  readonly version: number;
   readonly removals: number;
 }
 
 function sameState(a: TreeState, b: TreeState): boolean {
-  return a.tree === b.tree && a.map === b.map && a.size === b.size && a.edges === b.edges && a.removals === b.removals;
-}
-
-/** The moves of every position, counted: an added move changes the total unless a removal came with it. */
-function moveCount(map: ReadonlyMap<string, ChessNode>): number {
-  let moves = 0;
-  for (const node of map.values()) moves += node.nextPositions.length;
-  return moves;
+  return (
+    a.tree === b.tree && a.map === b.map && a.size === b.size && a.version === b.version && a.removals === b.removals
+  );
 }
 
 function stateOf(tree: ChessTree): TreeState {
-  return {
-    tree,
-    map: tree.nodesMap,
-    size: tree.nodesMap.size,
-    edges: moveCount(tree.nodesMap),
-    removals: edgeRemovals,
-  };
+  return { tree, map: tree.nodesMap, size: tree.nodesMap.size, version: tree.movesVersion, removals: edgeRemovals };
 }
 
 /** The distinct positions reachable from fen, fen included (0 when it is not in the map), a few at a time. */
@@ -82,8 +74,6 @@ export class PositionCounts extends ChangeNotifier {
   private walk: { readonly fen: string; readonly steps: Generator<void, number, void> } | null = null;
   private running = false;
   private taskBudgetEnd: number | null = null;
-  /** Whether the moves were looked at since the last `budgetFromNow`. */
-  private looked = false;
   private readonly clock: () => number;
   private readonly yieldToEventLoop: () => Promise<void>;
 
@@ -106,7 +96,6 @@ export class PositionCounts extends ChangeNotifier {
 
   /**
    * The count of positions from fen, counted now while the clock is before budgetEnd; null when still pending.
-   * The moves are looked at again for changes after each `budgetFromNow`.
    */
   count(tree: ChessTree, fen: string, budgetEnd: number): number | null {
     this.follow(tree);
@@ -125,7 +114,6 @@ export class PositionCounts extends ChangeNotifier {
    * task that renders the moves page several times spends it once.
    */
   budgetFromNow(millis: number = COUNT_BUDGET_MILLIS): number {
-    this.looked = false;
     if (this.taskBudgetEnd === null) {
       this.taskBudgetEnd = this.clock() + millis;
       void this.yieldToEventLoop().then(() => {
@@ -140,14 +128,9 @@ export class PositionCounts extends ChangeNotifier {
     super.dispose();
   }
 
-  /**
-   * Forgets the counts when the moves changed. A look walks every position, so it is taken once for each
-   * rendering (each `budgetFromNow`), not for each count.
-   */
+  /** Forgets the counts when the moves changed; a count once taken is kept for as long as they do not. */
   private follow(tree: ChessTree): void {
-    if (this.state !== null && this.state.tree === tree && this.looked) return;
     const now = stateOf(tree);
-    this.looked = true;
     if (this.state !== null && sameState(this.state, now)) return;
     this.forget();
     this.state = now;
