@@ -165,7 +165,7 @@ export async function main(rootElement: HTMLElement): Promise<void> {
     initializeCloud: () =>
       initializeCloud({ baseUrl: window.location.origin, forceFailure: query.get("cloud") === "fail" }),
     configureAudioSession: () => configureAmbientAudioSession(),
-    preloadSounds: () => SoundManager.preloadSounds(),
+    preloadSounds: () => SoundManager.preloadSoundsWhenIdle(),
     setAnalyticsUserProperties,
     installCrashHandlers: () => installCrashHandlers(window, { reporter: crashReports, startTime, now }),
     setupRemoteConfig: () => appConfig.myRemoteConfig.setupRemoteConfig(),

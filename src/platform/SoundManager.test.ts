@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { moveSoundFor, SoundManager, type SoundPlayer, WebAudioSoundPlayer } from "./SoundManager.js";
+import { moveSoundFor, SOUND_ASSETS, SoundManager, type SoundPlayer, WebAudioSoundPlayer } from "./SoundManager.js";
 
 /** Players that record their loads and plays into one shared trail, each under the name of its asset. */
 function recordingPlayers(failLoadOf: string | null = null, failPlay = false) {
@@ -76,6 +76,41 @@ describe("SoundManager", () => {
     const trail = recordingPlayers("check.wav");
     await expect(SoundManager.preloadSounds()).rejects.toThrow("check.wav");
     expect(trail).toEqual(["load move.wav", "load capture.wav"]);
+  });
+
+  it("makes no player before the page is idle, then loads the five sounds once", async () => {
+    const trail = recordingPlayers();
+    let idle: (() => void) | null = null;
+    const loaded = SoundManager.preloadSoundsWhenIdle((work) => {
+      idle = work;
+    });
+    await Promise.resolve();
+    expect(trail).toEqual([]);
+    (idle as unknown as () => void)();
+    await loaded;
+    await SoundManager.preloadSounds();
+    expect(trail).toEqual([
+      "load move.wav",
+      "load capture.wav",
+      "load check.wav",
+      "load correctMove.wav",
+      "load incorrectMove.wav",
+    ]);
+  });
+
+  it("loads the sounds at the first play asked for before the page was idle, and not again when it is", async () => {
+    const trail = recordingPlayers();
+    let idle: (() => void) | null = null;
+    const loaded = SoundManager.preloadSoundsWhenIdle((work) => {
+      idle = work;
+    });
+    SoundManager.playMoveSoundIfEnabled(true, "e4");
+    (idle as unknown as () => void)();
+    await loaded;
+    SoundManager.playMoveSoundIfEnabled(true, "e4");
+    expect(trail.filter((line) => line.startsWith("load")).length).toBe(SOUND_ASSETS.length);
+    expect(trail[0]).toBe("load move.wav");
+    expect(trail.at(-1)).toBe("play move.wav");
   });
 
   it("swallows a failure to play, keeping only a developer log line", () => {

@@ -63,6 +63,15 @@ export class WebAudioSoundPlayer implements SoundPlayer {
   }
 }
 
+/**
+ * Runs work when the page is next idle (at the latest after timeoutMillis), or after a moment where the
+ * browser offers no idle callbacks.
+ */
+export function runWhenIdle(work: () => void, timeoutMillis = 3000): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => work(), { timeout: timeoutMillis });
+  else setTimeout(work, 200);
+}
+
 let sharedContext: AudioContext | null = null;
 
 function audioContext(): AudioContext {
@@ -78,11 +87,13 @@ function audioContext(): AudioContext {
 export class SoundManager {
   private static makePlayer: () => SoundPlayer = () => new WebAudioSoundPlayer(audioContext);
   private static readonly players = new Map<SoundName, SoundPlayer>();
+  private static loading: Promise<void> | null = null;
 
   /** Tests give their own players; the ones made so far are dropped. */
   static setPlayerFactory(factory: () => SoundPlayer): void {
     SoundManager.makePlayer = factory;
     SoundManager.players.clear();
+    SoundManager.loading = null;
   }
 
   private static player(name: SoundName): SoundPlayer {
@@ -94,8 +105,28 @@ export class SoundManager {
     return player;
   }
 
-  /** Loads every sound in order, each after the previous; the first failure ends it and rejects. */
-  static async preloadSounds(): Promise<void> {
+  /**
+   * Loads every sound in order, each after the previous; the first failure ends it and rejects. The sounds
+   * load once: a later call answers the first one's promise.
+   */
+  static preloadSounds(): Promise<void> {
+    SoundManager.loading ??= SoundManager.loadAll();
+    return SoundManager.loading;
+  }
+
+  /**
+   * Loads the sounds once the page is idle, as the players (and the audio device behind them) take a while to
+   * make; a sound asked for before then starts the loading at once.
+   */
+  static preloadSoundsWhenIdle(whenIdle: (work: () => void) => void = runWhenIdle): Promise<void> {
+    return new Promise((resolve, reject) => {
+      whenIdle(() => {
+        SoundManager.preloadSounds().then(resolve, reject);
+      });
+    });
+  }
+
+  private static async loadAll(): Promise<void> {
     for (const [name, asset] of SOUND_ASSETS) await SoundManager.player(name).setAsset(baseUrl() + asset);
   }
 
@@ -115,6 +146,10 @@ export class SoundManager {
   }
 
   private static play(name: SoundName, diagnostic: string): void {
+    // The first sound asked for before the page was idle starts the loading; a player is silent until loaded.
+    if (SoundManager.loading === null) {
+      SoundManager.preloadSounds().catch((error: unknown) => console.debug(`Error loading sounds: ${String(error)}`));
+    }
     try {
       SoundManager.player(name).seekToStartAndPlay();
     } catch (error) {
