@@ -159,6 +159,7 @@ async function browserFigures(
         // The swipe to the training history page puts the tree view next to the screen: its layout starts.
         const started = performance.now();
         await swipePanelLeft(page, Math.round(box.y + 30));
+        // The canvas is drawn in the same commit that lists the boxes.
         await page.getByTestId("tree-box").first().waitFor({ state: "attached", timeout: 120_000 });
         const ready = performance.now() - started;
         const longest = Math.max(0, ...(await longTasks(page)));
@@ -183,7 +184,7 @@ async function browserFigures(
             `that puts it beside the screen (the swipe included)${pictureTarget}; longest task meanwhile ${longest.toFixed(0)} ms, ` +
             `target at most ${TASK_TARGET_MS} ms: ${verdict(longest <= TASK_TARGET_MS)}; pan: ${intervals.length} frames, ` +
             `mean ${mean.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${(sorted.at(-1) ?? 0).toFixed(1)} ms, ` +
-            `target p95 within one frame (${FRAME_TARGET_MS} ms): ${verdict(p95 <= FRAME_TARGET_MS)}; ${drawn} boxes in the drawing`,
+            `target p95 within one frame (${FRAME_TARGET_MS} ms): ${verdict(p95 <= FRAME_TARGET_MS)}; ${drawn} boxes listed for the keyboard`,
         );
         if (throttle === 1) await screenshot(page, `bench-tree-view-${tree.nodesMap.size}`);
         await client.send("Emulation.setCPUThrottlingRate", { rate: 1 });

@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Chess, START_FEN } from "../../src/chess/index.js";
 import { AppConfig } from "../../src/config/AppConfig.js";
+import { LAYER_SPACING } from "../../src/pages/analysis/treeLayout.js";
 import { ChessTree } from "../../src/repertoire/ChessTree.js";
 import { applyEmojiToMoveIfEnabled, getMovesToReachPosition } from "../../src/repertoire/notation.js";
 import { importPGN } from "../../src/repertoire/pgn/importPGN.js";
@@ -155,6 +156,51 @@ function treeBox(page: Page, fen: string): Locator {
   return analysisScreen(page).locator(`[data-testid="tree-box"][data-fen="${fen}"]`);
 }
 
+/** What the tree view's canvas shows at a point of the page, as "r,g,b,a". */
+function canvasColourAt(page: Page, x: number, y: number): Promise<string> {
+  return analysisScreen(page)
+    .getByTestId("tree-canvas")
+    .evaluate(
+      (canvas, point) => {
+        const element = canvas as HTMLCanvasElement;
+        const rect = element.getBoundingClientRect();
+        const px = Math.floor(((point.x - rect.left) * element.width) / rect.width);
+        const py = Math.floor(((point.y - rect.top) * element.height) / rect.height);
+        const data = element.getContext("2d")?.getImageData(px, py, 1, 1).data;
+        return data === undefined ? "" : Array.from(data).join(",");
+      },
+      { x, y },
+    );
+}
+
+async function placeOf(page: Page, fen: string) {
+  const place = await treeBox(page, fen).boundingBox();
+  if (place === null) throw new Error(`no box for ${fen}`);
+  const width = await treeBox(page, fen).evaluate((element) => Number.parseFloat((element as HTMLElement).style.width));
+  return { ...place, scale: place.width / width };
+}
+
+/**
+ * The drawn colour of the arrowhead from one box into the next layer's box: a point on the arrow's last stretch,
+ * which runs from the end of the parent's layer (one layer spacing before the box) at the parent's middle to
+ * the middle of the box's left side, a little before its tip.
+ */
+async function arrowColour(page: Page, from: string, to: string): Promise<string> {
+  const parent = await placeOf(page, from);
+  const child = await placeOf(page, to);
+  const tip = { x: child.x, y: child.y + child.height / 2 };
+  const back = { x: child.x - LAYER_SPACING * child.scale, y: parent.y + parent.height / 2 };
+  const length = Math.hypot(back.x - tip.x, back.y - tip.y);
+  const along = (4 * child.scale) / length;
+  return canvasColourAt(page, tip.x + (back.x - tip.x) * along, tip.y + (back.y - tip.y) * along);
+}
+
+/** The drawn fill of a box, inside its border above the text. */
+async function boxFill(page: Page, fen: string): Promise<string> {
+  const box = await placeOf(page, fen);
+  return canvasColourAt(page, box.x + 8 * box.scale, box.y + 6.5 * box.scale);
+}
+
 describe("the moves page", () => {
   let page: Page;
 
@@ -225,10 +271,14 @@ describe("the tree view", () => {
     const label = figurines(parents).join(", ");
     expect(await treeBox(page, meeting).textContent()).toBe(` ${label} `);
     expect(await analysisScreen(page).locator('[data-testid="tree-box"]').filter({ hasText: label }).count()).toBe(1);
-    const arrows = analysisScreen(page).locator(`[data-testid="tree-edge"][data-destination="${meeting}"]`);
-    expect(await arrows.count()).toBe(2);
-    expect(await arrows.locator("polygon").count()).toBe(2);
     expect(await analysisScreen(page).getByText("Repertoire visualisation").isVisible()).toBe(true);
+    // Brought onto the panel, the box has an arrowhead drawn from each parent.
+    const panel = await analysisScreen(page).getByTestId("tree-view").boundingBox();
+    const place = await placeOf(page, meeting);
+    const shift = (panel?.x ?? 0) + (panel?.width ?? 0) - 60 - (place.x + place.width);
+    if (shift < -10) await dragTreeView(page, shift, 0);
+    const into = [fenAfter("d4", "Nf6", "c4"), fenAfter("d4", "e6", "c4")];
+    for (const from of into) expect((await arrowColour(page, from, meeting)).endsWith(",255")).toBe(true);
     await screenshot(page, "bottom-panel-tree-view");
   });
 
@@ -251,8 +301,13 @@ describe("the tree view", () => {
       return seen !== null && seen.x + seen.width < right - 10 ? seen : null;
     };
     for (let i = 0; i < 8 && (await inView()) === null; i++) await dragTreeView(page, -250, 0);
+    const seen = await inView();
+    if (seen === null) throw new Error("the deep box never came into view");
+    // The deep box near the right edge, so that the layer before it is drawn too.
+    const shift = (panel?.x ?? 0) + (panel?.width ?? 0) - 20 - (seen.x + seen.width);
+    if (shift > 10) await dragTreeView(page, shift, 0);
     const box = await inView();
-    if (box === null) throw new Error("the deep box never came into view");
+    if (box === null) throw new Error("the deep box went out of view");
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 
     // The line of first parents, numbered as the line strip shows it.
@@ -261,13 +316,19 @@ describe("the tree view", () => {
     );
     expect(line).toHaveLength(8);
     await expect.poll(() => lineStrip(page)).toEqual(line);
-    const accent = await treeBox(page, deep).locator("rect").getAttribute("fill");
-    const edgeColour = (to: string) =>
-      analysisScreen(page).locator(`[data-testid="tree-edge"][data-destination="${to}"]`).getAttribute("data-colour");
-    expect(await edgeColour(deep)).toBe(accent);
-    expect(await edgeColour(fenAfter("d4", "Nf6", "c4", "e6", "Nc3", "Bb4", "e3"))).toBe(accent);
+    const bb4 = fenAfter("d4", "Nf6", "c4", "e6", "Nc3", "Bb4");
+    const e3 = fenAfter("d4", "Nf6", "c4", "e6", "Nc3", "Bb4", "e3");
+    const qc2 = fenAfter("d4", "Nf6", "c4", "e6", "Nc3", "Bb4", "Qc2");
+    // The shown box is drawn in the accent, and so are the arrows of the paths through it.
+    await expect.poll(() => boxFill(page, deep)).not.toBe(await boxFill(page, qc2));
+    const accent = await boxFill(page, deep);
+    expect(accent.endsWith(",255")).toBe(true);
+    expect(await arrowColour(page, e3, deep)).toBe(accent);
+    expect(await arrowColour(page, bb4, e3)).toBe(accent);
     // The side line 4. Qc2 is no path through the position.
-    expect(await edgeColour(fenAfter("d4", "Nf6", "c4", "e6", "Nc3", "Bb4", "Qc2"))).not.toBe(accent);
+    const side = await arrowColour(page, bb4, qc2);
+    expect(side.endsWith(",255")).toBe(true);
+    expect(side).not.toBe(accent);
     await screenshot(page, "bottom-panel-tree-view-jump");
   });
 

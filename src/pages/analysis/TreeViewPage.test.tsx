@@ -13,6 +13,7 @@ import { renderWithState } from "./fixtures/panelHarness.js";
 import { TreeViewPage } from "./TreeViewPage.js";
 import { estimatedTextWidth } from "./textWidth.js";
 import { inlineTreeLayoutRunner, type TreeLayoutRunner } from "./treeLayoutRunner.js";
+import type { TreeDrawing } from "./treePainter.js";
 
 const en = lookupAppLocalizations("en");
 // Wide enough for the small repertoires to be drawn whole.
@@ -44,6 +45,7 @@ afterAll(() => {
 
 beforeEach(() => {
   panel = WIDE_PANEL;
+  drawing = null;
   setAppConfig(new AppConfig());
   appConfig.useFigurineNotation = false;
 });
@@ -60,11 +62,24 @@ function countingRunner() {
   return runner;
 }
 
+/** The last drawing the page drew. */
+let drawing: TreeDrawing | null = null;
+const remember = (next: TreeDrawing) => {
+  drawing = next;
+};
+
 async function openTreeView(pgn = TRANSPOSITION, active = true) {
   const harness = openAnalysisBoard({ tree: repertoire(pgn) });
   const runner = countingRunner();
   const view = renderWithState(harness.state, (state) => (
-    <TreeViewPage state={state} t={en} active={active} runner={runner} measure={estimatedTextWidth} />
+    <TreeViewPage
+      state={state}
+      t={en}
+      active={active}
+      runner={runner}
+      measure={estimatedTextWidth}
+      onPaint={remember}
+    />
   ));
   await settle();
   return { ...harness, runner, view };
@@ -77,22 +92,25 @@ async function settle() {
 
 const boxes = () => screen.queryAllByTestId("tree-box");
 const box = (fen: string) => boxes().find((element) => element.dataset.fen === fen) as HTMLElement;
-const edgesInto = (fen: string) =>
-  screen.queryAllByTestId("tree-edge").filter((edge) => edge.dataset.destination === fen);
+const edgesInto = (fen: string) => drawing?.edges.filter((edge) => edge.destination === fen) ?? [];
+const painted = (fen: string) => drawing?.boxes.find((painted) => painted.key === fen);
+
+/** A listed box's place in content coordinates, as its style puts it. */
+function placeOf(fen: string) {
+  const style = box(fen).style;
+  return {
+    x: Number.parseFloat(style.left),
+    y: Number.parseFloat(style.top),
+    width: Number.parseFloat(style.width),
+    height: Number.parseFloat(style.height),
+  };
+}
 
 /** The panel point of a box's middle under the view's current pan and zoom. */
 function pointOnBox(state: AnalysisBoardState, fen: string) {
-  const [x, y] = (box(fen).getAttribute("transform") ?? "")
-    .replace(/[^\d.\s-]/g, "")
-    .trim()
-    .split(/\s+/)
-    .map(Number);
-  const rect = box(fen).querySelector("rect") as SVGRectElement;
+  const { x, y, width, height } = placeOf(fen);
   const t = state.graphTransformation;
-  return {
-    clientX: t.x + ((x as number) + Number(rect.getAttribute("width")) / 2) * t.scale,
-    clientY: t.y + ((y as number) + Number(rect.getAttribute("height")) / 2) * t.scale,
-  };
+  return { clientX: t.x + (x + width / 2) * t.scale, clientY: t.y + (y + height / 2) * t.scale };
 }
 
 function tapAt(point: { clientX: number; clientY: number }) {
@@ -108,13 +126,17 @@ describe("the tree view", () => {
     expect(box(meeting).textContent).toBe(" e6, Nf6 ");
     expect(boxes().filter((element) => element.textContent === " e6, Nf6 ")).toHaveLength(1);
     expect(edgesInto(meeting)).toHaveLength(2);
-    expect(edgesInto(meeting).every((edge) => edge.querySelector("polygon") !== null)).toBe(true);
+    expect(edgesInto(meeting).every((edge) => edge.head !== null)).toBe(true);
     expect(box(START_FEN).textContent).toBe(` ${en.analysis_board_starting_position} `);
+    // The drawing shows the same boxes, each once, with the same texts, where the listed ones are.
+    expect(painted(meeting)?.text).toBe(" e6, Nf6 ");
+    expect(drawing?.boxes.filter((painted) => painted.text === " e6, Nf6 ")).toHaveLength(1);
+    expect(painted(meeting)).toMatchObject(placeOf(meeting));
   });
 
   it("fills the shown position with the accent, positions reached by White white and by Black black", async () => {
     await openTreeView();
-    const fill = (fen: string) => box(fen).querySelector("rect")?.getAttribute("fill");
+    const fill = (fen: string) => painted(fen)?.colours.fill;
     const accent = appConfig.accentColor.toCss();
     expect(fill(START_FEN)).toBe(accent);
     expect(fill(fenAfter("d4"))).toBe("#ffffff");
@@ -125,10 +147,7 @@ describe("the tree view", () => {
     const { state } = await openTreeView();
     expect(state.graphCentred).toBe(true);
     const start = pointOnBox(state, START_FEN);
-    const startBox = box(START_FEN).querySelector("rect") as SVGRectElement;
-    expect(start.clientX - (Number(startBox.getAttribute("width")) / 2) * state.graphTransformation.scale).toBeCloseTo(
-      50,
-    );
+    expect(start.clientX - (placeOf(START_FEN).width / 2) * state.graphTransformation.scale).toBeCloseTo(50);
 
     state.graphTransformation = { x: -20, y: -30, scale: 1.5 };
     act(() => state.playListMove("c4"));
@@ -143,11 +162,28 @@ describe("the tree view", () => {
 
     expect(state.shownFen).toBe(target);
     expect(state.fenHistory).toHaveLength(5);
-    expect(box(target).querySelector("rect")?.getAttribute("fill")).toBe(appConfig.accentColor.toCss());
+    expect(painted(target)?.colours.fill).toBe(appConfig.accentColor.toCss());
     const accent = appConfig.accentColor.toCss();
-    expect(edgesInto(target).map((edge) => edge.dataset.colour)).toEqual([accent]);
-    expect(edgesInto(fenAfter("d4", "Nf6", "c4", "e6")).map((edge) => edge.dataset.colour)).toEqual([accent, accent]);
-    expect(edgesInto(fenAfter("d4", "e6")).map((edge) => edge.dataset.colour)).toEqual([accent]);
+    expect(edgesInto(target).map((edge) => edge.colour)).toEqual([accent]);
+    expect(edgesInto(fenAfter("d4", "Nf6", "c4", "e6")).map((edge) => edge.colour)).toEqual([accent, accent]);
+    expect(edgesInto(fenAfter("d4", "e6")).map((edge) => edge.colour)).toEqual([accent]);
+  });
+
+  it("lists the boxes on the panel as buttons: Enter on one jumps there, the click after a tap does not again", async () => {
+    const { state } = await openTreeView();
+    expect(box(START_FEN).getAttribute("aria-current")).toBe("true");
+    const target = fenAfter("d4", "e6");
+    box(target).focus();
+    // A click from the keyboard has no pointer presses.
+    fireEvent.click(box(target), { detail: 0 });
+    expect(state.shownFen).toBe(target);
+    expect(state.fenHistory).toHaveLength(2);
+    expect(box(target).getAttribute("aria-current")).toBe("true");
+    expect(box(START_FEN).getAttribute("aria-current")).toBeNull();
+
+    const other = fenAfter("d4", "Nf6");
+    fireEvent.click(box(other), { detail: 1 });
+    expect(state.shownFen).toBe(target);
   });
 
   it("a drag pans the graph and is no tap", async () => {

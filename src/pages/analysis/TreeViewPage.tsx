@@ -14,25 +14,14 @@ import { isWhiteMoveFromFen } from "../../repertoire/notation.js";
 import { nextMacrotask, runInSlices } from "../../util/runInSlices.js";
 import type { AnalysisBoardState, GraphTransformation } from "./AnalysisBoardState.js";
 import { canvasTextWidth } from "./textWidth.js";
+import { drawTree } from "./treeCanvas.js";
 import { jumpToTreePosition } from "./treeJump.js";
-import {
-  arrowHead,
-  BOX_BORDER,
-  BOX_FONT_SIZE,
-  boxText,
-  type LaidOutBox,
-  type LaidOutEdge,
-  type TextWidthMeasurer,
-  treeBoxLabel,
-  treeLayoutInputSteps,
-  treeLayoutKey,
-} from "./treeLayout.js";
+import { boxText, type TextWidthMeasurer, treeBoxLabel, treeLayoutInputSteps, treeLayoutKey } from "./treeLayout.js";
 import { type TreeLayoutRunner, treeLayoutRunner } from "./treeLayoutRunner.js";
+import { type BoxColours, paintTree, type TreeDrawing, type TreePaintInput } from "./treePainter.js";
 import {
   centredOn,
   clampTransformation,
-  containsRect,
-  type Rect,
   type Size,
   TreeLayoutIndex,
   toContent,
@@ -42,15 +31,9 @@ import {
 
 /** A pointer that moves less than this between down and up taps. */
 const TAP_SLOP = 8;
-/**
- * The part drawn around the panel, in panel sizes on each side, so that a pan rarely needs a new drawing:
- * one panel at half size and closer; zoomed out further, less, so that the drawn part of the repertoire is
- * never larger than at half size.
- */
-export function drawnMargin(scale: number): number {
-  return Math.max(0, Math.min(1, (6 * scale - 1) / 2));
-}
 const WHEEL_ZOOM_RATE = 0.002;
+/** How long after the last wheel step the list of boxes follows the view. */
+const LIST_DELAY_MS = 150;
 
 interface LaidOut {
   readonly key: string;
@@ -58,24 +41,22 @@ interface LaidOut {
   readonly index: TreeLayoutIndex;
 }
 
+let pageFontFamily: string | null = null;
 let pageFontMeasurer: TextWidthMeasurer | null = null;
 
+function fontFamily(): string {
+  pageFontFamily ??=
+    (typeof document === "undefined" ? "" : getComputedStyle(document.body).fontFamily) || "sans-serif";
+  return pageFontFamily;
+}
+
 function defaultMeasurer(): TextWidthMeasurer {
-  if (pageFontMeasurer === null) {
-    const family = typeof document === "undefined" ? "sans-serif" : getComputedStyle(document.body).fontFamily;
-    pageFontMeasurer = canvasTextWidth(family || "sans-serif");
-  }
+  pageFontMeasurer ??= canvasTextWidth(fontFamily());
   return pageFontMeasurer;
 }
 
 function transformCss(t: GraphTransformation): string {
   return `translate(${t.x}px, ${t.y}px) scale(${t.scale})`;
-}
-
-interface BoxColours {
-  readonly fill: string;
-  readonly text: string;
-  readonly border: string;
 }
 
 /** Accent for the shown position; white for the start and positions reached by a White move, else black. */
@@ -87,50 +68,18 @@ export function treeBoxColours(fen: string, shownFen: string): BoxColours {
   return byWhite ? { fill: "#ffffff", text: "#000000", border } : { fill: "#000000", text: "#ffffff", border };
 }
 
-function Box(props: { box: LaidOutBox; label: string; colours: BoxColours }) {
-  const { box, label, colours } = props;
-  const inset = BOX_BORDER / 2;
-  return (
-    <g transform={`translate(${box.x} ${box.y})`} data-testid="tree-box" data-fen={box.key}>
-      <rect
-        x={inset}
-        y={inset}
-        width={Math.max(0, box.width - BOX_BORDER)}
-        height={Math.max(0, box.height - BOX_BORDER)}
-        rx={BOX_BORDER}
-        fill={colours.fill}
-        stroke={colours.border}
-        strokeWidth={BOX_BORDER}
-      />
-      <text
-        x={box.width / 2}
-        y={box.height / 2}
-        fill={colours.text}
-        fontSize={BOX_FONT_SIZE}
-        textAnchor="middle"
-        dominantBaseline="central"
-        style={{ whiteSpace: "pre" }}
-      >
-        {boxText(label)}
-      </text>
-    </g>
-  );
+/**
+ * How far around the panel boxes are listed, in panel sizes on each side, so that the keyboard can move on to
+ * the next boxes: one panel at half size and closer; zoomed out further, less, so that the list of a large
+ * repertoire is never longer than at half size.
+ */
+export function drawnMargin(scale: number): number {
+  return Math.max(0, Math.min(1, (6 * scale - 1) / 2));
 }
 
-function Edge(props: { edge: LaidOutEdge; colour: string }) {
-  const { edge, colour } = props;
-  const head = arrowHead(edge.points);
-  return (
-    <g data-testid="tree-edge" data-source={edge.source} data-destination={edge.destination} data-colour={colour}>
-      <polyline
-        points={edge.points.map((p) => `${p.x},${p.y}`).join(" ")}
-        fill="none"
-        stroke={colour}
-        strokeWidth={1}
-      />
-      {head !== null && <polygon points={head.map((p) => `${p.x},${p.y}`).join(" ")} fill={colour} />}
-    </g>
-  );
+/** The boxes listed over the drawing for the keyboard and screen readers: those on and around the panel. */
+export function listedBoxes(index: TreeLayoutIndex, t: GraphTransformation, viewport: Size): number[] {
+  return index.boxNumbersIn(visibleRect(t, viewport, drawnMargin(t.scale)));
 }
 
 interface Gesture {
@@ -140,6 +89,10 @@ interface Gesture {
   start: { pointers: Map<number, { x: number; y: number }>; transform: GraphTransformation };
   /** The one pointer of a possible tap and where it went down; null once the gesture is more than a tap. */
   tap: { pointerId: number; x: number; y: number } | null;
+}
+
+function pixelRatio(): number {
+  return typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
 }
 
 function midpointAndDistance(points: readonly { x: number; y: number }[]) {
@@ -159,6 +112,8 @@ interface TreeViewCommonProps {
   readonly active: boolean;
   readonly runner?: TreeLayoutRunner;
   readonly measure?: TextWidthMeasurer;
+  /** Told each drawing as it is drawn. */
+  readonly onPaint?: (drawing: TreeDrawing) => void;
 }
 
 /** On the analysis board a tap jumps through the board's state; another screen says what a tap does. */
@@ -185,12 +140,17 @@ export function TreeViewPage(props: TreeViewPageProps) {
   const [laidOut, setLaidOut] = useState<LaidOut | null>(null);
   const [failed, setFailed] = useState(false);
   const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
-  const [, setDrawnVersion] = useState(0);
+  const [, setListVersion] = useState(0);
   const viewRef = useRef<HTMLDivElement | null>(null);
   const contentRef = useRef<HTMLDivElement | null>(null);
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const live = useRef<GraphTransformation>(state.graphTransformation);
-  const drawn = useRef<Rect | null>(null);
   const gesture = useRef<Gesture | null>(null);
+  const frame = useRef<number | null>(null);
+  const listTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const painter = useRef<Omit<TreePaintInput, "transform"> | null>(null);
+  const onPaint = useRef(props.onPaint);
+  onPaint.current = props.onPaint;
 
   const current = laidOut !== null && laidOut.key === layoutKey && laidOut.tree === tree;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for everything of the tree the layout reads
@@ -266,18 +226,81 @@ export function TreeViewPage(props: TreeViewPageProps) {
   }
   if (gesture.current === null) live.current = state.graphTransformation;
 
+  // Draws the part of the repertoire on the panel as the view now stands.
+  const paintNow = useCallback(() => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+    const inputs = painter.current;
+    if (inputs === null) return;
+    const drawing = paintTree({ ...inputs, transform: live.current });
+    const canvas = canvasRef.current;
+    const context = canvas?.getContext("2d") ?? null;
+    if (canvas !== null && context !== null) {
+      drawTree(
+        context,
+        drawing,
+        { width: canvas.width, height: canvas.height, pixelRatio: pixelRatio() },
+        fontFamily(),
+      );
+    }
+    onPaint.current?.(drawing);
+  }, []);
+
+  // At most one drawing a frame, however many moves the pointer reports.
+  const schedulePaint = () => {
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      paintNow();
+    });
+  };
+
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      if (listTimer.current !== null) clearTimeout(listTimer.current);
+    },
+    [],
+  );
+
   const apply = (next: GraphTransformation) => {
     const clamped = viewport.width > 0 ? clampTransformation(next, viewport, contentSize) : next;
     live.current = clamped;
     if (contentRef.current !== null) contentRef.current.style.transform = transformCss(clamped);
-    const window = drawn.current;
-    if (window === null || !containsRect(window, visibleRect(clamped, viewport))) setDrawnVersion((v) => v + 1);
+    schedulePaint();
   };
+
+  const refreshList = () => setListVersion((v) => v + 1);
 
   const endGesture = () => {
     gesture.current = null;
-    if (contentRef.current !== null) contentRef.current.style.willChange = "";
     state.graphTransformation = live.current;
+    refreshList();
+  };
+
+  const jump = (key: string) => {
+    if (props.onJump !== undefined) props.onJump(key);
+    else jumpToTreePosition(props.state, key);
+  };
+
+  // A box reached by the keyboard is brought wholly onto the panel.
+  const showBox = (key: string) => {
+    const box = index?.boxOf(key);
+    const element = viewRef.current;
+    if (box === undefined || element === null) return;
+    element.scrollLeft = 0;
+    element.scrollTop = 0;
+    const t = live.current;
+    const left = t.x + box.x * t.scale;
+    const top = t.y + box.y * t.scale;
+    const right = left + box.width * t.scale;
+    const bottom = top + box.height * t.scale;
+    const dx = left < 0 ? -left : right > viewport.width ? Math.max(-left, viewport.width - right) : 0;
+    const dy = top < 0 ? -top : bottom > viewport.height ? Math.max(-top, viewport.height - bottom) : 0;
+    if (dx === 0 && dy === 0) return;
+    apply({ ...t, x: t.x + dx, y: t.y + dy });
+    state.graphTransformation = live.current;
+    refreshList();
   };
 
   const pointIn = (event: { clientX: number; clientY: number }) => {
@@ -291,6 +314,8 @@ export function TreeViewPage(props: TreeViewPageProps) {
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (index === null || (event.pointerType === "mouse" && event.button !== 0)) return;
+    // A press pans or taps; it neither focuses a listed box nor scrolls the panel to it.
+    event.preventDefault();
     try {
       event.currentTarget.setPointerCapture(event.pointerId);
     } catch {
@@ -357,9 +382,7 @@ export function TreeViewPage(props: TreeViewPageProps) {
     const point = pointIn(event);
     const at = toContent(live.current, point.x, point.y);
     const box = index.boxAt(at.x, at.y);
-    if (box === undefined) return;
-    if (props.onJump !== undefined) props.onJump(box.key);
-    else jumpToTreePosition(props.state, box.key);
+    if (box !== undefined) jump(box.key);
   };
 
   // The wheel zooms around the pointer; the listener must be able to keep the page from scrolling.
@@ -379,24 +402,46 @@ export function TreeViewPage(props: TreeViewPageProps) {
       );
       apply(zoomed);
       state.graphTransformation = live.current;
+      if (listTimer.current !== null) clearTimeout(listTimer.current);
+      listTimer.current = setTimeout(() => {
+        listTimer.current = null;
+        refreshList();
+      }, LIST_DELAY_MS);
     };
     element.addEventListener("wheel", onWheel, { passive: false });
     return () => element.removeEventListener("wheel", onWheel);
   });
 
-  let boxes: number[] = [];
-  let edges: number[] = [];
+  const shownFen = state.shownFen;
+  let listed: number[] = [];
   if (index !== null && viewport.width > 0) {
     live.current = clampTransformation(live.current, viewport, contentSize);
-    const window = visibleRect(live.current, viewport, drawnMargin(live.current.scale));
-    drawn.current = window;
-    boxes = index.boxNumbersIn(window);
-    edges = index.edgeNumbersIn(window);
+    listed = listedBoxes(index, live.current, viewport);
   }
   const defaultEdgeColour = appConfig.textColor.toCss();
-  const edgeColour = (edge: LaidOutEdge) =>
-    tree.edgePaintOf(edge.source, edge.destination)?.color.toCss() ?? defaultEdgeColour;
-  const shownFen = state.shownFen;
+  painter.current =
+    index === null
+      ? null
+      : {
+          index,
+          viewport,
+          edgeColour: (source, destination) =>
+            tree.edgePaintOf(source, destination)?.color.toCss() ?? defaultEdgeColour,
+          boxColours: (key) => treeBoxColours(key, shownFen),
+        };
+
+  // Every build draws at once: a new layout, size, shown position or edge colours.
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    if (canvas !== null) {
+      const ratio = pixelRatio();
+      const width = Math.max(1, Math.round(viewport.width * ratio));
+      const height = Math.max(1, Math.round(viewport.height * ratio));
+      if (canvas.width !== width) canvas.width = width;
+      if (canvas.height !== height) canvas.height = height;
+    }
+    paintNow();
+  });
 
   return (
     <div
@@ -407,30 +452,46 @@ export function TreeViewPage(props: TreeViewPageProps) {
       onPointerMove={onPointerMove}
       onPointerUp={(event) => onPointerUp(event, false)}
       onPointerCancel={(event) => onPointerUp(event, true)}
+      onScroll={(event) => {
+        // Focus may scroll the panel; the view moves only by its own transformation.
+        event.currentTarget.scrollLeft = 0;
+        event.currentTarget.scrollTop = 0;
+      }}
     >
       {index !== null && (
-        <div ref={contentRef} className="q-tree-content" style={{ transform: transformCss(live.current) }}>
-          <svg
-            className="q-tree-svg"
-            width={Math.max(1, contentSize.width)}
-            height={Math.max(1, contentSize.height)}
-            role="img"
-            aria-label={t.analysis_board_repertoire_visualisation}
-          >
-            <g>
-              {edges.map((e) => {
-                const edge = (index as TreeLayoutIndex).edge(e);
-                return <Edge key={`${edge.source}>${edge.destination}`} edge={edge} colour={edgeColour(edge)} />;
-              })}
-            </g>
-            <g>
-              {boxes.map((i) => {
-                const box = (index as TreeLayoutIndex).box(i);
-                const label = (index as TreeLayoutIndex).boxes.labels?.[i] ?? "";
-                return <Box key={box.key} box={box} label={label} colours={treeBoxColours(box.key, shownFen)} />;
-              })}
-            </g>
-          </svg>
+        <canvas
+          ref={canvasRef}
+          className="q-tree-canvas"
+          data-testid="tree-canvas"
+          style={{ width: `${viewport.width}px`, height: `${viewport.height}px` }}
+          role="img"
+          aria-label={t.analysis_board_repertoire_visualisation}
+        />
+      )}
+      {index !== null && (
+        <div ref={contentRef} className="q-tree-content" dir="ltr" style={{ transform: transformCss(live.current) }}>
+          {listed.map((i) => {
+            const box = (index as TreeLayoutIndex).box(i);
+            const label = (index as TreeLayoutIndex).boxes.labels?.[i] ?? "";
+            return (
+              <button
+                key={box.key}
+                type="button"
+                className="q-tree-box"
+                data-testid="tree-box"
+                data-fen={box.key}
+                aria-current={box.key === shownFen ? "true" : undefined}
+                style={{ left: `${box.x}px`, top: `${box.y}px`, width: `${box.width}px`, height: `${box.height}px` }}
+                onFocus={() => showBox(box.key)}
+                onClick={(event) => {
+                  // Taps are handled by the view; this is the keyboard's Enter or Space.
+                  if (event.detail === 0) jump(box.key);
+                }}
+              >
+                {boxText(label)}
+              </button>
+            );
+          })}
         </div>
       )}
       {active && !current && !failed && (
