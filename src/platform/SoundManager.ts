@@ -39,9 +39,11 @@ export class WebAudioSoundPlayer implements SoundPlayer {
   ) {}
 
   async setAsset(url: string): Promise<void> {
+    // The context is made in the caller's task (the idle one that loads the sounds), not in a later one.
+    const context = this.context();
     const response = await this.fetchFn(url);
     if (!response.ok) throw new Error(`Sound ${url} could not be loaded: HTTP ${response.status}`);
-    this.buffer = await this.context().decodeAudioData(await response.arrayBuffer());
+    this.buffer = await context.decodeAudioData(await response.arrayBuffer());
   }
 
   seekToStartAndPlay(): void {
