@@ -62,7 +62,16 @@ const FEN_LETTERS = ["", "P", "N", "B", "R", "Q", "K", "", "", "p", "n", "b", "r
 const FEN_CHAR_CODES = FEN_LETTERS.map((letter) => letter.charCodeAt(0) || 0);
 /** Room for the longest four-field FEN, shared: a FEN is written in one go. */
 const FEN_BUFFER = new Uint8Array(96);
+/** The character codes of a FEN, in a list of the text's length. */
+const FEN_CODES_BY_LENGTH: number[][] = [];
 const COLORS = [ChessColor.WHITE, ChessColor.BLACK];
+/** The castling right that a move from or onto each square takes from White, and from Black. */
+const WHITE_ROOK_RIGHT = new Uint8Array(128);
+const BLACK_ROOK_RIGHT = new Uint8Array(128);
+WHITE_ROOK_RIGHT[112] = QSIDE_CASTLE;
+WHITE_ROOK_RIGHT[119] = KSIDE_CASTLE;
+BLACK_ROOK_RIGHT[0] = QSIDE_CASTLE;
+BLACK_ROOK_RIGHT[7] = KSIDE_CASTLE;
 
 /** By d + 119 for d = square − king: whether the square lies on a line (rank, file or diagonal) through the king. */
 const ON_KING_LINE = (() => {
@@ -328,8 +337,20 @@ export class Chess {
     if (length === start) out[length++] = 45;
     out[length++] = 32;
     const ep = this.fenEnPassant();
-    for (let k = 0; k < ep.length; k++) out[length++] = ep.charCodeAt(k);
-    return String.fromCharCode.apply(null, out.subarray(0, length) as unknown as number[]);
+    if (ep < 0) {
+      out[length++] = 45;
+    } else {
+      out[length++] = 97 + (ep & 15);
+      out[length++] = 56 - (ep >> 4);
+    }
+    // A plain list of exactly the text's length makes the call cheaper than a typed array would.
+    let codesOfLength = FEN_CODES_BY_LENGTH[length];
+    if (codesOfLength === undefined) {
+      codesOfLength = new Array<number>(length).fill(0);
+      FEN_CODES_BY_LENGTH[length] = codesOfLength;
+    }
+    for (let k = 0; k < length; k++) codesOfLength[k] = out[k];
+    return String.fromCharCode.apply(null, codesOfLength);
   }
 
   generate_legacy_fen(): string {
@@ -347,17 +368,15 @@ export class Chess {
     }
   }
 
-  /** The en-passant field: the square only when a pawn of the side to move could take there. */
-  private fenEnPassant(): string {
+  /** The square of the en-passant field, -1 for "-": only when a pawn of the side to move could take there. */
+  private fenEnPassant(): number {
     const ep = this.en_passant_square;
-    if (ep < 0 || !this.enPassantVictimAt(ep, this.turn.index)) return "-";
+    if (ep < 0 || !this.enPassantVictimAt(ep, this.turn.index)) return -1;
     const pawn = (this.turn.index << 3) | PAWN;
     const a = this.turn === ChessColor.WHITE ? ep + 15 : ep - 15;
     const b = this.turn === ChessColor.WHITE ? ep + 17 : ep - 17;
-    if (((a & 0x88) === 0 && this.codes[a] === pawn) || ((b & 0x88) === 0 && this.codes[b] === pawn)) {
-      return algebraic(ep);
-    }
-    return "-";
+    if (((a & 0x88) === 0 && this.codes[a] === pawn) || ((b & 0x88) === 0 && this.codes[b] === pawn)) return ep;
+    return -1;
   }
 
   /** Whether an en-passant capture by `us` onto `ep` would take a pawn: `ep` is empty and the pawn stands past it. */
@@ -408,6 +427,11 @@ export class Chess {
    * text without its check or mate sign is taken as it stands.
    */
   _packedBySan(text: string, withSign: boolean): number {
+    return this.packedBySan(text, withSign, -1);
+  }
+
+  /** `_packedBySan`, with whether the side to move is in check when known (1 or 0; -1 for not known). */
+  private packedBySan(text: string, withSign: boolean, inCheck: number): number {
     let end = text.length;
     let sign = -1;
     if (withSign) {
@@ -478,7 +502,7 @@ export class Chess {
     }
     const buffer = this.acquireBuffer();
     this.generatePseudoTo(us, target, buffer, kind);
-    this.keepLegal(buffer);
+    this.keepLegal(buffer, inCheck);
     let found = -1;
     for (let k = 0; k < buffer.length && found < 0; k++) {
       const packed = buffer.data[k];
@@ -940,10 +964,11 @@ export class Chess {
   }
 
   /** Drops, in place and keeping the order, the moves that leave the own king attacked. */
-  private keepLegal(buffer: MoveBuffer): void {
+  private keepLegal(buffer: MoveBuffer, knownInCheck = -1): void {
+    if (buffer.length === 0) return;
     const us = this.turn.index;
     const king = us === 0 ? this.kings.white : this.kings.black;
-    const inCheck = king !== -1 && this.attackedBy(us ^ 1, king);
+    const inCheck = knownInCheck >= 0 ? knownInCheck === 1 : king !== -1 && this.attackedBy(us ^ 1, king);
     let kept = 0;
     for (let k = 0; k < buffer.length; k++) {
       const packed = buffer.data[k];
@@ -1117,6 +1142,167 @@ export class Chess {
     this.header = other.header;
   }
 
+  // ---- a walk through stored moves: made and taken back without undo records ----
+
+  /**
+   * Plays the legal move whose SAN is exactly `text` (check or mate sign included), as `move` does, but keeps
+   * no undo record: only `_takeBack` takes it back, and nothing else may change the position before it has. Made for
+   * walking many lines of known moves, it makes no objects but for a promoted piece. False, with nothing
+   * changed, when no legal move has that SAN.
+   */
+  _playSan(text: string): boolean {
+    let end = text.length;
+    let sign = 0;
+    const last = text.charCodeAt(end - 1);
+    if (last === 43) sign = 1;
+    else if (last === 35) sign = 2;
+    if (sign !== 0) end--;
+    if (this.walkDepth === 0) this.walkInCheck = this.in_check ? 1 : 0;
+    // The text without its sign names at most one legal move; the sign is checked on the position it reaches.
+    const packed = this.packedBySan(sign === 0 ? text : text.slice(0, end), false, this.walkInCheck);
+    if (packed < 0) return false;
+    this.walkMake(packed);
+    const them = this.turn.index;
+    const king = them === 0 ? this.kings.white : this.kings.black;
+    const check = king !== -1 && this.attackedBy(them ^ 1, king);
+    const reached = check ? (this.hasLegalMove() ? 1 : 2) : 0;
+    if (reached !== sign) {
+      this._takeBack();
+      return false;
+    }
+    this.walkInCheck = check ? 1 : 0;
+    return true;
+  }
+
+  /** Takes back the last move of `_playSan`. */
+  _takeBack(): void {
+    if (this.walkDepth === 0) return;
+    const ply = --this.walkDepth;
+    const walk = this.walk as Walk;
+    const packed = walk.moves[ply];
+    const from = packed & 127;
+    const to = (packed >> 7) & 127;
+    const flags = (packed >> 14) & 127;
+    const codes = this.codes;
+    const pieces = this.pieces;
+    const us = this.turn.index ^ 1;
+    codes[from] = walk.movedCodes[ply];
+    pieces[from] = walk.movedPieces[ply];
+    if (flags & EP_CAPTURE) {
+      const victim = us === 0 ? to + 16 : to - 16;
+      codes[to] = 0;
+      pieces[to] = null;
+      codes[victim] = walk.capturedCodes[ply];
+      pieces[victim] = walk.capturedPieces[ply];
+    } else {
+      codes[to] = walk.capturedCodes[ply];
+      pieces[to] = walk.capturedPieces[ply];
+      if (flags & KSIDE_CASTLE) {
+        codes[to + 1] = codes[to - 1];
+        pieces[to + 1] = pieces[to - 1];
+        codes[to - 1] = 0;
+        pieces[to - 1] = null;
+      } else if (flags & QSIDE_CASTLE) {
+        codes[to - 2] = codes[to + 1];
+        pieces[to - 2] = pieces[to + 1];
+        codes[to + 1] = 0;
+        pieces[to + 1] = null;
+      }
+    }
+    walk.capturedPieces[ply] = null;
+    walk.movedPieces[ply] = null;
+    if ((walk.movedCodes[ply] & 7) === KING) {
+      if (us === 0) this.kings.white = from;
+      else this.kings.black = from;
+    }
+    this.castling.white = walk.castlingWhite[ply];
+    this.castling.black = walk.castlingBlack[ply];
+    this.en_passant_square = walk.enPassant[ply];
+    this.half_move_clock = walk.halfMoveClock[ply];
+    if (us === 1) this.move_number--;
+    this.walkInCheck = walk.inCheck[ply];
+    this.turn = COLORS[us];
+  }
+
+  private walk: Walk | null = null;
+  private walkDepth = 0;
+  /** Whether the side to move is in check, while walking: 1 or 0; -1 for not known. */
+  private walkInCheck = -1;
+
+  /** Makes a legal packed move on both boards, as `make_move` would, keeping what `_takeBack` needs. */
+  private walkMake(packed: number): void {
+    const ply = this.walkDepth++;
+    if (this.walk === null || ply === this.walk.moves.length) this.walk = grownWalk(this.walk);
+    const walk = this.walk;
+    const codes = this.codes;
+    const pieces = this.pieces;
+    const us = this.turn.index;
+    const from = packed & 127;
+    const to = (packed >> 7) & 127;
+    const flags = (packed >> 14) & 127;
+    const promotion = (packed >> 21) & 7;
+    const moving = codes[from];
+    walk.moves[ply] = packed;
+    walk.movedCodes[ply] = moving;
+    walk.movedPieces[ply] = pieces[from];
+    walk.castlingWhite[ply] = this.castling.white;
+    walk.castlingBlack[ply] = this.castling.black;
+    walk.enPassant[ply] = this.en_passant_square;
+    walk.halfMoveClock[ply] = this.half_move_clock;
+    walk.inCheck[ply] = this.walkInCheck;
+    let captured = codes[to];
+    walk.capturedCodes[ply] = captured;
+    walk.capturedPieces[ply] = pieces[to];
+    if (promotion) {
+      codes[to] = (us << 3) | promotion;
+      pieces[to] = new Piece(PIECE_TYPES_BY_SHIFT[promotion - 1], COLORS[us]);
+    } else {
+      codes[to] = moving;
+      pieces[to] = pieces[from];
+    }
+    codes[from] = 0;
+    pieces[from] = null;
+    if (flags & EP_CAPTURE) {
+      const victim = us === 0 ? to + 16 : to - 16;
+      captured = codes[victim];
+      walk.capturedCodes[ply] = captured;
+      walk.capturedPieces[ply] = pieces[victim];
+      codes[victim] = 0;
+      pieces[victim] = null;
+    }
+    const castling = this.castling;
+    if ((moving & 7) === KING) {
+      if (us === 0) this.kings.white = to;
+      else this.kings.black = to;
+      if (flags & KSIDE_CASTLE) {
+        codes[to - 1] = codes[to + 1];
+        pieces[to - 1] = pieces[to + 1];
+        codes[to + 1] = 0;
+        pieces[to + 1] = null;
+      } else if (flags & QSIDE_CASTLE) {
+        codes[to + 1] = codes[to - 2];
+        pieces[to + 1] = pieces[to - 2];
+        codes[to - 2] = 0;
+        pieces[to - 2] = null;
+      }
+      if (us === 0) castling.white = 0;
+      else castling.black = 0;
+    }
+    // A move from or onto a corner takes the right of the rook that stood there.
+    if (us === 0) {
+      castling.white &= ~WHITE_ROOK_RIGHT[from];
+      castling.black &= ~BLACK_ROOK_RIGHT[to];
+    } else {
+      castling.black &= ~BLACK_ROOK_RIGHT[from];
+      castling.white &= ~WHITE_ROOK_RIGHT[to];
+    }
+    this.en_passant_square = flags & BIG_PAWN ? (us === 0 ? to + 16 : to - 16) : -1;
+    if ((moving & 7) === PAWN || captured !== 0) this.half_move_clock = 0;
+    else this.half_move_clock++;
+    if (us === 1) this.move_number++;
+    this.turn = COLORS[us ^ 1];
+  }
+
   // ---- board bookkeeping ----
 
   private resetFields(): void {
@@ -1146,6 +1332,51 @@ export class Chess {
     this.setSquare(index, piece);
     if (piece.type === PieceType.KING) this.kings.set(piece.color, index);
   }
+}
+
+/** What `_takeBack` needs of each move of a walk, by ply. */
+interface Walk {
+  readonly moves: Int32Array;
+  readonly movedCodes: Int8Array;
+  readonly capturedCodes: Int8Array;
+  readonly castlingWhite: Uint8Array;
+  readonly castlingBlack: Uint8Array;
+  readonly enPassant: Int16Array;
+  readonly halfMoveClock: Int32Array;
+  readonly inCheck: Int8Array;
+  readonly movedPieces: (Piece | null)[];
+  readonly capturedPieces: (Piece | null)[];
+}
+
+function grownWalk(walk: Walk | null): Walk {
+  const size = walk === null ? 64 : walk.moves.length * 2;
+  const grown: Walk = {
+    moves: new Int32Array(size),
+    movedCodes: new Int8Array(size),
+    capturedCodes: new Int8Array(size),
+    castlingWhite: new Uint8Array(size),
+    castlingBlack: new Uint8Array(size),
+    enPassant: new Int16Array(size),
+    halfMoveClock: new Int32Array(size),
+    inCheck: new Int8Array(size),
+    movedPieces: new Array<Piece | null>(size).fill(null),
+    capturedPieces: new Array<Piece | null>(size).fill(null),
+  };
+  if (walk !== null) {
+    grown.moves.set(walk.moves);
+    grown.movedCodes.set(walk.movedCodes);
+    grown.capturedCodes.set(walk.capturedCodes);
+    grown.castlingWhite.set(walk.castlingWhite);
+    grown.castlingBlack.set(walk.castlingBlack);
+    grown.enPassant.set(walk.enPassant);
+    grown.halfMoveClock.set(walk.halfMoveClock);
+    grown.inCheck.set(walk.inCheck);
+    for (let k = 0; k < walk.moves.length; k++) {
+      grown.movedPieces[k] = walk.movedPieces[k];
+      grown.capturedPieces[k] = walk.capturedPieces[k];
+    }
+  }
+  return grown;
 }
 
 function clearRookRight(castling: ColorMap<number>, color: ChessColor, square: number): void {

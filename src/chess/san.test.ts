@@ -318,3 +318,88 @@ describe("moves onto one square", () => {
     }
   });
 });
+
+describe("walking by SAN", () => {
+  const starts = [
+    "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq -",
+    "r3k2r/p1ppqpb1/bn2pnp1/3PN3/1p2P3/2N2Q1p/PPPBBPPP/R3K2R w KQkq -",
+    "8/2p5/3p4/KP5r/1R3p1k/8/4P1P1/8 w - -",
+    "r3k2r/Pppp1ppp/1b3nbN/nP6/BBP1P3/q4N2/Pp1P2PP/R2Q1RK1 w kq -",
+    "rnbq1k1r/pp1Pbppp/2p5/8/2B5/8/PPP1NnPP/RNBQK2R w KQ -",
+    "1n2k3/P1P5/8/8/8/8/5p1p/4K1N1 w - -",
+    "4k3/8/8/3pP3/8/8/8/4K3 w - d6",
+    "6k1/5ppp/8/8/8/8/5PPP/R3R1K1 w - -",
+  ];
+
+  /** Everything a move changes: the position with its clocks, the pieces, check and the legal moves. */
+  function state(chess: Chess) {
+    return {
+      fen: chess.generate_legacy_fen(),
+      pieces: chess.board.map((piece) => (piece === null ? "" : `${piece.color.name}${piece.type.letter}`)).join(","),
+      kings: [chess.kings.white, chess.kings.black],
+      inCheck: chess.in_check,
+      moves: chess.moves(),
+    };
+  }
+
+  /** Random games from the set-ups, played by their SAN one move after another on one walk. */
+  function randomWalks(visit: (walker: Chess, reference: Chess) => void): void {
+    let seed = 777;
+    const random = () => {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      return seed;
+    };
+    for (const fen of starts) {
+      for (let game = 0; game < 3; game++) {
+        const walker = Chess.fromFEN(fen);
+        const reference = Chess.fromFEN(fen);
+        const start = state(walker);
+        let plies = 0;
+        for (; plies < 50; plies++) {
+          visit(walker, reference);
+          const legal = reference.generate_moves();
+          if (legal.length === 0) break;
+          const move = legal[random() % legal.length] as (typeof legal)[number];
+          expect(walker._playSan(reference.move_to_san(move))).toBe(true);
+          reference.make_move(move);
+          expect(state(walker)).toEqual(state(reference));
+        }
+        for (let k = 0; k < plies; k++) walker._takeBack();
+        expect(state(walker)).toEqual(start);
+      }
+    }
+  }
+
+  it("plays each legal move by its SAN as make_move does, and takes it back to the position before", () => {
+    randomWalks((walker, reference) => {
+      const before = state(walker);
+      for (const move of reference.generate_moves()) {
+        const san = reference.move_to_san(move);
+        expect(walker._playSan(san), san).toBe(true);
+        reference.make_move(move);
+        expect(state(walker), san).toEqual(state(reference));
+        reference.undo_move();
+        walker._takeBack();
+        expect(state(walker), san).toEqual(before);
+      }
+    });
+  });
+
+  it("plays nothing for a text that is not exactly the SAN of a legal move, and leaves the position as it was", () => {
+    const edits = ["", "+", "#", "x", "=Q", "=N", "a", "1", "e4", "-", " ", "O-O"];
+    randomWalks((walker, reference) => {
+      const sans = new Set(reference.moves());
+      const before = state(walker);
+      const texts = [...sans].flatMap((san) =>
+        edits.flatMap((edit) => [`${san}${edit}`, `${edit}${san}`, `${san.slice(0, -1)}${edit}`]),
+      );
+      for (const text of [...texts, "", "Z0", "--", "0-0", "e2e4", "nf3", "Ng1-f3"]) {
+        const played = walker._playSan(text);
+        expect(played, text).toBe(sans.has(text));
+        if (played) walker._takeBack();
+        expect(walker.generate_legacy_fen(), text).toBe(before.fen);
+      }
+      expect(state(walker)).toEqual(before);
+    });
+  });
+});

@@ -203,11 +203,11 @@ export function* readStoredMovetextSteps(tree: ChessTree, stored: string): Gener
     const step = stack[--top] as number;
     order[length++] = step;
     if (step < 0) {
-      chess.undo_move();
+      chess._takeBack();
       continue;
     }
     if (++played % MOVES_PER_STEP === 0) yield;
-    if (!chess.move(sans[step] as string)) return false;
+    if (!chess._playSan(sans[step] as string)) return false;
     fens[step] = chess.generate_fen();
     stack[top++] = -(step + 1);
     pushChildren(firstChild[step] as number);
