@@ -119,7 +119,8 @@ export function AppGuideScreen({ route }: ScreenProps) {
 
 /** The chapter's screenshot in a phone with its oval, or the trending-up icon on the last chapter. */
 function Picture({ chapter }: { chapter: number }) {
-  const [ref, space] = useElementSize<HTMLDivElement>();
+  // Sized at the first report after the browser's own layout: reading it at attach would force that layout.
+  const [ref, space] = useElementSize<HTMLDivElement>("afterLayout");
   const height = Math.max(0, Math.min(space.height, space.width / PHONE_ASPECT_RATIO));
   const width = height * PHONE_ASPECT_RATIO;
   const last = chapter === APP_GUIDE_CHAPTERS.length - 1;
