@@ -139,7 +139,8 @@ const TRIAL_DEPTH = 8;
 // their use nests, and a game need not allocate its own.
 const buffers: MoveBuffer[] = [];
 let bufferDepth = 0;
-const fromSquares: number[] = [];
+/** Room for every piece that can reach one square: four pawns, eight knights, a king and one per line. */
+const fromSquares = new Int16Array(32);
 let trialPly = 0;
 const trialCaptured = new Int8Array(TRIAL_DEPTH);
 const trialEpCaptured = new Int8Array(TRIAL_DEPTH);
@@ -669,26 +670,26 @@ export class Chess {
     if (occupant !== 0 && occupant >> 3 === us) return;
     const own = us << 3;
     const froms = fromSquares;
-    froms.length = 0;
+    let count = 0;
     if (kind === 0 || kind === PAWN) {
       const pawn = own | PAWN;
       // The four squares differ, so no pawn is found twice.
       const steps = PAWN_SOURCES[us];
       for (let s = 0; s < 4; s++) {
         const from = target - steps[s];
-        if ((from & 0x88) === 0 && from >= 0 && codes[from] === pawn) froms.push(from);
+        if ((from & 0x88) === 0 && from >= 0 && codes[from] === pawn) froms[count++] = from;
       }
     }
     if (kind === 0 || kind === KNIGHT) {
       for (const step of KNIGHT_STEPS) {
         const from = target - step;
-        if ((from & 0x88) === 0 && from >= 0 && codes[from] === (own | KNIGHT)) froms.push(from);
+        if ((from & 0x88) === 0 && from >= 0 && codes[from] === (own | KNIGHT)) froms[count++] = from;
       }
     }
     if (kind === 0 || kind === KING) {
       for (const step of KING_STEPS) {
         const from = target - step;
-        if ((from & 0x88) === 0 && from >= 0 && codes[from] === (own | KING)) froms.push(from);
+        if ((from & 0x88) === 0 && from >= 0 && codes[from] === (own | KING)) froms[count++] = from;
       }
     }
     if (kind === 0 || kind === BISHOP || kind === ROOK || kind === QUEEN) {
@@ -701,16 +702,22 @@ export class Chess {
           if (code === 0) continue;
           const found = code & 7;
           if (code >> 3 === us && (found === slider || found === QUEEN) && (kind === 0 || kind === found)) {
-            froms.push(from);
+            froms[count++] = from;
           }
           break;
         }
       }
     }
     // In increasing order of squares, the order of generation; there are only a few.
-    if (froms.length > 1) froms.sort((a, b) => a - b);
+    for (let k = 1; k < count; k++) {
+      const from = froms[k];
+      let at = k;
+      for (; at > 0 && froms[at - 1] > from; at--) froms[at] = froms[at - 1];
+      froms[at] = from;
+    }
     const flags = occupant === 0 ? NORMAL : CAPTURE;
-    for (const from of froms) {
+    for (let k = 0; k < count; k++) {
+      const from = froms[k];
       if ((codes[from] & 7) === PAWN) this.generatePawnTo(us, from, target, out);
       else out.push(pack(from, target, flags, 0));
     }
@@ -980,10 +987,20 @@ export class Chess {
   private hasLegalMove(): boolean {
     const buffer = this.acquireBuffer();
     const us = this.turn.index;
-    this.generatePseudo(us, buffer, -1);
     const king = us === 0 ? this.kings.white : this.kings.black;
     const inCheck = king !== -1 && this.attackedBy(us ^ 1, king);
     let found = false;
+    if (inCheck) {
+      // A king in check can most often step away, and its few moves are tried first.
+      this.generatePseudo(us, buffer, king);
+      for (let k = 0; k < buffer.length && !found; k++) found = this.isLegal(buffer.data[k]);
+      if (found) {
+        this.releaseBuffer();
+        return true;
+      }
+      buffer.length = 0;
+    }
+    this.generatePseudo(us, buffer, -1);
     for (let k = 0; k < buffer.length && !found; k++) found = this.isSafe(buffer.data[k], king, inCheck);
     this.releaseBuffer();
     return found;
