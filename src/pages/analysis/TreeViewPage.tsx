@@ -284,8 +284,8 @@ export function TreeViewPage(props: TreeViewPageProps) {
   };
 
   // A box reached by the keyboard is brought wholly onto the panel.
-  const showBox = (key: string) => {
-    const box = index?.boxOf(key);
+  const showBox = (i: number) => {
+    const box = index?.box(i);
     const element = viewRef.current;
     if (box === undefined || element === null) return;
     element.scrollLeft = 0;
@@ -482,7 +482,7 @@ export function TreeViewPage(props: TreeViewPageProps) {
                 data-fen={box.key}
                 aria-current={box.key === shownFen ? "true" : undefined}
                 style={{ left: `${box.x}px`, top: `${box.y}px`, width: `${box.width}px`, height: `${box.height}px` }}
-                onFocus={() => showBox(box.key)}
+                onFocus={() => showBox(i)}
                 onClick={(event) => {
                   // Taps are handled by the view; this is the keyboard's Enter or Space.
                   if (event.detail === 0) jump(box.key);

@@ -143,6 +143,8 @@ export class TreeLayoutIndex {
   }
 
   boxOf(key: string): LaidOutBox | undefined {
+    // The first box, the start position's in the page's layouts, without the map of every key.
+    if (this.boxes.keys[0] === key) return this.box(0);
     const i = this.numberOf(key);
     return i === undefined ? undefined : this.box(i);
   }
