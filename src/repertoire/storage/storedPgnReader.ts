@@ -187,19 +187,23 @@ export function* readStoredMovetextSteps(tree: ChessTree, stored: string): Gener
   let length = 0;
   const stack = new Int32Array(2 * count + 1);
   let top = 0;
-  const pushChildren = (first: number) => {
-    // The children go on the stack last first, so that they come off in order.
-    const from = top;
-    for (let child = first; child >= 0; child = nextSibling[child] as number) stack[top++] = child;
-    for (let low = from, high = top - 1; low < high; low++, high--) {
-      const swap = stack[low] as number;
-      stack[low] = stack[high] as number;
-      stack[high] = swap;
-    }
-  };
-  pushChildren(firstChild[moves.root] as number);
   let played = 0;
-  while (top > 0) {
+  // The children of a move go on the stack last first, so that they come off in order.
+  let parent = moves.root;
+  while (parent !== -1 || top > 0) {
+    if (parent !== -1) {
+      const from = top;
+      for (let child = firstChild[parent] as number; child >= 0; child = nextSibling[child] as number) {
+        stack[top++] = child;
+      }
+      for (let low = from, high = top - 1; low < high; low++, high--) {
+        const swap = stack[low] as number;
+        stack[low] = stack[high] as number;
+        stack[high] = swap;
+      }
+      parent = -1;
+      continue;
+    }
     const step = stack[--top] as number;
     order[length++] = step;
     if (step < 0) {
@@ -210,7 +214,7 @@ export function* readStoredMovetextSteps(tree: ChessTree, stored: string): Gener
     if (!chess._playSan(sans[step] as string)) return false;
     fens[step] = chess.generate_fen();
     stack[top++] = -(step + 1);
-    pushChildren(firstChild[step] as number);
+    parent = step;
   }
   yield;
   const replay = new GameReplay(tree, true, false);
