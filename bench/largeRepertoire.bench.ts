@@ -106,18 +106,21 @@ function importFigures(label: string, text: string, withFullLines: boolean): voi
   const store = new MemoryPreferencesStore();
   const save = timed(() => void saveTreeToStorage(tree, store));
   const load = timed(() => loadTreeFromStorage(tree.name, store));
-  // Reopening against importing, in turns, so that both see the same load of the machine.
+  // Reopening against importing, in turns, so that both see the same load of the machine; each turn's
+  // ratio is printed too, since a shared machine moves both figures a lot.
   const importRuns: number[] = [imported.ms];
   const loadRuns: number[] = [load.ms];
-  for (let run = 0; run < 2; run++) {
+  for (let run = 0; run < 4; run++) {
     importRuns.push(timed(() => importPGN(new ChessTree("masters", true, "", "Beginner", ""), text, true)).ms);
     loadRuns.push(timed(() => loadTreeFromStorage(tree.name, store)).ms);
   }
   const ratio = median(loadRuns) / median(importRuns);
+  const turns = loadRuns.map((ms, turn) => ms / (importRuns[turn] as number));
   console.log(
     `that repertoire saved in ${save.ms.toFixed(0)} ms and loaded back in ${median(loadRuns).toFixed(0)} ms ` +
       `(median of ${loadRuns.map((ms) => ms.toFixed(0)).join(", ")}; ${load.value.ok ? load.value.tree.nodesMap.size : 0} positions), ` +
-      `${ratio.toFixed(2)}x its import (median of ${importRuns.map((ms) => ms.toFixed(0)).join(", ")} ms); ` +
+      `${ratio.toFixed(2)}x its import (median of ${importRuns.map((ms) => ms.toFixed(0)).join(", ")} ms; ` +
+      `turn by turn ${Math.min(...turns).toFixed(2)}x to ${Math.max(...turns).toFixed(2)}x); ` +
       `target at most 0.5x: ${verdict(ratio <= 0.5)}`,
   );
 }
