@@ -71,8 +71,8 @@ function commentAt(text: string, open: number): { start: number; end: number; ne
  * Null for any other text, which the general PGN reader must read instead.
  */
 function parseStoredMoves(text: string): StoredMoves | null {
-  // Every move takes at least two characters and a blank.
-  const capacity = (text.length >> 1) + 1;
+  // Every move takes at least two characters and the blank, parenthesis or brace that ends it.
+  const capacity = Math.floor(text.length / 3) + 1;
   const root = capacity;
   const sans: string[] = [];
   const commentStart = new Int32Array(capacity).fill(-1);
