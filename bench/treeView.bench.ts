@@ -10,7 +10,8 @@ import {
   treeLayoutInput,
   treeLayoutKey,
 } from "../src/pages/analysis/treeLayout.js";
-import { centredOn, TreeLayoutIndex, visibleRect } from "../src/pages/analysis/treeViewport.js";
+import { paintTree } from "../src/pages/analysis/treePainter.js";
+import { centredOn, TreeLayoutIndex } from "../src/pages/analysis/treeViewport.js";
 import { ChessTree } from "../src/repertoire/ChessTree.js";
 import { legalLine, returningLine, seededRandom, transposedLines } from "../src/repertoire/fixtures/randomLines.js";
 import { importPGN } from "../src/repertoire/pgn/importPGN.js";
@@ -224,18 +225,24 @@ export async function run(): Promise<void> {
   const index = new TreeLayoutIndex(layout);
   const start = index.boxByKey.get(START_FEN);
   if (start === undefined) throw new Error("no start box");
-  // A pan across the drawing, one query per frame of the window drawn around the panel.
+  // A pan across the drawing, one drawing of what is on the panel per frame.
   const frames = 600;
   let drawn = 0;
   const queryStarted = performance.now();
   for (let frame = 0; frame < frames; frame++) {
     const t = { ...centredOn(start), x: 50 - start.x - frame * 10, y: 50 - start.y - frame * 8 };
-    const window = visibleRect(t, PHONE_PANEL, 1);
-    drawn = Math.max(drawn, index.boxesIn(window).length + index.edgesIn(window).length);
+    const drawing = paintTree({
+      index,
+      transform: t,
+      viewport: PHONE_PANEL,
+      edgeColour: () => "#ffffff",
+      boxColours: () => ({ fill: "#ffffff", text: "#000000", border: "#888888" }),
+    });
+    drawn = Math.max(drawn, drawing.boxes.length + drawing.edges.length);
   }
   const perFrame = (performance.now() - queryStarted) / frames;
   console.log(
-    `visible-window query: ${(perFrame * 1000).toFixed(0)} µs per frame; at most ${drawn} boxes and edges drawn of ${layout.boxes.length + layout.edges.length}`,
+    `drawing commands of the panel: ${(perFrame * 1000).toFixed(0)} µs per frame; at most ${drawn} boxes and edges drawn of ${layout.boxes.length + layout.edges.length}`,
   );
 
   // The 1 MB slice of master games as one repertoire: the worker's layout of it, here at normal speed.
