@@ -332,6 +332,21 @@ describe("the tree view", () => {
     await screenshot(page, "bottom-panel-tree-view-jump");
   });
 
+  it("a box reached by the keyboard is brought onto the panel, and Enter puts the board on its position", async () => {
+    const side = fenAfter("d4", "Nf6", "c4", "e6", "Nc3", "Bb4", "Qc2");
+    await treeBox(page, side).focus();
+    const panel = await analysisScreen(page).getByTestId("tree-view").boundingBox();
+    const seen = await treeBox(page, side).boundingBox();
+    expect(seen?.x ?? -1).toBeGreaterThanOrEqual(panel?.x ?? 0);
+    expect((seen?.x ?? 0) + (seen?.width ?? 0)).toBeLessThanOrEqual((panel?.x ?? 0) + (panel?.width ?? 0));
+    await page.keyboard.press("Enter");
+    const line = figurines(getMovesToReachPosition(appTree(pgn), side)).map((san, i) =>
+      i % 2 === 0 ? `${i / 2 + 1}. ${san}` : san,
+    );
+    await expect.poll(() => lineStrip(page)).toEqual(line);
+    expect(await treeBox(page, side).getAttribute("aria-current")).toBe("true");
+  });
+
   it("the footer's exit button shows the training history page", async () => {
     await analysisScreen(page).getByRole("button", { name: "Exit visualisation" }).tap();
     const pages = analysisScreen(page).getByTestId("panel-pages");
