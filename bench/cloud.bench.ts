@@ -5,7 +5,7 @@ import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { dropSchema, openDatabase, type ServerDatabase } from "../server/database.js";
-import { hashToken, newId, newToken } from "../server/secrets.js";
+import { type BenchUser, cpuSeconds, type Instance, seedUsers, startInstance } from "./cloudInstances.js";
 import type { LoadResult, LoadWork } from "./cloudLoad.js";
 
 // Write throughput of one server instance and of two on the same PostgreSQL, each instance a process of its
@@ -26,11 +26,6 @@ interface Postgres {
   readonly url: string;
   readonly origin: string;
   stop(): void;
-}
-
-interface BenchUser {
-  readonly uid: string;
-  readonly token: string;
 }
 
 interface PhaseResult {
@@ -92,115 +87,15 @@ async function postgres(): Promise<Postgres | null> {
   };
 }
 
-interface Instance {
-  readonly url: string;
-  readonly pid: number | undefined;
-  stop(): Promise<void>;
-}
-
-/** Processor seconds a process has used so far (Linux), or NaN. */
-function cpuSeconds(pid: number | undefined): number {
-  try {
-    const fields = fs.readFileSync(`/proc/${pid}/stat`, "utf8").split(") ")[1].split(" ");
-    return (Number(fields[11]) + Number(fields[12])) / 100;
-  } catch {
-    return Number.NaN;
-  }
-}
-
-/** One server process, API only, its per-user limits off: the bench is one client for many users. */
-async function startInstance(databaseUrl: string, schema: string, dataDir: string): Promise<Instance> {
+/** One server process on the bench's schema, its shedding of writes while busy off. */
+function startSchemaInstance(databaseUrl: string, schema: string, dataDir: string): Promise<Instance> {
   const separator = databaseUrl.includes("?") ? "&" : "?";
-  const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", path.join(ROOT, "server/main.ts")], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      NODE_ENV: "production",
-      PORT: "0",
-      HOST: "127.0.0.1",
-      QUORVANE_DATA_DIR: dataDir,
-      QUORVANE_WEB_ROOT: "",
-      DATABASE_URL: `${databaseUrl}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`,
-      QUORVANE_BACKUP_RATE_LIMIT: "0",
-      QUORVANE_WRITE_RATE_LIMIT: "0",
-      // Throughput is measured at a busy instance: its shedding of writes while busy is off.
-      QUORVANE_MAX_BUSY_PERCENT: "100",
-    },
-    stdio: ["ignore", "pipe", "pipe"],
+  return startInstance({
+    QUORVANE_DATA_DIR: dataDir,
+    DATABASE_URL: `${databaseUrl}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`,
+    // Throughput is measured at a busy instance.
+    QUORVANE_MAX_BUSY_PERCENT: "100",
   });
-  let output = "";
-  const url = await new Promise<string>((resolve, reject) => {
-    child.stdout?.on("data", (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /open (http:\/\/\S+?)\/?\s/.exec(output);
-      if (match?.[1] !== undefined) resolve(match[1].replace("localhost", "127.0.0.1"));
-    });
-    child.stderr?.on("data", (chunk: Buffer) => {
-      output += chunk.toString();
-    });
-    child.once("exit", (code) => reject(new Error(`a server instance stopped (${code}): ${output}`)));
-  });
-  return {
-    url,
-    pid: child.pid,
-    stop: () =>
-      new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once("exit", () => resolve());
-        child.kill("SIGTERM");
-        setTimeout(() => child.kill("SIGKILL"), 5000).unref();
-      }),
-  };
-}
-
-/** Verified accounts with their user documents and a session each, made in the database. */
-async function seedUsers(db: ServerDatabase, prefix: string, count: number): Promise<BenchUser[]> {
-  const now = new Date();
-  const users = Array.from({ length: count }, () => ({ uid: newId(), token: newToken() }));
-  await db.kysely.transaction().execute(async (trx) => {
-    await trx
-      .insertInto("accounts")
-      .values(
-        users.map((user, i) => ({
-          uid: user.uid,
-          email: `${prefix}${i}@example.org`,
-          password_hash: null,
-          google_subject: null,
-          email_verified: 1,
-          disabled: 0,
-          created_at: now.toISOString(),
-        })),
-      )
-      .execute();
-    await trx
-      .insertInto("user_documents")
-      .values(
-        users.map((user, i) => ({
-          uid: user.uid,
-          version: 1,
-          data: JSON.stringify({
-            userID: user.uid,
-            email: `${prefix}${i}@example.org`,
-            dateCreated: { seconds: Math.floor(now.getTime() / 1000), nanoseconds: 0 },
-            providers: [{ email: `${prefix}${i}@example.org`, provider: "password" }],
-            privateRepertoires: [],
-          }),
-        })),
-      )
-      .execute();
-    await trx
-      .insertInto("sessions")
-      .values(
-        users.map((user) => ({
-          token_hash: hashToken(user.token),
-          uid: user.uid,
-          signed_in_at: now.toISOString(),
-          expires_at: new Date(now.getTime() + 86_400_000).toISOString(),
-        })),
-      )
-      .execute();
-  });
-  return users;
 }
 
 function spawnTsx(script: string, env: NodeJS.ProcessEnv = process.env): ChildProcess {
@@ -325,7 +220,7 @@ export async function run(): Promise<void> {
   const instances: Instance[] = [];
   try {
     db = await openDatabase({ dataDir: null, databaseUrl: pg.url, schema });
-    for (const dir of dataDirs) instances.push(await startInstance(pg.url, schema, dir));
+    for (const dir of dataDirs) instances.push(await startSchemaInstance(pg.url, schema, dir));
     console.log(`database: PostgreSQL, ${pg.origin}; ${os.cpus().length} processors`);
     console.log(`${USERS} users at once, each ${REPERTOIRES} backups then ${REPERTOIRES} updates`);
 

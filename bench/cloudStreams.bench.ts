@@ -1,4 +1,3 @@
-import { type ChildProcess, spawn } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import fs from "node:fs";
 import http from "node:http";
@@ -6,7 +5,7 @@ import os from "node:os";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
 import { dropSchema, openDatabase, type ServerDatabase } from "../server/database.js";
-import { hashToken, newId, newToken } from "../server/secrets.js";
+import { type BenchUser, cpuSeconds, type Instance, seedUsers, startInstance } from "./cloudInstances.js";
 
 // The server at many live streams and under overload, each instance a process of its own on loopback:
 // users with two live streams each (their user document and their private repertoires), one write per user
@@ -17,13 +16,6 @@ const USERS = Number(process.env.BENCH_STREAM_USERS ?? 5000);
 const WRITE_EVERY_MILLIS = Number(process.env.BENCH_STREAM_WRITE_EVERY_MS ?? 10_000);
 const RUN_MILLIS = Number(process.env.BENCH_STREAM_RUN_MS ?? 30_000);
 const OVERLOAD_FACTOR = 5;
-const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
-
-interface Instance {
-  readonly url: string;
-  readonly process: ChildProcess;
-  stop(): Promise<void>;
-}
 
 interface Deployment {
   readonly db: ServerDatabase;
@@ -31,9 +23,7 @@ interface Deployment {
   close(): Promise<void>;
 }
 
-interface BenchUser {
-  readonly uid: string;
-  readonly token: string;
+interface StreamUser extends BenchUser {
   repertoireId: string;
 }
 
@@ -85,59 +75,6 @@ async function deployment(): Promise<Deployment> {
   };
 }
 
-/** One server process on a free port, API only, with the per-user limits off (the bench is one client). */
-async function startInstance(env: NodeJS.ProcessEnv): Promise<Instance> {
-  const child = spawn(process.execPath, ["--import", "tsx", path.join(ROOT, "server/main.ts")], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      NODE_ENV: "production",
-      PORT: "0",
-      HOST: "127.0.0.1",
-      QUORVANE_WEB_ROOT: "",
-      QUORVANE_SIGN_IN_RATE_LIMIT: "0",
-      QUORVANE_SIGN_UP_RATE_LIMIT: "0",
-      QUORVANE_BACKUP_RATE_LIMIT: "0",
-      QUORVANE_WRITE_RATE_LIMIT: "0",
-      QUORVANE_MAX_STREAMS_PER_USER: "4",
-      ...env,
-    },
-    stdio: ["ignore", "pipe", "pipe"],
-  });
-  let output = "";
-  const url = await new Promise<string>((resolve, reject) => {
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /open (http:\/\/\S+?)\/?\s/.exec(output);
-      if (match?.[1] !== undefined) resolve(match[1].replace("localhost", "127.0.0.1"));
-    };
-    child.stdout?.on("data", onData);
-    child.stderr?.on("data", (chunk: Buffer) => {
-      output += chunk.toString();
-    });
-    child.on("exit", (code) => reject(new Error(`the server stopped (${code}): ${output}`)));
-  });
-  child.stdout?.on("data", (chunk: Buffer) => {
-    const text = chunk.toString().trim();
-    if (text !== "") console.log(`  [server] ${text.slice(0, 300)}`);
-  });
-  child.stderr?.on("data", (chunk: Buffer) => {
-    const text = chunk.toString().trim();
-    if (text !== "") console.log(`  [server] ${text.slice(0, 300)}`);
-  });
-  return {
-    url,
-    process: child,
-    stop: () =>
-      new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once("exit", () => resolve());
-        child.kill("SIGTERM");
-        setTimeout(() => child.kill("SIGKILL"), 5000).unref();
-      }),
-  };
-}
-
 function request(
   base: string,
   method: string,
@@ -184,63 +121,9 @@ function request(
   });
 }
 
-/** Verified accounts with a session each, made in the database: the bench measures streams, not sign-up. */
-async function seedUsers(db: ServerDatabase, count: number): Promise<BenchUser[]> {
-  const users: BenchUser[] = [];
-  const now = new Date();
-  const later = new Date(now.getTime() + 30 * 86_400_000).toISOString();
-  for (let start = 0; start < count; start += 500) {
-    const batch = Array.from({ length: Math.min(500, count - start) }, (_, i) => ({
-      uid: newId(),
-      token: newToken(),
-      email: `stream${start + i}@example.org`,
-    }));
-    await db.kysely.transaction().execute(async (trx) => {
-      await trx
-        .insertInto("accounts")
-        .values(
-          batch.map((user) => ({
-            uid: user.uid,
-            email: user.email,
-            password_hash: null,
-            google_subject: null,
-            email_verified: 1,
-            disabled: 0,
-            created_at: now.toISOString(),
-          })),
-        )
-        .execute();
-      await trx
-        .insertInto("user_documents")
-        .values(
-          batch.map((user) => ({
-            uid: user.uid,
-            data: JSON.stringify({
-              userID: user.uid,
-              email: user.email,
-              dateCreated: { seconds: Math.floor(now.getTime() / 1000), nanoseconds: 0 },
-              providers: [{ email: user.email, provider: "password" }],
-              privateRepertoires: [],
-            }),
-            version: 1,
-          })),
-        )
-        .execute();
-      await trx
-        .insertInto("sessions")
-        .values(
-          batch.map((user) => ({
-            token_hash: hashToken(user.token),
-            uid: user.uid,
-            signed_in_at: now.toISOString(),
-            expires_at: later,
-          })),
-        )
-        .execute();
-    });
-    for (const user of batch) users.push({ uid: user.uid, token: user.token, repertoireId: "" });
-  }
-  return users;
+/** The users' two streams each must fit under the per-user cap. */
+function streamEnv(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  return { QUORVANE_MAX_STREAMS_PER_USER: "4", ...env };
 }
 
 function listOf(label: string, id = ""): string[] {
@@ -324,7 +207,7 @@ interface StreamRun {
 }
 
 /** Every user's two streams on `listenOn`, one write per user every WRITE_EVERY_MILLIS on `writeTo`. */
-async function streamRun(writeTo: Instance, listenOn: Instance, users: readonly BenchUser[]): Promise<StreamRun> {
+async function streamRun(writeTo: Instance, listenOn: Instance, users: readonly StreamUser[]): Promise<StreamRun> {
   const sentAt = new Map<string, number>();
   const fanOut: number[] = [];
   let opened = 0;
@@ -401,7 +284,7 @@ async function streamRun(writeTo: Instance, listenOn: Instance, users: readonly 
   // Each user writes at its own offset within the interval, so the writes spread evenly.
   const runStart = performance.now();
   const pending: Promise<void>[] = [];
-  const writeOnce = async (user: BenchUser, round: number) => {
+  const writeOnce = async (user: StreamUser, round: number) => {
     const marker = `@${user.uid}#${round}`;
     const list = listOf(user.uid, user.repertoireId);
     list[1] = marker;
@@ -481,18 +364,8 @@ interface Overload {
   readonly clientBusy: number;
 }
 
-/** CPU seconds a process has used, from /proc (Linux); NaN elsewhere. */
-function cpuSecondsOf(pid: number | undefined): number {
-  try {
-    const fields = fs.readFileSync(`/proc/${pid}/stat`, "utf8").split(") ")[1]?.split(" ") ?? [];
-    return (Number(fields[11]) + Number(fields[12])) / 100;
-  } catch {
-    return Number.NaN;
-  }
-}
-
 /** The write rate one instance sustains, then five times that offered for ten seconds. */
-async function overload(instance: Instance, db: ServerDatabase, users: readonly BenchUser[]): Promise<Overload> {
+async function overload(instance: Instance, db: ServerDatabase, users: readonly StreamUser[]): Promise<Overload> {
   // Closed loop: 64 writers as fast as answers come, for five seconds.
   let done = 0;
   const closedUntil = performance.now() + 5000;
@@ -521,7 +394,7 @@ async function overload(instance: Instance, db: ServerDatabase, users: readonly 
   const refusedLatency: number[] = [];
   let otherErrors = 0;
   const acknowledged = new Map<string, string>();
-  const serverCpuBefore = cpuSecondsOf(instance.process.pid);
+  const serverCpuBefore = cpuSeconds(instance.pid);
   const loopBefore = performance.eventLoopUtilization();
   const start = performance.now();
   const pending: Promise<void>[] = [];
@@ -565,7 +438,7 @@ async function overload(instance: Instance, db: ServerDatabase, users: readonly 
   }
   await Promise.all(pending);
   const elapsed = (performance.now() - start) / 1000;
-  const serverCpu = (cpuSecondsOf(instance.process.pid) - serverCpuBefore) / elapsed;
+  const serverCpu = (cpuSeconds(instance.pid) - serverCpuBefore) / elapsed;
   const clientBusy = performance.eventLoopUtilization(loopBefore).utilization;
   // Nothing acknowledged is lost: each repertoire holds at least as late a write as its last acknowledged one.
   let lost = 0;
@@ -611,8 +484,11 @@ export async function run(): Promise<void> {
   const instances: Instance[] = [];
   try {
     console.log(`database: ${setup.db.dialect}`);
-    const users = await seedUsers(setup.db, USERS);
-    const first = await startInstance(setup.env);
+    const users: StreamUser[] = (await seedUsers(setup.db, "stream", USERS)).map((user) => ({
+      ...user,
+      repertoireId: "",
+    }));
+    const first = await startInstance(streamEnv(setup.env), true);
     instances.push(first);
     await inBatches(users, 64, async (user) => {
       for (;;) {
@@ -637,7 +513,7 @@ export async function run(): Promise<void> {
     printStreamRun("One instance", one, users.length);
     let perInstanceWrites = one.writes / (RUN_MILLIS / 1000);
     if (setup.db.dialect === "postgres") {
-      const second = await startInstance(setup.env);
+      const second = await startInstance(streamEnv(setup.env), true);
       instances.push(second);
       const two = await streamRun(first, second, users);
       printStreamRun("Two instances (writes on one, listeners on the other)", two, users.length);
