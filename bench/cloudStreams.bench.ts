@@ -5,6 +5,7 @@ import os from "node:os";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
 import { dropSchema, openDatabase, type ServerDatabase } from "../server/database.js";
+import { eventData } from "../src/cloud/eventStream.js";
 import { type BenchUser, cpuSeconds, type Instance, seedUsers, startInstance } from "./cloudInstances.js";
 
 // The server at many live streams and under overload, each instance a process of its own on loopback:
@@ -174,11 +175,7 @@ function listen(
       while (end >= 0) {
         const block = buffer.slice(0, end);
         buffer = buffer.slice(end + 2);
-        const data = block
-          .split("\n")
-          .filter((line) => line.startsWith("data:"))
-          .map((line) => line.slice(5).trimStart())
-          .join("\n");
+        const data = eventData(block);
         if (data !== "") {
           try {
             onMessage(JSON.parse(data), at);

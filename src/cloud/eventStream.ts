@@ -97,11 +97,7 @@ export function openEventStream(options: EventStreamOptions): EventStreamHandle 
         while (end >= 0) {
           const block = buffer.slice(0, end);
           buffer = buffer.slice(end + 2);
-          const data = block
-            .split("\n")
-            .filter((line) => line.startsWith("data:"))
-            .map((line) => line.slice(5).trimStart())
-            .join("\n");
+          const data = eventData(block);
           if (data !== "" && !closed) {
             // A connection that delivers is a good one: the next drop starts the waits afresh.
             failuresInARow = 0;
@@ -155,4 +151,13 @@ export function retryWaitMillis(
   const random = options.random ?? Math.random;
   // Between half the ceiling and the ceiling: never a storm of immediate retries, never past the maximum.
   return Math.round(ceiling * (0.5 + random() / 2));
+}
+
+/** The "data:" lines of one event block, joined; "" for a block without any (a heartbeat). */
+export function eventData(block: string): string {
+  return block
+    .split("\n")
+    .filter((line) => line.startsWith("data:"))
+    .map((line) => line.slice(5).trimStart())
+    .join("\n");
 }
