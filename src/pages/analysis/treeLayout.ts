@@ -97,7 +97,11 @@ export function* treeLayoutInputSteps(
   measure: TextWidthMeasurer,
 ): Generator<void, PackedTreeLayoutInput, void> {
   const keys: string[] = [START_FEN];
-  for (const fen of tree.nodesMap.keys()) if (fen !== START_FEN) keys.push(fen);
+  let listed = 0;
+  for (const fen of tree.nodesMap.keys()) {
+    if (fen !== START_FEN) keys.push(fen);
+    if (++listed % POSITIONS_PER_STEP === 0) yield;
+  }
   const number = new Map<string, number>();
   const labels: string[] = [];
   const widths = new Float64Array(keys.length);
