@@ -274,6 +274,7 @@ export function TreeViewPage(props: TreeViewPageProps) {
 
   const endGesture = () => {
     gesture.current = null;
+    if (contentRef.current !== null) contentRef.current.style.willChange = "";
     state.graphTransformation = live.current;
     refreshList();
   };
