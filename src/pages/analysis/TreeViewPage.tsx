@@ -32,6 +32,8 @@ import {
 /** A pointer that moves less than this between down and up taps. */
 const TAP_SLOP = 8;
 const WHEEL_ZOOM_RATE = 0.002;
+/** Device pixels of the canvas per panel pixel at most: sharper screens get no sharper drawing, only a slower one. */
+const MAX_PIXEL_RATIO = 2;
 /** How long after the last wheel step the list of boxes follows the view. */
 const LIST_DELAY_MS = 150;
 
@@ -92,7 +94,7 @@ interface Gesture {
 }
 
 function pixelRatio(): number {
-  return typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
+  return typeof window === "undefined" ? 1 : Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
 }
 
 function midpointAndDistance(points: readonly { x: number; y: number }[]) {
