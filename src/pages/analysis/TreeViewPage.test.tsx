@@ -81,13 +81,19 @@ async function openTreeView(pgn = TRANSPOSITION, active = true) {
       onPaint={remember}
     />
   ));
-  await settle();
+  await drawn();
   return { ...harness, runner, view };
 }
 
 /** Lets the layout (run after the current task) arrive. */
 async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
+
+/** Waits until the page has drawn: the boxes are sized in time slices, which a busy machine makes many. */
+async function drawn() {
+  await settle();
+  for (let i = 0; i < 1000 && screen.queryByTestId("tree-working") !== null; i++) await settle();
 }
 
 const boxes = () => screen.queryAllByTestId("tree-box");
@@ -151,7 +157,7 @@ describe("the tree view", () => {
 
     state.graphTransformation = { x: -20, y: -30, scale: 1.5 };
     act(() => state.playListMove("c4"));
-    await settle();
+    await drawn();
     expect(state.graphTransformation).toEqual({ x: -20, y: -30, scale: 1.5 });
   });
 
@@ -224,10 +230,10 @@ describe("the tree view", () => {
     expect(runner.calls).toBe(1);
     act(() => state.notifyListeners());
     act(() => state.playListMove("d4"));
-    await settle();
+    await drawn();
     expect(runner.calls).toBe(1);
     act(() => state.playListMove("d5"));
-    await settle();
+    await drawn();
     expect(runner.calls).toBe(2);
     expect(box(fenAfter("d4", "d5"))).toBeDefined();
   });
@@ -257,7 +263,7 @@ describe("the tree view", () => {
     renderWithState(harness.state, (state) => (
       <TreeViewPage state={state} t={en} active runner={inlineTreeLayoutRunner} measure={estimatedTextWidth} />
     ));
-    await settle();
+    await drawn();
     expect(boxes().length).toBeGreaterThan(0);
     expect(boxes().length).toBeLessThan(tree.nodesMap.size / 2);
     expect(box(START_FEN)).toBeDefined();
@@ -342,7 +348,7 @@ describe("a large repertoire", () => {
     await settle();
     expect(screen.getByTestId("tree-working").textContent).toBe(en.analysis_board_tree_view_drawing);
     act(() => release());
-    await settle();
+    await drawn();
     expect(screen.queryByTestId("tree-working")).toBeNull();
     expect(boxes().length).toBeGreaterThan(0);
   });
