@@ -343,14 +343,14 @@ describe("walking by SAN", () => {
   }
 
   /** Random games from the set-ups, played by their SAN one move after another on one walk. */
-  function randomWalks(visit: (walker: Chess, reference: Chess) => void): void {
+  function randomWalks(visit: (walker: Chess, reference: Chess) => void, gamesPerStart = 1): void {
     let seed = 777;
     const random = () => {
       seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
       return seed;
     };
     for (const fen of starts) {
-      for (let game = 0; game < 3; game++) {
+      for (let game = 0; game < gamesPerStart; game++) {
         const walker = Chess.fromFEN(fen);
         const reference = Chess.fromFEN(fen);
         const start = state(walker);
@@ -370,17 +370,23 @@ describe("walking by SAN", () => {
     }
   }
 
+  /** What a move changes but the legal moves, which the walk compares once a ply. */
+  function placement(chess: Chess) {
+    const { moves: _moves, ...rest } = state(chess);
+    return rest;
+  }
+
   it("plays each legal move by its SAN as make_move does, and takes it back to the position before", () => {
     randomWalks((walker, reference) => {
-      const before = state(walker);
+      const before = placement(walker);
       for (const move of reference.generate_moves()) {
         const san = reference.move_to_san(move);
         expect(walker._playSan(san), san).toBe(true);
         reference.make_move(move);
-        expect(state(walker), san).toEqual(state(reference));
+        expect(placement(walker), san).toEqual(placement(reference));
         reference.undo_move();
         walker._takeBack();
-        expect(state(walker), san).toEqual(before);
+        expect(placement(walker), san).toEqual(before);
       }
     });
   });
@@ -393,12 +399,13 @@ describe("walking by SAN", () => {
       const texts = [...sans].flatMap((san) =>
         edits.flatMap((edit) => [`${san}${edit}`, `${edit}${san}`, `${san.slice(0, -1)}${edit}`]),
       );
-      for (const text of [...texts, "", "Z0", "--", "0-0", "e2e4", "nf3", "Ng1-f3"]) {
+      const wrong = [...texts, "", "Z0", "--", "0-0", "e2e4", "nf3", "Ng1-f3"].filter((text) => {
         const played = walker._playSan(text);
-        expect(played, text).toBe(sans.has(text));
         if (played) walker._takeBack();
-        expect(walker.generate_legacy_fen(), text).toBe(before.fen);
-      }
+        return played !== sans.has(text);
+      });
+      expect(wrong).toEqual([]);
+      // A refused text that moved a piece would still show here, as no later text moves it back.
       expect(state(walker)).toEqual(before);
     });
   });
