@@ -36,6 +36,8 @@ export interface AppOptions {
   readonly now?: () => Date;
   /** How often the shared change log is read for writes of other instances. */
   readonly changePollMillis?: number;
+  /** How often the sessions of open live streams are checked again (2 s by default). */
+  readonly sessionCheckMillis?: number;
   /** Cheaper password hashing for tests that make many accounts; never from the settings. */
   readonly passwordHashing?: ScryptParameters;
 }
@@ -153,6 +155,7 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
   });
   await registerDocumentRoutes(app, {
     ...deps,
+    sessionCheckMillis: options.sessionCheckMillis,
     maxRepertoireBytes: settings.maxRepertoireBytes,
     positionsLimit: () => remoteConfig.privateRepertoirePositionsLimit ?? 2000,
   });

@@ -442,8 +442,12 @@ describe("account deletion", () => {
 });
 
 describe("Google sign-in", () => {
+  // One key pair for the file: making an RSA pair takes a good part of a second.
+  let keyPair: ReturnType<typeof generateKeyPair> | null = null;
+
   async function googleServer() {
-    const { publicKey, privateKey } = await generateKeyPair("RS256");
+    keyPair ??= generateKeyPair("RS256");
+    const { publicKey, privateKey } = await keyPair;
     const jwk = { ...(await exportJWK(publicKey)), kid: "k1", alg: "RS256", use: "sig" };
     const server = await serve({
       settings: { googleClientIds: [CLIENT_ID], googleJwks: JSON.stringify({ keys: [jwk] }) },

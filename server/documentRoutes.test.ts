@@ -247,7 +247,8 @@ describe("a live listener whose session ends", () => {
 
   it.each(ends)("ends when %s, and hears nothing written afterwards", async (_name, end, password) => {
     clock = Date.now();
-    const server = await serve({ now: () => new Date(clock) });
+    // Where nothing is written afterwards, the periodic check ends the streams: it may come soon.
+    const server = await serve({ now: () => new Date(clock), sessionCheckMillis: password === null ? 100 : undefined });
     const account = await createAccount(server, "hal@example.org");
     const refused: number[] = [];
     const user = listen(server, `/api/listen/users/${account.uid}`, account, refused);
