@@ -1,5 +1,6 @@
 import { spawn } from "node:child_process";
 import fs from "node:fs";
+import http from "node:http";
 import path from "node:path";
 import type { ServerDatabase } from "../server/database.js";
 import { hashToken, newId, newToken } from "../server/secrets.js";
@@ -141,4 +142,52 @@ export async function seedUsers(db: ServerDatabase, prefix: string, count: numbe
     for (const user of batch) users.push({ uid: user.uid, token: user.token });
   }
   return users;
+}
+
+/** A JSON request with an optional session; a body that is no JSON comes back as { text }. */
+export function jsonRequest(
+  agent: http.Agent,
+  base: string,
+  method: string,
+  route: string,
+  body: unknown,
+  token?: string,
+): Promise<{ status: number; json: Record<string, unknown>; headers: http.IncomingHttpHeaders }> {
+  const target = new URL(route, base);
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const outgoing = http.request(
+      target,
+      {
+        method,
+        agent,
+        headers: {
+          ...(text === undefined
+            ? {}
+            : { "content-type": "application/json", "content-length": Buffer.byteLength(text) }),
+          ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+        },
+      },
+      (response) => {
+        let data = "";
+        response.setEncoding("utf8");
+        response.on("data", (chunk: string) => {
+          data += chunk;
+        });
+        response.on("end", () => {
+          let json: Record<string, unknown> = {};
+          try {
+            json = data === "" ? {} : (JSON.parse(data) as Record<string, unknown>);
+          } catch {
+            json = { text: data };
+          }
+          resolve({ status: response.statusCode ?? 0, json, headers: response.headers });
+        });
+      },
+    );
+    outgoing.setTimeout(60_000, () => outgoing.destroy(new Error("no answer within 60 s")));
+    outgoing.on("error", reject);
+    if (text !== undefined) outgoing.write(text);
+    outgoing.end();
+  });
 }

@@ -1,5 +1,6 @@
 import http from "node:http";
 import readline from "node:readline";
+import { jsonRequest } from "./cloudInstances.js";
 
 // One load process of the cloud benchmark: reads its work as one JSON line, says "ready", starts at "go",
 // and answers with one JSON line of what happened. Its users send their requests to the instances in turn.
@@ -21,40 +22,7 @@ export interface LoadResult {
 const agent = new http.Agent({ keepAlive: true, maxSockets: 1024 });
 
 function send(base: string, method: string, route: string, body: unknown, token: string) {
-  const text = JSON.stringify(body);
-  return new Promise<{ status: number; json: Record<string, unknown> }>((resolve, reject) => {
-    const outgoing = http.request(
-      new URL(route, base),
-      {
-        method,
-        agent,
-        headers: {
-          "content-type": "application/json",
-          "content-length": Buffer.byteLength(text),
-          authorization: `Bearer ${token}`,
-        },
-      },
-      (response) => {
-        let data = "";
-        response.setEncoding("utf8");
-        response.on("data", (chunk: string) => {
-          data += chunk;
-        });
-        response.on("end", () => {
-          let json: Record<string, unknown> = {};
-          try {
-            json = data === "" ? {} : (JSON.parse(data) as Record<string, unknown>);
-          } catch {
-            json = { text: data };
-          }
-          resolve({ status: response.statusCode ?? 0, json });
-        });
-      },
-    );
-    outgoing.setTimeout(60_000, () => outgoing.destroy(new Error("no answer within 60 s")));
-    outgoing.on("error", reject);
-    outgoing.end(text);
-  });
+  return jsonRequest(agent, base, method, route, body, token);
 }
 
 export function listOf(user: number, index: number, id = ""): string[] {

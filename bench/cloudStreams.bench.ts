@@ -6,7 +6,7 @@ import path from "node:path";
 import { performance } from "node:perf_hooks";
 import { dropSchema, openDatabase, type ServerDatabase } from "../server/database.js";
 import { eventData } from "../src/cloud/eventStream.js";
-import { type BenchUser, cpuSeconds, type Instance, seedUsers, startInstance } from "./cloudInstances.js";
+import { type BenchUser, cpuSeconds, type Instance, jsonRequest, seedUsers, startInstance } from "./cloudInstances.js";
 
 // The server at many live streams and under overload, each instance a process of its own on loopback:
 // users with two live streams each (their user document and their private repertoires), one write per user
@@ -76,50 +76,8 @@ async function deployment(): Promise<Deployment> {
   };
 }
 
-function request(
-  base: string,
-  method: string,
-  route: string,
-  body: unknown,
-  token?: string,
-): Promise<{ status: number; json: Record<string, unknown>; headers: http.IncomingHttpHeaders }> {
-  const target = new URL(route, base);
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const outgoing = http.request(
-      target,
-      {
-        method,
-        agent,
-        headers: {
-          ...(text === undefined
-            ? {}
-            : { "content-type": "application/json", "content-length": Buffer.byteLength(text) }),
-          ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
-        },
-      },
-      (response) => {
-        let data = "";
-        response.setEncoding("utf8");
-        response.on("data", (chunk: string) => {
-          data += chunk;
-        });
-        response.on("end", () => {
-          let json: Record<string, unknown> = {};
-          try {
-            json = data === "" ? {} : (JSON.parse(data) as Record<string, unknown>);
-          } catch {
-            json = { text: data };
-          }
-          resolve({ status: response.statusCode ?? 0, json, headers: response.headers });
-        });
-      },
-    );
-    outgoing.setTimeout(60_000, () => outgoing.destroy(new Error("no answer within 60 s")));
-    outgoing.on("error", reject);
-    if (text !== undefined) outgoing.write(text);
-    outgoing.end();
-  });
+function request(base: string, method: string, route: string, body: unknown, token?: string) {
+  return jsonRequest(agent, base, method, route, body, token);
 }
 
 /** The users' two streams each must fit under the per-user cap. */
