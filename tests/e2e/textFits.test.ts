@@ -91,8 +91,9 @@ describe.each(["fr", "fr_CA", "it"])("settings page titles at 390 px in %s", (la
       const screen = page.locator("section[data-route]:not([hidden])").last();
       const title = screen.locator(".q-app-bar-title .q-settings-title");
       await expect.poll(() => title.textContent()).toBe(pageTitle);
-      expect(await overflowing(title), pageTitle).toEqual([]);
-      expect(await overflowing(screen.locator(".q-app-bar-title")), pageTitle).toEqual([]);
+      // The title is shrunk once the browser has laid the new page out, a frame or so after it shows.
+      await expect.poll(() => overflowing(title), { message: pageTitle }).toEqual([]);
+      await expect.poll(() => overflowing(screen.locator(".q-app-bar-title")), { message: pageTitle }).toEqual([]);
       await screen.locator(".q-back-button").click();
       await main.waitFor();
     }
