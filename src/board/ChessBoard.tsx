@@ -23,6 +23,7 @@ import { getBoardBorderWidget, getBoardNumberAndLettersWidget, getBoardWidget } 
 import { type Painter, paintToCommands } from "./Canvas.js";
 import { HintSquareDrawer } from "./HintSquareDrawer.js";
 import { KING_CHECK_COLOR, KingCheckDrawer } from "./KingCheckDrawer.js";
+import { LastMoveTint } from "./LastMoveTint.js";
 import { toNumerical } from "./numericalMove.js";
 import { PieceMoveData } from "./PieceMoveData.js";
 import { PlayerColor } from "./PlayerColor.js";
@@ -260,17 +261,7 @@ export function ChessBoard(props: ChessBoardProps) {
           viewBox={`0 0 ${size} ${size}`}
           style={{ position: "absolute", left: 0, top: 0, pointerEvents: "none" }}
         >
-          {tint?.map((point) => (
-            <rect
-              key={`tint-${point.x}-${point.y}`}
-              data-mark="last-move"
-              x={point.x * side}
-              y={size - (point.y + 1) * side}
-              width={side}
-              height={side}
-              fill={Color.fromArgb(0.45 * 255, mainColor.red, mainColor.green, mainColor.blue).toCss()}
-            />
-          ))}
+          {tint && <LastMoveTint points={tint} side={side} size={size} color={mainColor} />}
           {underlay.map((painter) => (
             <g key="check" data-mark="check">
               {drawingElements(paintToCommands(painter, size, size))}

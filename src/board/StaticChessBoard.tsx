@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import type { Chess } from "../chess/index.js";
-import { Color } from "../config/Color.js";
+import type { Color } from "../config/Color.js";
 import { en } from "../l10n/en.js";
 import { useOptionalAppLocalizations } from "../l10n/LocalizationsProvider.js";
 import type { BoardColor } from "./BoardColor.js";
@@ -8,6 +8,7 @@ import { BoardPiece } from "./BoardPiece.js";
 import { getSquaresToHighlight } from "./boardFunctions.js";
 import { boardPieceCode } from "./boardPlacement.js";
 import { getBoardBorderWidget, getBoardNumberAndLettersWidget, getBoardWidget } from "./boardWidgets.js";
+import { LastMoveTint } from "./LastMoveTint.js";
 import { PlayerColor } from "./PlayerColor.js";
 import type { BoardPieceResolutionSize } from "./pieceImages.js";
 import { scrollSpeedMonitorFor } from "./ScrollSpeedMonitor.js";
@@ -99,17 +100,7 @@ export function StaticChessBoard(props: StaticChessBoardProps) {
           viewBox={`0 0 ${size} ${size}`}
           style={{ position: "absolute", left: 0, top: 0 }}
         >
-          {tint.map((point) => (
-            <rect
-              key={`tint-${point.x}-${point.y}`}
-              data-mark="last-move"
-              x={point.x * side}
-              y={size - (point.y + 1) * side}
-              width={side}
-              height={side}
-              fill={Color.fromArgb(0.45 * 255, lastMoveColor.red, lastMoveColor.green, lastMoveColor.blue).toCss()}
-            />
-          ))}
+          <LastMoveTint points={tint} side={side} size={size} color={lastMoveColor} />
         </svg>
       )}
       {cells.map((cell) => (
