@@ -13,6 +13,7 @@ import {
   type Viewport,
   waitForServiceWorkerControl,
 } from "./harness.js";
+import { seedPreferences } from "./storedPreferences.js";
 
 let session: E2eSession;
 
@@ -68,32 +69,17 @@ async function readStoredSettings(page: Page): Promise<string | null> {
   );
 }
 
-/** Stores the settings in the page's preferences database and starts the app again on them. */
+/**
+ * Stores the settings in the page's preferences database and starts the app again on them. The app is left for a
+ * static page first, so a write of its first run cannot land after these records.
+ */
 async function restartWithSettings(
   app: AppPage,
   settings: string,
   path = "/",
   repertoires: Record<string, string[]> = {},
 ): Promise<void> {
-  await app.page.waitForFunction(() => document.querySelector("[data-testid=bottom-bar-screen]") !== null);
-  await app.page.evaluate(
-    ([value, stored]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("quorvane");
-        open.onsuccess = () => {
-          const transaction = open.result.transaction("preferences", "readwrite");
-          transaction.objectStore("preferences").put(value, "AppConfig");
-          for (const [name, list] of Object.entries(stored)) transaction.objectStore("preferences").put(list, name);
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    [settings, repertoires] as const,
-  );
+  await seedPreferences(app.page, session.server.url, { ...repertoires, AppConfig: settings });
   app.logs.length = 0;
   await app.page.goto(`${session.server.url}${path}`);
   await app.page.getByTestId("bottom-bar-screen").waitFor();
