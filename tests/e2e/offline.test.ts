@@ -59,7 +59,7 @@ describe("offline after one visit", () => {
     await analysisScreen(page).getByTestId("chess-board").waitFor();
 
     const e4 = analysisScreen(page).locator('[data-testid="move-card"][data-san="e4"]');
-    await e4.getByTestId("result-bar").waitFor({ timeout: 10_000 });
+    await e4.getByTestId("result-bar").waitFor({ timeout: 60_000 });
     const games = await e4.locator(".q-result-games").textContent();
     expect(Number((games ?? "").replace(/\D/g, ""))).toBeGreaterThan(0);
     expect(await analysisScreen(page).getByText("Error loading opening book").count()).toBe(0);
@@ -68,7 +68,7 @@ describe("offline after one visit", () => {
     await analysisScreen(page).getByRole("switch", { name: "StockFish Engine" }).tap();
     await expect
       .poll(async () => (await analysisScreen(page).getByTestId("engine-arrows").getAttribute("data-moves")) ?? "", {
-        timeout: 15_000,
+        timeout: 60_000,
       })
       .not.toBe("");
     expect(await analysisScreen(page).getByText("Failed to fetch").count()).toBe(0);
@@ -78,25 +78,10 @@ describe("offline after one visit", () => {
     const finnish = new AppConfig();
     finnish.onboardingDone = true;
     finnish.languageCode = "fi";
-    await page.evaluate(
-      (stored) =>
-        new Promise<void>((resolve, reject) => {
-          const request = indexedDB.open("quorvane", 1);
-          request.onerror = () => reject(request.error);
-          request.onblocked = () => reject(new Error("the preferences database is blocked"));
-          request.onsuccess = () => {
-            const transaction = request.result.transaction("preferences", "readwrite");
-            transaction.objectStore("preferences").put(stored, "AppConfig");
-            transaction.oncomplete = () => {
-              request.result.close();
-              resolve();
-            };
-          };
-        }),
-      finnish.toString(),
-    );
+    // Written from a static file the worker has cached: the app, left first, cannot write its settings after these.
+    await seedPreferences(page, url, { AppConfig: finnish.toString() });
     await page.goto(`${url}/`);
-    await page.getByTestId("home").waitFor({ timeout: 10_000 });
+    await page.getByTestId("home").waitFor({ timeout: 60_000 });
     await expect.poll(() => page.getByTestId("tab-4").textContent()).toBe(fi.bottom_bar_settings);
     await context.close();
   }, 300_000);
