@@ -422,7 +422,9 @@ describe("the consent form", () => {
   ])("%s", async (_case, locale, offline, asked) => {
     const { context, page } = await phone({ locale, offline });
     await start(page, settings());
-    await page.waitForTimeout(500);
+    // A form that is due shows however long the start takes; one that is not has had time to show.
+    if (asked) await page.getByTestId("consent-form").waitFor();
+    else await page.waitForTimeout(500);
     expect(await page.getByTestId("consent-form").count()).toBe(asked ? 1 : 0);
     if (asked) {
       await dialog(page).getByTestId("consent-grant").click();
@@ -465,7 +467,7 @@ describe("the daily reminder (fixed clock, Berlin time)", () => {
     await expect(dialog(page).textContent()).resolves.toContain(
       "Daily reminder notifications have been turned on for 07:30 everyday!",
     );
-    expect(await slot(page, 11)).toBe("true");
+    await expect.poll(() => slot(page, 11)).toBe("true");
     const reminder = await pending(page);
     expect(reminder?.notification.trigger).toMatchObject({ year: 2026, month: 3, day: 11, hour: 7, minute: 30 });
     expect(REMINDER_BODIES).toContain(reminder?.notification.body);
@@ -566,9 +568,9 @@ describe("the review request after a training (fixed clock)", () => {
     await pushed(page, "/finishScreen").getByTestId("finish-screen").waitFor();
     await dialog(page).getByTestId("reminder-prompt").waitFor({ timeout: 8000 });
     expect(await page.getByTestId("review-stage-1").count()).toBe(0);
-    expect(await slot(page, 11)).toBe("true");
+    await expect.poll(() => slot(page, 11)).toBe("true");
     await dialog(page).getByTestId("answer-no").click();
-    expect(await slot(page, 9)).toBe("true");
+    await expect.poll(() => slot(page, 9)).toBe("true");
     await context.close();
   });
 
@@ -592,14 +594,17 @@ describe("the review request after a training (fixed clock)", () => {
       await dialog(page).getByTestId("review-stage-2").waitFor();
       await dialog(page).getByTestId(second).click();
     }
-    await settle(page);
-    const after = (await storedSettings(page)).split("@");
     const expected = [...before];
     expected[7] = at;
     expected[8] = done;
     // The catalogue's daily download at start-up keeps its own time in slot 5, whenever it lands.
-    expected[5] = after[5] ?? "";
-    expect(after).toEqual(expected);
+    await expect
+      .poll(async () => {
+        const after = (await storedSettings(page)).split("@");
+        expected[5] = after[5] ?? "";
+        return after;
+      })
+      .toEqual(expected);
     await context.close();
   });
 });
