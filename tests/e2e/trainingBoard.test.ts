@@ -60,8 +60,6 @@ function seed(page: Page, records: Entries): Promise<void> {
 
 /** The scores stored with a repertoire, as their stored entries. */
 async function storedScores(page: Page, name: string): Promise<string[]> {
-  // Writes reach IndexedDB a moment after the screen has them.
-  await page.waitForTimeout(300);
   const list = await readPreference(page, name);
   return (Array.isArray(list) ? (list[1] ?? "") : "").split("@").filter((entry) => entry !== "");
 }
@@ -225,14 +223,17 @@ describe("answers on the training board", () => {
     await expect(finish.getByTestId("finish-counts").textContent()).resolves.toContain("Incorrect: 1");
     await screenshot(page, "finish-screen");
 
+    // Writes reach IndexedDB a moment after the screen has them.
+    await expect.poll(() => storedScores(page, "Eight Answers")).toHaveLength(1);
     const scores = await storedScores(page, "Eight Answers");
-    expect(scores).toHaveLength(1);
     expect(scores[0]).toMatch(/^2&[^&]+&7&1&\d+&0$/);
 
     await page.setViewportSize(PHONE_LANDSCAPE);
     await finish.getByTestId("finish-percent").waitFor();
     await screenshot(page, "finish-screen-landscape");
     await page.setViewportSize(PHONE_PORTRAIT);
+    // A score the rotation wrongly stored would have landed by now.
+    await page.waitForTimeout(300);
     await expect(storedScores(page, "Eight Answers")).resolves.toHaveLength(1);
   });
 
@@ -245,8 +246,8 @@ describe("answers on the training board", () => {
     await finish.getByTestId("finish-screen").waitFor();
     await expect(finish.getByTestId("finish-percent").textContent()).resolves.toBe("100.0%correct");
     await expect(finish.getByRole("button", { name: "Re-train failed positions" }).count()).resolves.toBe(0);
+    await expect.poll(() => storedScores(page, "Eight Answers")).toHaveLength(2);
     const scores = await storedScores(page, "Eight Answers");
-    expect(scores).toHaveLength(2);
     expect(scores[1]).toMatch(/^2&[^&]+&1&0&\d+&5$/);
   });
 });
