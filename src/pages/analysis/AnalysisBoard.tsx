@@ -69,8 +69,8 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
     state.services.afterFrame(() => {
       if (state.isDisposed) return;
       const now = latestMetrics.current;
-      state.initializeChessBoardSizes(now, orientationOf(now));
-      state.notifyListeners();
+      // The first build sized the board already; the screen is built again only for a new size.
+      if (state.initializeChessBoardSizes(now, orientationOf(now))) state.notifyListeners();
     });
   }, [state, orientation, square]);
 

@@ -528,6 +528,19 @@ describe("the resize grip", () => {
     },
   );
 
+  it("sizing again for the same screen changes nothing and says so; a turned screen or a drag says it changed", () => {
+    const { state } = openAnalysisBoard();
+    const before = state.boardSize;
+    expect(state.initializeChessBoardSizes(PHONE, "portrait")).toBe(false);
+    expect(state.boardSize).toBe(before);
+    expect(state.initializeChessBoardSizes(landscape, "landscape")).toBe(true);
+    expect(state.boardSize).not.toBe(before);
+    expect(state.initializeChessBoardSizes(PHONE, "portrait")).toBe(true);
+    state.dragBoardGrip(-100);
+    expect(state.initializeChessBoardSizes(PHONE, "portrait")).toBe(true);
+    expect(state.boardSize).toBe(before);
+  });
+
   it("in portrait moves with the vertical drag between 35 % and all of the width", () => {
     const { state } = openAnalysisBoard();
     state.noteOrientation("portrait");

@@ -599,13 +599,21 @@ export class AnalysisBoardState extends ChangeNotifier {
 
   // ---------------------------------------------------------------- board size
 
-  initializeChessBoardSizes(metrics: ScreenMetrics, orientation: ScreenOrientation): void {
+  /** Sizes the board for the screen; true when a size changed, false when all were so already. */
+  initializeChessBoardSizes(metrics: ScreenMetrics, orientation: ScreenOrientation): boolean {
     const sizes = initialBoardSizes(metrics, orientation, appConfig.boardSizePercent);
+    const changed =
+      sizes.boardSize !== this.boardSize ||
+      sizes.minPortraitBoardSize !== this.minPortraitBoardSize ||
+      sizes.maxPortraitBoardSize !== this.maxPortraitBoardSize ||
+      sizes.minLandscapeBoardSize !== this.minLandscapeBoardSize ||
+      sizes.maxLandscapeBoardSize !== this.maxLandscapeBoardSize;
     this.boardSize = sizes.boardSize;
     this.minPortraitBoardSize = sizes.minPortraitBoardSize;
     this.maxPortraitBoardSize = sizes.maxPortraitBoardSize;
     this.minLandscapeBoardSize = sizes.minLandscapeBoardSize;
     this.maxLandscapeBoardSize = sizes.maxLandscapeBoardSize;
+    return changed;
   }
 
   /** One update of a grip drag: `delta` pixels down (portrait) or right (landscape). */
