@@ -1,5 +1,5 @@
 import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, utimesSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -58,14 +58,29 @@ function currentBuild(): string | null {
   return fresh ? build.dir : null;
 }
 
-/** Removes builds that are neither the newest nor young enough to be served by a running test. */
+/** How long a test file may still serve a build after a newer one was made: longer than any file runs. */
+const SUPERSEDED_BUILD_KEPT_MS = 30 * 60_000;
+
+/**
+ * Removes the builds no running test can be serving. A test file takes the newest build when it starts, so an
+ * older build is served only by files that started before the next build was made, however old it is itself.
+ * A folder without the marker is a build that failed or was killed.
+ */
 function removeOldBuilds(keep: string): void {
+  const finished: { dir: string; builtAt: number }[] = [];
   for (const name of readdirSync(buildsDir)) {
     const dir = path.join(buildsDir, name);
-    if (dir !== keep && Date.now() - newestModification(path.join(dir, BUILD_MARKER)) > 10 * 60_000) {
+    const builtAt = newestModification(path.join(dir, BUILD_MARKER));
+    if (builtAt > 0) finished.push({ dir, builtAt });
+    else if (Date.now() - newestModification(dir) > SUPERSEDED_BUILD_KEPT_MS)
       rmSync(dir, { recursive: true, force: true });
-    }
   }
+  finished.sort((a, b) => a.builtAt - b.builtAt);
+  finished.forEach(({ dir }, i) => {
+    const supersededAt = finished[i + 1]?.builtAt ?? Number.POSITIVE_INFINITY;
+    if (dir !== keep && Date.now() - supersededAt > SUPERSEDED_BUILD_KEPT_MS)
+      rmSync(dir, { recursive: true, force: true });
+  });
 }
 
 async function withBuildLock<T>(work: () => T): Promise<T> {
@@ -104,9 +119,13 @@ export async function buildApp(): Promise<string> {
     // Vitest runs with NODE_ENV=test, which would give a development build of React.
     const env = { ...process.env, NODE_ENV: "production" };
     const args = ["build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"];
+    // A source saved while vite reads the sources is newer than the build: the marker carries the start time.
+    const startedAt = new Date();
     const result = spawnSync(vite, args, { cwd: repoRoot, encoding: "utf8", env });
     if (result.status !== 0) throw new Error(`vite build failed:\n${result.stdout}\n${result.stderr}`);
-    writeFileSync(path.join(outDir, BUILD_MARKER), "");
+    const marker = path.join(outDir, BUILD_MARKER);
+    writeFileSync(marker, "");
+    utimesSync(marker, startedAt, startedAt);
     removeOldBuilds(outDir);
     return outDir;
   });
