@@ -8,6 +8,7 @@ import {
   parseOpeningsDatabase,
   parseOpeningsDatabaseSmall,
   parseOpeningTable,
+  parseOpeningTableSteps,
 } from "./openingNames.js";
 import { fetchTextAsset, setTextAssetReader } from "./textAssets.js";
 
@@ -48,6 +49,32 @@ describe("opening tables", () => {
     expect(() => parseOpeningTable("a\tb\nonly-one\n", 1, 0)).toThrow(/line 2/);
     setTextAssetReader(nodeTextAssetReader(fixtures));
     await expect(parseOpeningsDatabase()).rejects.toThrow();
+  });
+
+  it("reads a long table in several steps to the same table as at once, a later line still winning", async () => {
+    const lines = Array.from({ length: 1200 }, (_, i) => `fen${i}\tName ${i}\t1. e4 m${i % 700}\r`);
+    const text = `${lines.join("\n")}\n`;
+    const steps = parseOpeningTableSteps(text, 2, 1);
+    let yields = 0;
+    let step = steps.next();
+    for (; !step.done; step = steps.next()) yields++;
+    expect(yields).toBeGreaterThan(1);
+    expect([...step.value]).toEqual([...parseOpeningTable(text, 2, 1)]);
+    expect(step.value.size).toBe(700);
+    expect(step.value.get("1. e4 m5")).toBe("Name 705");
+    const runs: number[] = [];
+    setTextAssetReader(async () => text);
+    const table = await parseOpeningsDatabase(async (parts) => {
+      let count = 0;
+      for (let part = parts.next(); ; part = parts.next(), count++) {
+        if (part.done) {
+          runs.push(count);
+          return part.value;
+        }
+      }
+    });
+    expect(runs).toEqual([yields]);
+    expect([...table]).toEqual([...step.value]);
   });
 
   it("refuses asset paths that leave the assets folder", async () => {

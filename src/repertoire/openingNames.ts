@@ -4,15 +4,40 @@ import { readTextAsset } from "./textAssets.js";
 export const OPENINGS_DATABASE_SMALL = "assets/openings-database-small.tsv";
 export const OPENINGS_DATABASE = "assets/openings-database.tsv";
 
+/** Lines of an opening table read between two steps of `parseOpeningTableSteps`. */
+const LINES_PER_STEP = 250;
+
+/** Runs the steps of a table's reading to its table: all at once by default, or in slices. */
+export type TableStepRunner = (steps: Generator<void, Map<string, string>, void>) => Promise<Map<string, string>>;
+
+const atOnce: TableStepRunner = async (steps) => drain(steps);
+
+function drain(steps: Generator<void, Map<string, string>, void>): Map<string, string> {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
 /**
  * A tab-separated table as a map from the key column (carriage returns removed) to the value column,
  * in file order, a later line replacing an earlier one. A line lacking either column is an error.
  */
 export function parseOpeningTable(text: string, keyColumn: number, valueColumn: number): Map<string, string> {
+  return drain(parseOpeningTableSteps(text, keyColumn, valueColumn));
+}
+
+/** `parseOpeningTable` in steps of a few hundred lines. */
+export function* parseOpeningTableSteps(
+  text: string,
+  keyColumn: number,
+  valueColumn: number,
+): Generator<void, Map<string, string>, void> {
   const openings = new Map<string, string>();
   const lines = text.trim().split("\n");
-  lines.forEach((line, i) => {
-    const columns = line.split("\t");
+  for (let i = 0; i < lines.length; i++) {
+    if (i > 0 && i % LINES_PER_STEP === 0) yield;
+    const columns = lines[i].split("\t");
     const key = columns[keyColumn];
     const value = columns[valueColumn];
     if (key === undefined || value === undefined) {
@@ -21,18 +46,18 @@ export function parseOpeningTable(text: string, keyColumn: number, valueColumn: 
       );
     }
     openings.set(key.replaceAll("\r", ""), value);
-  });
+  }
   return openings;
 }
 
 /** The small table of the best-known names: name, then moves. */
-export async function parseOpeningsDatabaseSmall(): Promise<Map<string, string>> {
-  return parseOpeningTable(await readTextAsset(OPENINGS_DATABASE_SMALL), 1, 0);
+export async function parseOpeningsDatabaseSmall(run: TableStepRunner = atOnce): Promise<Map<string, string>> {
+  return run(parseOpeningTableSteps(await readTextAsset(OPENINGS_DATABASE_SMALL), 1, 0));
 }
 
 /** The full table: position, name, then moves. */
-export async function parseOpeningsDatabase(): Promise<Map<string, string>> {
-  return parseOpeningTable(await readTextAsset(OPENINGS_DATABASE), 2, 1);
+export async function parseOpeningsDatabase(run: TableStepRunner = atOnce): Promise<Map<string, string>> {
+  return run(parseOpeningTableSteps(await readTextAsset(OPENINGS_DATABASE), 2, 1));
 }
 
 /** The table key of a line: "1. e4 e5 2. Nf3", numbers before White's moves only. */

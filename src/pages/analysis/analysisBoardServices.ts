@@ -5,8 +5,13 @@ import { LichessClient } from "../../explorer/LichessClient.js";
 import type { CustomKeyValue } from "../../platform/crashReports.js";
 import { type PreferencesStore, preferences } from "../../platform/PreferencesStore.js";
 import { SoundManager } from "../../platform/SoundManager.js";
-import { parseOpeningsDatabase, parseOpeningsDatabaseSmall } from "../../repertoire/openingNames.js";
+import {
+  parseOpeningsDatabase,
+  parseOpeningsDatabaseSmall,
+  type TableStepRunner,
+} from "../../repertoire/openingNames.js";
 import { type Navigator, navigator } from "../../ui/Navigator.js";
+import { nextMacrotask, runInSlices } from "../../util/runInSlices.js";
 import { keptUnlessFailed } from "./keptUnlessFailed.js";
 
 /** What the analysis board uses of the rest of the app; tests pass their own. */
@@ -26,9 +31,17 @@ export interface AnalysisBoardServices {
   readonly log: (line: string) => void;
 }
 
+/** A table read in slices that leave the page free, and handed over in a task of its own. */
+const inSlices: TableStepRunner = async (steps) => {
+  const table = await runInSlices(steps);
+  if (table === null) throw new Error("The opening table's reading stopped");
+  await nextMacrotask();
+  return table;
+};
+
 // The opening tables are read once for every board of the page's life; a failed read is tried again.
-const smallOpenings = keptUnlessFailed(parseOpeningsDatabaseSmall);
-const allOpenings = keptUnlessFailed(parseOpeningsDatabase);
+const smallOpenings = keptUnlessFailed(() => parseOpeningsDatabaseSmall(inSlices));
+const allOpenings = keptUnlessFailed(() => parseOpeningsDatabase(inSlices));
 
 /** The app's engine; the browser's own is registered here if start-up has not registered one. */
 function appEngine(): StockfishEngine {
