@@ -76,12 +76,14 @@ describe("the board in a phone's browser", () => {
     expect(box.width).toBeCloseTo(390, 0);
     expect(box.height).toBeCloseTo(box.width, 0);
     await expect(piece("e1").locator("img").getAttribute("src")).resolves.toMatch(/white-king-256_x_256\.svg$/);
-    const loaded = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLImageElement>('[data-testid="chess-board"] img')].every(
-        (image) => image.complete && image.naturalWidth > 0,
-      ),
-    );
-    expect(loaded).toBe(true);
+    // The pictures load after the board is drawn.
+    const loaded = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('[data-testid="chess-board"] img')].every(
+          (image) => image.complete && image.naturalWidth > 0,
+        ),
+      );
+    await expect.poll(loaded).toBe(true);
     await screenshot(page, "board-start");
   });
 
