@@ -155,6 +155,14 @@ export async function registerDocumentRoutes(app: FastifyInstance, options: Docu
     );
   }
 
+  /** The refusal sent when the copy is missing or someone else's; null (nothing sent) for the caller's own. */
+  async function notOwnedRefusal(reply: FastifyReply, id: string, caller: Caller): Promise<FastifyReply | null> {
+    const author = await documents.readPrivateRepertoireAuthor(id);
+    if (author === null) return notFound(reply);
+    if (author !== caller.uid) return denied(reply);
+    return null;
+  }
+
   /** The caller's own private repertoire; otherwise the refusal is sent and null returned. */
   async function ownPrivateRepertoire(
     request: FastifyRequest,
@@ -210,22 +218,32 @@ export async function registerDocumentRoutes(app: FastifyInstance, options: Docu
       .send({ id: own.copy.id, exists: true, data: repertoireData(own.copy) });
   });
 
+  // The writes of a copy check its owner inside their own transaction; only a refused one reads it again,
+  // to tell a copy of someone else (403) from none (404).
   app.patch("/api/documents/privateRepertoires/:id", { bodyLimit }, async (request, reply) => {
     const id = idSchema.safeParse((request.params as { id: string }).id);
     if (!id.success) return badRequest(reply, id.error);
     const body = z.strictObject({ treeStringList: treeList }).safeParse(request.body);
     if (!body.success) return badRequest(reply, body.error);
     const list = body.data.treeStringList;
-    const own = await ownPrivateRepertoire(request, reply, id.data);
-    if (own === null) return reply;
-    if (!withinLimit(writes, own.caller, reply, "writes")) return reply;
+    const caller = await verifiedCaller(request, reply);
+    if (caller === null) return reply;
     const counted = positionCount(list);
-    if ("error" in counted) return sendError(reply, 400, "invalid-argument", counted.error);
-    if (list[0].split("@").at(-1) !== id.data) {
-      return sendError(reply, 400, "invalid-argument", "The header's last field must be the copy's own id");
+    const unreadable = "error" in counted ? counted.error : null;
+    const wrongId = list[0].split("@").at(-1) !== id.data;
+    if (unreadable !== null || wrongId) {
+      if ((await notOwnedRefusal(reply, id.data, caller)) !== null) return reply;
+      if (!withinLimit(writes, caller, reply, "writes")) return reply;
+      return sendError(
+        reply,
+        400,
+        "invalid-argument",
+        unreadable ?? "The header's last field must be the copy's own id",
+      );
     }
-    const updated = await documents.updatePrivateRepertoire(id.data, own.caller.uid, list, settings.userQuotaBytes);
-    if (updated === "not-found") return notFound(reply);
+    if (!withinLimit(writes, caller, reply, "writes")) return reply;
+    const updated = await documents.updatePrivateRepertoire(id.data, caller.uid, list, settings.userQuotaBytes);
+    if (updated === "not-found") return (await notOwnedRefusal(reply, id.data, caller)) ?? notFound(reply);
     if (updated === "over-quota") return overQuota(reply);
     return reply.code(204).send();
   });
@@ -233,11 +251,11 @@ export async function registerDocumentRoutes(app: FastifyInstance, options: Docu
   app.delete("/api/documents/privateRepertoires/:id", async (request, reply) => {
     const id = idSchema.safeParse((request.params as { id: string }).id);
     if (!id.success) return badRequest(reply, id.error);
-    const own = await ownPrivateRepertoire(request, reply, id.data);
-    if (own === null) return reply;
-    if (!withinLimit(writes, own.caller, reply, "writes")) return reply;
-    await documents.deletePrivateRepertoire(id.data, own.caller.uid);
-    return reply.code(204).send();
+    const caller = await verifiedCaller(request, reply);
+    if (caller === null) return reply;
+    if (!withinLimit(writes, caller, reply, "writes")) return reply;
+    if (await documents.deletePrivateRepertoire(id.data, caller.uid)) return reply.code(204).send();
+    return (await notOwnedRefusal(reply, id.data, caller)) ?? notFound(reply);
   });
 
   app.post("/api/functions/backup", { bodyLimit }, async (request, reply) => {

@@ -1,4 +1,4 @@
-import type { Transaction } from "kysely";
+import { sql, type Transaction } from "kysely";
 import { type Change, type ChangeFeed, type ChangeToRecord, recordChanges } from "./changeFeed.js";
 import type { ServerDatabase } from "./database.js";
 import type { DatabaseSchema } from "./schema.js";
@@ -30,6 +30,11 @@ export interface StoredUserDocument {
   readonly version: number;
 }
 
+/** The user document as a write finds it, with the bytes its owner's copies take together. */
+interface LockedUserDocument extends StoredUserDocument {
+  readonly usedBytes: number;
+}
+
 export interface StoredPrivateRepertoire {
   readonly id: string;
   readonly authorID: string;
@@ -41,6 +46,9 @@ export interface StoredPrivateRepertoire {
 export type UserListsPatch = Partial<Pick<UserDocument, "downloadedRepertoires" | "bookmarkedRepertoires">>;
 
 type Trx = Transaction<DatabaseSchema>;
+
+/** A quota that is no bound, as the databases compare it. */
+const NO_QUOTA = Number.MAX_SAFE_INTEGER;
 
 /** What a backup came to: the new copy's id, or why nothing was stored. */
 export type CreateResult = { readonly id: string } | { readonly refused: "no-user-document" | "over-quota" };
@@ -95,26 +103,17 @@ export class DocumentStore {
     this.recorded.get(trx)?.push(...recorded);
   }
 
-  /** Stored bytes of the copies of authorID, but for the one with the id given. */
-  private async usedBytes(trx: Trx, authorID: string, except: string | null): Promise<number> {
-    const row = await trx
-      .selectFrom("private_repertoires")
-      .select((eb) => eb.fn.coalesce(eb.fn.sum<number | string>("size_bytes"), eb.lit(0)).as("used"))
-      .where("author_id", "=", authorID)
-      .$if(except !== null, (query) => query.where("id", "!=", except ?? ""))
-      .executeTakeFirst();
-    return Number(row?.used ?? 0);
-  }
-
   /** Reads the user document, locking it on PostgreSQL until the transaction ends. */
-  private async lockedUserDocument(trx: Trx, uid: string): Promise<StoredUserDocument | null> {
+  private async lockedUserDocument(trx: Trx, uid: string): Promise<LockedUserDocument | null> {
     const row = await trx
       .selectFrom("user_documents")
-      .select(["data", "version"])
+      .select(["data", "version", "used_bytes"])
       .where("uid", "=", uid)
       .$if(this.db.dialect === "postgres", (query) => query.forUpdate())
       .executeTakeFirst();
-    return row === undefined ? null : { data: JSON.parse(row.data) as UserDocument, version: Number(row.version) };
+    return row === undefined
+      ? null
+      : { data: JSON.parse(row.data) as UserDocument, version: Number(row.version), usedBytes: Number(row.used_bytes) };
   }
 
   private async replaceUserDocument(trx: Trx, uid: string, data: UserDocument, version: number): Promise<void> {
@@ -171,6 +170,16 @@ export class DocumentStore {
     return row === undefined ? null : repertoireOf(row);
   }
 
+  /** The owner of a copy, or null when there is none. */
+  async readPrivateRepertoireAuthor(id: string): Promise<string | null> {
+    const row = await this.kysely
+      .selectFrom("private_repertoires")
+      .select("author_id")
+      .where("id", "=", id)
+      .executeTakeFirst();
+    return row?.author_id ?? null;
+  }
+
   async readPrivateRepertoires(ids: readonly string[]): Promise<StoredPrivateRepertoire[]> {
     if (ids.length === 0) return [];
     const rows = await this.kysely
@@ -212,22 +221,23 @@ export class DocumentStore {
     list: readonly string[],
     quotaBytes = Number.POSITIVE_INFINITY,
   ): Promise<CreateResult> {
-    return this.write(async (trx) => {
+    return this.write(async (trx): Promise<CreateResult> => {
       const id = newId();
       const header = list[0].split("@");
       header[header.length - 1] = id;
       const stored = [header.join("@"), ...list.slice(1)];
       const text = JSON.stringify(stored);
-      // The user document's lock also makes the owner's backups wait for each other's quota check.
-      const listed = await this.changeUserDocument(trx, authorID, (data) => ({
-        ...data,
-        privateRepertoires: [...data.privateRepertoires, id],
-      }));
-      if (!listed) return { refused: "no-user-document" as const };
-      if ((await this.usedBytes(trx, authorID, null)) + storedSize(text) > quotaBytes) {
-        // Nothing of this transaction is kept.
-        throw new QuotaExceeded();
-      }
+      const size = storedSize(text);
+      // The user document's lock makes the owner's writes wait for each other's quota check.
+      const current = await this.lockedUserDocument(trx, authorID);
+      if (current === null) return { refused: "no-user-document" };
+      if (current.usedBytes + size > quotaBytes) return { refused: "over-quota" };
+      const data = { ...current.data, privateRepertoires: [...current.data.privateRepertoires, id] };
+      await trx
+        .updateTable("user_documents")
+        .set({ data: JSON.stringify(data), version: current.version + 1, used_bytes: current.usedBytes + size })
+        .where("uid", "=", authorID)
+        .execute();
       await trx
         .insertInto("private_repertoires")
         .values({
@@ -236,64 +246,136 @@ export class DocumentStore {
           tree_string_list: text,
           version: 1,
           updated_at: this.now().toISOString(),
-          size_bytes: storedSize(text),
+          size_bytes: size,
         })
         .execute();
-      await this.record(trx, [repertoireChange(id, authorID, 1, stored)]);
+      await this.record(trx, [
+        userChange(authorID, current.version + 1, data),
+        repertoireChange(id, authorID, 1, stored),
+      ]);
       return { id };
-    }).catch((error: unknown) => {
-      if (error instanceof QuotaExceeded) return { refused: "over-quota" as const };
-      throw error;
     });
   }
 
-  /** Overwrites the list of a copy that authorID owns, keeping the owner's copies within quotaBytes. */
+  /**
+   * Overwrites the list of a copy that authorID owns, keeping the owner's copies within quotaBytes;
+   * "not-found" also when the copy is someone else's.
+   */
   updatePrivateRepertoire(
     id: string,
     authorID: string,
     list: readonly string[],
     quotaBytes = Number.POSITIVE_INFINITY,
   ): Promise<UpdateResult> {
-    return this.write(async (trx): Promise<UpdateResult> => {
-      const text = JSON.stringify(list);
-      if (quotaBytes !== Number.POSITIVE_INFINITY) {
-        // Under the user document's lock, as the owner's backups check the same quota.
-        if ((await this.lockedUserDocument(trx, authorID)) === null) return "not-found";
-        if ((await this.usedBytes(trx, authorID, id)) + storedSize(text) > quotaBytes) return "over-quota";
-      }
-      const row = await trx
-        .updateTable("private_repertoires")
-        .set((eb) => ({
-          tree_string_list: text,
-          version: eb("version", "+", 1),
-          updated_at: this.now().toISOString(),
-          size_bytes: storedSize(text),
-        }))
-        .where("id", "=", id)
-        .where("author_id", "=", authorID)
-        .returning("version")
-        .executeTakeFirst();
-      if (row === undefined) return "not-found";
-      await this.record(trx, [repertoireChange(id, authorID, Number(row.version), list)]);
-      return "updated";
-    });
+    const text = JSON.stringify(list);
+    const size = storedSize(text);
+    const quota = Math.min(quotaBytes, NO_QUOTA);
+    const now = this.now().toISOString();
+    return this.db.dialect === "postgres"
+      ? this.updateInOneStatement(id, authorID, list, text, quota, now)
+      : this.write(async (trx): Promise<UpdateResult> => {
+          const old = await trx
+            .selectFrom("private_repertoires")
+            .select("size_bytes")
+            .where("id", "=", id)
+            .where("author_id", "=", authorID)
+            .executeTakeFirst();
+          if (old === undefined) return "not-found";
+          const delta = size - Number(old.size_bytes);
+          const counted = await trx
+            .updateTable("user_documents")
+            .set((eb) => ({ used_bytes: eb("used_bytes", "+", delta) }))
+            .where("uid", "=", authorID)
+            .where((eb) => eb(eb("used_bytes", "+", delta), "<=", quota))
+            .executeTakeFirst();
+          if (Number(counted.numUpdatedRows) === 0) {
+            return (await this.lockedUserDocument(trx, authorID)) === null ? "not-found" : "over-quota";
+          }
+          const row = await trx
+            .updateTable("private_repertoires")
+            .set((eb) => ({
+              tree_string_list: text,
+              version: eb("version", "+", 1),
+              updated_at: now,
+              size_bytes: size,
+            }))
+            .where("id", "=", id)
+            .returning("version")
+            .executeTakeFirstOrThrow();
+          await this.record(trx, [repertoireChange(id, authorID, Number(row.version), list)]);
+          return "updated";
+        });
+  }
+
+  /**
+   * PostgreSQL: the update in one round trip. The copy's row is locked first, so its old size is the
+   * latest; the owner's total is then changed by the difference, only while within the quota.
+   */
+  private async updateInOneStatement(
+    id: string,
+    authorID: string,
+    list: readonly string[],
+    text: string,
+    quota: number,
+    now: string,
+  ): Promise<UpdateResult> {
+    const size = storedSize(text);
+    const { rows } = await sql<{ found: boolean; has_user: boolean; version: number | null; seq: string | null }>`
+      WITH old AS (
+        SELECT size_bytes FROM private_repertoires WHERE id = ${id} AND author_id = ${authorID} FOR UPDATE
+      ), counted AS (
+        UPDATE user_documents SET used_bytes = user_documents.used_bytes - old.size_bytes + ${size}
+        FROM old
+        WHERE user_documents.uid = ${authorID} AND user_documents.used_bytes - old.size_bytes + ${size} <= ${quota}
+        RETURNING user_documents.used_bytes
+      ), copy AS (
+        UPDATE private_repertoires
+        SET tree_string_list = ${text}, version = private_repertoires.version + 1, updated_at = ${now},
+          size_bytes = ${size}
+        FROM counted WHERE private_repertoires.id = ${id}
+        RETURNING private_repertoires.version
+      ), logged AS (
+        INSERT INTO changes (collection, doc_id, owner_uid, changed_at)
+        SELECT 'privateRepertoires', ${id}, ${authorID}, ${now} FROM copy
+        RETURNING seq
+      )
+      SELECT EXISTS (SELECT 1 FROM old) AS found,
+        EXISTS (SELECT 1 FROM user_documents WHERE uid = ${authorID}) AS has_user,
+        (SELECT version FROM copy) AS version, (SELECT seq FROM logged) AS seq`.execute(this.kysely);
+    const row = rows[0];
+    if (row === undefined || !row.found || !row.has_user) return "not-found";
+    if (row.version === null || row.seq === null) return "over-quota";
+    const change: Change = { ...repertoireChange(id, authorID, Number(row.version), list), seq: Number(row.seq) };
+    this.feed.publish([change]);
+    return "updated";
   }
 
   /** Deletes a copy that authorID owns and takes its id off the user document; false when there was none. */
   deletePrivateRepertoire(id: string, authorID: string): Promise<boolean> {
     return this.write(async (trx) => {
-      const result = await trx
+      const removed = await trx
         .deleteFrom("private_repertoires")
         .where("id", "=", id)
         .where("author_id", "=", authorID)
+        .returning("size_bytes")
         .executeTakeFirst();
-      if (Number(result.numDeletedRows) === 0) return false;
-      await this.changeUserDocument(trx, authorID, (data) =>
-        data.privateRepertoires.includes(id)
-          ? { ...data, privateRepertoires: data.privateRepertoires.filter((other) => other !== id) }
-          : null,
-      );
-      await this.record(trx, [repertoireChange(id, authorID, null)]);
+      if (removed === undefined) return false;
+      const current = await this.lockedUserDocument(trx, authorID);
+      const changes = [repertoireChange(id, authorID, null)];
+      if (current !== null) {
+        const listed = current.data.privateRepertoires.includes(id);
+        const data = { ...current.data, privateRepertoires: current.data.privateRepertoires.filter((o) => o !== id) };
+        await trx
+          .updateTable("user_documents")
+          .set((eb) => ({
+            used_bytes: eb("used_bytes", "-", Number(removed.size_bytes)),
+            ...(listed ? { data: JSON.stringify(data), version: current.version + 1 } : {}),
+          }))
+          .where("uid", "=", authorID)
+          .execute();
+        if (listed) changes.unshift(userChange(authorID, current.version + 1, data));
+      }
+      await this.record(trx, changes);
       return true;
     });
   }
@@ -306,8 +388,6 @@ export class DocumentStore {
     await this.record(trx, [...copies.map((copy) => repertoireChange(copy.id, uid, null)), userChange(uid, null)]);
   }
 }
-
-class QuotaExceeded extends Error {}
 
 /** A write of the user document at version with data; null version for its removal. */
 function userChange(uid: string, version: number | null, data?: UserDocument): ChangeToRecord {

@@ -171,5 +171,18 @@ export function migrations(dialect: SqlDialectName): Record<string, Migration> {
           .execute();
       },
     },
+    "0005_used_bytes_per_user": {
+      async up(db: Kysely<unknown>) {
+        // The stored bytes of each user's copies, kept in step by every write of a copy.
+        await db.schema
+          .alterTable("user_documents")
+          .addColumn("used_bytes", "bigint", (c) => c.notNull().defaultTo(0))
+          .execute();
+        await sql`UPDATE user_documents SET used_bytes = (
+          SELECT COALESCE(SUM(size_bytes), 0) FROM private_repertoires WHERE author_id = user_documents.uid)`.execute(
+          db,
+        );
+      },
+    },
   };
 }

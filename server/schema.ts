@@ -32,6 +32,8 @@ export interface UserDocumentsTable {
   /** The document's fields as JSON. */
   data: string;
   version: number;
+  /** Stored bytes of the user's private repertoires together (bigint: a text on PostgreSQL). */
+  used_bytes: Generated<number | string>;
 }
 
 export interface PrivateRepertoiresTable {
