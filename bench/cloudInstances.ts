@@ -26,7 +26,9 @@ export interface BenchUser {
  * client for many users); env adds to or overrides that.
  */
 export async function startInstance(env: NodeJS.ProcessEnv, echo = false): Promise<Instance> {
-  const child = spawn(process.execPath, ["--import", "tsx", path.join(ROOT, "server/main.ts")], {
+  // BENCH_SERVER_NODE_ARGS adds options of node for the servers, e.g. "--cpu-prof --cpu-prof-dir=/tmp/profiles".
+  const nodeArgs = (process.env.BENCH_SERVER_NODE_ARGS ?? "").split(" ").filter((arg) => arg !== "");
+  const child = spawn(process.execPath, [...nodeArgs, "--import", "tsx", path.join(ROOT, "server/main.ts")], {
     cwd: ROOT,
     env: {
       ...process.env,
