@@ -159,23 +159,38 @@ describe("registerWriteAdmission", () => {
 });
 
 describe("a saturated process", () => {
-  it("refuses writes at once and still serves reads", async () => {
+  it("refuses at once the writes that would wait, serves those that need not, and still serves reads", async () => {
     const app = Fastify();
     let saturated = true;
     registerWriteAdmission(
       app,
-      new WriteAdmission({ maxConcurrent: 4, maxQueued: 10, maxWaitMillis: 10_000 }),
+      new WriteAdmission({ maxConcurrent: 1, maxQueued: 10, maxWaitMillis: 10_000 }),
       () => undefined,
       () => saturated,
     );
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
     app.post("/api/write", async () => ({ ok: true }));
+    app.post("/api/held", async () => {
+      await gate;
+      return { ok: true };
+    });
     app.get("/api/read", async () => ({ ok: true }));
     try {
+      // Nothing waits: a busy loop still serves the write.
+      expect((await app.inject({ method: "POST", url: "/api/write", payload: {} })).statusCode).toBe(200);
+      const held = app.inject({ method: "POST", url: "/api/held", payload: {} });
+      const queued = app.inject({ method: "POST", url: "/api/write", payload: {} });
+      await new Promise((resolve) => setTimeout(resolve, 20));
       const write = await app.inject({ method: "POST", url: "/api/write", payload: {} });
       expect(write.statusCode).toBe(503);
       expect(write.headers["retry-after"]).toBe("1");
       expect((await app.inject({ method: "GET", url: "/api/read" })).statusCode).toBe(200);
       saturated = false;
+      open();
+      expect([(await held).statusCode, (await queued).statusCode]).toEqual([200, 200]);
       expect((await app.inject({ method: "POST", url: "/api/write", payload: {} })).statusCode).toBe(200);
     } finally {
       await app.close();

@@ -137,14 +137,17 @@ export function registerWriteAdmission(
   app: FastifyInstance,
   admission: WriteAdmission,
   log: (line: string) => void = (line) => console.warn(line),
-  /** True while the process is too busy even to read its requests in time: writes are refused at once. */
+  /**
+   * True while the process is too busy even to read its requests in time: writes that would have to wait
+   * are then refused at once. A busy loop that keeps up with its writes serves them.
+   */
   saturated: () => boolean = () => false,
 ): void {
   const releases = new WeakMap<FastifyRequest, () => void>();
   let lastLogAt = Number.NEGATIVE_INFINITY;
   app.addHook("onRequest", async (request, reply) => {
     if (!isWrite(request.method, request.url)) return;
-    const entry = saturated() ? { retryAfterSeconds: 1 } : await admission.enter();
+    const entry = admission.queued > 0 && saturated() ? { retryAfterSeconds: 1 } : await admission.enter();
     if ("release" in entry) {
       releases.set(request, entry.release);
       // A client that goes away still gives the place back.
