@@ -71,8 +71,8 @@ async function lineStrip(page: Page): Promise<string[]> {
   return texts.map((text) => text.trim());
 }
 
-/** Polls until the check holds, for helpers that run outside a test. */
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 3000): Promise<void> {
+/** Polls until the check holds, for helpers that run outside a test; as long as a polled expectation waits. */
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
   const ends = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > ends) throw new Error(`timed out waiting for ${what}`);
@@ -278,7 +278,10 @@ describe("the tree view", () => {
     const shift = (panel?.x ?? 0) + (panel?.width ?? 0) - 60 - (place.x + place.width);
     if (shift < -10) await dragTreeView(page, shift, 0);
     const into = [fenAfter("d4", "Nf6", "c4"), fenAfter("d4", "e6", "c4")];
-    for (const from of into) expect((await arrowColour(page, from, meeting)).endsWith(",255")).toBe(true);
+    // The canvas is drawn again at the frame after a pan.
+    for (const from of into) {
+      await expect.poll(async () => (await arrowColour(page, from, meeting)).endsWith(",255")).toBe(true);
+    }
     await screenshot(page, "bottom-panel-tree-view");
   });
 

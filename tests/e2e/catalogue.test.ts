@@ -206,7 +206,7 @@ describe("the downloads tab", () => {
     await pages.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
     await page.locator(".q-preview-pages[data-page='1']").waitFor();
     await page.getByTestId("preview-exit-visualisation").click();
-    await expect.poll(() => pages.evaluate((element) => element.scrollLeft), { timeout: 3000 }).toBeLessThan(1);
+    await expect.poll(() => pages.evaluate((element) => element.scrollLeft)).toBeLessThan(1);
     await expect(pages.getAttribute("data-page")).resolves.toBe("0");
     await page.getByTestId("preview-next-move").first().click();
     await expect(page.getByTestId("preview-line").textContent()).resolves.toBe(" 1. e4 ");
