@@ -109,7 +109,10 @@ describe.each(["en", "ar"])("the first screens in %s", (language) => {
     await picker.getByText(t.dialog_entire_repertoire, { exact: true }).click();
     await page.getByRole("dialog").last().getByRole("button", { name: t.dialog_train_button, exact: true }).click();
     await trainingScreen(page).getByTestId("training-board").waitFor();
-    await page.waitForTimeout(500);
+    // White's first move has been played and the board asks for the answer.
+    await expect
+      .poll(() => trainingScreen(page).getByTestId("training-prompt").textContent())
+      .toContain(t.training_board_correct_move_prompt);
     found["training board"] = await axeViolations(page);
 
     await tapMove(page, ["e4"], "e5");
