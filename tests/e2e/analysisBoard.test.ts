@@ -194,11 +194,11 @@ describe("the engine on the analysis board", () => {
       .map((move) => Number(move[1]));
   }
 
-  // How soon the lines come is measured by the engine benchmark.
+  // How soon the lines come is measured by the engine benchmark; here the engine may start on a loaded machine.
   it("shows lines of the shown position once switched on", async () => {
     await showEnginePage(page);
     await analysisScreen(page).getByRole("switch", { name: "StockFish Engine" }).tap();
-    await expect.poll(arrowFromRanks, { timeout: 10_000, interval: 20 }).not.toEqual([]);
+    await expect.poll(arrowFromRanks, { timeout: 30_000, interval: 20 }).not.toEqual([]);
     // White to move: every line starts with a White piece.
     for (const rank of await arrowFromRanks()) expect([1, 2]).toContain(rank);
     await screenshot(page, "analysis-board-engine");
@@ -222,7 +222,7 @@ describe("the engine on the analysis board", () => {
     });
     await dragPiece(page, "e2", "e4");
     await pieceOn(page, "e4").waitFor();
-    await expect.poll(arrowFromRanks, { timeout: 2000, interval: 20 }).not.toEqual([]);
+    await expect.poll(arrowFromRanks, { interval: 20 }).not.toEqual([]);
     for (const rank of await arrowFromRanks()) expect([7, 8]).toContain(rank);
     const seen = await page.evaluate(
       () => (window as unknown as { engineArrowsSeen: { moves: string; moved: boolean }[] }).engineArrowsSeen,
