@@ -49,12 +49,18 @@ describe("the change feed", () => {
     await feed.settle();
     expect(heard).toHaveLength(2);
 
-    // The same write made by another instance comes through the log, for the listener to read.
+    // The same write made by another instance comes through the log, with the copy read once for all.
+    const second: Change[] = [];
+    feed.subscribe("ann", (changes) => second.push(...changes));
     const other = await test.openAnother();
     const otherStore = new DocumentStore(other, await feedOn(other));
-    await otherStore.updatePrivateRepertoire(created.id, "ann", [`B@white@d@Beginner@${created.id}`, "", "*", ""]);
+    const list = [`B@white@d@Beginner@${created.id}`, "", "*", ""];
+    await otherStore.updatePrivateRepertoire(created.id, "ann", list);
     await feed.settle();
-    expect(heard.slice(2).map((change) => [change.docId, change.written])).toEqual([[created.id, undefined]]);
+    expect(heard.slice(2).map((change) => [change.docId, change.written])).toEqual([
+      [created.id, { kind: "repertoire", version: 2, treeStringList: list }],
+    ]);
+    expect(second[0]?.written).toBe(heard[2]?.written);
   });
 
   it.skipIf(!process.env.DATABASE_URL)("never skips a change committed after one with a larger number", async () => {

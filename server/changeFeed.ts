@@ -5,8 +5,9 @@ import type { DatabaseSchema } from "./schema.js";
 export type Collection = "users" | "privateRepertoires";
 
 /**
- * What a write of this instance hands its listeners directly, so that they need not read the document
- * again: its fields at the version written, or its removal.
+ * What a change hands its listeners, so that they need not read the document themselves: its fields at
+ * the version written (or, for a change read from the log, as the feed read it once for all listeners),
+ * or its removal.
  */
 export type Written =
   | { readonly kind: "user"; readonly version: number; readonly data: unknown }
@@ -66,6 +67,8 @@ interface ChangeRow {
 }
 
 const PAGE = 1000;
+/** Documents read at once for the listeners: a few, as a copy may be large. */
+const DOCUMENT_BATCH = 50;
 
 /**
  * Reads the shared change log and hands each owner's changes to the listeners of that owner. Every
@@ -235,9 +238,64 @@ export class ChangeFeed {
         if (this.delivered.delete(seq) || !this.listeners.has(row.owner_uid)) continue;
         fresh.push({ seq, collection: row.collection, docId: row.doc_id, ownerUid: row.owner_uid });
       }
-      this.dispatch(fresh);
+      for (let at = 0; at < fresh.length; at += DOCUMENT_BATCH) {
+        const batch = await this.withDocuments(fresh.slice(at, at + DOCUMENT_BATCH));
+        if (this.closed) return;
+        this.dispatch(batch);
+      }
       if (rows.length < PAGE) return;
     }
+  }
+
+  /**
+   * The changes with the documents they name as they are now, read once for every listener: a copy that
+   * is gone, or that is not the change's owner's, counts as removed for the owner's listeners.
+   */
+  private async withDocuments(changes: readonly Change[]): Promise<Change[]> {
+    const copyIds = [...new Set(changes.filter((c) => c.collection === "privateRepertoires").map((c) => c.docId))];
+    const uids = [...new Set(changes.filter((c) => c.collection === "users").map((c) => c.docId))];
+    const copies =
+      copyIds.length === 0
+        ? []
+        : await this.reader
+            .selectFrom("private_repertoires")
+            .select(["id", "author_id", "tree_string_list", "version"])
+            .where("id", "in", copyIds)
+            .execute();
+    const users =
+      uids.length === 0
+        ? []
+        : await this.reader
+            .selectFrom("user_documents")
+            .select(["uid", "data", "version"])
+            .where("uid", "in", uids)
+            .execute();
+    const copyById = new Map(copies.map((row) => [row.id, row]));
+    const userById = new Map(users.map((row) => [row.uid, row]));
+    const states = new Map<string, Written>();
+    const result: Change[] = [];
+    for (const change of changes) {
+      const key = `${change.collection}/${change.docId}/${change.ownerUid}`;
+      let written = states.get(key);
+      if (written === undefined) {
+        written = { kind: "removed" };
+        if (change.collection === "privateRepertoires") {
+          const copy = copyById.get(change.docId);
+          if (copy !== undefined && copy.author_id === change.ownerUid) {
+            const treeStringList = JSON.parse(copy.tree_string_list) as string[];
+            written = { kind: "repertoire", version: Number(copy.version), treeStringList };
+          }
+        } else {
+          const user = userById.get(change.docId);
+          if (user !== undefined && change.docId === change.ownerUid) {
+            written = { kind: "user", version: Number(user.version), data: JSON.parse(user.data) as unknown };
+          }
+        }
+        states.set(key, written);
+      }
+      result.push({ ...change, written });
+    }
+    return result;
   }
 
   private dispatch(changes: readonly Change[]): void {
