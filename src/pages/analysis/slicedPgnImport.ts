@@ -1,6 +1,6 @@
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { importPGN, importPGNSteps, PGN_ESCAPE_TOKENS, type PgnImportReport } from "../../repertoire/pgn/importPGN.js";
-import { breakLongLines } from "../../repertoire/pgn/longLines.js";
+import { breakLongLinesSteps } from "../../repertoire/pgn/longLines.js";
 import { splitPgnGamesSteps } from "../../repertoire/pgn/PgnGame.js";
 import { ImportScratchTree } from "./importScratchTree.js";
 
@@ -88,7 +88,9 @@ export async function importPgnInSlices(
     // Escape tokens may stand for blanks that the boundary needs, so they are replaced before splitting;
     // replacing them again inside each slice finds nothing more. Long lines are broken so that the
     // splitting, which reads the whole text, can stop between lines.
-    const games = await runSteps(splitPgnGamesSteps(breakLongLines(unescapeTokens(text))));
+    const readable = await runSteps(breakLongLinesSteps(unescapeTokens(text)));
+    if (readable === cancelled) return { kind: "cancelled" };
+    const games = await runSteps(splitPgnGamesSteps(readable));
     if (games === cancelled) return { kind: "cancelled" };
     const total = games.reduce((sum, game) => sum + game.length, 0);
     const { copy: scratch, steps } = ImportScratchTree.startCopy(tree);

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { breakLongLines } from "./longLines.js";
+import { breakLongLines, breakLongLinesSteps } from "./longLines.js";
 import { PgnGame, type PgnNode } from "./PgnGame.js";
 
 /** A parsed game as plain data: tags, comments before the moves, and the move tree with comments and glyphs. */
@@ -41,6 +41,19 @@ describe("breaking long lines", () => {
       expect(readAll(broken)).toEqual(readAll(text));
     },
   );
+
+  it("breaks a long text in several steps to the text broken at once, comments across steps kept whole", () => {
+    const line = (i: number) => `${i}. e4 {a comment of ${"many words ".repeat(10 + (i % 20))}} e5 (${i}... c5 $1) `;
+    const text = `[Event "long"]\n\n${Array.from({ length: 1000 }, (_, i) => line(i)).join("")}*`;
+    const steps = breakLongLinesSteps(text);
+    let yields = 0;
+    let step = steps.next();
+    for (; !step.done; step = steps.next()) yields++;
+    expect(yields).toBeGreaterThan(1);
+    expect(step.value).toBe(breakLongLines(text));
+    expect(step.value).not.toBe(text);
+    expect(readAll(step.value)).toEqual(readAll(text));
+  });
 
   it("leaves tag lines and texts without long lines as they are", () => {
     const tags = `[Event "${"x ".repeat(50)}"]\n\n1. e4 *`;

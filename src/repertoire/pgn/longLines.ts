@@ -9,6 +9,18 @@ export const LONG_LINE = 2048;
  * figurine (the reader takes "N f3" as one move). Tag lines are left whole.
  */
 export function breakLongLines(text: string, width: number = LONG_LINE): string {
+  const steps = breakLongLinesSteps(text, width);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** Characters read between two steps of `breakLongLinesSteps`. */
+const CHARACTERS_PER_STEP = 64 * 1024;
+
+/** `breakLongLines` in steps of a few ten thousand characters, for a caller that yields in between. */
+export function* breakLongLinesSteps(text: string, width: number = LONG_LINE): Generator<void, string, void> {
   if (!hasLineLongerThan(text, width)) return text;
   const pieces: string[] = [];
   let copied = 0;
@@ -18,6 +30,7 @@ export function breakLongLines(text: string, width: number = LONG_LINE): string 
   /** The last character on the line before the current run of blanks. */
   let beforeBlanks = 0;
   for (let i = 0; i < text.length; i++) {
+    if (i > 0 && i % CHARACTERS_PER_STEP === 0) yield;
     const code = text.charCodeAt(i);
     if (code === 10) {
       lineStart = i + 1;
