@@ -55,20 +55,22 @@ describe.each(["de", "el", "fi", "hu", "it", "pt_BR", "ru", "sv", "tr", "uk"])("
     const page = await openApp(language);
     const labels = page.locator(".q-bottom-bar .q-tab-label");
     expect(await labels.count()).toBe(5);
+    // Labels are fitted after the browser's layout, before it paints: what counts is the state a frame shows.
     for (const label of await labels.all()) {
-      expect(await wordsBrokenAcrossLines(label), (await label.textContent()) ?? "").toEqual([]);
+      const text = (await label.textContent()) ?? "";
+      await expect.poll(() => wordsBrokenAcrossLines(label), { message: text }).toEqual([]);
     }
-    expect(await overflowing(labels)).toEqual([]);
+    await expect.poll(() => overflowing(labels)).toEqual([]);
     // The selected label is bold: each tab in turn, then home again.
     for (const index of [1, 2, 3, 4, 0]) {
       await page.getByTestId(`tab-${index}`).click();
       await page.locator(`[data-testid="tab-${index}"][aria-current="page"]`).waitFor();
       const selected = page.locator(`[data-testid="tab-${index}"] .q-tab-label`);
-      expect(await wordsBrokenAcrossLines(selected), `${language} tab ${index}`).toEqual([]);
-      expect(await overflowing(labels), `${language} with tab ${index} selected`).toEqual([]);
+      await expect.poll(() => wordsBrokenAcrossLines(selected), { message: `${language} tab ${index}` }).toEqual([]);
+      await expect.poll(() => overflowing(labels), { message: `${language} with tab ${index} selected` }).toEqual([]);
     }
     await page.locator('.q-home-card-row[data-cloud="backedUpNotSynced"]').waitFor();
-    expect(await overflowing(page.locator(".q-home-card .q-fit-text"))).toEqual([]);
+    await expect.poll(() => overflowing(page.locator(".q-home-card .q-fit-text"))).toEqual([]);
     if (["de", "fi", "ru"].includes(language)) await screenshot(page, `text-fits-${language}-home`);
     await page.context().close();
   });
@@ -112,14 +114,14 @@ describe("one-line texts of the analysis board", () => {
     }
     const card = screen.locator('[data-testid="move-card"][data-san="Nc6"] .q-fit-text');
     await expect.poll(() => card.textContent()).toBe("2... ♞c6");
-    expect(await overflowing(screen.locator(".q-move-card-text .q-fit-text"))).toEqual([]);
+    await expect.poll(() => overflowing(screen.locator(".q-move-card-text .q-fit-text"))).toEqual([]);
     // Shrunk, not left at the full size it would overflow with.
     expect(await card.evaluate((element) => Number.parseFloat(element.style.fontSize))).toBeLessThanOrEqual(15);
 
     const pages = screen.getByTestId("panel-pages");
     await pages.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
     await expect.poll(() => pages.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(1);
-    expect(await overflowing(screen.locator(".q-footer-share .q-fit-text"))).toEqual([]);
+    await expect.poll(() => overflowing(screen.locator(".q-footer-share .q-fit-text"))).toEqual([]);
     await screenshot(page, "text-fits-engine-page");
     await page.context().close();
   });
