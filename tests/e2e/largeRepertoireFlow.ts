@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { AppConfig } from "../../src/config/AppConfig.js";
 import { ChessTree } from "../../src/repertoire/ChessTree.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
-import { readPreference, seedPreferences } from "./storedPreferences.js";
+import { seedPreferences } from "./storedPreferences.js";
 
 // One flow over a large repertoire in the real app, shared by its browser test and its benchmark: the empty
 // repertoire opened on the analysis board, a file of games imported there, the board left, the repertoire
@@ -70,10 +70,54 @@ export async function seedEmptyRepertoire(page: Page, baseUrl: string, name: str
   await page.getByTestId("home").waitFor();
 }
 
+/**
+ * The length of the stored PGN, read by a worker of the page: read on the page's own thread, a megabyte's
+ * entry would take a long task of its own that is the probe's, not the app's.
+ */
 async function storedPgnLength(page: Page, name: string): Promise<number> {
-  const entry = await readPreference(page, name);
-  return Array.isArray(entry) ? (entry[2]?.length ?? 0) : 0;
+  return page.evaluate(
+    (key) =>
+      new Promise<number>((resolve, reject) => {
+        const source = `onmessage = (event) => {
+          const open = indexedDB.open("quorvane", 1);
+          open.onerror = () => postMessage({ error: String(open.error) });
+          open.onsuccess = () => {
+            const read = open.result.transaction("preferences").objectStore("preferences").get(event.data);
+            read.onerror = () => postMessage({ error: String(read.error) });
+            read.onsuccess = () => {
+              open.result.close();
+              const entry = read.result;
+              postMessage({ length: Array.isArray(entry) ? (entry[2]?.length ?? 0) : 0 });
+            };
+          };
+        };`;
+        const url = URL.createObjectURL(new Blob([source], { type: "text/javascript" }));
+        const worker = new Worker(url);
+        const done = () => {
+          worker.terminate();
+          URL.revokeObjectURL(url);
+        };
+        worker.onmessage = (event: MessageEvent<{ length?: number; error?: string }>) => {
+          done();
+          if (event.data.error !== undefined) reject(new Error(event.data.error));
+          else resolve(event.data.length ?? 0);
+        };
+        worker.onerror = (event) => {
+          done();
+          reject(new Error(event.message));
+        };
+        worker.postMessage(key);
+      }),
+    name,
+  );
 }
+
+/**
+ * A dialog by its title. Found by CSS and its text, not by its role and name: the role engine reads every
+ * element of the page, which on the board of a large repertoire is a long task of the probe's own.
+ */
+const dialogTitled = (page: Page, title: string) =>
+  page.locator('[role="dialog"]').filter({ has: page.getByText(title, { exact: true }) });
 
 /**
  * From the home tab with the repertoire `name` stored: opens it, imports the file through the PGN file
@@ -121,7 +165,7 @@ export async function runLargeRepertoireFlow(
     .getByRole("dialog", { name: "Import / Export", exact: true })
     .getByRole("button", { name: "Import PGN file", exact: true })
     .tap();
-  const fileDialog = page.getByRole("dialog", { name: "Import PGN File", exact: true });
+  const fileDialog = dialogTitled(page, "Import PGN File");
   const chooser = page.waitForEvent("filechooser");
   await fileDialog.getByRole("button", { name: /Select a/ }).tap();
   await (await chooser).setFiles({ name: file.name, mimeType: "application/x-chess-pgn", buffer: file.bytes });
@@ -134,7 +178,7 @@ export async function runLargeRepertoireFlow(
   });
 
   await step("leave", async () => {
-    await analysisScreen(page).getByRole("button", { name: "Back", exact: true }).tap();
+    await analysisScreen(page).locator('header button[aria-label="Back"]').tap();
     await page.getByTestId("home").waitFor();
     // The save runs in stretches after the board is gone; the step ends when the store holds it.
     const started = Date.now();
@@ -158,12 +202,17 @@ export async function runLargeRepertoireFlow(
       });
       observer.observe(document.body, { childList: true, subtree: true });
     });
-    await analysisScreen(page).getByRole("button", { name: "Train", exact: true }).tap();
-    const picker = page.getByRole("dialog", { name: "Select a training mode:", exact: true });
+    await analysisScreen(page).locator("header button.q-analysis-train-button").tap();
+    const picker = dialogTitled(page, "Select a training mode:");
     await picker.waitFor({ timeout });
     pickerSignShown = await page.evaluate(() => (window as unknown as { pickerSign?: boolean }).pickerSign === true);
     await picker.getByText("Entire repertoire", { exact: true }).tap();
-    await page.getByRole("dialog").last().getByRole("button", { name: "Train", exact: true }).tap();
+    await page
+      .locator('[role="dialog"]')
+      .last()
+      .locator("button")
+      .filter({ hasText: /^Train$/ })
+      .tap();
     await trainingScreen(page).getByTestId("training-board").waitFor({ timeout });
     await trainingScreen(page).getByTestId("training-prompt").waitFor({ timeout });
   });
