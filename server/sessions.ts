@@ -18,7 +18,24 @@ export function sendError(reply: FastifyReply, status: number, code: string, mes
   return reply.code(status).send({ code, message });
 }
 
+interface SessionRow {
+  readonly uid: string;
+  readonly email: string;
+  readonly email_verified: number;
+  readonly disabled: number;
+  readonly signed_in_at: string;
+  readonly expires_at: string;
+}
+
+type Lookup = { resolve: (row: SessionRow | undefined) => void; reject: (error: unknown) => void };
+
+/** Sessions looked up by one query at most. */
+const LOOKUP_BATCH = 500;
+
 export class Sessions {
+  /** Sessions asked for in this turn of the event loop, looked up together in the next. */
+  private pending = new Map<string, Lookup[]>();
+
   constructor(
     private readonly db: Kysely<DatabaseSchema>,
     private readonly sessionDays: number,
@@ -61,19 +78,7 @@ export class Sessions {
     const token = header.slice("Bearer ".length).trim();
     if (token === "" || token.length > 200) return null;
     const tokenHash = hashToken(token);
-    const row = await this.db
-      .selectFrom("sessions")
-      .innerJoin("accounts", "accounts.uid", "sessions.uid")
-      .select([
-        "accounts.uid",
-        "accounts.email",
-        "accounts.email_verified",
-        "accounts.disabled",
-        "sessions.signed_in_at",
-        "sessions.expires_at",
-      ])
-      .where("sessions.token_hash", "=", tokenHash)
-      .executeTakeFirst();
+    const row = await this.lookUp(tokenHash);
     if (row === undefined || row.expires_at <= this.now().toISOString() || Number(row.disabled) === 1) return null;
     return {
       uid: row.uid,
@@ -82,5 +87,46 @@ export class Sessions {
       signedInAt: row.signed_in_at,
       tokenHash,
     };
+  }
+
+  private lookUp(tokenHash: string): Promise<SessionRow | undefined> {
+    return new Promise((resolve, reject) => {
+      if (this.pending.size === 0) setImmediate(() => void this.flush());
+      const waiting = this.pending.get(tokenHash);
+      if (waiting) waiting.push({ resolve, reject });
+      else this.pending.set(tokenHash, [{ resolve, reject }]);
+    });
+  }
+
+  private async flush(): Promise<void> {
+    const batch = [...this.pending];
+    this.pending = new Map();
+    for (let at = 0; at < batch.length; at += LOOKUP_BATCH) {
+      const part = batch.slice(at, at + LOOKUP_BATCH);
+      try {
+        const rows = await this.db
+          .selectFrom("sessions")
+          .innerJoin("accounts", "accounts.uid", "sessions.uid")
+          .select([
+            "sessions.token_hash",
+            "accounts.uid",
+            "accounts.email",
+            "accounts.email_verified",
+            "accounts.disabled",
+            "sessions.signed_in_at",
+            "sessions.expires_at",
+          ])
+          .where(
+            "sessions.token_hash",
+            "in",
+            part.map(([hash]) => hash),
+          )
+          .execute();
+        const byHash = new Map(rows.map((row) => [row.token_hash, row]));
+        for (const [hash, waiting] of part) for (const lookup of waiting) lookup.resolve(byHash.get(hash));
+      } catch (error) {
+        for (const [, waiting] of part) for (const lookup of waiting) lookup.reject(error);
+      }
+    }
   }
 }
