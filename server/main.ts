@@ -5,6 +5,8 @@ import { raiseOpenFileLimit } from "./openFileLimit.js";
 import { StartupError } from "./StartupError.js";
 import { readServerSettings } from "./settings.js";
 
+const LISTEN_BACKLOG = 4096;
+
 try {
   const settings = readServerSettings();
   raiseOpenFileLimit();
@@ -16,7 +18,9 @@ try {
   const catalogue = await servedCatalogueLine(settings.dataDir);
   if (!catalogue.ok) throw new StartupError(catalogue.error);
   const app = await buildServer({ db, webRoot: settings.webRoot, dataDir: settings.dataDir });
-  await app.listen({ host: settings.host, port: settings.port });
+  // A queue of connections not yet taken up that holds a crowd reconnecting at once (the system may
+  // cap it lower); past it, new connections wait for the client's retries, which back off to minutes.
+  await app.listen({ host: settings.host, port: settings.port, backlog: LISTEN_BACKLOG });
   const address = app.server.address();
   const port = typeof address === "object" && address !== null ? address.port : settings.port;
   console.log(catalogue.line);
