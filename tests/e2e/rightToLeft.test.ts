@@ -103,7 +103,8 @@ describe("right to left in Arabic", () => {
     const [sLeft] = await characterLefts(name, "S", "N");
     expect(box).not.toBeNull();
     expect(sLeft).toBeGreaterThanOrEqual((box?.x ?? 0) - 1);
-    expect(await overflowing(page.locator(".q-home-card .q-fit-text"))).toEqual([]);
+    // One-line texts are fitted after the browser's layout.
+    await expect.poll(() => overflowing(page.locator(".q-home-card .q-fit-text"))).toEqual([]);
     await screenshot(page, "rtl-ar-home");
 
     // The move cards: after 1. e4 Black is to move, "1... ♟f6" reads left to right and fits its box.
@@ -114,7 +115,7 @@ describe("right to left in Arabic", () => {
     await card.waitFor();
     const [dots, file] = await characterLefts(card, "1", "f");
     expect(dots).toBeLessThan(file);
-    expect(await overflowing(analysisScreen(page).locator(".q-move-card-text .q-fit-text"))).toEqual([]);
+    await expect.poll(() => overflowing(analysisScreen(page).locator(".q-move-card-text .q-fit-text"))).toEqual([]);
     await screenshot(page, "rtl-ar-move-cards");
 
     // The training prompt: "♛h5+" stays whole, the queen before the check sign.

@@ -330,7 +330,8 @@ describe("long words at 390 pixels", () => {
     );
     const t = await loadAppLocalizations(language);
     await openSettingsTab(page);
-    expect(await brokenOrCutLabels(page)).toEqual([]);
+    // A page's title is fitted once the browser has laid the page out.
+    await expect.poll(() => brokenOrCutLabels(page)).toEqual([]);
     const pages: readonly [string, string][] = [
       [t.main_settings_page_visual_settings, "/visualSettingsPage"],
       [t.main_settings_page_app_behaviour, "/appBehaviourSettingsPage"],
@@ -340,7 +341,7 @@ describe("long words at 390 pixels", () => {
     for (const [row, route] of pages) {
       await page.getByTestId("main-settings-page").getByRole("button", { name: row, exact: true }).click();
       await pushed(page, route).getByTestId("settings-row").first().waitFor();
-      expect(await brokenOrCutLabels(page)).toEqual([]);
+      await expect.poll(() => brokenOrCutLabels(page)).toEqual([]);
       await page.goBack();
       await pushed(page, route).waitFor({ state: "detached" });
     }
