@@ -64,6 +64,8 @@ function openSqlite(dataDir: string | null): ServerDatabase {
   try {
     database = new Database(file);
     database.pragma("journal_mode = WAL");
+    // Every commit reaches the disk before it is acknowledged (this build's default for WAL would not).
+    database.pragma("synchronous = FULL");
     database.pragma("busy_timeout = 5000");
     database.pragma("foreign_keys = ON");
     const check = database.pragma("quick_check", { simple: true });
