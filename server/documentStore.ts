@@ -1,6 +1,7 @@
 import { sql, type Transaction } from "kysely";
 import { type Change, type ChangeFeed, type ChangeToRecord, recordChanges } from "./changeFeed.js";
 import type { ServerDatabase } from "./database.js";
+import { GroupCommit } from "./groupCommit.js";
 import type { DatabaseSchema } from "./schema.js";
 import { newId } from "./secrets.js";
 
@@ -76,12 +77,16 @@ export function timestampOf(date: Date): CloudTimestamp {
 export class DocumentStore {
   /** The changes recorded in each open transaction of this store, handed to the feed after the commit. */
   private readonly recorded = new WeakMap<Trx, Change[]>();
+  /** SQLite: writes that come together share one commit. */
+  private readonly groups: GroupCommit | null;
 
   constructor(
     private readonly db: ServerDatabase,
     private readonly feed: ChangeFeed,
     private readonly now: () => Date = () => new Date(),
-  ) {}
+  ) {
+    this.groups = db.dialect === "sqlite" ? new GroupCommit(db.kysely) : null;
+  }
 
   private get kysely() {
     return this.db.kysely;
@@ -89,11 +94,14 @@ export class DocumentStore {
 
   private async write<T>(work: (trx: Trx) => Promise<T>): Promise<T> {
     let changes: Change[] = [];
-    const result = await this.kysely.transaction().execute(async (trx) => {
+    const inTransaction = (trx: Trx) => {
       changes = [];
       this.recorded.set(trx, changes);
       return work(trx);
-    });
+    };
+    const result = await (this.groups === null
+      ? this.kysely.transaction().execute(inTransaction)
+      : this.groups.run(inTransaction));
     this.feed.publish(changes);
     return result;
   }
