@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
+import { waitForStillPage } from "./harness.js";
 
 // Evaluated rather than added as a script tag, which the app's Content-Security-Policy refuses.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -14,12 +15,7 @@ export interface AxeViolation {
 /** The WCAG 2.1 A and AA violations that axe-core finds on the page once it stands still. */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   // Colours are read once a dialog has faded in and a screen has slid into place.
-  // Animations that never end (a bobbing hint, a busy bar) are not waited for.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity),
-  );
+  await waitForStillPage(page);
   if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeSource);
   return page.evaluate(async (tags) => {
     const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }).axe;

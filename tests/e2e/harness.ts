@@ -271,6 +271,22 @@ export async function waitForServiceWorkerControl(page: Page, stallMillis = 30_0
   }
 }
 
+/**
+ * Waits until the page stands still: no animation that ends is running (a dialog fading in, a page sliding in),
+ * and a frame has been drawn since, for what is placed after the layout. Animations that never end (a bobbing
+ * hint, a busy bar) are not waited for.
+ */
+export async function waitForStillPage(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity),
+  );
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 /** Saves a screenshot as test-results/NAME.png and returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(resultsDir, { recursive: true });

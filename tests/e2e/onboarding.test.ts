@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppConfig } from "../../src/config/AppConfig.js";
 import { tapMove } from "./analysisScreen.js";
-import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
+import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession, waitForStillPage } from "./harness.js";
 import { readPreference, seedPreferences } from "./storedPreferences.js";
 
 // A new user's first day: the onboarding questions or the app guide as the remote flag decides, and the whole
@@ -80,7 +80,7 @@ function target(page: Page, key: string): Locator {
 /** Texts on the page that do not fit their box: cut, or a word broken out of its line. */
 async function overflowingTexts(page: Page, root: string): Promise<string[]> {
   // Pages and cards slide in; their boxes are measured once they stand still.
-  await page.waitForTimeout(400);
+  await waitForStillPage(page);
   return page.evaluate((selector) => {
     const found: string[] = [];
     for (const element of document.querySelectorAll<HTMLElement>(`${selector} *`)) {
@@ -217,7 +217,7 @@ describe("the first day of use", () => {
     expect(await dialog.getByRole("textbox", { name: "Name" }).inputValue()).toBe("My First Repertoire");
     await mark(page, "createRepertoireDialog").waitFor();
     // The tooltip stands beside the dialog it explains, not over its fields.
-    await page.waitForTimeout(300);
+    await waitForStillPage(page);
     expect(overlap(await rectOf(mark(page, "createRepertoireDialog")), await rectOf(explainedDialog(page)))).toBe(
       false,
     );
@@ -281,7 +281,7 @@ describe("the first day of use", () => {
     await target(page, "selectEntireRepertoire").click();
 
     await mark(page, "startTraining").waitFor();
-    await page.waitForTimeout(300);
+    await waitForStillPage(page);
     expect(overlap(await rectOf(mark(page, "startTraining")), await rectOf(explainedDialog(page)))).toBe(false);
     await screenshot(page, "tutorial-start-training");
     await target(page, "startTraining").click();
