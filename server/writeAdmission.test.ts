@@ -159,41 +159,55 @@ describe("registerWriteAdmission", () => {
 });
 
 describe("a saturated process", () => {
-  it("refuses at once the writes that would wait, serves those that need not, and still serves reads", async () => {
-    const app = Fastify();
-    let saturated = true;
-    registerWriteAdmission(
-      app,
-      new WriteAdmission({ maxConcurrent: 1, maxQueued: 10, maxWaitMillis: 10_000 }),
-      () => undefined,
-      () => saturated,
-    );
-    let open: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      open = resolve;
-    });
-    app.post("/api/write", async () => ({ ok: true }));
-    app.post("/api/held", async () => {
-      await gate;
-      return { ok: true };
-    });
-    app.get("/api/read", async () => ({ ok: true }));
-    try {
-      // Nothing waits: a busy loop still serves the write.
-      expect((await app.inject({ method: "POST", url: "/api/write", payload: {} })).statusCode).toBe(200);
-      const held = app.inject({ method: "POST", url: "/api/held", payload: {} });
-      const queued = app.inject({ method: "POST", url: "/api/write", payload: {} });
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      const write = await app.inject({ method: "POST", url: "/api/write", payload: {} });
-      expect(write.statusCode).toBe(503);
-      expect(write.headers["retry-after"]).toBe("1");
-      expect((await app.inject({ method: "GET", url: "/api/read" })).statusCode).toBe(200);
-      saturated = false;
-      open();
-      expect([(await held).statusCode, (await queued).statusCode]).toEqual([200, 200]);
-      expect((await app.inject({ method: "POST", url: "/api/write", payload: {} })).statusCode).toBe(200);
-    } finally {
-      await app.close();
-    }
-  });
+  it.each([
+    ["saturated", true, [200, 200, 200, 503]],
+    ["keeping up", false, [200, 200, 200, 200]],
+  ] as const)(
+    "%s, refuses at once only the writes that would wait long, and serves reads",
+    async (_name, busy, statuses) => {
+      const app = Fastify();
+      let clock = 0;
+      const admission = new WriteAdmission({
+        maxConcurrent: 1,
+        maxQueued: 10,
+        maxWaitMillis: 10_000,
+        now: () => clock,
+      });
+      // Writes that each hold their place for 400 ms teach the gate how long a write takes.
+      for (let i = 0; i < 40; i++) {
+        const entry = await admission.enter();
+        clock += 400;
+        if ("release" in entry) entry.release();
+      }
+      registerWriteAdmission(
+        app,
+        admission,
+        () => undefined,
+        () => busy,
+      );
+      let open: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => {
+        open = resolve;
+      });
+      app.post("/api/write", async () => {
+        await gate;
+        return { ok: true };
+      });
+      app.get("/api/read", async () => ({ ok: true }));
+      try {
+        // One served, two waiting (up to 800 ms by the gate's reckoning), then one that would wait 1200 ms.
+        const writes: Promise<{ statusCode: number }>[] = [];
+        for (let i = 0; i < 4; i++) {
+          writes.push(app.inject({ method: "POST", url: "/api/write", payload: {} }));
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        expect((await app.inject({ method: "GET", url: "/api/read" })).statusCode).toBe(200);
+        open();
+        const answers = await Promise.all(writes);
+        expect(answers.map((answer) => answer.statusCode)).toEqual(statuses);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });

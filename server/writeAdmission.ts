@@ -48,6 +48,10 @@ export class WriteAdmission {
     return this.waiting.length - this.head;
   }
 
+  get maxWaitMillis(): number {
+    return this.options.maxWaitMillis;
+  }
+
   get refused(): number {
     return this.refusedCount;
   }
@@ -58,13 +62,16 @@ export class WriteAdmission {
     return (ahead * this.serviceMillis) / Math.max(1, this.options.maxConcurrent);
   }
 
-  /** Resolves with the function that gives the place back, or with a refusal. */
-  enter(): Promise<{ readonly release: () => void } | WriteRefusal> {
+  /**
+   * Resolves with the function that gives the place back, or with a refusal; a write waits at most
+   * maxWaitMillis, by default the bound of the options.
+   */
+  enter(maxWaitMillis = this.options.maxWaitMillis): Promise<{ readonly release: () => void } | WriteRefusal> {
     if (this.active < this.options.maxConcurrent && this.queued === 0) {
       return Promise.resolve({ release: this.startedRelease() });
     }
     const expected = this.expectedWaitMillis();
-    if (this.queued >= this.options.maxQueued || expected > this.options.maxWaitMillis) {
+    if (this.queued >= this.options.maxQueued || expected > maxWaitMillis) {
       this.refusedCount += 1;
       return Promise.resolve({ retryAfterSeconds: secondsOf(expected) });
     }
@@ -76,7 +83,7 @@ export class WriteAdmission {
         timer: null,
       };
       // The estimate can be wrong: a write never waits past the bound.
-      waiter.timer = setTimeout(() => this.expire(waiter), this.options.maxWaitMillis);
+      waiter.timer = setTimeout(() => this.expire(waiter), maxWaitMillis);
       this.waiting.push(waiter);
     });
   }
@@ -138,8 +145,9 @@ export function registerWriteAdmission(
   admission: WriteAdmission,
   log: (line: string) => void = (line) => console.warn(line),
   /**
-   * True while the process is too busy even to read its requests in time: writes that would have to wait
-   * are then refused at once. A busy loop that keeps up with its writes serves them.
+   * True while the process is too busy even to read its requests in time: a write then waits at most a
+   * tenth of the usual bound, and one that would wait longer is refused at once. A busy loop that keeps
+   * up with its writes still serves them.
    */
   saturated: () => boolean = () => false,
 ): void {
@@ -147,7 +155,7 @@ export function registerWriteAdmission(
   let lastLogAt = Number.NEGATIVE_INFINITY;
   app.addHook("onRequest", async (request, reply) => {
     if (!isWrite(request.method, request.url)) return;
-    const entry = admission.queued > 0 && saturated() ? { retryAfterSeconds: 1 } : await admission.enter();
+    const entry = await admission.enter(saturated() ? admission.maxWaitMillis / 10 : admission.maxWaitMillis);
     if ("release" in entry) {
       releases.set(request, entry.release);
       // A client that goes away still gives the place back.
