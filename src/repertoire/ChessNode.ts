@@ -28,9 +28,9 @@ export class ChessNode {
   readonly fen: string;
   comment = "";
   /** Incoming edges: each entry's fen is a parent, its move the SAN that leads here. */
-  previousPositions: Position[] = [];
+  previousPositions: Position[];
   /** Outgoing edges in the user's order; index 0 is the main line. */
-  nextPositions: Position[] = [];
+  nextPositions: Position[];
   /** Oldest first. */
   moveTrainingHistory: MoveTrainingHistory[] = [];
   /** Distance from the start position counted in positions (the start position has depth 1). */
@@ -62,8 +62,11 @@ export class ChessNode {
     };
   }
 
-  constructor(fen: string) {
+  /** A reader that builds many positions at once hands over their edge lists, each made at its exact length. */
+  constructor(fen: string, previousPositions: Position[] = [], nextPositions: Position[] = []) {
     this.fen = fen;
+    this.previousPositions = previousPositions;
+    this.nextPositions = nextPositions;
   }
 
   /** Appends the edge unless an entry with that FEN exists (its move is not compared). */

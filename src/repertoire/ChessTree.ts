@@ -235,6 +235,22 @@ export class ChessTree {
     return added;
   }
 
+  /**
+   * Takes over the positions that a reader built in one go, moves in both directions included, in place of a
+   * tree that holds only its start position; the graph numbers them as `PositionGraph.ofNumbered` does. Loops
+   * and depths are computed from it, with a yield between the two for a large repertoire.
+   */
+  *adoptBuiltPositionsSteps(nodesMap: Map<string, ChessNode>, graph: PositionGraph): Generator<void, void, void> {
+    this.nodesMap = nodesMap;
+    this.edgeEdits++;
+    this.updateLoops(graph);
+    if (graph.size >= 10_000) yield;
+    this.updateMinDepthForNodes(graph);
+    this.allReachable = true;
+    this.noteOwnEdits();
+    this.remakeVisualisationGraph();
+  }
+
   addCommentToNode(fen: string, comment: string): void {
     const node = this.nodesMap.get(fen);
     if (node) node.comment = comment;

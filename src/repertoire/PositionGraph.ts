@@ -71,6 +71,27 @@ export class PositionGraph {
     return new PositionGraph(fens, nodes, nodesMap, offsets, targets);
   }
 
+  /**
+   * The graph of nodes that a reader built and numbered itself: node i is `nodes[i]`, the map's i-th entry, and
+   * its next moves, in order, are the nodes numbered targets[offsets[i]] up to targets[offsets[i + 1]].
+   */
+  static ofNumbered(
+    nodes: readonly ChessNode[],
+    nodesMap: ReadonlyMap<string, ChessNode>,
+    offsets: Int32Array,
+    targets: Int32Array,
+  ): PositionGraph {
+    snapshotNumber = (snapshotNumber % 0x3fffffff) + 1;
+    const fens: string[] = [];
+    for (let i = 0; i < nodes.length; i++) {
+      const node = nodes[i] as ChessNode;
+      setWalkIndex(node, i);
+      setSnapshot(node, snapshotNumber);
+      fens.push(node.fen);
+    }
+    return new PositionGraph(fens, nodes, nodesMap, offsets, targets);
+  }
+
   get size(): number {
     return this.fens.length;
   }

@@ -109,7 +109,12 @@ export function appendOrAddCommentOntoNode(tree: ChessTree, fen: string, text: s
 /** Appends text to the position's comment unless the comment already holds it. */
 export function addCommentUnlessPresent(tree: ChessTree, fen: string, text: string): void {
   const node = tree.nodesMap.get(fen);
-  if (node !== undefined && !node.comment.includes(text)) appendOrAddCommentOntoNode(tree, fen, text);
+  if (node !== undefined) addNodeCommentUnlessPresent(node, text);
+}
+
+/** `addCommentUnlessPresent` on a node at hand. */
+export function addNodeCommentUnlessPresent(node: ChessNode, text: string): void {
+  if (!node.comment.includes(text)) node.comment = node.comment === "" ? text : `${node.comment}\n\n${text}`;
 }
 
 type ReplayStep = { kind: "play"; move: PgnChildNode } | { kind: "takeBack" };

@@ -1,13 +1,9 @@
 import { Chess } from "../../chess/index.js";
-import type { ChessNode } from "../ChessNode.js";
+import { ChessNode, setWalkIndex, walkIndexOf } from "../ChessNode.js";
 import { type ChessTree, START_FEN } from "../ChessTree.js";
-import {
-  addCommentUnlessPresent,
-  GameReplay,
-  importPGNSteps,
-  MOVES_PER_STEP,
-  PGN_ESCAPE_TOKENS,
-} from "../pgn/importPGN.js";
+import { cacheNode, Position } from "../Position.js";
+import { PositionGraph } from "../PositionGraph.js";
+import { addNodeCommentUnlessPresent, importPGNSteps, MOVES_PER_STEP, PGN_ESCAPE_TOKENS } from "../pgn/importPGN.js";
 
 /**
  * The moves of a stored text as a tree: move i is sans[i]; its first child continues its line and its next
@@ -161,42 +157,62 @@ function parseStoredMoves(text: string): StoredMoves | null {
   return { count: sans.length, root, sans, commentStart, commentEnd, firstChild, nextSibling, startComment };
 }
 
+/** What the walk through the stored moves built: the positions, linked, and their moves as a numbered graph. */
+interface BuiltPositions {
+  /** In the order the lines first reach them, the start first; position i is numbered i in the graph. */
+  readonly nodes: ChessNode[];
+  readonly nodesMap: Map<string, ChessNode>;
+  readonly graph: PositionGraph;
+}
+
+/** The next moves of a position the walk made, until its first next move is added; never changed. */
+const NO_MOVES_YET: Position[] = [];
+
 /**
- * Reads the stored form's movetext into the tree by a path of its own: the text is checked against the shape
- * the stored form is written in and walked as offsets, and each move is looked up by its exact SAN, so that
- * no general PGN reading and no lenient move matching is needed. Answers false, having changed nothing, for
- * a text of any other shape or with a move that is not exactly legal where it stands: the caller then reads
- * it with the general import. Builds what that import builds, in the same order; the depths and loops are
- * left to the caller, to be computed once.
+ * Plays the stored moves depth-first, children in order, as the import replays a game: a move, its line,
+ * then its variations; and builds the positions as it goes, in a map of their own with a start node of
+ * their own, so that nothing of the tree changes until all of it is read. A move is added as the import adds
+ * it, without the import's checks where they cannot fail: a move into a new position is a new move both ways,
+ * and its position's depth and loops wait for the end. The previous moves end in the order the import leaves
+ * them: it turns every position's list round at each take-back, which is done here only when a list is next
+ * added to, and once at the end. Null when a move is not exactly legal where it stands.
  */
-export function* readStoredMovetextSteps(tree: ChessTree, stored: string): Generator<void, boolean, void> {
-  let text = stored;
-  for (const [token, character] of PGN_ESCAPE_TOKENS) text = text.replaceAll(token, character);
-  const moves = parseStoredMoves(text);
-  if (moves === null) return false;
-  const start = tree.nodesMap.get(START_FEN);
-  if (start === undefined) return false;
-  // Every move is checked before anything is added, so that a text that fails leaves the tree as it was.
+function* buildStoredPositions(
+  moves: StoredMoves,
+  text: string,
+  treeStart: ChessNode,
+): Generator<void, BuiltPositions | null, void> {
+  const { sans, firstChild, nextSibling, count, commentStart, commentEnd } = moves;
   const chess = new Chess();
-  const { sans, firstChild, nextSibling, count } = moves;
-  const fens: string[] = [];
-  for (let k = 0; k < count; k++) fens.push("");
-  // Depth-first, children in order, as the import replays a game: a move, its line, then its variations.
-  // The walk in order: move m as m, and its take-back, once its line and variations are done, as -(m + 1).
-  const order = new Int32Array(2 * count);
-  let length = 0;
+  const start = new ChessNode(START_FEN);
+  start.minDepth = treeStart.minDepth;
+  start.comment = treeStart.comment;
+  start.moveTrainingHistory = treeStart.moveTrainingHistory;
+  const nodes: ChessNode[] = [start];
+  const nodesMap = new Map<string, ChessNode>([[START_FEN, start]]);
+  setWalkIndex(start, 0);
+  // The moves added, by the numbers of their positions, in the order they were added.
+  const edgeFrom = new Int32Array(count);
+  const edgeTo = new Int32Array(count);
+  let edges = 0;
+  // Per position: the take-backs when its previous moves were last brought up to date.
+  const turnedAt = new Int32Array(count + 1);
+  let takeBacks = 0;
+  let played = 0;
+  // The positions of the current line.
+  const line: ChessNode[] = [start];
+  // A move to play as m; its take-back, once its line and variations are done, as -(m + 1).
   const stack = new Int32Array(2 * count + 1);
   let top = 0;
-  let played = 0;
   // The children of a move go on the stack last first, so that they come off in order.
   let parent = moves.root;
   while (parent !== -1 || top > 0) {
     if (parent !== -1) {
-      const from = top;
+      const bottom = top;
       for (let child = firstChild[parent] as number; child >= 0; child = nextSibling[child] as number) {
         stack[top++] = child;
       }
-      for (let low = from, high = top - 1; low < high; low++, high--) {
+      for (let low = bottom, high = top - 1; low < high; low++, high--) {
         const swap = stack[low] as number;
         stack[low] = stack[high] as number;
         stack[high] = swap;
@@ -205,36 +221,93 @@ export function* readStoredMovetextSteps(tree: ChessTree, stored: string): Gener
       continue;
     }
     const step = stack[--top] as number;
-    order[length++] = step;
     if (step < 0) {
       chess._takeBack();
+      line.pop();
+      takeBacks++;
       continue;
     }
     if (++played % MOVES_PER_STEP === 0) yield;
-    if (!chess._playSan(sans[step] as string)) return false;
-    fens[step] = chess.generate_fen();
+    const san = sans[step] as string;
+    if (!chess._playSan(san)) return null;
+    const fen = chess.generate_fen();
+    const from = line[line.length - 1] as ChessNode;
+    let node = nodesMap.get(fen);
+    if (node === undefined) {
+      node = new ChessNode(fen, [new Position(from.fen, san)], NO_MOVES_YET);
+      const id = nodes.length;
+      setWalkIndex(node, id);
+      turnedAt[id] = takeBacks;
+      nodes.push(node);
+      nodesMap.set(fen, node);
+      addNextMove(from, node, san);
+      edgeFrom[edges] = walkIndexOf(from);
+      edgeTo[edges++] = id;
+    } else {
+      const id = walkIndexOf(node);
+      if ((takeBacks - (turnedAt[id] as number)) % 2 === 1) node.previousPositions.reverse();
+      turnedAt[id] = takeBacks;
+      if (!from.nextPositionExits(fen)) {
+        node.previousPositions = [...node.previousPositions, new Position(from.fen, san)];
+        addNextMove(from, node, san);
+        edgeFrom[edges] = walkIndexOf(from);
+        edgeTo[edges++] = id;
+      }
+    }
+    const comment = commentStart[step] as number;
+    if (comment >= 0) addNodeCommentUnlessPresent(node, text.slice(comment, commentEnd[step]));
+    line.push(node);
     stack[top++] = -(step + 1);
     parent = step;
   }
+  if (moves.startComment !== null) addNodeCommentUnlessPresent(start, moves.startComment);
   yield;
-  const replay = new GameReplay(tree, true, false);
-  const line: ChessNode[] = [start];
-  played = 0;
-  for (let k = 0; k < length; k++) {
-    const step = order[k] as number;
-    if (step < 0) {
-      replay.takeBack();
-      line.pop();
-      continue;
+  const size = nodes.length;
+  for (let id = 0; id < size; id++) {
+    const node = nodes[id] as ChessNode;
+    if (node.nextPositions === NO_MOVES_YET) node.nextPositions = [];
+    if (node.previousPositions.length >= 2 && (takeBacks - (turnedAt[id] as number)) % 2 === 1) {
+      node.previousPositions.reverse();
     }
-    if (++played % MOVES_PER_STEP === 0) yield;
-    const to = fens[step] as string;
-    line.push(replay.play(line[line.length - 1] as ChessNode, to, sans[step] as string));
-    const comment = moves.commentStart[step] as number;
-    if (comment >= 0) addCommentUnlessPresent(tree, to, text.slice(comment, moves.commentEnd[step]));
   }
-  if (moves.startComment !== null) addCommentUnlessPresent(tree, START_FEN, moves.startComment);
-  replay.finish();
+  // The graph's next moves of each position in the order they were added, as in its list.
+  const offsets = new Int32Array(size + 1);
+  for (let e = 0; e < edges; e++) offsets[(edgeFrom[e] as number) + 1]++;
+  for (let id = 0; id < size; id++) offsets[id + 1] = (offsets[id + 1] as number) + (offsets[id] as number);
+  const fill = offsets.slice(0, size);
+  const targets = new Int32Array(edges);
+  for (let e = 0; e < edges; e++) targets[fill[edgeFrom[e] as number]++] = edgeTo[e] as number;
+  return { nodes, nodesMap, graph: PositionGraph.ofNumbered(nodes, nodesMap, offsets, targets) };
+}
+
+/** Appends the move to the node's next moves, in a list of exactly the new length. */
+function addNextMove(from: ChessNode, to: ChessNode, san: string): void {
+  const position = new Position(to.fen, san);
+  cacheNode(position, to);
+  const list = from.nextPositions;
+  from.nextPositions = list.length === 0 ? [position] : [...list, position];
+}
+
+/**
+ * Reads the stored form's movetext into a tree that holds only its start position, by a path of its own: the
+ * text is checked against the shape the stored form is written in and walked as offsets, each move is looked
+ * up by its exact SAN, and the positions are built directly, so that no general PGN reading, no lenient move
+ * matching and no edit of the tree move by move is needed. Builds what the import builds, in the same order,
+ * depths and loops included, computed once. Answers false, having changed nothing, for a text of any other
+ * shape, a move that is not exactly legal where it stands, or a tree with more than its start position: the
+ * caller then reads it with the import.
+ */
+export function* readStoredMovetextSteps(tree: ChessTree, stored: string): Generator<void, boolean, void> {
+  let text = stored;
+  for (const [token, character] of PGN_ESCAPE_TOKENS) text = text.replaceAll(token, character);
+  const moves = parseStoredMoves(text);
+  if (moves === null) return false;
+  const start = tree.nodesMap.get(START_FEN);
+  if (start === undefined || tree.nodesMap.size !== 1) return false;
+  if (start.nextPositions.length > 0 || start.previousPositions.length > 0) return false;
+  const built = yield* buildStoredPositions(moves, text, start);
+  if (built === null) return false;
+  yield* tree.adoptBuiltPositionsSteps(built.nodesMap, built.graph);
   return true;
 }
 
@@ -243,6 +316,5 @@ export function* readStoredMovetextSteps(tree: ChessTree, stored: string): Gener
  * text has the stored form's shape, else by the import. Depths and loops are computed once, at the end.
  */
 export function* readStoredPgnSteps(tree: ChessTree, stored: string): Generator<void, void, void> {
-  if (yield* readStoredMovetextSteps(tree, stored)) yield* tree.updateLoopsAndMinDepthSteps();
-  else yield* importPGNSteps(tree, stored, true);
+  if (!(yield* readStoredMovetextSteps(tree, stored))) yield* importPGNSteps(tree, stored, true);
 }
