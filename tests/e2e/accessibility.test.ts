@@ -9,7 +9,7 @@ import { loadAppLocalizations } from "../../src/l10n/lookupAppLocalizations.js";
 import { repertoire } from "../../src/pages/training/fixtures/sessions.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { type AxeViolation, axeViolations } from "./axeViolations.js";
-import { type E2eSession, newLoopbackPhoneContext, repoRoot, startSession } from "./harness.js";
+import { type E2eSession, newLoopbackPhoneContext, PAGE_WAIT_MS, repoRoot, startSession } from "./harness.js";
 import { squareCentre as centreOf } from "./squareCentre.js";
 import { quietReturningUser, seedPreferences } from "./storedPreferences.js";
 
@@ -56,7 +56,7 @@ describe.each(["en", "ar"])("the first screens in %s", (language) => {
   beforeAll(async () => {
     t = await loadAppLocalizations(language);
     page = await (await newLoopbackPhoneContext(session.browser)).newPage();
-    page.setDefaultTimeout(10_000);
+    page.setDefaultTimeout(PAGE_WAIT_MS);
     const settings = quietReturningUser((config) => {
       config.languageCode = language;
     });
@@ -151,7 +151,7 @@ describe.each(["en", "ar"])("the first screens in %s", (language) => {
       route.fulfill({ contentType: "application/json", body: JSON.stringify({ showNewOnboarding: true }) }),
     );
     const first = await context.newPage();
-    first.setDefaultTimeout(10_000);
+    first.setDefaultTimeout(PAGE_WAIT_MS);
     const config = new AppConfig();
     config.languageCode = language;
     await seedPreferences(first, session.server.url, { AppConfig: config.toString() });

@@ -7,7 +7,7 @@ import { importPGN } from "../../src/repertoire/pgn/importPGN.js";
 import { repertoireOfSize } from "../../src/repertoire/pgn/testRepertoires.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { axeViolations } from "./axeViolations.js";
-import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
+import { type E2eSession, newLoopbackPhoneContext, PAGE_WAIT_MS, screenshot, startSession } from "./harness.js";
 import { readPreference, seedPreferences } from "./storedPreferences.js";
 
 // Smart trim and the blind spot finder in the real app, with the web explorer answered here by position.
@@ -51,7 +51,7 @@ async function phone(answers: ReadonlyMap<string, Games>, failing: ReadonlySet<s
     },
   );
   const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
+  page.setDefaultTimeout(PAGE_WAIT_MS);
   return { context, page };
 }
 

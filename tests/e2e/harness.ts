@@ -12,6 +12,12 @@ import { readServerSettings, type ServerSettings } from "../../server/settings.j
 // Helpers of the browser tests: build the app once, run the real server on a free port with a fresh data folder,
 // and drive Debian's chromium at phone sizes. One browser per test file.
 
+/**
+ * How long a page wait lasts where a test sets its own: the time a step may take with every browser test file
+ * running beside the unit tests, well inside a test's own timeout.
+ */
+export const PAGE_WAIT_MS = 20_000;
+
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 export const resultsDir = path.join(repoRoot, "test-results");
 // Each build goes to a folder of its own, so a rebuild never pulls files from under a server that is running.

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
+import { type E2eSession, newLoopbackPhoneContext, PAGE_WAIT_MS, screenshot, startSession } from "./harness.js";
 import { quietReturningUser, readPreference, seedPreferences } from "./storedPreferences.js";
 
 // The way from a new repertoire to a trained move with the keyboard alone: every stop of the focus is
@@ -73,7 +73,7 @@ const screen = (page: Page, route: string) => page.locator(`section[data-route="
 describe("the keyboard alone", () => {
   it("creates a repertoire, plays 1.e4 on its board, trains it and answers the move", async () => {
     const page = await (await newLoopbackPhoneContext(session.browser)).newPage();
-    page.setDefaultTimeout(10_000);
+    page.setDefaultTimeout(PAGE_WAIT_MS);
     await seedPreferences(page, session.server.url, { AppConfig: quietReturningUser() });
     await page.goto(session.server.url);
     await page.getByTestId("home").waitFor();

@@ -2,7 +2,14 @@ import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppConfig } from "../../src/config/AppConfig.js";
 import { tapMove } from "./analysisScreen.js";
-import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession, waitForStillPage } from "./harness.js";
+import {
+  type E2eSession,
+  newLoopbackPhoneContext,
+  PAGE_WAIT_MS,
+  screenshot,
+  startSession,
+  waitForStillPage,
+} from "./harness.js";
 import { readPreference, seedPreferences } from "./storedPreferences.js";
 
 // A new user's first day: the onboarding questions or the app guide as the remote flag decides, and the whole
@@ -52,7 +59,7 @@ async function firstRun(flags: Record<string, boolean>, languageCode = ""): Prom
     await route.fulfill({ status: 204 });
   });
   const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
+  page.setDefaultTimeout(PAGE_WAIT_MS);
   if (languageCode !== "") {
     const config = new AppConfig();
     config.languageCode = languageCode;

@@ -6,7 +6,14 @@ import { AppConfig } from "../../src/config/AppConfig.js";
 import { ar } from "../../src/l10n/ar.js";
 import { repertoire } from "../../src/pages/training/fixtures/sessions.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
-import { type E2eSession, newLoopbackPhoneContext, resultsDir, screenshot, startSession } from "./harness.js";
+import {
+  type E2eSession,
+  newLoopbackPhoneContext,
+  PAGE_WAIT_MS,
+  resultsDir,
+  screenshot,
+  startSession,
+} from "./harness.js";
 import { squareCentre as centreOf } from "./squareCentre.js";
 import { seedPreferences } from "./storedPreferences.js";
 
@@ -81,7 +88,7 @@ async function answer(page: Page, played: readonly string[], san: string): Promi
 describe("right to left in Arabic", () => {
   it("keeps names and moves whole from the home card to the finish screen", async () => {
     const page = await (await newLoopbackPhoneContext(session.browser)).newPage();
-    page.setDefaultTimeout(8000);
+    page.setDefaultTimeout(PAGE_WAIT_MS);
     const config = new AppConfig();
     config.onboardingDone = true;
     config.notificationPromptShown = true;
@@ -126,7 +133,7 @@ describe("right to left in Arabic", () => {
     const prompt = trainingScreen(page).getByTestId("training-prompt");
     await expect.poll(() => prompt.textContent()).toContain(ar.training_board_correct_move_prompt);
     await answer(page, ["e4"], "f6");
-    await expect.poll(() => prompt.textContent(), { timeout: 8000 }).toContain("♛h5+");
+    await expect.poll(() => prompt.textContent(), { timeout: PAGE_WAIT_MS }).toContain("♛h5+");
     await expect.poll(() => prompt.textContent()).toContain(ar.training_board_correct_move_prompt);
     const [queen, check] = await characterLefts(prompt, "♛", "+");
     expect(queen).toBeLessThan(check);

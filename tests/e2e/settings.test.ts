@@ -5,7 +5,7 @@ import { loadAppLocalizations } from "../../src/l10n/lookupAppLocalizations.js";
 import { repertoire } from "../../src/pages/training/fixtures/sessions.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { DateTime } from "../../src/util/DateTime.js";
-import { type E2eSession, newPhoneContext, PHONE_PORTRAIT, screenshot, startSession } from "./harness.js";
+import { type E2eSession, newPhoneContext, PAGE_WAIT_MS, PHONE_PORTRAIT, screenshot, startSession } from "./harness.js";
 import { type PreferenceEntries, readPreference, seedPreferences } from "./storedPreferences.js";
 import { overflowing, wordsBrokenAcrossLines } from "./textChecks.js";
 
@@ -70,7 +70,7 @@ async function phone(options: PhoneOptions = {}): Promise<{ context: BrowserCont
     });
   }
   const page = await context.newPage();
-  page.setDefaultTimeout(8000);
+  page.setDefaultTimeout(PAGE_WAIT_MS);
   if (options.fixedTime !== undefined) await page.clock.setFixedTime(new Date(options.fixedTime));
   return { context, page };
 }
@@ -183,7 +183,7 @@ describe("the settings switches", () => {
     await expect.poll(() => slot(page, 21)).toBe("false");
     // The clip turns to the undo to the last common position after 5.88 seconds.
     await expect
-      .poll(() => dialog(page).getByTestId("line-caption").textContent(), { timeout: 9000 })
+      .poll(() => dialog(page).getByTestId("line-caption").textContent(), { timeout: PAGE_WAIT_MS })
       .toBe("Undo to last common position");
     await screenshot(page, "settings-line-progression");
     await context.close();
@@ -567,7 +567,7 @@ describe("the review request after a training (fixed clock)", () => {
     await start(page, config, { "One Reply": toStringList(tree) });
     await trainOneReply(page);
     await pushed(page, "/finishScreen").getByTestId("finish-screen").waitFor();
-    await dialog(page).getByTestId("reminder-prompt").waitFor({ timeout: 8000 });
+    await dialog(page).getByTestId("reminder-prompt").waitFor();
     expect(await page.getByTestId("review-stage-1").count()).toBe(0);
     await expect.poll(() => slot(page, 11)).toBe("true");
     await dialog(page).getByTestId("answer-no").click();
@@ -589,7 +589,7 @@ describe("the review request after a training (fixed clock)", () => {
     await trainOneReply(page);
     await pushed(page, "/finishScreen").getByTestId("finish-screen").waitFor();
 
-    await dialog(page).getByTestId("review-stage-1").waitFor({ timeout: 8000 });
+    await dialog(page).getByTestId("review-stage-1").waitFor();
     await dialog(page).getByTestId(first).click();
     if (second !== null) {
       await dialog(page).getByTestId("review-stage-2").waitFor();

@@ -9,7 +9,7 @@ import { Score } from "../../src/repertoire/Score.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { DateTime } from "../../src/util/DateTime.js";
 import { axeViolations } from "./axeViolations.js";
-import { type E2eSession, newLoopbackPhoneContext, screenshot, startSession } from "./harness.js";
+import { type E2eSession, newLoopbackPhoneContext, PAGE_WAIT_MS, screenshot, startSession } from "./harness.js";
 import { type PreferenceEntries, seedPreferences } from "./storedPreferences.js";
 
 // The training history on the finish screen and the statistics tab, in the real app on a fixed clock.
@@ -41,7 +41,7 @@ function utcNoon(day: string): DateTime {
 async function phone(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newLoopbackPhoneContext(session.browser);
   const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
+  page.setDefaultTimeout(PAGE_WAIT_MS);
   await page.clock.setFixedTime(TODAY);
   return { context, page };
 }
@@ -94,7 +94,7 @@ async function trainOnce(page: Page, name: string, t: AppLocalizations = en): Pr
   await page.getByRole("dialog").last().getByRole("button", { name: t.dialog_train_button, exact: true }).click();
   const screen = trainingScreen(page);
   await expect
-    .poll(() => screen.getByTestId("training-prompt").textContent(), { timeout: 8000 })
+    .poll(() => screen.getByTestId("training-prompt").textContent(), { timeout: PAGE_WAIT_MS })
     .toContain(t.training_board_correct_move_prompt);
   const box = await screen.getByTestId("training-board-area").boundingBox();
   if (box === null) throw new Error("no board");

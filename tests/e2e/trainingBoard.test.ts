@@ -7,6 +7,7 @@ import { toStringList } from "../../src/repertoire/storage/repertoireStringList.
 import {
   type E2eSession,
   newLoopbackPhoneContext,
+  PAGE_WAIT_MS,
   PHONE_LANDSCAPE,
   PHONE_PORTRAIT,
   screenshot,
@@ -103,7 +104,7 @@ function prompt(page: Page): Locator {
 async function waitForQuestion(page: Page): Promise<void> {
   await trainingScreen(page).getByTestId("chess-board").waitFor();
   await expect
-    .poll(() => prompt(page).textContent(), { timeout: 8000 })
+    .poll(() => prompt(page).textContent(), { timeout: PAGE_WAIT_MS })
     .toMatch(/What is the correct move\?|What is another correct move\?/);
 }
 
@@ -149,7 +150,7 @@ describe("answers on the training board", () => {
 
   beforeAll(async () => {
     page = await (await phoneContext()).newPage();
-    page.setDefaultTimeout(8000);
+    page.setDefaultTimeout(PAGE_WAIT_MS);
     await seed(page, entries(300, { "Two Replies": TWO_REPLIES, "Eight Answers": EIGHT_ANSWERS }));
     await page.goto(session.server.url);
   });
@@ -216,7 +217,9 @@ describe("answers on the training board", () => {
     await expect(finish.getByTestId("finish-percent").textContent()).resolves.toBe("87.5%correct");
     await expect(finish.getByTestId("finish-verdict").textContent()).resolves.toBe("Very Good !");
     await expect
-      .poll(async () => finish.locator('[data-testid="finish-star"][data-lit="true"]').count(), { timeout: 5000 })
+      .poll(async () => finish.locator('[data-testid="finish-star"][data-lit="true"]').count(), {
+        timeout: PAGE_WAIT_MS,
+      })
       .toBe(4);
     await page.waitForTimeout(1500);
     await expect(finish.locator('[data-testid="finish-star"][data-lit="true"]').count()).resolves.toBe(4);
@@ -259,7 +262,7 @@ describe("animations", () => {
 
   beforeAll(async () => {
     page = await (await phoneContext()).newPage();
-    page.setDefaultTimeout(8000);
+    page.setDefaultTimeout(PAGE_WAIT_MS);
     // Slides long enough that the taps below land while one still runs, also on a busy machine.
     await seed(page, entries(SLIDE_MS, { "Two Replies": TWO_REPLIES }));
     await page.goto(session.server.url);
@@ -311,7 +314,7 @@ describe("the road of one training answer", () => {
   it("creates a repertoire on the home tab, adds moves, trains it, finishes and shows the score on its card", async () => {
     const context = await phoneContext();
     const page = await context.newPage();
-    page.setDefaultTimeout(8000);
+    page.setDefaultTimeout(PAGE_WAIT_MS);
     const config = new AppConfig();
     config.onboardingDone = true;
     config.notificationPromptShown = true;

@@ -8,7 +8,7 @@ import {
 } from "../../src/pages/trainingDialogs/fixtures/trainingRepertoire.js";
 import { toStringList } from "../../src/repertoire/storage/repertoireStringList.js";
 import { DateTime } from "../../src/util/DateTime.js";
-import { type E2eSession, PHONE_PORTRAIT, screenshot, startSession } from "./harness.js";
+import { type E2eSession, PAGE_WAIT_MS, PHONE_PORTRAIT, screenshot, startSession } from "./harness.js";
 import { type PreferenceEntries, seedPreferences } from "./storedPreferences.js";
 
 // From the analysis board's Train button through the mode picker and a start dialog to the training board,
@@ -57,7 +57,7 @@ async function loopbackPhonePage(): Promise<Page> {
 beforeAll(async () => {
   session = await startSession();
   page = await loopbackPhonePage();
-  page.setDefaultTimeout(8000);
+  page.setDefaultTimeout(PAGE_WAIT_MS);
   await seedPreferences(page, session.server.url, storedEntries());
 });
 
