@@ -78,7 +78,13 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
     db: options.db,
     settings,
     remoteConfig,
-    sessions: new Sessions(options.db.kysely, settings.sessionDays, now),
+    // On SQLite, requests find their sessions through the reading connection, never behind the writes.
+    sessions: new Sessions(
+      options.db.kysely,
+      settings.sessionDays,
+      now,
+      options.db.dialect === "sqlite" ? options.db.reads : options.db.kysely,
+    ),
     documents: new DocumentStore(options.db, feed, now),
     feed,
     mailer:

@@ -92,6 +92,11 @@ export class DocumentStore {
     return this.db.kysely;
   }
 
+  /** Reads outside a write: on SQLite the reading connection, which a group of writes being committed does not hold. */
+  private get reader() {
+    return this.db.dialect === "sqlite" ? this.db.reads : this.db.kysely;
+  }
+
   private async write<T>(work: (trx: Trx) => Promise<T>): Promise<T> {
     let changes: Change[] = [];
     const inTransaction = (trx: Trx) => {
@@ -156,7 +161,7 @@ export class DocumentStore {
   }
 
   async readUserDocument(uid: string): Promise<StoredUserDocument | null> {
-    const row = await this.kysely
+    const row = await this.reader
       .selectFrom("user_documents")
       .select(["data", "version"])
       .where("uid", "=", uid)
@@ -170,7 +175,7 @@ export class DocumentStore {
   }
 
   async readPrivateRepertoire(id: string): Promise<StoredPrivateRepertoire | null> {
-    const row = await this.kysely
+    const row = await this.reader
       .selectFrom("private_repertoires")
       .select(["id", "author_id", "tree_string_list", "version"])
       .where("id", "=", id)
@@ -180,7 +185,7 @@ export class DocumentStore {
 
   /** The owner of a copy, or null when there is none. */
   async readPrivateRepertoireAuthor(id: string): Promise<string | null> {
-    const row = await this.kysely
+    const row = await this.reader
       .selectFrom("private_repertoires")
       .select("author_id")
       .where("id", "=", id)
@@ -190,7 +195,7 @@ export class DocumentStore {
 
   async readPrivateRepertoires(ids: readonly string[]): Promise<StoredPrivateRepertoire[]> {
     if (ids.length === 0) return [];
-    const rows = await this.kysely
+    const rows = await this.reader
       .selectFrom("private_repertoires")
       .select(["id", "author_id", "tree_string_list", "version"])
       .where("id", "in", [...ids])
@@ -200,7 +205,7 @@ export class DocumentStore {
 
   /** The copies of authorID by id, without their texts. */
   async listPrivateRepertoireEntries(authorID: string): Promise<PrivateRepertoireEntry[]> {
-    const rows = await this.kysely
+    const rows = await this.reader
       .selectFrom("private_repertoires")
       .select(["id", "version", "size_bytes"])
       .where("author_id", "=", authorID)
@@ -210,7 +215,7 @@ export class DocumentStore {
   }
 
   async listPrivateRepertoires(authorID: string): Promise<StoredPrivateRepertoire[]> {
-    const rows = await this.kysely
+    const rows = await this.reader
       .selectFrom("private_repertoires")
       .select(["id", "author_id", "tree_string_list", "version"])
       .where("author_id", "=", authorID)

@@ -40,6 +40,8 @@ export class Sessions {
     private readonly db: Kysely<DatabaseSchema>,
     private readonly sessionDays: number,
     private readonly now: () => Date,
+    /** Where a request's session is looked up: the same database, through connections of their own if given. */
+    private readonly lookups: Kysely<DatabaseSchema> = db,
   ) {}
 
   /** A new session for uid, signed in now; the token is returned once and stored only hashed. */
@@ -104,7 +106,7 @@ export class Sessions {
     for (let at = 0; at < batch.length; at += LOOKUP_BATCH) {
       const part = batch.slice(at, at + LOOKUP_BATCH);
       try {
-        const rows = await this.db
+        const rows = await this.lookups
           .selectFrom("sessions")
           .innerJoin("accounts", "accounts.uid", "sessions.uid")
           .select([
