@@ -5,7 +5,6 @@ import { CoachMarkTarget } from "../../ui/coachMarks/CoachMarkTarget.js";
 import { FaIcon } from "../../ui/FaIcon.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
 import { coachMarkKeyOf } from "../../ui/tutorial/OnboardingService.js";
-import { useNotifier } from "../../ui/useNotifier.js";
 import { onTrainButtonPressed } from "../trainingDialogs/trainButton.js";
 import { AnalysisBoardLayout, BUILD_STAGE_ALL_PAGES } from "./AnalysisBoardLayout.js";
 import { AnalysisBoardState } from "./AnalysisBoardState.js";
@@ -14,6 +13,7 @@ import { availableSquare, orientationOf } from "./boardSizing.js";
 import { showAnalysisBoardTutorialDialog } from "./dialogs/AnalysisBoardHelpDialog.js";
 import { showMainSettingsDialog } from "./menus/SettingsAndFeaturesMenu.js";
 import { useBuildStages } from "./useBuildStages.js";
+import { useNotifierInTransition } from "./useNotifierInTransition.js";
 import { useScreenMetrics } from "./useScreenMetrics.js";
 import "./analysisBoard.css";
 
@@ -27,7 +27,8 @@ export function AnalysisBoard({ route, prefs, services }: AnalysisBoardProps) {
   const makeState = () => new AnalysisBoardState(services ?? defaultAnalysisBoardServices(prefs));
   const [state, setState] = useState(makeState);
   const [, setStarted] = useState(false);
-  useNotifier(state);
+  // The screen is large: it is rebuilt in slices; the board's pieces and the counts follow their own notifiers.
+  useNotifierInTransition(state);
   // The board comes in the first frame; the panel, the footer and the other pages each in a later one.
   const stage = useBuildStages(BUILD_STAGE_ALL_PAGES);
   const t = useAppLocalizations();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 
 /** Runs `step` once the frame under way is painted; answers how to cancel it. */
 export type AfterPaint = (step: () => void) => () => void;
@@ -22,7 +22,8 @@ export function useBuildStages(last: number, schedule: AfterPaint = afterPaint):
   const [stage, setStage] = useState(0);
   useEffect(() => {
     if (stage >= last) return;
-    return schedule(() => setStage((current) => Math.min(last, current + 1)));
+    // Each stage is rendered in slices, so that its part of the screen is not built in one long task.
+    return schedule(() => startTransition(() => setStage((current) => Math.min(last, current + 1))));
   }, [stage, last, schedule]);
   return stage;
 }
