@@ -1,4 +1,4 @@
-import { spawnSync } from "node:child_process";
+import { execFile } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -10,11 +10,18 @@ afterEach(() => {
   for (const dir of dirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
 });
 
-function operator(dir: string, ...args: string[]) {
-  return spawnSync(process.execPath, ["--import", "tsx", "server/operator.ts", ...args], {
-    env: { ...process.env, QUORVANE_DATA_DIR: dir, DATABASE_URL: "" },
-    encoding: "utf8",
-    timeout: 30_000,
+/** Runs the command to its end, with its exit status and output. */
+function operator(dir: string, ...args: string[]): Promise<{ status: number | null; stdout: string }> {
+  return new Promise((resolve) => {
+    execFile(
+      process.execPath,
+      ["--import", "tsx", "server/operator.ts", ...args],
+      { env: { ...process.env, QUORVANE_DATA_DIR: dir, DATABASE_URL: "" }, encoding: "utf8", timeout: 30_000 },
+      (error, stdout) => {
+        const status = error === null ? 0 : typeof error.code === "number" ? error.code : null;
+        resolve({ status, stdout });
+      },
+    );
   });
 }
 
@@ -46,7 +53,13 @@ describe("the operator command", () => {
       })
       .execute();
     await db.close();
-    const events = operator(dir, "analytics");
+    // Each run only reads the database: they run side by side.
+    const [events, since, reports, unknown] = await Promise.all([
+      operator(dir, "analytics"),
+      operator(dir, "analytics", "--since", "2024-05-02"),
+      operator(dir, "crash-reports"),
+      operator(dir, "passwords"),
+    ]);
     expect(events.status).toBe(0);
     expect(
       events.stdout
@@ -54,10 +67,9 @@ describe("the operator command", () => {
         .split("\n")
         .map((line) => line.split("\t")[2]),
     ).toEqual(["app_open", "repertoireTrained"]);
-    expect(operator(dir, "analytics", "--since", "2024-05-02").stdout).not.toContain("app_open");
-    const reports = operator(dir, "crash-reports");
+    expect(since.stdout).not.toContain("app_open");
     expect(reports.stdout).toContain("FATAL TypeError: boom");
     expect(reports.stdout).toContain('"current_screen":"trainingBoard"');
-    expect(operator(dir, "passwords").status).toBe(2);
+    expect(unknown.status).toBe(2);
   }, 90_000);
 });
