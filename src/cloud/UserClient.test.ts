@@ -65,8 +65,11 @@ async function serve(
   return { server, cloud: { baseUrl: server.url, fetch } };
 }
 
-async function signedIn(email: string, options: { verified?: boolean; limit?: number } = {}) {
-  const { server, cloud } = await serve();
+async function signedIn(
+  email: string,
+  options: { verified?: boolean; limit?: number; sessionCheckMillis?: number } = {},
+) {
+  const { server, cloud } = await serve({ sessionCheckMillis: options.sessionCheckMillis });
   const account = await createAccount(server, email, { verified: options.verified ?? true });
   const auth = new AuthClient(undefined, () => cloud);
   await auth.signInWithEmailAndPassword(email, account.password);
@@ -310,7 +313,8 @@ describe("against the server", () => {
 
 describe("a session that ends elsewhere", () => {
   it("signs the app out: the live listeners end and the cloud state is reset", async () => {
-    const { server, auth, account, client } = await signedIn("sid@example.org");
+    // The server's periodic check of the streams' sessions is what ends them: it may come soon.
+    const { server, auth, account, client } = await signedIn("sid@example.org", { sessionCheckMillis: 100 });
     const heard: (string | null)[] = [];
     const stop = auth.onAuthStateChanged((user) => {
       heard.push(user?.uid ?? null);
