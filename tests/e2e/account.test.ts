@@ -213,8 +213,11 @@ describe("the account screens", () => {
     expect(verified.status).toBe(200);
     await page.getByTestId("login-button").click();
     await expect.poll(() => page.getByTestId("account-email").innerText(), { timeout: 10_000 }).toBe(email);
-    // The log-in button is gone: its focus went to the page's title, not to the document's body.
-    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(en.tutorial_chapter_titles_account);
+    // The log-in button is gone: its focus went to the page's title, not to the document's body. The title takes
+    // it in an effect that runs after the page is drawn.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.textContent))
+      .toBe(en.tutorial_chapter_titles_account);
     expect(await page.getByTestId("provider-password").innerText()).toBe(email);
     expect(await page.getByTestId("provider-google").innerText()).toBe("-");
     await screenshot(page, "account-signed-in");
