@@ -15,10 +15,13 @@ import type { SortOption } from "./shownTrees.js";
 let store: MemoryPreferencesStore;
 let nav: Navigator;
 let recorder: AnalyticsRecorder;
+// Each started state polls for the cloud copies until it leaves the tab.
+const started: HomeState[] = [];
 
 function newState(): HomeState {
   const state = new HomeState({ prefs: store });
   state.initState();
+  started.push(state);
   return state;
 }
 
@@ -35,6 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const state of started.splice(0)) state.dispose();
   setAnalytics(null);
   resetClock();
 });
