@@ -28,8 +28,11 @@ export interface SlicedImportOptions {
   readonly clock?: () => number;
 }
 
-/** Short enough that a slice, with a collection of garbage or a rendering in its task, stays well under 100 ms. */
-export const DEFAULT_SLICE_MILLIS = 25;
+/**
+ * Short enough that a slice, with a collection of garbage or a rendering in its task, stays well under 100 ms
+ * on a phone four times slower than a desktop.
+ */
+export const DEFAULT_SLICE_MILLIS = 12;
 const LARGEST_SLICE_CHARACTERS = 4 * 1024 * 1024;
 /** Below this many positions the cost of a slice besides its games is too small to matter. */
 const OVERHEAD_CHECK_FROM = 5000;
@@ -38,9 +41,20 @@ export const LONG_PASSES_FROM = 10_000;
 
 const REJOIN = "\n\n";
 
-/** A macrotask, so that input, rendering and timers run before the next slice. */
+/**
+ * A macrotask, so that input, rendering and timers run before the next slice. Posted as a message: a chain
+ * of zero timeouts waits at least 4 ms a link once it is a few links deep.
+ */
 export function nextMacrotask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  if (typeof MessageChannel !== "function") return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 function unescapeTokens(text: string): string {
