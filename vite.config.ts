@@ -1,10 +1,27 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
+/** The chunks the start-up imports, one after another: the entry's dynamic imports and theirs, the board demo left out. */
+function startupChunks(bundle: Rolldown.OutputBundle, entry: Rolldown.OutputChunk): Rolldown.OutputChunk[] {
+  const chunks = new Map<string, Rolldown.OutputChunk>();
+  const visit = (file: string) => {
+    const chunk = bundle[file];
+    if (chunks.has(file) || chunk?.type !== "chunk") return;
+    chunks.set(file, chunk);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  visit(entry.fileName);
+  for (const file of entry.dynamicImports) {
+    const chunk = bundle[file];
+    if (chunk?.type === "chunk" && !chunk.facadeModuleId?.includes("/board/demo/")) visit(file);
+  }
+  return [...chunks.values()];
+}
+
 /**
- * The page names every script the start-up imports one after another, so the browser fetches (and compiles)
- * them all at once instead of each only when the one before has run. The board demo stays out.
+ * The page names every script the start-up imports one after another, and their style sheets, so the browser
+ * fetches them all at once instead of each only when the one before has run.
  */
 function preloadStartupScripts(): Plugin {
   return {
@@ -16,27 +33,49 @@ function preloadStartupScripts(): Plugin {
         const bundle = context.bundle;
         const entry = context.chunk;
         if (bundle === undefined || entry === undefined) return [];
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          const chunk = bundle[file];
-          if (files.has(file) || chunk?.type !== "chunk") return;
-          files.add(file);
-          for (const imported of chunk.imports) visit(imported);
-        };
-        for (const file of entry.dynamicImports) {
-          const chunk = bundle[file];
-          if (chunk?.type === "chunk" && !chunk.facadeModuleId?.includes("/board/demo/")) visit(file);
-        }
-        files.delete(entry.fileName);
-        for (const file of entry.imports) files.delete(file);
-        return [...files].map(
-          (file): HtmlTagDescriptor => ({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
-            injectTo: "head",
-          }),
+        const chunks = startupChunks(bundle, entry);
+        const skipped = new Set([entry.fileName, ...entry.imports]);
+        const scripts = chunks.filter((chunk) => !skipped.has(chunk.fileName));
+        const sheets = new Set(
+          chunks.filter((chunk) => chunk !== entry).flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]),
         );
+        for (const file of entry.viteMetadata?.importedCss ?? []) sheets.delete(file);
+        return [
+          ...[...sheets].map(
+            (file): HtmlTagDescriptor => ({
+              tag: "link",
+              attrs: { rel: "stylesheet", crossorigin: true, href: `/${file}` },
+              injectTo: "head",
+            }),
+          ),
+          ...scripts.map(
+            (chunk): HtmlTagDescriptor => ({
+              tag: "link",
+              attrs: { rel: "modulepreload", crossorigin: true, href: `/${chunk.fileName}` },
+              injectTo: "head",
+            }),
+          ),
+        ];
       },
+    },
+  };
+}
+
+/**
+ * Asks the engine to compile every function of the start-up chunks while it streams them in, off the main
+ * thread, rather than each one on its first call while the first screen is built.
+ */
+function compileStartupChunksEagerly(): Plugin {
+  return {
+    name: "quorvane-compile-startup-eagerly",
+    apply: "build",
+    enforce: "post",
+    generateBundle(_options, bundle) {
+      const entry = Object.values(bundle).find(
+        (file): file is Rolldown.OutputChunk => file.type === "chunk" && file.isEntry,
+      );
+      if (entry === undefined) return;
+      for (const chunk of startupChunks(bundle, entry)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
     },
   };
 }
@@ -45,6 +84,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadStartupScripts(),
+    compileStartupChunksEagerly(),
     // Installable, and works offline after the first visit: everything the app ships is precached,
     // the engine, the move-statistics databases, the opening names, piece images, sounds and every
     // locale's catalogue included.
