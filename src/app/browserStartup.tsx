@@ -38,7 +38,7 @@ import { SoundManager } from "../platform/SoundManager.js";
 import { dialogStack } from "../ui/DialogStack.js";
 import { navigator as appNavigator } from "../ui/Navigator.js";
 import { ThemeProviderScope } from "../ui/ThemeProviderScope.js";
-import { getAppTheme, ThemeProvider } from "../ui/theme.js";
+import { applyTheme, getAppTheme, ThemeProvider } from "../ui/theme.js";
 import { showErrorToast } from "../ui/toast.js";
 import { now } from "../util/clock.js";
 import { accountSyncOf, handleAuthStateChange } from "./authState.js";
@@ -129,6 +129,8 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   });
   void appConfig.load(store);
   const themeProvider = new ThemeProvider(getAppTheme());
+  // The first colours are resolved while the page is still empty, so the first screen's commit forces no style.
+  applyTheme(themeProvider.theme, document.documentElement);
   setNotificationService(new BrowserNotificationService());
   // The finish screen's two questions, in the language shown when they are asked.
   const texts = () => lookupAppLocalizations(getLocale());
