@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { newPhoneContext, startSession } from "../tests/e2e/harness.js";
 
 // The first and a returning visit of the built app from our server, at this machine's speed and with the
@@ -6,7 +6,8 @@ import { newPhoneContext, startSession } from "../tests/e2e/harness.js";
 // the navigation; the longest main-thread task until then; the first contentful paint; and the total blocking
 // time (each long task's time past 50 ms, from the first contentful paint until a second after the first
 // screen), the figure Lighthouse weighs most. The returning visit is served by the service worker the first
-// one installed. How many bytes the entry script takes on the wire is printed once.
+// one installed. How many bytes the entry script takes on the wire is printed once. Until the first screen the
+// page is awaited through the protocol alone, so that the driver's own page scripts do not run beside the app's.
 
 const RUNS = 5;
 const SETTLE_MS = 1000;
@@ -25,7 +26,16 @@ interface VisitFigures {
 
 async function observeStart(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const marks = window as unknown as { startTasks: [number, number][]; firstScreenAt?: number };
+    const marks = window as unknown as {
+      startTasks: [number, number][];
+      firstScreenAt?: number;
+      firstScreenShown: Promise<undefined>;
+    };
+    // No named function here: the bench's compiler would wrap it in a helper the page does not have.
+    let shown: ((value: undefined) => void) | undefined;
+    marks.firstScreenShown = new Promise<undefined>((resolve) => {
+      shown = resolve;
+    });
     marks.startTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) marks.startTasks.push([entry.startTime, entry.duration]);
@@ -36,14 +46,17 @@ async function observeStart(context: BrowserContext): Promise<void> {
       observer.disconnect();
       requestAnimationFrame(() => {
         marks.firstScreenAt = performance.now();
+        shown?.(undefined);
       });
     }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["hidden"] });
   });
 }
 
-async function visit(page: Page, url: string): Promise<VisitFigures> {
+async function visit(page: Page, client: CDPSession, url: string): Promise<VisitFigures> {
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt !== undefined);
+  const wait = await client.send("Runtime.evaluate", { expression: "window.firstScreenShown", awaitPromise: true });
+  if (wait.exceptionDetails !== undefined)
+    throw new Error(`The first screen was not awaited: ${wait.exceptionDetails.text}`);
   await page.waitForTimeout(SETTLE_MS + 200);
   return page.evaluate((settle) => {
     const marks = window as unknown as { startTasks: [number, number][]; firstScreenAt: number };
@@ -116,9 +129,9 @@ export async function run(): Promise<void> {
         client.on("Network.loadingFinished", (event) => {
           if (requests.has(event.requestId) && entryBytes === 0) entryBytes = event.encodedDataLength;
         });
-        first.push(await visit(page, session.server.url));
+        first.push(await visit(page, client, session.server.url));
         await waitForServiceWorker(page);
-        returning.push(await visit(page, session.server.url));
+        returning.push(await visit(page, client, session.server.url));
         await context.close();
       }
       console.log(`processor ${slowdown}x slower (${RUNS} runs):`);
