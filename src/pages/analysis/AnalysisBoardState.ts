@@ -69,6 +69,9 @@ function placeholderTree(): ChessTree {
  * so `fenHistory` followed by the shown FEN is the whole shown line from the start position. Every
  * method here that makes or takes back a move keeps it.
  */
+/** How long each stretch of the save that leaving starts may run, in milliseconds. */
+const LEAVING_SAVE_STRETCH_MILLIS = 8;
+
 export class AnalysisBoardState extends ChangeNotifier {
   boardController = new ChessBoardController();
   readonly lichessClient: LichessClient;
@@ -228,7 +231,8 @@ export class AnalysisBoardState extends ChangeNotifier {
 
   /** The app bar's back button: save, stop the engine, leave, then let the home tab reload. */
   leaveByBackButton(): void {
-    this.saveTree();
+    // The press also takes the screen down and builds the home tab: the save's first stretch is short.
+    this.saveTree(LEAVING_SAVE_STRETCH_MILLIS);
     this.sendToEngine("stop");
     this.engineLines.clear();
     this.services.navigator().pop();
@@ -370,13 +374,16 @@ export class AnalysisBoardState extends ChangeNotifier {
    * repertoire is written in stretches that leave the page free; an edit made meanwhile starts the writing
    * over, so what is stored is always one state of the repertoire. An unchanged repertoire is not written again.
    */
-  saveTree(): Promise<boolean> {
+  saveTree(sliceMillis?: number): Promise<boolean> {
     if (this.saving !== null) {
       this.saveAgain = true;
       return this.saving;
     }
     this.saveAgain = false;
-    const started = startSavingTreeInSlices(this.tree, this.services.prefs, { isCancelled: () => this.saveAgain });
+    const started = startSavingTreeInSlices(this.tree, this.services.prefs, {
+      isCancelled: () => this.saveAgain,
+      sliceMillis,
+    });
     const result = started.done.then(
       () => true,
       (error: unknown) => {
