@@ -34,6 +34,9 @@ describe("openWhenReady", () => {
     );
     expect([opened, preparedAgain]).toEqual([[], false]);
     finish(5);
+    // Not in the task that finished the work: the dialog opens in one of its own.
+    await settle();
+    expect(opened).toEqual([]);
     await settle();
     expect(opened).toEqual([5]);
     openWhenReady(

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ChessBoardController } from "../../chess/ChessBoardController.js";
 import { LocalizationsProvider } from "../../l10n/LocalizationsProvider.js";
@@ -350,8 +350,9 @@ describe("a dialog still being prepared", () => {
     expect(screen.getByRole("status").textContent).toBe(en.global_loading);
     expect(screen.queryByRole("dialog")).toBeNull();
     await act(async () => finish("Prepared"));
+    // The dialog opens in a task of its own after the preparation's last one.
+    await waitFor(() => expect(screen.getByRole("dialog", { name: "Prepared" })).toBeTruthy());
     expect(screen.queryByRole("status")).toBeNull();
-    expect(screen.getByRole("dialog", { name: "Prepared" })).toBeTruthy();
   });
 
   it("shows no loading sign for a dialog its first stretch prepared", () => {
