@@ -378,22 +378,46 @@ export class ChessTree {
    * go, and only the loop that held the move is searched again.
    */
   private deleteLocally(child: ChessNode, parentFen: string, loopOfEdge: Set<string> | undefined): void {
-    const gone: string[] = [];
-    for (const node of updateDepthsAfterMoveRemoved(this.nodesMap, child, START_FEN)) {
-      if (node.minDepth === 0) gone.push(node.fen);
-    }
-    const goneSet = new Set(gone);
+    // Every position kept has a depth again; those that go have none.
+    const gone = updateDepthsAfterMoveRemoved(this.nodesMap, child, START_FEN).filter((node) => node.minDepth === 0);
+    const goes = (fen: string) => this.nodesMap.get(fen)?.minDepth === 0;
     // Any other loop is still whole, and reached as a whole or not at all: it stays or goes whole.
-    let loops = this.loops.filter((loop) => loop !== loopOfEdge && (gone.length === 0 || !someIn(loop, goneSet)));
+    let loops = this.loops.filter((loop) => loop !== loopOfEdge && (gone.length === 0 || !goes(firstOf(loop))));
     if (loopOfEdge !== undefined) {
-      const left = gone.length === 0 ? loopOfEdge : new Set([...loopOfEdge].filter((fen) => !goneSet.has(fen)));
+      const left = gone.length === 0 ? loopOfEdge : new Set([...loopOfEdge].filter((fen) => !goes(fen)));
       // The loop stays one exactly when nothing of it went and its parent still reaches the child inside it.
       if (left === loopOfEdge && reachesWithin(this.nodesMap, parentFen, child.fen, loopOfEdge)) loops.push(loopOfEdge);
       else loops = [...loops, ...componentsWithin(this.nodesMap, left)];
     }
-    this.removeNodes(gone, goneSet);
+    if (gone.length > 0) this.removeUnreachedNodes(gone);
     this.loops = loops;
     this.loopsStale = false;
+  }
+
+  /**
+   * Removes positions that no line from the start reaches any more, while every other position is reached:
+   * each previous position of one of them goes too (a kept one would still reach it), so only the positions
+   * their next moves reach can keep entries that point to them.
+   */
+  private removeUnreachedNodes(gone: readonly ChessNode[]): void {
+    for (const node of gone) {
+      this.nodesMap.delete(node.fen);
+      this.#graph?.removeSingleNode(node.fen);
+    }
+    const neighbours = new Set<ChessNode>();
+    for (const node of gone) {
+      for (const next of node.nextPositions) {
+        const neighbour = this.nodesMap.get(next.fen);
+        if (neighbour !== undefined) neighbours.add(neighbour);
+      }
+    }
+    const exists = (p: Position) => this.nodesMap.has(p.fen);
+    for (const neighbour of neighbours) {
+      if (!neighbour.previousPositions.every(exists))
+        neighbour.previousPositions = neighbour.previousPositions.filter(exists);
+    }
+    this.loopsStale = true;
+    this.edgeEdits++;
   }
 
   /** Cheap checks that the depths are still shortest distances: the start at 1, no position at 0. */
@@ -418,13 +442,19 @@ export class ChessTree {
 
   /** Removes positions from the tree and the layout graph, and every edge entry that pointed to them. */
   private removeNodes(fens: readonly string[], gone: ReadonlySet<string> = new Set(fens)): void {
-    const removed: ChessNode[] = [];
+    const removed = new Set<ChessNode>();
     for (const fen of fens) {
       const node = this.nodesMap.get(fen);
-      if (!node) continue;
-      removed.push(node);
-      this.nodesMap.delete(fen);
-      this.#graph?.removeSingleNode(fen);
+      if (node) removed.add(node);
+    }
+    this.removeNodeList([...removed], gone);
+  }
+
+  /** `removeNodes` for nodes of the map at hand; gone holds their FENs. */
+  private removeNodeList(removed: readonly ChessNode[], gone: ReadonlySet<string>): void {
+    for (const node of removed) {
+      this.nodesMap.delete(node.fen);
+      this.#graph?.removeSingleNode(node.fen);
     }
     // Only the neighbours of removed positions can hold entries that now point nowhere; each is mended once,
     // however many of its neighbours went.
@@ -631,6 +661,11 @@ export class ChessTree {
     if (large) yield;
     this.updateMinDepthForNodes(graph);
   }
+}
+
+function firstOf(set: ReadonlySet<string>): string {
+  for (const item of set) return item;
+  return "";
 }
 
 function someIn(set: ReadonlySet<string>, other: ReadonlySet<string>): boolean {

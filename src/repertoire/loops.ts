@@ -50,7 +50,8 @@ export function countReachable(nodesMap: ReadonlyMap<string, ChessNode>, fen: st
 /**
  * After the move into `child` was taken out, with every depth a shortest distance before: gives the positions
  * whose every shortest line ran through that move their new depths, 0 for a position no line from the start
- * reaches any more, and answers them. Only those positions are visited, level by level, with their moves.
+ * reaches any more, and answers them. Only those positions are visited, level by level, with their moves; a
+ * position with one previous position, reached from one of them, needs no look-up of its parent.
  */
 export function updateDepthsAfterMoveRemoved(
   nodesMap: ReadonlyMap<string, ChessNode>,
@@ -69,7 +70,8 @@ export function updateDepthsAfterMoveRemoved(
   };
   if (held(child)) return [];
   // The positions that lose every shortest line, a level at a time: a position one move below one of them
-  // loses its own unless a parent of the level before, not among them, still holds it.
+  // loses its own unless a parent of the level before, not among them, still holds it. One whose only
+  // previous position is the one it was reached from is not held.
   const changed: ChessNode[] = [child];
   setWalkMark(child, affected);
   for (let from = 0; from < changed.length; ) {
@@ -83,6 +85,11 @@ export function updateDepthsAfterMoveRemoved(
         if (below === undefined || below.fen === startFen || below.minDepth !== node.minDepth + 1) continue;
         const mark = walkMarkOf(below);
         if (mark === affected || mark === candidate) continue;
+        if (below.previousPositions.length === 1) {
+          setWalkMark(below, affected);
+          changed.push(below);
+          continue;
+        }
         setWalkMark(below, candidate);
         candidates.push(below);
       }
@@ -96,18 +103,22 @@ export function updateDepthsAfterMoveRemoved(
     }
     from = to;
   }
-  // New depths: from the nearest parent outside the set, then through the set, nearest first.
+  // New depths: from the nearest parent outside the set, then through the set, nearest first. A position of
+  // the set with one previous position has its parent in the set, but for the first.
   const seeds: ChessNode[] = [];
   for (const node of changed) {
     let best = 0;
-    for (const p of node.previousPositions) {
-      const parent = nodesMap.get(p.fen);
-      if (parent === undefined || walkMarkOf(parent) === affected) continue;
-      if (best === 0 || parent.minDepth + 1 < best) best = parent.minDepth + 1;
+    if (node === child || node.previousPositions.length > 1) {
+      for (const p of node.previousPositions) {
+        const parent = nodesMap.get(p.fen);
+        if (parent === undefined || walkMarkOf(parent) === affected) continue;
+        if (best === 0 || parent.minDepth + 1 < best) best = parent.minDepth + 1;
+      }
     }
     node.minDepth = best;
     if (best !== 0) seeds.push(node);
   }
+  if (seeds.length === 0) return changed;
   seeds.sort((a, b) => a.minDepth - b.minDepth);
   const queue: ChessNode[] = [];
   let seed = 0;
