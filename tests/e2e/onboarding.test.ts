@@ -236,6 +236,9 @@ describe("the first day of use", () => {
 
     await mark(page, "playFirstMove").waitFor();
     await screenshot(page, "tutorial-first-move");
+    // The next step's mark waits about five seconds for the reply cards and is not shown when they come later: the
+    // move statistics, which load in a worker, are there before the move.
+    await screen(page, "/analysisBoard").getByTestId("result-bar").first().waitFor();
     await tapMove(page, "e2", "e4");
 
     await mark(page, "viewOpponentResponses").waitFor();
