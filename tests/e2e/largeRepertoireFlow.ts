@@ -75,41 +75,37 @@ export async function seedEmptyRepertoire(page: Page, baseUrl: string, name: str
  * entry would take a long task of its own that is the probe's, not the app's.
  */
 async function storedPgnLength(page: Page, name: string): Promise<number> {
-  return page.evaluate(
-    (key) =>
-      new Promise<number>((resolve, reject) => {
-        const source = `onmessage = (event) => {
-          const open = indexedDB.open("quorvane", 1);
-          open.onerror = () => postMessage({ error: String(open.error) });
-          open.onsuccess = () => {
-            const read = open.result.transaction("preferences").objectStore("preferences").get(event.data);
-            read.onerror = () => postMessage({ error: String(read.error) });
-            read.onsuccess = () => {
-              open.result.close();
-              const entry = read.result;
-              postMessage({ length: Array.isArray(entry) ? (entry[2]?.length ?? 0) : 0 });
-            };
-          };
-        };`;
-        const url = URL.createObjectURL(new Blob([source], { type: "text/javascript" }));
-        const worker = new Worker(url);
-        const done = () => {
-          worker.terminate();
-          URL.revokeObjectURL(url);
+  // Written as text: the page must not see helpers that a transpiler adds to functions.
+  const probe = `new Promise((resolve, reject) => {
+    const source = \`onmessage = (event) => {
+      const open = indexedDB.open("quorvane", 1);
+      open.onerror = () => postMessage({ error: String(open.error) });
+      open.onsuccess = () => {
+        const read = open.result.transaction("preferences").objectStore("preferences").get(event.data);
+        read.onerror = () => postMessage({ error: String(read.error) });
+        read.onsuccess = () => {
+          open.result.close();
+          const entry = read.result;
+          postMessage({ length: Array.isArray(entry) ? (entry[2]?.length ?? 0) : 0 });
         };
-        worker.onmessage = (event: MessageEvent<{ length?: number; error?: string }>) => {
-          done();
-          if (event.data.error !== undefined) reject(new Error(event.data.error));
-          else resolve(event.data.length ?? 0);
-        };
-        worker.onerror = (event) => {
-          done();
-          reject(new Error(event.message));
-        };
-        worker.postMessage(key);
-      }),
-    name,
-  );
+      };
+    };\`;
+    const url = URL.createObjectURL(new Blob([source], { type: "text/javascript" }));
+    const worker = new Worker(url);
+    worker.onmessage = (event) => {
+      worker.terminate();
+      URL.revokeObjectURL(url);
+      if (event.data.error !== undefined) reject(new Error(event.data.error));
+      else resolve(event.data.length);
+    };
+    worker.onerror = (event) => {
+      worker.terminate();
+      URL.revokeObjectURL(url);
+      reject(new Error(event.message));
+    };
+    worker.postMessage(${JSON.stringify(name)});
+  })`;
+  return (await page.evaluate(probe)) as number;
 }
 
 /**
