@@ -1,4 +1,29 @@
+import { readFileSync } from "node:fs";
 import { defineConfig } from "vitest/config";
+import { BaseSequencer, type TestSpecification } from "vitest/node";
+
+const pageTests = new Map<string, boolean>();
+function runsInHappyDom(file: string): boolean {
+  let dom = pageTests.get(file);
+  if (dom === undefined) {
+    dom = readFileSync(file, "utf8").slice(0, 500).includes("@vitest-environment happy-dom");
+    pageTests.set(file, dom);
+  }
+  return dom;
+}
+
+/**
+ * A worker that keeps its modules is handed the next file only when that file runs in the same environment;
+ * otherwise it is ended and a new one loads everything again. So the files of each environment are queued
+ * together, each group longest first.
+ */
+class EnvironmentGroups extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const group = (spec: TestSpecification) => (runsInHappyDom(spec.moduleId) ? 0 : 1);
+    return sorted.sort((a, b) => group(a) - group(b));
+  }
+}
 
 export default defineConfig({
   test: {
@@ -9,6 +34,7 @@ export default defineConfig({
     // A polled expectation waits for the page on a busy machine too.
     expect: { poll: { timeout: 10000 } },
     pool: "forks",
+    sequence: { sequencer: EnvironmentGroups },
     projects: [
       {
         extends: true,
