@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { catalogues } from "../l10n/catalogues.js";
 import { LocalizationsProvider } from "../l10n/LocalizationsProvider.js";
+import { loadAppLocalizations } from "../l10n/lookupAppLocalizations.js";
 import { AppToaster } from "./AppToaster.js";
 import { showErrorToast, showInfoToast } from "./toast.js";
 
@@ -25,13 +25,15 @@ describe("toasts", () => {
     expect(toast.style.color).toBe("#000000");
   });
 
-  it.each(["de", "ar"] as const)("name their region in the app's language (%s)", (locale) => {
+  it.each(["de", "ar"] as const)("name their region in the app's language (%s)", async (locale) => {
+    // Loaded as the app loads it, not with every other catalogue.
+    const t = await loadAppLocalizations(locale);
     render(
       <LocalizationsProvider locale={locale}>
         <AppToaster />
       </LocalizationsProvider>,
     );
     const region = document.querySelector("section[aria-label]");
-    expect(region?.getAttribute("aria-label")?.startsWith(`${catalogues[locale].a11y_notifications} `)).toBe(true);
+    expect(region?.getAttribute("aria-label")?.startsWith(`${t.a11y_notifications} `)).toBe(true);
   });
 });

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createAccount, startTestServerOnNewDatabase } from "../../../server/testing.js";
 import type { AppLocalizations } from "../../l10n/AppLocalizations.js";
-import { catalogues } from "../../l10n/catalogues.js";
+import { ar } from "../../l10n/ar.js";
 import { en } from "../../l10n/en.js";
+import { he } from "../../l10n/he.js";
 import { DateTime } from "../../util/DateTime.js";
 import { CreateAccountScreenState } from "./CreateAccountScreenState.js";
 import { recordingAuthClient } from "./fixtures/recordingAuthClient.js";
@@ -65,7 +66,7 @@ describe("CreateAccountScreenState", () => {
   it.each(["ar", "he"] as const)(
     "in %s keeps the English wait in its own order inside the sentence",
     async (locale) => {
-      const t = catalogues[locale];
+      const t = { ar, he }[locale];
       const { state, shown } = await screen(NOW.subtract({ minutes: 59 }), t);
       await state.createAccount();
       expect(shown).toEqual([
