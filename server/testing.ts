@@ -93,7 +93,16 @@ export async function startTestServer(
     db,
   });
   const url = await app.listen({ host: "127.0.0.1", port: 0 });
-  return { url, app, db, outbox, close: () => app.close() };
+  const close = async () => {
+    // A connection the client opened but sent nothing on would hold the close until the client gives up.
+    const force = setTimeout(() => app.server.closeAllConnections(), 200);
+    try {
+      await app.close();
+    } finally {
+      clearTimeout(force);
+    }
+  };
+  return { url, app, db, outbox, close };
 }
 
 /** The test server on a fresh database of its own; closing it closes the server, then the database. */
