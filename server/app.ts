@@ -186,7 +186,8 @@ function fastifyTrustProxy(setting: TrustProxy): boolean | string[] | ((address:
 /** Writes served at once: the setting, or what the database serves well beside the reads kept apart. */
 export function concurrentWrites(load: LoadSettings, dialect: ServerDatabase["dialect"]): number {
   if (load.maxConcurrentWrites > 0) return load.maxConcurrentWrites;
-  return dialect === "sqlite" ? 4 : Math.max(1, load.dbPoolSize - 2);
+  // SQLite commits the writes that run together as one group: more at once means fewer syncs to disk.
+  return dialect === "sqlite" ? 32 : Math.max(1, load.dbPoolSize - 2);
 }
 
 /** The server's own address, so that mail links never follow a Host header sent by a client. */

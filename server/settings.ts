@@ -66,7 +66,7 @@ export interface ServerSettings {
 export interface LoadSettings {
   /** PostgreSQL connections of the request pool (two more are kept for the health check and the change log). */
   readonly dbPoolSize: number;
-  /** Writes served at once; 0 picks it from the database (4 on SQLite, the pool size less 2 on PostgreSQL). */
+  /** Writes served at once; 0 picks it from the database (32 on SQLite, the pool size less 2 on PostgreSQL). */
   readonly maxConcurrentWrites: number;
   /** Writes that may wait their turn, in order. */
   readonly maxQueuedWrites: number;
@@ -74,7 +74,7 @@ export interface LoadSettings {
   readonly maxWriteWaitMillis: number;
   /** Live streams one instance holds; 0 leaves it to the open-file limit. */
   readonly maxStreamsPerInstance: number;
-  /** Writes are refused at once while the event loop was busier than this share of the last second (100 turns it off). */
+  /** While the event loop was busier than this share of the last second, a write waits at most a tenth of maxWriteWaitMillis (100 turns it off). */
   readonly maxBusyPercent: number;
 }
 
