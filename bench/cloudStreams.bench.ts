@@ -302,7 +302,7 @@ function printStreamRun(label: string, result: StreamRun, users: number): void {
     `  /api/health: p50 ${ms(percentile(result.health, 50))}, p99 ${ms(healthP99)} (target under 50 ms: ${verdict(healthP99 < 50)})`,
   );
   console.log(
-    `  undelivered: ${result.undelivered}, 5xx: ${result.serverErrors}, refused (429/503): ${result.refused} (target 0)`,
+    `  undelivered: ${result.undelivered}, 5xx: ${result.serverErrors}, refused (429/503): ${result.refused} (target 0: ${verdict(result.undelivered === 0 && result.serverErrors === 0 && result.refused === 0)})`,
   );
 }
 
@@ -319,17 +319,18 @@ interface Overload {
   readonly clientBusy: number;
 }
 
-/** The write rate one instance sustains, then five times that offered for ten seconds. */
-async function overload(instance: Instance, db: ServerDatabase, users: readonly StreamUser[]): Promise<Overload> {
-  // Closed loop: 64 writers as fast as answers come, for five seconds.
+/** Writes a second the instances serve together: 64 writers per instance as fast as answers come, for five seconds. */
+async function sustainedRate(instances: readonly Instance[], users: readonly StreamUser[]): Promise<number> {
   let done = 0;
   const closedUntil = performance.now() + 5000;
   let round = 0;
+  const writers = 64 * instances.length;
   await Promise.all(
-    Array.from({ length: 64 }, async (_, writer) => {
-      for (let i = writer; performance.now() < closedUntil; i += 64) {
+    Array.from({ length: writers }, async (_, writer) => {
+      const instance = instances[writer % instances.length];
+      for (let i = writer; performance.now() < closedUntil; i += writers) {
         const user = users[i % users.length];
-        if (user === undefined) break;
+        if (user === undefined || instance === undefined) break;
         const list = listOf(user.uid, user.repertoireId);
         list[1] = `@closed#${round++}`;
         const answer = await request(
@@ -343,7 +344,12 @@ async function overload(instance: Instance, db: ServerDatabase, users: readonly 
       }
     }),
   );
-  const sustainable = done / 5;
+  return done / 5;
+}
+
+/** The write rate one instance sustains, then five times that offered for ten seconds. */
+async function overload(instance: Instance, db: ServerDatabase, users: readonly StreamUser[]): Promise<Overload> {
+  const sustainable = await sustainedRate([instance], users);
   const offered = sustainable * OVERLOAD_FACTOR;
   const accepted: number[] = [];
   const refusedLatency: number[] = [];
@@ -466,30 +472,40 @@ export async function run(): Promise<void> {
     });
     const one = await streamRun(first, first, users);
     printStreamRun("One instance", one, users.length);
-    let perInstanceWrites = one.writes / (RUN_MILLIS / 1000);
     if (setup.db.dialect === "postgres") {
       const second = await startInstance(streamEnv(setup.env), true);
       instances.push(second);
       const two = await streamRun(first, second, users);
       printStreamRun("Two instances (writes on one, listeners on the other)", two, users.length);
-      perInstanceWrites = Math.max(perInstanceWrites, two.writes / (RUN_MILLIS / 1000));
     }
     const over = await overload(first, setup.db, users);
     printOverload(`Overload (${setup.db.dialect})`, over);
+    const together = instances.length > 1 ? await sustainedRate(instances, users) : over.sustainable;
+    if (instances.length > 1) {
+      console.log(
+        `Two instances together sustain ${together.toFixed(0)} writes/s (one: ${over.sustainable.toFixed(0)})`,
+      );
+    }
 
     // From this run's own figures: 1,000,000 users, 10 % online at peak, two streams each.
     const online = 100_000;
+    const streams = online * 2;
+    const writesNeeded = online / (WRITE_EVERY_MILLIS / 1000);
     const streamsPerInstance = Math.max(1, one.streams);
-    const instancesNeeded = Math.ceil((online * 2) / streamsPerInstance);
+    const writesPerInstance = Math.max(1, together / instances.length);
+    const forStreams = Math.ceil(streams / streamsPerInstance);
+    const forWrites = Math.ceil(writesNeeded / writesPerInstance);
+    const instancesNeeded = Math.max(forStreams, forWrites);
     const poolSize = Number(process.env.QUORVANE_DB_POOL_SIZE ?? 10);
-    const writesPerSecond = online / (WRITE_EVERY_MILLIS / 1000);
     console.log("Estimate for 1,000,000 users (10 % online at peak, two streams each, one write each every 10 s):");
-    console.log(`  ${online * 2} streams at ${streamsPerInstance} per instance: ${instancesNeeded} instances`);
     console.log(
-      `  database connections: ${instancesNeeded} x (${poolSize} + 2) = ${instancesNeeded * (poolSize + 2)}${setup.db.dialect === "postgres" ? "" : " (on PostgreSQL; SQLite serves one instance)"}`,
+      `  instances needed: ${instancesNeeded} (${forStreams} for ${streams} streams at ${streamsPerInstance} held per instance here; ${forWrites} for ${writesNeeded} writes/s at ${writesPerInstance.toFixed(0)}/s sustained per instance here)`,
     );
     console.log(
-      `  writes the deployment must take: ${writesPerSecond.toFixed(0)}/s; one instance sustained ${over.sustainable.toFixed(0)}/s here (streams run: ${perInstanceWrites.toFixed(0)}/s offered), so the database, not the instances, bounds it at about ${(over.sustainable * Math.max(1, instances.length)).toFixed(0)}/s per ${instances.length} instance(s) measured`,
+      `  database connections: ${instancesNeeded} x (${poolSize} + 2) = ${instancesNeeded * (poolSize + 2)}${setup.db.dialect === "postgres" ? " (PostgreSQL's max_connections must be above this)" : " (on PostgreSQL; SQLite serves one instance)"}`,
+    );
+    console.log(
+      `  writes per second the deployment can take: ${(instancesNeeded * writesPerInstance).toFixed(0)}/s by its instances (needed ${writesNeeded}/s), if the database keeps up: measured here up to ${instances.length} instance(s), ${together.toFixed(0)}/s together${setup.db.dialect === "postgres" ? "" : "; SQLite stays at one instance's figure"}`,
     );
   } finally {
     for (const instance of instances) await instance.stop();
