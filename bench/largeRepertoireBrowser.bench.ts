@@ -18,6 +18,19 @@ import {
 // processor slowed four times, as a mid-range phone.
 
 const TARGET_MS = 100;
+/** Turns of each flow ("--runs=N", 1 by default); with more than one, the median of each figure is printed too. */
+const RUNS = Math.max(
+  1,
+  Number(process.argv.find((arg) => arg.startsWith("--runs="))?.slice("--runs=".length) ?? 1) || 1,
+);
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
 
 /** One game of about a megabyte: a large repertoire written as one movetext with variations and comments. */
 function oneLongGame(): string {
@@ -29,19 +42,29 @@ function oneLongGame(): string {
   }
 }
 
-function report(label: string, firstVisit: number, result: FlowResult): void {
+interface Turn {
+  readonly firstVisit: number;
+  readonly result: FlowResult;
+}
+
+function report(label: string, turns: readonly Turn[]): void {
+  const longest = (pick: (turn: Turn) => number) => median(turns.map(pick));
+  const firstVisit = longest((turn) => turn.firstVisit);
   const parts = [
     `firstVisit ${firstVisit.toFixed(0)} ms`,
     ...STEPS.map(
       (step) =>
-        `${step} ${result.longestTask[step].toFixed(0)} ms (step ${(result.duration[step] / 1000).toFixed(1)} s)`,
+        `${step} ${longest((turn) => turn.result.longestTask[step]).toFixed(0)} ms ` +
+        `(step ${(longest((turn) => turn.result.duration[step]) / 1000).toFixed(1)} s)`,
     ),
   ];
-  const worst = Math.max(firstVisit, ...STEPS.map((step) => result.longestTask[step]));
+  const worst = Math.max(firstVisit, ...STEPS.map((step) => longest((turn) => turn.result.longestTask[step])));
+  const errors = turns.flatMap((turn) => turn.result.errors);
+  const kind = turns.length > 1 ? `median of ${turns.length} turns, ` : "";
   console.log(
-    `${label}: longest main-thread task while ${parts.join(", ")}; ` +
+    `${label}: ${kind}longest main-thread task while ${parts.join(", ")}; ` +
       `target under ${TARGET_MS} ms each: ${worst < TARGET_MS ? "met" : "MISSED"}` +
-      (result.errors.length > 0 ? `; page errors: ${result.errors.join(" | ")}` : ""),
+      (errors.length > 0 ? `; page errors: ${errors.join(" | ")}` : ""),
   );
 }
 
@@ -58,20 +81,22 @@ export async function run(): Promise<void> {
     ];
     for (const slowdown of [1, 4]) {
       for (const file of files) {
-        const context = await newLoopbackPhoneContext(session.browser);
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
-        await observeLongTasks(page);
-        await seedEmptyRepertoire(page, session.server.url, "Large");
-        const firstVisit = await longestTaskBetween(page, 0, await page.evaluate(() => performance.now()));
-        const result = await runLargeRepertoireFlow(page, "Large", file, 600_000);
-        report(
-          `processor ${slowdown}x slower, ${file.label} (${(file.bytes.length / 1e6).toFixed(2)} MB)`,
-          firstVisit,
-          result,
-        );
-        await context.close();
+        const label = `processor ${slowdown}x slower, ${file.label} (${(file.bytes.length / 1e6).toFixed(2)} MB)`;
+        const turns: Turn[] = [];
+        for (let turn = 0; turn < RUNS; turn++) {
+          const context = await newLoopbackPhoneContext(session.browser);
+          const page = await context.newPage();
+          const cdp = await context.newCDPSession(page);
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+          await observeLongTasks(page);
+          await seedEmptyRepertoire(page, session.server.url, "Large");
+          const firstVisit = await longestTaskBetween(page, 0, await page.evaluate(() => performance.now()));
+          const result = await runLargeRepertoireFlow(page, "Large", file, 600_000);
+          turns.push({ firstVisit, result });
+          if (RUNS > 1) report(`${label}, turn ${turn + 1}`, [{ firstVisit, result }]);
+          await context.close();
+        }
+        report(label, turns);
       }
     }
   } finally {
