@@ -48,7 +48,9 @@ export class GroupCommit {
     const outcomes: ({ ok: true; value: unknown } | { ok: false; error: unknown })[] = [];
     try {
       await this.kysely.transaction().execute(async (trx) => {
-        for (const job of group) {
+        for (const [i, job] of group.entries()) {
+          // SQLite runs each statement on this thread: between writes, requests get their turn.
+          if (i > 0) await new Promise((resolve) => setImmediate(resolve));
           // A handle of its own on the same connection, so that what a write records is told apart.
           const own = trx.withoutPlugins();
           await sql`SAVEPOINT write`.execute(trx);

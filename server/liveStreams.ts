@@ -110,6 +110,8 @@ export class LiveStreams {
     const live = new Set<string>();
     try {
       for (let at = 0; at < hashes.length; at += CHECK_BATCH) {
+        // Between batches, requests get their turn (SQLite reads on this thread).
+        if (at > 0) await new Promise((resolve) => setImmediate(resolve));
         for (const hash of await this.liveSessions(hashes.slice(at, at + CHECK_BATCH))) live.add(hash);
       }
     } catch (error) {

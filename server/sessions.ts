@@ -104,6 +104,7 @@ export class Sessions {
     const batch = [...this.pending];
     this.pending = new Map();
     for (let at = 0; at < batch.length; at += LOOKUP_BATCH) {
+      if (at > 0) await new Promise((resolve) => setImmediate(resolve));
       const part = batch.slice(at, at + LOOKUP_BATCH);
       try {
         const rows = await this.lookups
