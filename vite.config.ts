@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -59,6 +60,47 @@ function preloadStartupScripts(): Plugin {
       },
     },
   };
+}
+
+const REACT_MODULES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
+const ENTRY = fileURLToPath(new URL("./src/main.tsx", import.meta.url));
+
+const STARTUP_MODEL = fileURLToPath(new URL("./src/app/startupModel.ts", import.meta.url));
+const STARTUP_SCREENS = fileURLToPath(new URL("./src/app/browserStartup.tsx", import.meta.url));
+
+/**
+ * Each start-up step loads one chunk (React, the app's model, the first screens) rather than a handful of
+ * shared pieces, so the page asks for a few files only; the pages loaded later take what they share from them.
+ * What the entry needs before its first step stays with it, and so do the bundler's own helpers.
+ */
+function startupChunkGroups(): Rolldown.CodeSplittingGroup[] {
+  const closures = new Map<string, ReadonlySet<string>>();
+  const closure = (root: string, context: Rolldown.ChunkingContext): ReadonlySet<string> => {
+    const known = closures.get(root);
+    if (known !== undefined) return known;
+    const found = new Set<string>();
+    const pending = [root];
+    for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+      if (found.has(next)) continue;
+      found.add(next);
+      pending.push(...(context.getModuleInfo(next)?.importedIds ?? []));
+    }
+    closures.set(root, found);
+    return found;
+  };
+  const step = (name: string, root: string, priority: number): Rolldown.CodeSplittingGroup => ({
+    name: (id, context) =>
+      !id.startsWith("\0") && !closure(ENTRY, context).has(id) && closure(root, context).has(id) ? name : null,
+    priority,
+    // Each step's own closure is its whole content already.
+    includeDependenciesRecursively: false,
+  });
+  return [
+    { name: "react", test: REACT_MODULES, priority: 3 },
+    step("model", STARTUP_MODEL, 2),
+    step("screens", STARTUP_SCREENS, 1),
+  ];
 }
 
 /**
@@ -137,6 +179,7 @@ export default defineConfig({
     sourcemap: false,
     // The server reads which files carry a content hash, to let browsers keep them.
     manifest: true,
+    rolldownOptions: { output: { codeSplitting: { groups: startupChunkGroups() } } },
   },
   worker: { format: "es" },
   server: { port: 5173 },
