@@ -6,6 +6,7 @@ import { hintSquares } from "./hintSquares.js";
 import {
   componentsWithin,
   countReachable,
+  type MovesFound,
   reachesWithin,
   relaxDepthsBelow,
   updateDepthsAfterMoveRemoved,
@@ -379,7 +380,9 @@ export class ChessTree {
    */
   private deleteLocally(child: ChessNode, parentFen: string, loopOfEdge: Set<string> | undefined): void {
     // Every position kept has a depth again; those that go have none.
-    const gone = updateDepthsAfterMoveRemoved(this.nodesMap, child, START_FEN).filter((node) => node.minDepth === 0);
+    const moves: MovesFound = { from: [], to: [] };
+    const changed = updateDepthsAfterMoveRemoved(this.nodesMap, child, START_FEN, moves);
+    const gone = changed.filter((node) => node.minDepth === 0);
     const goes = (fen: string) => this.nodesMap.get(fen)?.minDepth === 0;
     // Any other loop is still whole, and reached as a whole or not at all: it stays or goes whole.
     let loops = this.loops.filter((loop) => loop !== loopOfEdge && (gone.length === 0 || !goes(firstOf(loop))));
@@ -389,27 +392,25 @@ export class ChessTree {
       if (left === loopOfEdge && reachesWithin(this.nodesMap, parentFen, child.fen, loopOfEdge)) loops.push(loopOfEdge);
       else loops = [...loops, ...componentsWithin(this.nodesMap, left)];
     }
-    if (gone.length > 0) this.removeUnreachedNodes(gone);
+    if (gone.length > 0) this.removeUnreachedNodes(gone, moves);
     this.loops = loops;
     this.loopsStale = false;
   }
 
   /**
-   * Removes positions that no line from the start reaches any more, while every other position is reached:
-   * each previous position of one of them goes too (a kept one would still reach it), so only the positions
-   * their next moves reach can keep entries that point to them.
+   * Removes positions that no line from the start reaches any more, while every other position is reached, and
+   * their depths are 0: each previous position of one of them goes too (a kept one would still reach it), so
+   * only the kept positions their next moves reach, all among `moves`, can keep entries that point to them.
    */
-  private removeUnreachedNodes(gone: readonly ChessNode[]): void {
+  private removeUnreachedNodes(gone: readonly ChessNode[], moves: MovesFound): void {
     for (const node of gone) {
       this.nodesMap.delete(node.fen);
       this.#graph?.removeSingleNode(node.fen);
     }
     const neighbours = new Set<ChessNode>();
-    for (const node of gone) {
-      for (const next of node.nextPositions) {
-        const neighbour = this.nodesMap.get(next.fen);
-        if (neighbour !== undefined) neighbours.add(neighbour);
-      }
+    for (let i = 0; i < moves.from.length; i++) {
+      const to = moves.to[i] as ChessNode;
+      if ((moves.from[i] as ChessNode).minDepth === 0 && to.minDepth !== 0) neighbours.add(to);
     }
     const exists = (p: Position) => this.nodesMap.has(p.fen);
     for (const neighbour of neighbours) {

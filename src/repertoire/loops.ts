@@ -47,16 +47,24 @@ export function countReachable(nodesMap: ReadonlyMap<string, ChessNode>, fen: st
   return count;
 }
 
+/** The next moves of the positions a walk visited, as pairs of nodes: from[i] has a move to to[i]. */
+export interface MovesFound {
+  readonly from: ChessNode[];
+  readonly to: ChessNode[];
+}
+
 /**
  * After the move into `child` was taken out, with every depth a shortest distance before: gives the positions
  * whose every shortest line ran through that move their new depths, 0 for a position no line from the start
  * reaches any more, and answers them. Only those positions are visited, level by level, with their moves; a
- * position with one previous position, reached from one of them, needs no look-up of its parent.
+ * position with one previous position, reached from one of them, needs no look-up of its parent. Every next
+ * move of the positions answered goes into `moves` when given.
  */
 export function updateDepthsAfterMoveRemoved(
   nodesMap: ReadonlyMap<string, ChessNode>,
   child: ChessNode,
   startFen: string,
+  moves?: MovesFound,
 ): ChessNode[] {
   if (child.fen === startFen) return [];
   const affected = newWalkMark();
@@ -82,7 +90,12 @@ export function updateDepthsAfterMoveRemoved(
       const node = changed[k] as ChessNode;
       for (const next of node.nextPositions) {
         const below = nodesMap.get(next.fen);
-        if (below === undefined || below.fen === startFen || below.minDepth !== node.minDepth + 1) continue;
+        if (below === undefined) continue;
+        if (moves !== undefined) {
+          moves.from.push(node);
+          moves.to.push(below);
+        }
+        if (below.fen === startFen || below.minDepth !== node.minDepth + 1) continue;
         const mark = walkMarkOf(below);
         if (mark === affected || mark === candidate) continue;
         if (below.previousPositions.length === 1) {
