@@ -43,6 +43,15 @@ describe("focus when a screen comes on top", () => {
     expect(document.activeElement?.id).toBe("card");
   });
 
+  it("takes the focus with the next frame, not in the task that brought the screen on top", () => {
+    const section = screen('<h1 id="target">Home</h1>');
+    const steps: (() => void)[] = [];
+    focusScreen(section, null, (step) => steps.push(step));
+    expect(document.activeElement).toBe(document.body);
+    steps.shift()?.();
+    expect(document.activeElement?.id).toBe("target");
+  });
+
   it("waits for a screen that is still loading", () => {
     const section = screen("");
     const steps: (() => void)[] = [];

@@ -21,7 +21,8 @@ if (typeof document !== "undefined") {
 
 /**
  * Moves focus into a screen that just came on top: back to what had it when the screen was covered, or to
- * its heading. A screen still loading is waited for a short while; focus already inside it stays.
+ * its heading. A screen still loading is waited for a short while; focus already inside it stays. The first
+ * try comes with the next frame, whose layout a focus needs, not in the task that changed the screens.
  */
 export function focusScreen(
   screen: HTMLElement,
@@ -47,5 +48,5 @@ export function focusScreen(
     }
     if (left > 0) schedule(() => tryFocus(left - 1));
   };
-  tryFocus(attempts);
+  schedule(() => tryFocus(attempts));
 }
