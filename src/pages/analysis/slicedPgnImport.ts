@@ -1,6 +1,6 @@
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { importPGN, importPGNSteps, PGN_ESCAPE_TOKENS, type PgnImportReport } from "../../repertoire/pgn/importPGN.js";
-import { breakLongLinesSteps } from "../../repertoire/pgn/longLines.js";
+import { breakLongLinesSteps, LONG_LINE } from "../../repertoire/pgn/longLines.js";
 import { splitPgnGamesSteps } from "../../repertoire/pgn/PgnGame.js";
 import { ImportScratchTree } from "./importScratchTree.js";
 
@@ -102,7 +102,9 @@ export async function importPgnInSlices(
     // Escape tokens may stand for blanks that the boundary needs, so they are replaced before splitting;
     // replacing them again inside each slice finds nothing more. Long lines are broken so that the
     // splitting, which reads the whole text, can stop between lines.
-    const readable = await runSteps(breakLongLinesSteps(unescapeTokens(text)));
+    // Broken to half the reader's width: a line broken at the width itself is a little longer than that, and
+    // each slice's import would break its text once more.
+    const readable = await runSteps(breakLongLinesSteps(unescapeTokens(text), LONG_LINE / 2));
     if (readable === cancelled) return { kind: "cancelled" };
     const games = await runSteps(splitPgnGamesSteps(readable));
     if (games === cancelled) return { kind: "cancelled" };
