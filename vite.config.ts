@@ -92,6 +92,7 @@ function startupChunkGroups(): Rolldown.CodeSplittingGroup[] {
   const step = (name: string, root: string, priority: number): Rolldown.CodeSplittingGroup => ({
     name: (id, context) =>
       !id.startsWith("\0") && !closure(ENTRY, context).has(id) && closure(root, context).has(id) ? name : null,
+    debugName: name,
     priority,
     // Each step's own closure is its whole content already.
     includeDependenciesRecursively: false,
