@@ -1,5 +1,6 @@
-import { readFileSync } from "node:fs";
-import { defineConfig } from "vitest/config";
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { defineConfig, type Plugin } from "vitest/config";
 import { BaseSequencer, type TestSpecification } from "vitest/node";
 
 const pageTests = new Map<string, boolean>();
@@ -25,7 +26,33 @@ class EnvironmentGroups extends BaseSequencer {
   }
 }
 
+const relativeImport = /(?:\bfrom|\bimport)\s*\(?\s*["'](\.{1,2}\/[^"'?]+)/g;
+
+/**
+ * A cached transform holds the files its imports resolved to. Its key also holds which files each relative
+ * import could resolve to, so that a file renamed (a.ts to a.tsx) or added beside another is not missed.
+ */
+function importTargets(file: string, source: string): string {
+  const dir = path.dirname(file);
+  let key = "";
+  for (const [, specifier] of source.matchAll(relativeImport)) {
+    const target = path.resolve(dir, specifier);
+    const stem = target.replace(/\.[cm]?js$/, "");
+    const candidates = [target, `${stem}.ts`, `${stem}.tsx`, `${target}/index.ts`, `${target}/index.tsx`];
+    key += `${specifier}:${candidates.map((candidate) => (existsSync(candidate) ? 1 : 0)).join("")};`;
+  }
+  return key;
+}
+
+const cacheKeyOfImports: Plugin = {
+  name: "quorvane:cache-key-of-imports",
+  configureVitest(context) {
+    context.experimental_defineCacheKeyGenerator(({ id, sourceCode }) => importTargets(id.split("?")[0], sourceCode));
+  },
+};
+
 export default defineConfig({
+  plugins: [cacheKeyOfImports],
   test: {
     environment: "node",
     // Browser flows on a busy machine take a while; a test that hangs still fails within a minute.
@@ -44,6 +71,9 @@ export default defineConfig({
           // A worker keeps the modules it has loaded from one test file to the next, which took most of a
           // small file's time; each test sets the shared state it reads.
           isolate: false,
+          // Transforms are kept on disk between runs (node_modules/.experimental-vitest-cache, emptied by
+          // `npx vitest --clearCache`): the one main process need not transform every file again.
+          experimental: { fsModuleCache: true },
         },
       },
       { extends: true, test: { name: "browser", include: ["tests/**/*.test.ts"] } },
