@@ -189,6 +189,30 @@ describe("creating a repertoire", () => {
   });
 });
 
+describe("opening a repertoire", () => {
+  beforeEach(() => storeRepertoires(store, FOUR_REPERTOIRES));
+
+  it("shows the sign at the press and reads the repertoire in a later task, then opens the board", async () => {
+    const state = newState();
+    const tree = state.trees[0];
+    const read: string[] = [];
+    const getStringList = store.getStringList.bind(store);
+    store.getStringList = (key) => {
+      read.push(key);
+      return getStringList(key);
+    };
+    const opened = state.openRepertoire(tree);
+    expect([state.openingRepertoire, read]).toEqual([tree.name, []]);
+    // A second press while it opens opens nothing.
+    await expect(state.openRepertoire(state.trees[1])).resolves.toBeNull();
+    const loading = await opened;
+    expect(loading?.ok).toBe(true);
+    expect(read).toContain(tree.name);
+    expect(state.openingRepertoire).toBeNull();
+    expect(nav.canPop).toBe(true);
+  });
+});
+
 describe("deleting a repertoire", () => {
   beforeEach(() => storeRepertoires(store, FOUR_REPERTOIRES));
 

@@ -260,6 +260,9 @@ export class HomeState extends ChangeNotifier {
       this.openingRepertoire = tree.name;
     });
     try {
+      // The reading starts in a task of its own, after the press and the sign it brought.
+      await nextMacrotask();
+      if (!this.mounted) return null;
       const loading = await loadTreeFromStorageInSlices(tree.name, this.prefs, {
         isCancelled: () => !this.mounted,
         sliceMillis: OPENING_STRETCH_MILLIS,
