@@ -38,13 +38,14 @@ afterEach(() => {
   document.documentElement.removeAttribute("lang");
 });
 
-function renderApp(provider = new ThemeProvider(getAppTheme(config))) {
-  render(
+function renderApp(provider = new ThemeProvider(getAppTheme(config)), onShown?: () => void) {
+  const app = (
     <ThemeProviderScope provider={provider}>
-      <MyApp prefs={new MemoryPreferencesStore()} />
-    </ThemeProviderScope>,
+      <MyApp prefs={new MemoryPreferencesStore()} onShown={onShown} />
+    </ThemeProviderScope>
   );
-  return provider;
+  const { rerender } = render(app);
+  return { provider, rerender: () => rerender(app) };
 }
 
 // Start-up loads the catalogue of the starting locale before the first frame; here all are loaded up front.
@@ -78,7 +79,7 @@ describe("the app root", () => {
   });
 
   it("writes a new theme onto the page without a reload", () => {
-    const provider = renderApp();
+    const { provider } = renderApp();
     const root = document.documentElement;
     expect(root.style.getPropertyValue("--q-card")).toBe(config.cardColor.toCss());
     config.applyColorScheme(4);
@@ -126,6 +127,16 @@ describe("the app root", () => {
     act(() => void navigator().pop());
     act(() => void navigator().push("/languageSettingsPage", {}));
     expect(screen.getByRole("alert").textContent).toContain("without updateBottomBarState");
+  });
+
+  it("tells once that the first screen is on the page, after it is there", () => {
+    const screensWhenTold: number[] = [];
+    const { rerender } = renderApp(undefined, () => {
+      screensWhenTold.push(document.querySelectorAll('section[data-route="/"]:not([hidden])').length);
+    });
+    rerender();
+    act(() => void navigator().push("/fagPage"));
+    expect(screensWhenTold).toEqual([1]);
   });
 
   it("shows dialogs over the screens", () => {

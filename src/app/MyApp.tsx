@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { getLocale } from "../config/locale.js";
 import type { AppLocalizations } from "../l10n/AppLocalizations.js";
 import { LocalizationsProvider } from "../l10n/LocalizationsProvider.js";
@@ -27,10 +27,20 @@ export function languageTag(catalogue: AppLocalizations): string {
   return catalogue.localeName.replace("_", "-");
 }
 
-/** The root of the app: the screens of the navigator, the dialogs and the toasts, in the theme and locale. */
-export function MyApp({ prefs }: { prefs: PreferencesStore }) {
+/**
+ * The root of the app: the screens of the navigator, the dialogs and the toasts, in the theme and locale.
+ * `onShown` is called once, when the first screen is on the page.
+ */
+export function MyApp({ prefs, onShown }: { prefs: PreferencesStore; onShown?: () => void }) {
   const themeProvider = useNotifier(useThemeProvider());
   const [locale, setLocale] = useState<AppLocale>(() => getLocale());
+
+  const shown = useRef(onShown);
+  useEffect(() => {
+    const call = shown.current;
+    shown.current = undefined;
+    call?.();
+  }, []);
 
   useEffect(() => {
     // The catalogue is loaded before the switch, so the app never shows a mix of languages.

@@ -97,7 +97,7 @@ function yieldToOtherTab(rootElement: HTMLElement, locale: ReturnType<typeof get
   );
 }
 
-/** Start-up in the browser: settings and theme before the first frame, the cloud services after it. */
+/** Start-up in the browser: settings and theme before the first screen, the cloud services once it is shown. */
 export async function main(rootElement: HTMLElement): Promise<void> {
   const query = new URLSearchParams(window.location.search);
 
@@ -144,18 +144,38 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   const startTime = now().toLocal();
 
   connectBrowserBack(appNavigator(), dialogStack(), window.history, window);
+
+  // The move-statistics database runs in a worker that starts with the first lookup; the page keeps only the
+  // answers. Where no worker can run, it runs here, its code loaded only when a lookup needs it.
+  const moveStats = new MoveStatsWorkerClient(
+    startBrowserMoveStatsWorker,
+    () =>
+      new DatabaseHelper({
+        files: new BrowserDatabaseFiles(),
+        loadSqlite: () => import("../platform/sqlJs.js").then((m) => m.loadBrowserSqlJs()),
+        loadBrotli: loadBrowserBrotliDecoder,
+      }),
+  );
+  setMoveStatsSource(moveStats);
+
   // A transition renders the first screen in slices that give the page back to the browser.
   const appRoot = createRoot(rootElement);
-  startTransition(() => {
-    appRoot.render(
-      <StrictMode>
-        <ThemeProviderScope provider={themeProvider}>
-          <MyApp prefs={store} />
-        </ThemeProviderScope>
-      </StrictMode>,
-    );
+  const firstScreenShown = new Promise<void>((shown) => {
+    startTransition(() => {
+      appRoot.render(
+        <StrictMode>
+          <ThemeProviderScope provider={themeProvider}>
+            <MyApp prefs={store} onShown={shown} />
+          </ThemeProviderScope>
+        </StrictMode>,
+      );
+    });
   });
   if (query.has("testHooks")) installTestHooks(themeProvider);
+  // Everything below waits until the first screen is on the page, so none of it delays that screen.
+  await firstScreenShown;
+  await delay(0);
+
   const scheduleReminder = () => {
     const time = appConfig.notificationTime;
     void scheduleNotificationsIfAllowed(time.hour, time.minute);
@@ -185,20 +205,8 @@ export async function main(rootElement: HTMLElement): Promise<void> {
     delay,
     log: (line) => console.log(line),
   };
-  queueMicrotask(() => void runStartupTask(steps, appConfig, cloudInitialisation()));
+  void runStartupTask(steps, appConfig, cloudInitialisation());
 
-  // The move-statistics database runs in a worker that starts with the first lookup; the page keeps only the
-  // answers. Where no worker can run, it runs here, its code loaded only when a lookup needs it.
-  const moveStats = new MoveStatsWorkerClient(
-    startBrowserMoveStatsWorker,
-    () =>
-      new DatabaseHelper({
-        files: new BrowserDatabaseFiles(),
-        loadSqlite: () => import("../platform/sqlJs.js").then((m) => m.loadBrowserSqlJs()),
-        loadBrotli: loadBrowserBrotliDecoder,
-      }),
-  );
-  setMoveStatsSource(moveStats);
   console.log("Initializing database path cache...");
   await moveStats.initializePath();
   console.log("Database path cache initialized - ready for fast database operations");
