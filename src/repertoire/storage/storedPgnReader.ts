@@ -66,6 +66,10 @@ function commentAt(text: string, open: number): { start: number; end: number; ne
  * with move numbers, at most one comment after each move, variations in parentheses, and "*" at the end.
  * Null for any other text, which the general PGN reader must read instead.
  */
+/** The moves a text read last, by a hash of their characters; a slot holds "" until it is used. */
+const SAN_TABLE_SIZE = 4096;
+const sanTable: string[] = new Array<string>(SAN_TABLE_SIZE).fill("");
+
 function parseStoredMoves(text: string): StoredMoves | null {
   // Every move takes at least two characters and the blank, parenthesis or brace that ends it.
   const capacity = Math.floor(text.length / 3) + 1;
@@ -139,9 +143,18 @@ function parseStoredMoves(text: string): StoredMoves | null {
       continue;
     }
     let end = i;
-    while (!isBoundary(text.charCodeAt(end))) end++;
-    const san = text.slice(i, end);
-    if (!SAN.test(san) || sans.length === capacity) return null;
+    let hash = 0;
+    for (let code = text.charCodeAt(end); !isBoundary(code); code = text.charCodeAt(++end)) {
+      hash = (hash * 31 + code) & (SAN_TABLE_SIZE - 1);
+    }
+    // The same few hundred moves come back all the time: each is kept once, as a string of its own.
+    let san = sanTable[hash] as string;
+    if (san.length !== end - i || !text.startsWith(san, i)) {
+      san = text.slice(i, end);
+      if (!SAN.test(san)) return null;
+      sanTable[hash] = san;
+    }
+    if (sans.length === capacity) return null;
     const move = sans.length;
     sans.push(san);
     const last = lasts[depth] as number;
