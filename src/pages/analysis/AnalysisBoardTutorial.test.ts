@@ -171,6 +171,24 @@ describe("the analysis board's part of the tutorial", () => {
     expect(never.marks.shown?.key).toBe(never.service.getKeyForStep("addOpponentMove2"));
   });
 
+  // The board is rebuilt as a transition: a card or the board may take its step's mark frames after the change.
+  it.each<TutorialStep>(["viewOpponentResponses", "addOpponentMove1"])(
+    "at %s shows the mark once its target comes on screen after the frame it was due",
+    (step) => {
+      const { state, service, marks, timers } = setUp(step);
+      const key = service.getKeyForStep(step) ?? "";
+      const late = marks.register(key, { element: () => null, content: () => ({ title: "", description: "" }) });
+      late();
+      state.explorerMoves = [new LichessNextMove(10, 5, 5, "c5")];
+      state.explorerStatus = "ready";
+      timers.advance(500);
+      expect(marks.shown).toBeNull();
+      marks.register(key, { element: () => null, content: () => ({ title: "", description: "" }) });
+      timers.advance(10);
+      expect(marks.shown?.key).toBe(key);
+    },
+  );
+
   it("marks the explorer's first card, then its second, with the share of games to one decimal", () => {
     const first = setUp("viewOpponentResponses");
     first.state.explorerMoves = [new LichessNextMove(200, 53, 200, "c5"), new LichessNextMove(300, 100, 147, "e5")];

@@ -21,6 +21,9 @@ const browserTimers: TutorialTimers = {
 
 const EXPLORER_CHECKS = 500;
 const EXPLORER_CHECK_MS = 10;
+/** How long a due mark waits for its target: the board is rebuilt as a transition, which may take frames. */
+const TARGET_CHECKS = 500;
+const TARGET_CHECK_MS = 10;
 
 /** The texts of a coach mark. */
 export interface MarkTexts {
@@ -91,9 +94,18 @@ export class AnalysisBoardTutorial {
   }
 
   private showLater(milliseconds: number): void {
-    this.timers.delay(milliseconds, () => {
-      if (this.mounted) this.tutorial.showCurrentStep();
-    });
+    const step = this.tutorial.currentStep;
+    this.timers.delay(milliseconds, () => this.showOnceOnScreen(step));
+  }
+
+  /** Shows the step's mark once its target is on screen, or after about five seconds anyway. */
+  private showOnceOnScreen(step: TutorialStep, checksLeft = TARGET_CHECKS): void {
+    if (!this.mounted || !this.tutorial.isAt(step)) return;
+    if (this.tutorial.currentStepTargetOnScreen() || checksLeft <= 1) {
+      this.tutorial.showCurrentStep();
+      return;
+    }
+    this.timers.delay(TARGET_CHECK_MS, () => this.showOnceOnScreen(step, checksLeft - 1));
   }
 
   handleTutorialStepChange(): void {
@@ -123,9 +135,8 @@ export class AnalysisBoardTutorial {
       board.explorerStatus === "ready" && board.explorerMoves.length > 0 && board.explorerMoves[0].san !== "";
     if (arrived || checksLeft <= 1) {
       board.notifyListeners();
-      this.timers.afterFrame(() => {
-        if (this.mounted) this.tutorial.showCurrentStep();
-      });
+      const step = this.tutorial.currentStep;
+      this.timers.afterFrame(() => this.showOnceOnScreen(step));
       return;
     }
     this.timers.delay(EXPLORER_CHECK_MS, () => this.waitForLichessMovesAndShowTutorial(checksLeft - 1));

@@ -141,6 +141,12 @@ export class OnboardingService extends ChangeNotifier {
     }
   }
 
+  /** Whether the current step's coach mark has its target on screen, so that it can be shown. */
+  currentStepTargetOnScreen(): boolean {
+    const key = this.getKeyForStep(this.state.currentStep);
+    return key !== null && this.dependencies.coachMarks().has(key);
+  }
+
   /** Whether the current step's coach mark is the one shown now. */
   isShowingCurrentStep(): boolean {
     const key = this.getKeyForStep(this.state.currentStep);
