@@ -140,7 +140,7 @@ describe("the settings switches", () => {
   ];
 
   it.each(cases)(
-    "%s, %s: writes slot %i only on change, at once, and shows it after a reload",
+    "%s, %s, %s (%s): writes slot %i only on change, at once, and shows it after a reload",
     async (pageRow, route, row, switchId, index) => {
       const { context, page } = await phone();
       await start(page, settings());
