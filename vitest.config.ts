@@ -3,26 +3,41 @@ import path from "node:path";
 import { defineConfig, type Plugin } from "vitest/config";
 import { BaseSequencer, type TestSpecification } from "vitest/node";
 
-const pageTests = new Map<string, boolean>();
-function runsInHappyDom(file: string): boolean {
-  let dom = pageTests.get(file);
-  if (dom === undefined) {
-    dom = readFileSync(file, "utf8").slice(0, 500).includes("@vitest-environment happy-dom");
-    pageTests.set(file, dom);
+interface Traits {
+  readonly happyDom: boolean;
+  readonly everyCatalogue: boolean;
+}
+
+const traits = new Map<string, Traits>();
+function traitsOf(file: string): Traits {
+  let known = traits.get(file);
+  if (known === undefined) {
+    const source = readFileSync(file, "utf8");
+    known = {
+      happyDom: source.slice(0, 500).includes("@vitest-environment happy-dom"),
+      everyCatalogue: /from "[./]*(l10n\/)?catalogues\.js"/.test(source),
+    };
+    traits.set(file, known);
   }
-  return dom;
+  return known;
 }
 
 /**
  * A worker that keeps its modules is handed the next file only when that file runs in the same environment;
  * otherwise it is ended and a new one loads everything again. So the files of each environment are queued
- * together, each group longest first.
+ * together, each group longest first, except that files loading all 27 catalogues, which takes seconds
+ * whatever the tests then do, start their group rather than end the run.
  */
 class EnvironmentGroups extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
-    const group = (spec: TestSpecification) => (runsInHappyDom(spec.moduleId) ? 0 : 1);
-    return sorted.sort((a, b) => group(a) - group(b));
+    // Projects keep the order the base gave them.
+    const projects = [...new Set(sorted.map((spec) => spec.project.name))];
+    const rank = (spec: TestSpecification) => {
+      const { happyDom, everyCatalogue } = traitsOf(spec.moduleId);
+      return projects.indexOf(spec.project.name) * 4 + (happyDom ? 0 : 2) + (everyCatalogue ? 0 : 1);
+    };
+    return sorted.sort((a, b) => rank(a) - rank(b));
   }
 }
 
