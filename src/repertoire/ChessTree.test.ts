@@ -7,6 +7,7 @@ import { playLine } from "./fixtures/playLine.js";
 import { expectTreeInvariants, snapshot, sortedLoops } from "./fixtures/treeChecks.js";
 import { MoveTrainingHistory } from "./MoveTrainingHistory.js";
 import { Score } from "./Score.js";
+import { VisualisationGraph } from "./VisualisationGraph.js";
 
 // The tree treats positions as opaque keys, so short names stand for FENs here.
 const S = START_FEN;
@@ -532,6 +533,43 @@ describe("the layout graph", () => {
     graph.removeSingleNode("missing");
     expect(graph.edges.map((e) => `${e.source.key}>${e.destination.key}`)).toEqual([`${S}>A`]);
     expect([graph.incomingEdges("B"), graph.outgoingEdges("A")]).toEqual([[], []]);
+  });
+
+  it.each([
+    ["a line with what hangs off it", ["A", "B"]],
+    ["nodes with moves into and out of kept ones", ["B", "D"]],
+    ["a loop and a node on its own edge", ["C", "E", "missing"]],
+  ])("removes %s at once as it removes them one by one", (_, keys) => {
+    const make = () => {
+      const graph = new VisualisationGraph();
+      for (const [from, to] of [
+        ["S", "A"],
+        ["A", "B"],
+        ["B", "C"],
+        ["C", "A"],
+        ["S", "D"],
+        ["D", "B"],
+        ["B", "E"],
+        ["E", "E"],
+        ["D", "E"],
+      ])
+        graph.addEdge(from as string, to as string);
+      return graph;
+    };
+    const shape = (graph: VisualisationGraph) => ({
+      nodes: graph.nodes.map((n) => n.key),
+      edges: graph.edges.map((e) => `${e.source.key}>${e.destination.key}`),
+      count: graph.edgeCount,
+      lists: graph.nodes.map((n) => [
+        graph.incomingEdges(n.key).map((e) => e.source.key),
+        graph.outgoingEdges(n.key).map((e) => e.destination.key),
+      ]),
+    });
+    const atOnce = make();
+    atOnce.removeNodes(keys);
+    const oneByOne = make();
+    for (const key of keys) oneByOne.removeSingleNode(key);
+    expect(shape(atOnce)).toEqual(shape(oneByOne));
   });
 
   it("paints a picked position's past and future, ending on loops", () => {

@@ -403,10 +403,8 @@ export class ChessTree {
    * only the kept positions their next moves reach, all among `moves`, can keep entries that point to them.
    */
   private removeUnreachedNodes(gone: readonly ChessNode[], moves: MovesFound): void {
-    for (const node of gone) {
-      this.nodesMap.delete(node.fen);
-      this.#graph?.removeSingleNode(node.fen);
-    }
+    for (const node of gone) this.nodesMap.delete(node.fen);
+    this.#graph?.removeNodes(gone.map((node) => node.fen));
     const neighbours = new Set<ChessNode>();
     for (let i = 0; i < moves.from.length; i++) {
       const to = moves.to[i] as ChessNode;
@@ -453,10 +451,8 @@ export class ChessTree {
 
   /** `removeNodes` for nodes of the map at hand; gone holds their FENs. */
   private removeNodeList(removed: readonly ChessNode[], gone: ReadonlySet<string>): void {
-    for (const node of removed) {
-      this.nodesMap.delete(node.fen);
-      this.#graph?.removeSingleNode(node.fen);
-    }
+    for (const node of removed) this.nodesMap.delete(node.fen);
+    this.#graph?.removeNodes(removed.map((node) => node.fen));
     // Only the neighbours of removed positions can hold entries that now point nowhere; each is mended once,
     // however many of its neighbours went.
     const exists = (p: Position) => this.nodesMap.has(p.fen);

@@ -159,6 +159,34 @@ export class VisualisationGraph {
   }
 
   /**
+   * Removes the nodes and every edge that starts or ends at one of them, as `removeSingleNode` of each would;
+   * an edge between two of them is dropped with them, without mending either. Unknown keys change nothing.
+   */
+  removeNodes(keys: Iterable<string>): void {
+    const removed = new Set<NodeEntry>();
+    for (const key of keys) {
+      const entry = this.entries.get(key);
+      if (entry !== undefined) removed.add(entry);
+    }
+    for (const entry of removed) {
+      // An edge's ends are the entries of its nodes.
+      for (const edge of entry.outgoing ?? []) {
+        const other = edge.destination as NodeEntry;
+        if (!removed.has(other)) dropEdge(other.incoming, edge);
+        this.edgeTotal--;
+      }
+      for (const edge of entry.incoming ?? []) {
+        const other = edge.source as NodeEntry;
+        // An edge from a removed node was counted with its outgoing ones.
+        if (removed.has(other)) continue;
+        dropEdge(other.outgoing, edge);
+        this.edgeTotal--;
+      }
+    }
+    for (const entry of removed) this.entries.delete(entry.key);
+  }
+
+  /**
    * Gives every edge one new paint of that colour. When every edge still has the paint of the last reset, of
    * the same colour, nothing is done: the board resets after every move, and a graph can be large.
    */
