@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, chromium, type Page } from "playwright-core";
-import ts from "typescript";
+import { transformWithOxc } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type * as BrowserLayer from "./browserPreferencesStore.js";
 
@@ -33,10 +33,11 @@ function serveModules(request: http.IncomingMessage, response: http.ServerRespon
     response.writeHead(404).end();
     return;
   }
-  const output = ts.transpileModule(fs.readFileSync(source, "utf8"), {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  response.writeHead(200, { "content-type": "text/javascript" }).end(output.outputText);
+  // The bundler's own transform: far quicker to load than the TypeScript compiler.
+  void transformWithOxc(fs.readFileSync(source, "utf8"), source, { target: "es2022" }).then(
+    (output) => response.writeHead(200, { "content-type": "text/javascript" }).end(output.code),
+    (error: unknown) => response.writeHead(500).end(String(error)),
+  );
 }
 
 beforeAll(async () => {
