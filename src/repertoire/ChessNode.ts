@@ -17,7 +17,10 @@ export let setWalkMark: (node: ChessNode, mark: number) => void;
 /** A mark an import leaves on the nodes it touched: the import's number and a count of its own. */
 export let importMarkOf: (node: ChessNode, replay: number) => number;
 export let setImportMark: (node: ChessNode, replay: number, count: number) => void;
-/** Counts the edges taken out of any node, so that a tree notices edits made on its nodes directly. */
+/**
+ * Counts the edges taken out of any node by its own methods, so that a tree notices edits made on its nodes
+ * directly; a tree's own edits go through `removeMoveBetween` and are not counted.
+ */
 export let edgeRemovals = 0;
 /** The number of the last graph snapshot that numbered the node. */
 export let snapshotOf: (node: ChessNode) => number;
@@ -144,6 +147,16 @@ export class ChessNode {
   isMoveOverdueSmartTrain(): boolean {
     return now().isAfter(this.getNextSmartTrainTrainingTime());
   }
+}
+
+/**
+ * Takes the move parent → child out of both nodes without counting it in `edgeRemovals`: for a tree's own
+ * edits, which the tree accounts for itself, so that an edit of one tree leaves another tree's view of its own
+ * nodes as it was.
+ */
+export function removeMoveBetween(parent: ChessNode, child: ChessNode): void {
+  parent.nextPositions = parent.nextPositions.filter((p) => p.fen !== child.fen);
+  child.previousPositions = child.previousPositions.filter((p) => p.fen !== parent.fen);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Color } from "../config/Color.js";
 import { DateTime } from "../util/DateTime.js";
 import { ChessNode } from "./ChessNode.js";
@@ -6,6 +6,7 @@ import { ChessTree, START_FEN } from "./ChessTree.js";
 import { playLine } from "./fixtures/playLine.js";
 import { expectTreeInvariants, snapshot, sortedLoops } from "./fixtures/treeChecks.js";
 import { MoveTrainingHistory } from "./MoveTrainingHistory.js";
+import { PositionGraph } from "./PositionGraph.js";
 import { Score } from "./Score.js";
 import { VisualisationGraph } from "./VisualisationGraph.js";
 
@@ -243,6 +244,21 @@ describe("deleting moves", () => {
     const a1 = tree.nodesMap.get("A1");
     expect([a1?.comment, a1?.moveTrainingHistory.length, nextFens(tree, "A1")]).toEqual(["cA1", 1, ["A2", "A3"]]);
     expect(a1?.minDepth).toBe(4);
+    expectTreeInvariants(tree);
+  });
+
+  it("deletes without a walk over the whole repertoire after a delete in another repertoire", () => {
+    const tree = branching();
+    const other = branching();
+    other.deleteNodeFromParent(S, "A");
+    const snapshots = vi.spyOn(PositionGraph, "of");
+    try {
+      tree.deleteNodeFromParent(S, "A");
+      expect(snapshots).not.toHaveBeenCalled();
+    } finally {
+      snapshots.mockRestore();
+    }
+    expect([...tree.nodesMap.keys()].sort()).toEqual([S, "B", "B1"].sort());
     expectTreeInvariants(tree);
   });
 

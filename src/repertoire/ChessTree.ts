@@ -1,7 +1,7 @@
 import { START_FEN } from "../chess/index.js";
 import { appConfig } from "../config/globals.js";
 import type { AppLocalizations } from "../l10n/AppLocalizations.js";
-import { ChessNode, edgeRemovals } from "./ChessNode.js";
+import { ChessNode, edgeRemovals, removeMoveBetween } from "./ChessNode.js";
 import { hintSquares } from "./hintSquares.js";
 import {
   componentsWithin,
@@ -482,8 +482,7 @@ export class ChessTree {
     const parent = this.nodesMap.get(parentFen);
     const child = this.nodesMap.get(childFen);
     if (!parent || !child) return;
-    parent.removeNextPosition(childFen);
-    child.removePreviousPosition(parentFen);
+    removeMoveBetween(parent, child);
     this.#graph?.removeEdge(parentFen, childFen);
     this.loopsStale = true;
     this.edgeEdits++;
