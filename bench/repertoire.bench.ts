@@ -103,43 +103,54 @@ export async function run(): Promise<void> {
   }
   report("updateLoopsAndMinDepth (full loops and depths, for comparison)", updateTimes, Number.POSITIVE_INFINITY);
 
-  // A fresh copy, as a repertoire is right after it was opened: its first delete is timed too.
-  const copy = new ChessTree("copy", true, "", "Pro", "");
-  for (const [fen, node] of tree.nodesMap)
-    for (const next of node.nextPositions) copy.addNodeFast(fen, next.fen, next.move);
-  copy.updateLoopsAndMinDepth();
-  const keys = [...copy.nodesMap.keys()];
+  // Fresh copies, as a repertoire is right after it was opened: their first delete is timed too.
+  const copyOf = () => {
+    const copy = new ChessTree("copy", true, "", "Pro", "");
+    for (const [fen, node] of tree.nodesMap)
+      for (const next of node.nextPositions) copy.addNodeFast(fen, next.fen, next.move);
+    copy.updateLoopsAndMinDepth();
+    return copy;
+  };
+  const first = copyOf();
+  const keys = [...first.nodesMap.keys()];
   // Moves into positions that another line reaches too, then moves from random positions.
   const deletes: [string, string][] = [];
-  for (const node of copy.nodesMap.values()) {
+  for (const node of first.nodesMap.values()) {
     if (node.previousPositions.length >= 2)
       deletes.push([(node.previousPositions.at(-1) as { fen: string }).fen, node.fen]);
   }
   for (let i = 0; i < 200; i++) {
     const parent = keys[Math.floor(random() * keys.length)] as string;
-    const child = copy.nodesMap.get(parent)?.nextPositions.at(-1)?.fen;
+    const child = first.nodesMap.get(parent)?.nextPositions.at(-1)?.fen;
     if (child) deletes.push([parent, child]);
   }
-  const deleteTimes: number[] = [];
-  const positionTimes: number[] = [];
-  // Positions removed by the slowest of these deletes.
-  let largest = 0;
-  for (const [parent, child] of deletes) {
-    if (!copy.nodesMap.get(parent)?.nextPositions.some((p) => p.fen === child)) continue;
-    const before = copy.nodesMap.size;
-    started = process.hrtime.bigint();
-    copy.deleteNodeFromParent(parent, child);
-    const ms = milliseconds(started);
-    if (copy.nodesMap.size < before) {
-      positionTimes.push(ms);
-      if (ms >= (positionTimes.reduce((a, b) => Math.max(a, b), 0) as number)) largest = before - copy.nodesMap.size;
-    } else {
-      deleteTimes.push(ms);
+  // The same deletes again once the tree views have asked for their graph, which every delete keeps in step.
+  for (const [copy, withGraph] of [
+    [first, ""],
+    [copyOf(), ", with the tree views' graph"],
+  ] as const) {
+    if (withGraph !== "") void copy.visualisationGraph;
+    const deleteTimes: number[] = [];
+    const positionTimes: number[] = [];
+    // Positions removed by the slowest of these deletes.
+    let largest = 0;
+    for (const [parent, child] of deletes) {
+      if (!copy.nodesMap.get(parent)?.nextPositions.some((p) => p.fen === child)) continue;
+      const before = copy.nodesMap.size;
+      started = process.hrtime.bigint();
+      copy.deleteNodeFromParent(parent, child);
+      const ms = milliseconds(started);
+      if (copy.nodesMap.size < before) {
+        positionTimes.push(ms);
+        if (ms >= (positionTimes.reduce((a, b) => Math.max(a, b), 0) as number)) largest = before - copy.nodesMap.size;
+      } else {
+        deleteTimes.push(ms);
+      }
     }
+    report(`deleteNodeFromParent of a move whose position another line still reaches${withGraph}`, deleteTimes);
+    report(`deleteNodeFromParent of a move with its position and what only it reaches${withGraph}`, positionTimes);
+    console.log(`  (the slowest of those removed ${largest} positions)`);
   }
-  report("deleteNodeFromParent of a move whose position another line still reaches", deleteTimes);
-  report("deleteNodeFromParent of a move with its position and what only it reaches", positionTimes);
-  console.log(`  (the slowest of those removed ${largest} positions)`);
 
   started = process.hrtime.bigint();
   tree.trimTreeToMaxDepth(8);
