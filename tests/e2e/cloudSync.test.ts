@@ -39,9 +39,13 @@ function entries(withRepertoire: boolean): PreferenceEntries {
 async function openDevice(withRepertoire: boolean): Promise<Page> {
   const context = await newLoopbackPhoneContext(session.browser);
   const page = await context.newPage();
+  const logs: string[] = [];
+  page.on("console", (message) => logs.push(message.text()));
   await seedPreferences(page, session.server.url, entries(withRepertoire));
   await page.goto(`${session.server.url}/?testHooks`);
   await page.getByTestId("home").waitFor();
+  // The cloud layers reach the server once start-up has had its health check answered, after the first screen.
+  await expect.poll(() => logs.includes("Firebase init complete")).toBe(true);
   const failure = await page.evaluate(
     ([email, password]) => window.quorvaneTestHooks?.cloud.signIn(email, password) ?? "no hooks",
     [EMAIL, PASSWORD],
