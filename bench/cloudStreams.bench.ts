@@ -1,12 +1,15 @@
+import { type ChildProcess, spawn } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import fs from "node:fs";
 import http from "node:http";
 import os from "node:os";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
+import { fileURLToPath } from "node:url";
 import { dropSchema, openDatabase, type ServerDatabase } from "../server/database.js";
 import { eventData } from "../src/cloud/eventStream.js";
 import { type BenchUser, cpuSeconds, type Instance, jsonRequest, seedUsers, startInstance } from "./cloudInstances.js";
+import type { OverloadOutcome, OverloadWork, OverloadWrite } from "./cloudOverload.js";
 
 // The server at many live streams and under overload, each instance a process of its own on loopback:
 // users with two live streams each (their user document and their private repertoires), one write per user
@@ -17,6 +20,8 @@ const USERS = Number(process.env.BENCH_STREAM_USERS ?? 5000);
 const WRITE_EVERY_MILLIS = Number(process.env.BENCH_STREAM_WRITE_EVERY_MS ?? 10_000);
 const RUN_MILLIS = Number(process.env.BENCH_STREAM_RUN_MS ?? 30_000);
 const OVERLOAD_FACTOR = 5;
+const OVERLOAD_PROCESSES = 4;
+const BENCH_DIR = path.dirname(fileURLToPath(import.meta.url));
 
 interface Deployment {
   readonly db: ServerDatabase;
@@ -314,9 +319,8 @@ interface Overload {
   readonly slowest: number;
   readonly lost: number;
   readonly otherErrors: number;
-  /** Share of a core the server and this client spent during the offered load. */
+  /** Share of a core the server spent during the offered load. */
   readonly serverCpu: number;
-  readonly clientBusy: number;
 }
 
 /** Writes a second the instances serve together: 64 writers per instance as fast as answers come, for five seconds. */
@@ -347,61 +351,83 @@ async function sustainedRate(instances: readonly Instance[], users: readonly Str
   return done / 5;
 }
 
-/** The write rate one instance sustains, then five times that offered for ten seconds. */
+/** The next line a process writes. */
+function nextLine(child: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let buffer = "";
+    const onData = (chunk: Buffer) => {
+      buffer += chunk.toString();
+      const end = buffer.indexOf("\n");
+      if (end < 0) return;
+      child.stdout?.off("data", onData);
+      resolve(buffer.slice(0, end));
+    };
+    child.stdout?.on("data", onData);
+    child.once("exit", (code) => reject(new Error(`a load process stopped (${code})`)));
+  });
+}
+
+/**
+ * The write rate one instance sustains, then five times that offered for ten seconds, sent by load
+ * processes of their own so that the client is not what bounds the offered rate.
+ */
 async function overload(instance: Instance, db: ServerDatabase, users: readonly StreamUser[]): Promise<Overload> {
   const sustainable = await sustainedRate([instance], users);
   const offered = sustainable * OVERLOAD_FACTOR;
-  const accepted: number[] = [];
-  const refusedLatency: number[] = [];
-  let otherErrors = 0;
-  const acknowledged = new Map<string, string>();
-  const serverCpuBefore = cpuSeconds(instance.pid);
-  const loopBefore = performance.eventLoopUtilization();
-  const start = performance.now();
-  const pending: Promise<void>[] = [];
   const total = Math.floor(offered * 10);
+  const writes: OverloadWrite[] = [];
   for (let n = 0; n < total; n++) {
     const user = users[n % users.length];
     if (user === undefined) break;
-    const due = start + (n / offered) * 1000;
-    pending.push(
-      new Promise<void>((resolve) => {
-        setTimeout(
-          () => {
-            const marker = `@over#${n}`;
-            const list = listOf(user.uid, user.repertoireId);
-            list[1] = marker;
-            const sent = performance.now();
-            void request(
-              instance.url,
-              "PATCH",
-              `/api/documents/privateRepertoires/${user.repertoireId}`,
-              { treeStringList: list },
-              user.token,
-            )
-              .then((answer) => {
-                const took = performance.now() - sent;
-                if (answer.status === 204) {
-                  accepted.push(took);
-                  acknowledged.set(user.repertoireId, marker);
-                } else if (answer.status === 503 || answer.status === 429) refusedLatency.push(took);
-                else otherErrors++;
-              })
-              .catch(() => {
-                otherErrors++;
-              })
-              .finally(resolve);
-          },
-          Math.max(0, due - performance.now()),
-        );
-      }),
-    );
+    writes.push({
+      n,
+      uid: user.uid,
+      token: user.token,
+      repertoireId: user.repertoireId,
+      dueMillis: (n / offered) * 1000,
+    });
   }
-  await Promise.all(pending);
+  const loaders = Array.from({ length: OVERLOAD_PROCESSES }, () =>
+    spawn(process.execPath, ["--import", "tsx", path.join(BENCH_DIR, "cloudOverload.ts")], {
+      cwd: path.join(BENCH_DIR, ".."),
+      stdio: ["pipe", "pipe", "inherit"],
+    }),
+  );
+  await Promise.all(
+    loaders.map((loader, k) => {
+      const ready = nextLine(loader);
+      const work: OverloadWork = { url: instance.url, writes: writes.filter(({ n }) => n % loaders.length === k) };
+      loader.stdin?.write(`${JSON.stringify(work)}\n`);
+      return ready;
+    }),
+  );
+  const answers = loaders.map((loader) => nextLine(loader));
+  const serverCpuBefore = cpuSeconds(instance.pid);
+  const start = performance.now();
+  for (const loader of loaders) loader.stdin?.write("go\n");
+  const outcomes = (await Promise.all(answers)).flatMap((line) => JSON.parse(line) as OverloadOutcome[]);
   const elapsed = (performance.now() - start) / 1000;
   const serverCpu = (cpuSeconds(instance.pid) - serverCpuBefore) / elapsed;
-  const clientBusy = performance.eventLoopUtilization(loopBefore).utilization;
-  // Nothing acknowledged is lost: each repertoire holds at least as late a write as its last acknowledged one.
+  const accepted: number[] = [];
+  const refusedLatency: number[] = [];
+  let otherErrors = 0;
+  // The latest acknowledged write of each repertoire, and when each write was sent and answered.
+  const acknowledged = new Map<string, number>();
+  const sentAt: number[] = [];
+  const answeredAt: (number | null)[] = [];
+  for (const outcome of outcomes) {
+    sentAt[outcome.n] = outcome.sentAt;
+    answeredAt[outcome.n] = outcome.answeredAt;
+    const took = (outcome.answeredAt ?? outcome.sentAt) - outcome.sentAt;
+    const id = writes[outcome.n]?.repertoireId ?? "";
+    if (outcome.status === 204) {
+      accepted.push(took);
+      acknowledged.set(id, Math.max(outcome.n, acknowledged.get(id) ?? -1));
+    } else if (outcome.status === 503 || outcome.status === 429) refusedLatency.push(took);
+    else otherErrors++;
+  }
+  // Nothing acknowledged is lost: each repertoire holds its latest acknowledged write, or a write that was
+  // still unanswered when that one was sent (of two writes at once, either may be stored last).
   let lost = 0;
   const ids = [...acknowledged.keys()];
   for (let i = 0; i < ids.length; i += 500) {
@@ -412,14 +438,15 @@ async function overload(instance: Instance, db: ServerDatabase, users: readonly 
       .execute();
     const stored = new Map(rows.map((row) => [row.id, (JSON.parse(row.tree_string_list) as string[])[1] ?? ""]));
     for (const id of ids.slice(i, i + 500)) {
-      const last = Number(acknowledged.get(id)?.split("#")[1]);
+      const last = acknowledged.get(id) ?? -1;
       const kept = stored.get(id) ?? "";
       const keptNumber = kept.startsWith("@over#") ? Number(kept.split("#")[1]) : -1;
-      if (keptNumber < last) lost++;
+      const overlapped = keptNumber >= 0 && (answeredAt[keptNumber] ?? Number.POSITIVE_INFINITY) > (sentAt[last] ?? 0);
+      if (keptNumber < last && !overlapped) lost++;
     }
   }
   const slowest = Math.max(0, ...accepted, ...refusedLatency);
-  return { sustainable, offered, accepted, refusedLatency, slowest, lost, otherErrors, serverCpu, clientBusy };
+  return { sustainable, offered, accepted, refusedLatency, slowest, lost, otherErrors, serverCpu };
 }
 
 function printOverload(label: string, result: Overload): void {
@@ -427,7 +454,7 @@ function printOverload(label: string, result: Overload): void {
     `${label}: sustainable ${result.sustainable.toFixed(0)} writes/s; offered ${result.offered.toFixed(0)} writes/s (${OVERLOAD_FACTOR}x) for 10 s`,
   );
   console.log(
-    `  server process: ${(result.serverCpu * 100).toFixed(0)} % of a core; this client's loop busy ${(result.clientBusy * 100).toFixed(0)} %`,
+    `  server process: ${(result.serverCpu * 100).toFixed(0)} % of a core; sent by ${OVERLOAD_PROCESSES} load processes`,
   );
   console.log(
     `  accepted ${result.accepted.length}: p50 ${ms(percentile(result.accepted, 50))}, p99 ${ms(percentile(result.accepted, 99))}`,
