@@ -5,8 +5,10 @@ import { newPhoneContext, startSession } from "../tests/e2e/harness.js";
 // processor slowed four times (as a mid-range phone): when the first screen is shown, counted from the start of
 // the navigation; the longest main-thread task until then; the first contentful paint; and the total blocking
 // time (each long task's time past 50 ms, from the first contentful paint until a second after the first
-// screen), the figure Lighthouse weighs most. The returning visit is served by the service worker the first
-// one installed. How many bytes the entry script takes on the wire is printed once. Until the first screen the
+// screen), the figure Lighthouse weighs most. The returning visits are served by the service worker the first
+// one installed: on the second the browser also stores the code it compiled for the scripts, which the later
+// ones reuse, so both are timed. How many bytes the scripts and style sheets of the first visit take on the wire
+// is printed once. Until the first screen the
 // page is awaited through the protocol alone, so that the driver's own page scripts do not run beside the app's.
 
 const RUNS = 5;
@@ -110,9 +112,12 @@ export async function run(): Promise<void> {
   try {
     let entryBytes = 0;
     let entryEncoding = "";
+    let startupBytes = 0;
+    let startupFiles = 0;
     for (const slowdown of [1, 4]) {
       const first: VisitFigures[] = [];
       const returning: VisitFigures[] = [];
+      const later: VisitFigures[] = [];
       for (let i = 0; i < RUNS; i++) {
         const context = await newPhoneContext(session.browser);
         await observeStart(context);
@@ -120,25 +125,39 @@ export async function run(): Promise<void> {
         const client = await context.newCDPSession(page);
         await client.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
         await client.send("Network.enable");
-        const requests = new Set<string>();
+        const entryRequests = new Set<string>();
+        const startupRequests = new Set<string>();
+        let counting = slowdown === 1 && i === 0;
         client.on("Network.responseReceived", (event) => {
+          if (counting && (event.type === "Script" || event.type === "Stylesheet"))
+            startupRequests.add(event.requestId);
           if (!/\/assets\/index-[^/]+\.js$/.test(event.response.url)) return;
-          requests.add(event.requestId);
+          entryRequests.add(event.requestId);
           entryEncoding = String(event.response.headers["content-encoding"] ?? "none");
         });
         client.on("Network.loadingFinished", (event) => {
-          if (requests.has(event.requestId) && entryBytes === 0) entryBytes = event.encodedDataLength;
+          if (entryRequests.has(event.requestId) && entryBytes === 0) entryBytes = event.encodedDataLength;
+          if (startupRequests.delete(event.requestId)) {
+            startupBytes += event.encodedDataLength;
+            startupFiles++;
+          }
         });
         first.push(await visit(page, client, session.server.url));
+        counting = false;
         await waitForServiceWorker(page);
         returning.push(await visit(page, client, session.server.url));
+        later.push(await visit(page, client, session.server.url));
         await context.close();
       }
       console.log(`processor ${slowdown}x slower (${RUNS} runs):`);
       console.log(describe("first visit", first, TARGETS.firstScreen.first));
-      console.log(describe("returning visit", returning, TARGETS.firstScreen.returning));
+      console.log(describe("returning visit, the second", returning, TARGETS.firstScreen.returning));
+      console.log(describe("returning visit, a later one", later, TARGETS.firstScreen.returning));
     }
     console.log(`entry script on the wire: ${(entryBytes / 1024).toFixed(0)} KiB (${entryEncoding})`);
+    console.log(
+      `scripts and style sheets of the first visit on the wire: ${(startupBytes / 1024).toFixed(0)} KiB in ${startupFiles} files`,
+    );
   } finally {
     await session.close();
   }
