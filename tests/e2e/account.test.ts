@@ -87,12 +87,23 @@ function storedEntries(): Record<string, string | string[]> {
   return { AppConfig: config.toString(), "Scotch Game": toStringList(tree) };
 }
 
+/**
+ * Starts the app at the address and waits until start-up has brought the cloud up, which follows the first
+ * screen: before that a request of the account screens cannot reach the server.
+ */
+async function startWithCloud(page: Page, url: string): Promise<void> {
+  const logs: string[] = [];
+  page.on("console", (message) => logs.push(message.text()));
+  await page.goto(url);
+  await page.getByTestId("home").waitFor();
+  await expect.poll(() => logs.includes("Firebase init complete")).toBe(true);
+}
+
 async function openDevice(): Promise<Page> {
   const context = await newLoopbackPhoneContext(session.browser);
   const page = await context.newPage();
   await seedPreferences(page, session.server.url, storedEntries());
-  await page.goto(`${session.server.url}/?testHooks`);
-  await page.getByTestId("home").waitFor();
+  await startWithCloud(page, `${session.server.url}/?testHooks`);
   return page;
 }
 
@@ -383,8 +394,7 @@ describe("the account screens", () => {
       config.onboardingDone = true;
       config.languageCode = language;
       await seedPreferences(page, session.server.url, { ...storedEntries(), AppConfig: config.toString() });
-      await page.goto(session.server.url);
-      await page.getByTestId("home").waitFor();
+      await startWithCloud(page, session.server.url);
       await logIn(page, email, "password1");
       await page.getByTestId("account-email").waitFor();
 
