@@ -205,7 +205,7 @@ export async function main(rootElement: HTMLElement): Promise<void> {
     delay,
     log: (line) => console.log(line),
   };
-  void runStartupTask(steps, appConfig, cloudInitialisation());
+  queueMicrotask(() => void runStartupTask(steps, appConfig, cloudInitialisation()));
 
   console.log("Initializing database path cache...");
   await moveStats.initializePath();
