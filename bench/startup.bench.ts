@@ -4,7 +4,8 @@ import { newPhoneContext, startSession } from "../tests/e2e/harness.js";
 // mid-range phone): a fresh browser context each run (empty cache, empty storage, no service worker), the
 // real server on loopback. "Interactive" is the moment the bottom bar is on the page with its handlers
 // attached (React attaches them when it commits), read in the page against the start of the navigation;
-// a tap on a tab is then timed to its answer.
+// a tap on a tab is then timed to its answer. Until the bar is there the page is awaited through the protocol
+// alone, so that the driver's own page scripts do not run beside the app's start.
 
 const RUNS = 7;
 /** The first screen at each slowdown of the processor. */
@@ -25,11 +26,17 @@ export async function run(): Promise<void> {
       for (let i = 0; i < RUNS; i++) {
         const context = await newPhoneContext(session.browser);
         await context.addInitScript(() => {
-          const marks = window as unknown as { barShownAt?: number };
+          const marks = window as unknown as { barShownAt?: number; barShown: Promise<undefined> };
+          // No named function here: the bench's compiler would wrap it in a helper the page does not have.
+          let shown: ((value: undefined) => void) | undefined;
+          marks.barShown = new Promise<undefined>((resolve) => {
+            shown = resolve;
+          });
           new MutationObserver((_changes, observer) => {
             if (document.querySelector("[data-testid=tab-2]") === null) return;
             marks.barShownAt = performance.now();
             observer.disconnect();
+            shown?.(undefined);
           }).observe(document, { childList: true, subtree: true });
         });
         const page = await context.newPage();
@@ -47,7 +54,9 @@ export async function run(): Promise<void> {
         });
         await page.goto(session.server.url);
         // A first visit may put the onboarding over the bar at once: the bar counts once it is on the page.
-        await page.getByTestId("tab-2").waitFor({ state: "attached" });
+        const wait = await client.send("Runtime.evaluate", { expression: "window.barShown", awaitPromise: true });
+        if (wait.exceptionDetails !== undefined)
+          throw new Error(`The bar was not awaited: ${wait.exceptionDetails.text}`);
         interactive.push(await page.evaluate(() => (window as unknown as { barShownAt: number }).barShownAt));
         if (i === 0) firstPathScripts = scriptBytes;
         // The onboarding may cover the bar at any moment of a first visit; such a run times no tap.
