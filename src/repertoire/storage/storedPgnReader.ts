@@ -61,15 +61,15 @@ function commentAt(text: string, open: number): { start: number; end: number; ne
   return { start, end, next: close + 1 };
 }
 
+/** The moves a text read last, by a hash of their characters; a slot holds "" until it is used. */
+const SAN_TABLE_SIZE = 4096;
+const sanTable: string[] = new Array<string>(SAN_TABLE_SIZE).fill("");
+
 /**
  * The moves of a text in the exact shape the stored form is written in: an optional comment, then moves
  * with move numbers, at most one comment after each move, variations in parentheses, and "*" at the end.
  * Null for any other text, which the general PGN reader must read instead.
  */
-/** The moves a text read last, by a hash of their characters; a slot holds "" until it is used. */
-const SAN_TABLE_SIZE = 4096;
-const sanTable: string[] = new Array<string>(SAN_TABLE_SIZE).fill("");
-
 function parseStoredMoves(text: string): StoredMoves | null {
   // Every move takes at least two characters and the blank, parenthesis or brace that ends it.
   const capacity = Math.floor(text.length / 3) + 1;
