@@ -25,6 +25,8 @@ export interface GraphEdge {
 interface NodeEntry extends GraphNode {
   outgoing: GraphEdge[] | null;
   incoming: GraphEdge[] | null;
+  /** Set while `removeNodes` takes the node out. */
+  leaving: boolean;
 }
 
 function edgeTo(edges: readonly GraphEdge[] | null, destination: string): GraphEdge | undefined {
@@ -96,7 +98,7 @@ export class VisualisationGraph {
     let entry = this.entries.get(key);
     if (!entry) {
       // The entry is the node: one object per position.
-      entry = { key, outgoing: null, incoming: null };
+      entry = { key, outgoing: null, incoming: null, leaving: false };
       this.entries.set(key, entry);
     }
     return entry;
@@ -163,22 +165,24 @@ export class VisualisationGraph {
    * an edge between two of them is dropped with them, without mending either. Unknown keys change nothing.
    */
   removeNodes(keys: Iterable<string>): void {
-    const removed = new Set<NodeEntry>();
+    const removed: NodeEntry[] = [];
     for (const key of keys) {
       const entry = this.entries.get(key);
-      if (entry !== undefined) removed.add(entry);
+      if (entry === undefined || entry.leaving) continue;
+      entry.leaving = true;
+      removed.push(entry);
     }
     for (const entry of removed) {
       // An edge's ends are the entries of its nodes.
       for (const edge of entry.outgoing ?? []) {
         const other = edge.destination as NodeEntry;
-        if (!removed.has(other)) dropEdge(other.incoming, edge);
+        if (!other.leaving) dropEdge(other.incoming, edge);
         this.edgeTotal--;
       }
       for (const edge of entry.incoming ?? []) {
         const other = edge.source as NodeEntry;
         // An edge from a removed node was counted with its outgoing ones.
-        if (removed.has(other)) continue;
+        if (other.leaving) continue;
         dropEdge(other.outgoing, edge);
         this.edgeTotal--;
       }
