@@ -11,12 +11,12 @@ function legacyHash(password: string): string {
 
 describe("password hashes", () => {
   it("use OWASP's scrypt parameter set N=2^14, r=8, p=5 with a random salt", async () => {
-    const first = await hashPassword("correct horse");
-    const second = await hashPassword("correct horse");
+    // Each hash takes a while on the thread pool: the two of each kind run side by side.
+    const [first, second] = await Promise.all([hashPassword("correct horse"), hashPassword("correct horse")]);
     expect(first).toMatch(/^scrypt\$16384\$8\$5\$[A-Za-z0-9+/]{22}==\$[A-Za-z0-9+/]{86}==$/);
     expect(first).not.toBe(second);
-    expect(await verifyPassword("correct horse", first)).toBe(true);
-    expect(await verifyPassword("correct horse!", first)).toBe(false);
+    const checks = await Promise.all([verifyPassword("correct horse", first), verifyPassword("correct horse!", first)]);
+    expect(checks).toEqual([true, false]);
     expect(needsRehash(first)).toBe(false);
   });
 
