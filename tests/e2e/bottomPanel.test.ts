@@ -380,7 +380,8 @@ describe("the bottom panel right to left", () => {
     await openRepertoire(page, "Arabic");
     expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
     const footer = analysisScreen(page).getByTestId("footer");
-    expect(await footer.getByTestId("opening-name").count()).toBe(1);
+    // The board is built in stages and rebuilt as a transition: the footer follows the shown page a moment later.
+    await expect.poll(() => footer.getByTestId("opening-name").count()).toBe(1);
 
     await swipeToPage(page, 1);
     const engineSwitch = footer.getByRole("switch");
@@ -389,7 +390,7 @@ describe("the bottom panel right to left", () => {
     await expect.poll(() => engineSwitch.getAttribute("aria-checked")).toBe("true");
 
     await swipeToPage(page, 2);
-    expect(await footer.getByRole("switch").count()).toBe(0);
+    await expect.poll(() => footer.getByRole("switch").count()).toBe(0);
     await swipeToPage(page, 3);
     await footer.locator(".q-footer-exit").waitFor();
     await screenshot(page, "bottom-panel-arabic-tree-view");
@@ -397,6 +398,6 @@ describe("the bottom panel right to left", () => {
     await footer.locator(".q-footer-exit").tap();
     await expect.poll(() => shownPage(page)).toBe(2);
     await swipeToPage(page, 0);
-    expect(await footer.getByTestId("opening-name").count()).toBe(1);
+    await expect.poll(() => footer.getByTestId("opening-name").count()).toBe(1);
   });
 });
