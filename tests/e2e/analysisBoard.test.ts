@@ -107,7 +107,8 @@ describe("editing a repertoire on the analysis board", () => {
     await pieceOn(page, "e4").waitFor();
     await tapMove(page, "e7", "e5");
     await pieceOn(page, "e5").waitFor();
-    expect(await lineStrip(page)).toEqual(["1. e4", "e5"]);
+    // The board follows input at once; the rest of the screen is rebuilt as a transition.
+    await expect.poll(() => lineStrip(page)).toEqual(["1. e4", "e5"]);
     await expect
       .poll(async () => ((await readPreference(page, "Open Games")) as string[] | undefined)?.[2])
       .toContain("1. e4 e5");

@@ -271,7 +271,7 @@ describe("the tree view", () => {
     const label = figurines(parents).join(", ");
     expect(await treeBox(page, meeting).textContent()).toBe(` ${label} `);
     expect(await analysisScreen(page).locator('[data-testid="tree-box"]').filter({ hasText: label }).count()).toBe(1);
-    expect(await analysisScreen(page).getByText("Repertoire visualisation").isVisible()).toBe(true);
+    await expect.poll(() => analysisScreen(page).getByText("Repertoire visualisation").isVisible()).toBe(true);
     // Brought onto the panel, the box has an arrowhead drawn from each parent.
     const panel = await analysisScreen(page).getByTestId("tree-view").boundingBox();
     const place = await placeOf(page, meeting);
@@ -347,7 +347,7 @@ describe("the tree view", () => {
       i % 2 === 0 ? `${i / 2 + 1}. ${san}` : san,
     );
     await expect.poll(() => lineStrip(page)).toEqual(line);
-    expect(await treeBox(page, side).getAttribute("aria-current")).toBe("true");
+    await expect.poll(() => treeBox(page, side).getAttribute("aria-current")).toBe("true");
   });
 
   it("the footer's exit button shows the training history page", async () => {
