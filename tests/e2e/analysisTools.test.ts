@@ -212,7 +212,7 @@ describe("explore mode", () => {
     await openRepertoire(page, "Explored");
     let menu = await openMenu(page);
     await menu.getByRole("switch", { name: "Explore mode" }).tap();
-    expect(await menu.getByRole("switch", { name: "Explore mode" }).isChecked()).toBe(true);
+    await expect.poll(() => menu.getByRole("switch", { name: "Explore mode" }).isChecked()).toBe(true);
     await screenshot(page, "analysis-tools-menu");
     await menu.getByRole("button", { name: "Cancel", exact: true }).tap();
     await dragPieceTo(page, "e2", "e4");
@@ -229,7 +229,7 @@ describe("explore mode", () => {
     await addLine.getByRole("button", { name: "Yes", exact: true }).tap();
     await toast(page, "Added 2 moves").waitFor();
     await expect.poll(() => storedPgnOf(page, "Explored")).toBe("1. e4 e5 2. Nf3 *");
-    expect(await menu.getByRole("switch", { name: "Explore mode" }).isChecked()).toBe(false);
+    await expect.poll(() => menu.getByRole("switch", { name: "Explore mode" }).isChecked()).toBe(false);
   });
 });
 
