@@ -111,9 +111,8 @@ describe("registerWriteAdmission", () => {
   it("answers 503 with Retry-After at once when the writes cannot be served, and serves the rest", async () => {
     const app = Fastify();
     const logged: string[] = [];
-    registerWriteAdmission(app, new WriteAdmission({ maxConcurrent: 1, maxQueued: 1, maxWaitMillis: 10_000 }), (line) =>
-      logged.push(line),
-    );
+    const admission = new WriteAdmission({ maxConcurrent: 1, maxQueued: 1, maxWaitMillis: 10_000 });
+    registerWriteAdmission(app, admission, (line) => logged.push(line));
     let open: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
       open = resolve;
@@ -137,10 +136,12 @@ describe("registerWriteAdmission", () => {
         });
       const first = post(1);
       await vi.waitFor(async () => expect((await fetch(`${base}/api/health`)).status).toBe(200));
+      await vi.waitFor(() => expect(admission.inFlight).toBe(1), { timeout: 10_000 });
       const second = post(2);
-      await vi.waitFor(() => expect(served).toEqual([]));
-      // Wait until the second stands in the queue, so the third finds it full.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The second stands in the queue (a loaded machine may take long to get it there), so the third finds
+      // it full.
+      await vi.waitFor(() => expect([admission.inFlight, admission.queued]).toEqual([1, 1]), { timeout: 10_000 });
+      expect(served).toEqual([]);
       const third = await post(3);
       expect(third.status).toBe(503);
       expect(Number(third.headers.get("retry-after"))).toBeGreaterThanOrEqual(1);
