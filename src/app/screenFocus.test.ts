@@ -79,4 +79,41 @@ describe("focus when a screen comes on top", () => {
     focusScreen(section, null, now);
     expect(document.activeElement?.id).toBe("field");
   });
+
+  it("focuses the screen again when a rebuild replaces the heading that had the focus", () => {
+    const section = screen('<h1 id="target">Board</h1>');
+    const steps: (() => void)[] = [];
+    focusScreen(section, null, (step) => steps.push(step));
+    steps.shift()?.();
+    expect(document.activeElement?.id).toBe("target");
+    section.innerHTML = '<h1 id="rebuilt">Board</h1>';
+    expect(document.activeElement).toBe(document.body);
+    steps.shift()?.();
+    expect(document.activeElement?.id).toBe("rebuilt");
+  });
+
+  it("tries again when the target cannot take the focus yet", () => {
+    const section = screen('<h1 id="target">Board</h1>');
+    const heading = section.querySelector<HTMLElement>("#target") as HTMLElement;
+    // As an inert screen under a closing dialog: the first call does nothing.
+    const focus = vi.spyOn(heading, "focus").mockImplementationOnce(() => {});
+    const steps: (() => void)[] = [];
+    focusScreen(section, null, (step) => steps.push(step));
+    steps.shift()?.();
+    expect(document.activeElement).toBe(document.body);
+    steps.shift()?.();
+    expect(focus).toHaveBeenCalledTimes(2);
+    expect(document.activeElement?.id).toBe("target");
+  });
+
+  it("leaves the focus the user moved elsewhere once the screen had it", () => {
+    const section = screen('<h1 id="target">Board</h1>');
+    const outside = screen('<button id="tab">Home</button>');
+    const steps: (() => void)[] = [];
+    focusScreen(section, null, (step) => steps.push(step));
+    steps.shift()?.();
+    outside.querySelector<HTMLElement>("#tab")?.focus();
+    while (steps.length > 0) steps.shift()?.();
+    expect(document.activeElement?.id).toBe("tab");
+  });
 });

@@ -22,21 +22,34 @@ if (typeof document !== "undefined") {
 /**
  * Moves focus into a screen that just came on top: back to what had it when the screen was covered, or to
  * its heading. A screen still loading is waited for a short while; focus already inside it stays. The first
- * try comes with the next frame, whose layout a focus needs, not in the task that changed the screens.
+ * try comes with the next frame, whose layout a focus needs, not in the task that changed the screens. For
+ * those frames the focus is watched: a target that could not take it yet (still inert under a closing
+ * dialog) or that a rebuild of the screen replaced is tried again, unless the user has moved the focus on.
  */
 export function focusScreen(
   screen: HTMLElement,
   remembered: HTMLElement | null,
   schedule: (step: () => void) => void = (step) => requestAnimationFrame(step),
-  attempts = 60,
+  attempts = 120,
 ): void {
+  let placed = false;
   const tryFocus = (left: number) => {
     if (screen.hidden || !screen.isConnected) return;
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && active !== document.body && screen.contains(active)) return;
-    // A dialog over the screen keeps its focus while it is open; the screen takes it once the dialog is gone.
-    if (active instanceof HTMLElement && active.closest("[role=dialog], [role=alertdialog]") !== null) {
+    const next = () => {
       if (left > 0) schedule(() => tryFocus(left - 1));
+    };
+    const active = document.activeElement;
+    const lost = !(active instanceof HTMLElement) || active === document.body;
+    if (!lost && screen.contains(active)) {
+      placed = true;
+      next();
+      return;
+    }
+    // Once placed, focus the user took elsewhere is theirs.
+    if (placed && !lost) return;
+    // A dialog over the screen keeps its focus while it is open; the screen takes it once the dialog is gone.
+    if (!lost && active.closest("[role=dialog], [role=alertdialog]") !== null) {
+      next();
       return;
     }
     const target = remembered?.isConnected && screen.contains(remembered) ? remembered : screenFocusTarget(screen);
@@ -44,9 +57,9 @@ export function focusScreen(
       // `focusVisible` is newer than the DOM types at hand.
       const options: FocusOptions & { focusVisible?: boolean } = { preventScroll: true, focusVisible: keyboardInUse };
       target.focus(options);
-      return;
+      if (document.activeElement === target) placed = true;
     }
-    if (left > 0) schedule(() => tryFocus(left - 1));
+    next();
   };
   schedule(() => tryFocus(attempts));
 }
