@@ -1,11 +1,19 @@
-import { type ChildProcess, spawn, spawnSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import fs from "node:fs";
 import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { dropSchema, openDatabase, type ServerDatabase } from "../server/database.js";
-import { type BenchUser, cpuSeconds, type Instance, seedUsers, startInstance } from "./cloudInstances.js";
+import {
+  type BenchUser,
+  cpuSeconds,
+  type Instance,
+  nextLine,
+  seedUsers,
+  spawnLoadProcess,
+  startInstance,
+} from "./cloudInstances.js";
 import type { LoadResult, LoadWork } from "./cloudLoad.js";
 
 // Write throughput of one server instance and of two on the same PostgreSQL, each instance a process of its
@@ -20,7 +28,6 @@ const TARGET_RATIO = 1.6;
 const ROUNDS = Number(process.env.BENCH_CLOUD_ROUNDS ?? 2);
 // The clients run in processes of their own, so that the load they make is not bounded by one process.
 const LOAD_PROCESSES = 3;
-const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
 
 interface Postgres {
   readonly url: string;
@@ -98,30 +105,6 @@ function startSchemaInstance(databaseUrl: string, schema: string, dataDir: strin
   });
 }
 
-function spawnTsx(script: string, env: NodeJS.ProcessEnv = process.env): ChildProcess {
-  return spawn(process.execPath, ["--import", "tsx", path.join(ROOT, script)], {
-    cwd: ROOT,
-    env,
-    stdio: ["pipe", "pipe", "inherit"],
-  });
-}
-
-/** The next line a process writes. */
-function nextLine(child: ChildProcess): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let buffer = "";
-    const onData = (chunk: Buffer) => {
-      buffer += chunk.toString();
-      const end = buffer.indexOf("\n");
-      if (end < 0) return;
-      child.stdout?.off("data", onData);
-      resolve(buffer.slice(0, end));
-    };
-    child.stdout?.on("data", onData);
-    child.once("exit", (code) => reject(new Error(`a load process stopped (${code})`)));
-  });
-}
-
 /** Every user at once, shared among the load processes; times from the start signal to the last answer. */
 async function phase(
   db: ServerDatabase,
@@ -129,7 +112,7 @@ async function phase(
   users: readonly BenchUser[],
   repertoires: number,
 ) {
-  const loaders = Array.from({ length: LOAD_PROCESSES }, () => spawnTsx("bench/cloudLoad.ts"));
+  const loaders = Array.from({ length: LOAD_PROCESSES }, () => spawnLoadProcess("cloudLoad.ts"));
   const shares = loaders.map((_, k) =>
     users.map((user, n) => ({ ...user, n })).filter(({ n }) => n % LOAD_PROCESSES === k),
   );

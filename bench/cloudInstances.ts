@@ -1,4 +1,4 @@
-import { spawn } from "node:child_process";
+import { type ChildProcess, spawn } from "node:child_process";
 import fs from "node:fs";
 import http from "node:http";
 import path from "node:path";
@@ -191,5 +191,30 @@ export function jsonRequest(
     outgoing.on("error", reject);
     if (text !== undefined) outgoing.write(text);
     outgoing.end();
+  });
+}
+
+/** A load process of the benchmarks' own: a script of this folder run by tsx, its work sent on stdin. */
+export function spawnLoadProcess(script: string, env: NodeJS.ProcessEnv = process.env): ChildProcess {
+  return spawn(process.execPath, ["--import", "tsx", path.join(ROOT, "bench", script)], {
+    cwd: ROOT,
+    env,
+    stdio: ["pipe", "pipe", "inherit"],
+  });
+}
+
+/** The next line a process writes. */
+export function nextLine(child: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let buffer = "";
+    const onData = (chunk: Buffer) => {
+      buffer += chunk.toString();
+      const end = buffer.indexOf("\n");
+      if (end < 0) return;
+      child.stdout?.off("data", onData);
+      resolve(buffer.slice(0, end));
+    };
+    child.stdout?.on("data", onData);
+    child.once("exit", (code) => reject(new Error(`a load process stopped (${code})`)));
   });
 }

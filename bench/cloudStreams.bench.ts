@@ -1,14 +1,21 @@
-import { type ChildProcess, spawn } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import fs from "node:fs";
 import http from "node:http";
 import os from "node:os";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
-import { fileURLToPath } from "node:url";
 import { dropSchema, openDatabase, type ServerDatabase } from "../server/database.js";
 import { eventData } from "../src/cloud/eventStream.js";
-import { type BenchUser, cpuSeconds, type Instance, jsonRequest, seedUsers, startInstance } from "./cloudInstances.js";
+import {
+  type BenchUser,
+  cpuSeconds,
+  type Instance,
+  jsonRequest,
+  nextLine,
+  seedUsers,
+  spawnLoadProcess,
+  startInstance,
+} from "./cloudInstances.js";
 import type { OverloadOutcome, OverloadWork, OverloadWrite } from "./cloudOverload.js";
 
 // The server at many live streams and under overload, each instance a process of its own on loopback:
@@ -21,7 +28,6 @@ const WRITE_EVERY_MILLIS = Number(process.env.BENCH_STREAM_WRITE_EVERY_MS ?? 10_
 const RUN_MILLIS = Number(process.env.BENCH_STREAM_RUN_MS ?? 30_000);
 const OVERLOAD_FACTOR = 5;
 const OVERLOAD_PROCESSES = 4;
-const BENCH_DIR = path.dirname(fileURLToPath(import.meta.url));
 
 interface Deployment {
   readonly db: ServerDatabase;
@@ -351,22 +357,6 @@ async function sustainedRate(instances: readonly Instance[], users: readonly Str
   return done / 5;
 }
 
-/** The next line a process writes. */
-function nextLine(child: ChildProcess): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let buffer = "";
-    const onData = (chunk: Buffer) => {
-      buffer += chunk.toString();
-      const end = buffer.indexOf("\n");
-      if (end < 0) return;
-      child.stdout?.off("data", onData);
-      resolve(buffer.slice(0, end));
-    };
-    child.stdout?.on("data", onData);
-    child.once("exit", (code) => reject(new Error(`a load process stopped (${code})`)));
-  });
-}
-
 /**
  * The write rate one instance sustains, then five times that offered for ten seconds, sent by load
  * processes of their own so that the client is not what bounds the offered rate.
@@ -387,12 +377,7 @@ async function overload(instance: Instance, db: ServerDatabase, users: readonly 
       dueMillis: (n / offered) * 1000,
     });
   }
-  const loaders = Array.from({ length: OVERLOAD_PROCESSES }, () =>
-    spawn(process.execPath, ["--import", "tsx", path.join(BENCH_DIR, "cloudOverload.ts")], {
-      cwd: path.join(BENCH_DIR, ".."),
-      stdio: ["pipe", "pipe", "inherit"],
-    }),
-  );
+  const loaders = Array.from({ length: OVERLOAD_PROCESSES }, () => spawnLoadProcess("cloudOverload.ts"));
   await Promise.all(
     loaders.map((loader, k) => {
       const ready = nextLine(loader);
