@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChessBoardController, NO_SQUARE } from "../chess/index.js";
 import { Color } from "../config/Color.js";
 import { DialogHost } from "../ui/DialogHost.js";
@@ -12,6 +12,11 @@ import { PlayerColor } from "./PlayerColor.js";
 const SIZE = 400;
 const SIDE = SIZE / 8;
 const ACCENT = new Color(0xff2196f3);
+
+// Dialogs another file left open are not this file's.
+beforeEach(() => {
+  setDialogStack(new DialogStack());
+});
 
 afterEach(() => {
   cleanup();

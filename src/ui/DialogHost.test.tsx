@@ -1,9 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DialogFrame, DialogHost, DialogModalScope } from "./DialogHost.js";
 import { closeDialogWithFalse, DialogStack, dialogBodyWidth, setDialogStack, showDialog } from "./DialogStack.js";
 import { showFadedSizedScrollableAlertDialog, showGenericMessageDialog } from "./messageDialogs.js";
+
+// Dialogs another file left open are not this file's.
+beforeEach(() => {
+  setDialogStack(new DialogStack());
+});
 
 afterEach(() => {
   cleanup();
