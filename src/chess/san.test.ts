@@ -259,19 +259,29 @@ describe("move lists", () => {
   });
 });
 
+// Set-ups rich in promotions, en passant, castling, pins and checks, where random games from the start
+// position seldom go; each is a start of random games too.
+const RICH_STARTS = [
+  "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq -",
+  "r3k2r/p1ppqpb1/bn2pnp1/3PN3/1p2P3/2N2Q1p/PPPBBPPP/R3K2R w KQkq -",
+  "8/2p5/3p4/KP5r/1R3p1k/8/4P1P1/8 w - -",
+  "r3k2r/Pppp1ppp/1b3nbN/nP6/BBP1P3/q4N2/Pp1P2PP/R2Q1RK1 w kq -",
+  "rnbq1k1r/pp1Pbppp/2p5/8/2B5/8/PPP1NnPP/RNBQK2R w KQ -",
+  "1n2k3/P1P5/8/8/8/8/5p1p/4K1N1 w - -",
+  "4k3/8/8/3pP3/8/8/8/4K3 w - d6",
+];
+
+/** The same sequence of numbers from the same seed, so that a failing game can be played again. */
+function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    return state;
+  };
+}
+
 describe("moves onto one square", () => {
-  // Set-ups rich in promotions, en passant, castling, pins and checks, where random games from the start
-  // position seldom go; each is a start of random games too.
-  const starts = [
-    "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq -",
-    "r3k2r/p1ppqpb1/bn2pnp1/3PN3/1p2P3/2N2Q1p/PPPBBPPP/R3K2R w KQkq -",
-    "8/2p5/3p4/KP5r/1R3p1k/8/4P1P1/8 w - -",
-    "r3k2r/Pppp1ppp/1b3nbN/nP6/BBP1P3/q4N2/Pp1P2PP/R2Q1RK1 w kq -",
-    "rnbq1k1r/pp1Pbppp/2p5/8/2B5/8/PPP1NnPP/RNBQK2R w KQ -",
-    "7k/1Q6/8/8/1Q3Q2/8/8/K4Q2 w - -",
-    "1n2k3/P1P5/8/8/8/8/5p1p/4K1N1 w - -",
-    "4k3/8/8/3pP3/8/8/8/4K3 w - d6",
-  ];
+  const starts = [...RICH_STARTS, "7k/1Q6/8/8/1Q3Q2/8/8/K4Q2 w - -"];
 
   /** Compares the moves onto each square with the legal moves, and plays each move by its SAN. */
   function checkPosition(chess: Chess): void {
@@ -300,11 +310,7 @@ describe("moves onto one square", () => {
   }
 
   it("are exactly the legal moves with that target, in generation order, over random games from rich set-ups", () => {
-    let state = 12345;
-    const random = () => {
-      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
-      return state;
-    };
+    const random = seededRandom(12345);
     for (const fen of starts) {
       for (let game = 0; game < 2; game++) {
         const chess = Chess.fromFEN(fen);
@@ -320,16 +326,7 @@ describe("moves onto one square", () => {
 });
 
 describe("walking by SAN", () => {
-  const starts = [
-    "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq -",
-    "r3k2r/p1ppqpb1/bn2pnp1/3PN3/1p2P3/2N2Q1p/PPPBBPPP/R3K2R w KQkq -",
-    "8/2p5/3p4/KP5r/1R3p1k/8/4P1P1/8 w - -",
-    "r3k2r/Pppp1ppp/1b3nbN/nP6/BBP1P3/q4N2/Pp1P2PP/R2Q1RK1 w kq -",
-    "rnbq1k1r/pp1Pbppp/2p5/8/2B5/8/PPP1NnPP/RNBQK2R w KQ -",
-    "1n2k3/P1P5/8/8/8/8/5p1p/4K1N1 w - -",
-    "4k3/8/8/3pP3/8/8/8/4K3 w - d6",
-    "6k1/5ppp/8/8/8/8/5PPP/R3R1K1 w - -",
-  ];
+  const starts = [...RICH_STARTS, "6k1/5ppp/8/8/8/8/5PPP/R3R1K1 w - -"];
 
   /** Everything a move changes: the position with its clocks, the pieces, check and the legal moves. */
   function state(chess: Chess) {
@@ -344,11 +341,7 @@ describe("walking by SAN", () => {
 
   /** Random games from the set-ups, played by their SAN one move after another on one walk. */
   function randomWalks(visit: (walker: Chess, reference: Chess) => void, gamesPerStart = 1): void {
-    let seed = 777;
-    const random = () => {
-      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
-      return seed;
-    };
+    const random = seededRandom(777);
     for (const fen of starts) {
       for (let game = 0; game < gamesPerStart; game++) {
         const walker = Chess.fromFEN(fen);
