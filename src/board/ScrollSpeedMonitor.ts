@@ -53,38 +53,61 @@ export class ScrollSpeedMonitor {
   }
 }
 
-const monitors = new WeakMap<object, ScrollSpeedMonitor>();
+/** How fast what holds an element scrolls, read at each call. */
+export interface ScrollSpeedWatch {
+  recommendDeferredLoading(): boolean;
+}
 
-function isScrollContainer(element: Element): boolean {
-  const style = getComputedStyle(element);
-  return /(auto|scroll|overlay)/.test(`${style.overflowY} ${style.overflowX}`);
+/** A monitor for each element (or the page, under `window`) that has scrolled since the first watch. */
+const monitors = new WeakMap<object, ScrollSpeedMonitor>();
+const watchedDocuments = new WeakSet<Document>();
+
+function sourceOf(target: Element | Window): ScrollSource {
+  return target instanceof Element
+    ? {
+        addEventListener: (type, listener, options) => target.addEventListener(type, listener, options),
+        position: () => ({ x: target.scrollLeft, y: target.scrollTop }),
+      }
+    : {
+        addEventListener: (type, listener, options) => target.addEventListener(type, listener, options),
+        position: () => ({ x: target.scrollX, y: target.scrollY }),
+      };
 }
 
 /**
- * The monitor of the nearest scroll container around an element: an ancestor with overflow scrolling, else the
- * page. A page that cannot scroll never reports a speed, which is the answer outside any scroll view.
+ * Starts a monitor for whatever scrolls in the document, at its first scroll event (scroll events do not bubble,
+ * but pass the document on their way in). Finding the scroll containers by their computed style instead would
+ * make the browser work out the page's styles in the middle of a commit.
  */
-export function scrollSpeedMonitorFor(element: Element): ScrollSpeedMonitor {
-  let container: Element | null = element.parentElement;
-  while (container !== null && container !== document.body && !isScrollContainer(container)) {
-    container = container.parentElement;
-  }
-  const scrolled = container === null || container === document.body ? null : container;
-  const key: object = scrolled ?? window;
-  let monitor = monitors.get(key);
-  if (monitor === undefined) {
-    monitor = new ScrollSpeedMonitor(
-      scrolled === null
-        ? {
-            addEventListener: (type, listener, options) => window.addEventListener(type, listener, options),
-            position: () => ({ x: window.scrollX, y: window.scrollY }),
-          }
-        : {
-            addEventListener: (type, listener, options) => scrolled.addEventListener(type, listener, options),
-            position: () => ({ x: scrolled.scrollLeft, y: scrolled.scrollTop }),
-          },
-    );
-    monitors.set(key, monitor);
-  }
-  return monitor;
+function watchScrolls(page: Document): void {
+  if (watchedDocuments.has(page)) return;
+  watchedDocuments.add(page);
+  const view = page.defaultView;
+  page.addEventListener(
+    "scroll",
+    (event) => {
+      const target = event.target;
+      const scrolled = target instanceof Element ? target : view;
+      if (scrolled === null || monitors.has(scrolled)) return;
+      monitors.set(scrolled, new ScrollSpeedMonitor(sourceOf(scrolled)));
+    },
+    { capture: true, passive: true },
+  );
+}
+
+/**
+ * How fast the element moves with the scrolling around it: too fast when any element around it, or the page,
+ * scrolls too fast. Outside any scroll there is never a speed.
+ */
+export function scrollSpeedMonitorFor(element: Element): ScrollSpeedWatch {
+  watchScrolls(element.ownerDocument);
+  const view = element.ownerDocument.defaultView;
+  return {
+    recommendDeferredLoading() {
+      for (let around = element.parentElement; around !== null; around = around.parentElement) {
+        if (monitors.get(around)?.recommendDeferredLoading() === true) return true;
+      }
+      return view !== null && monitors.get(view)?.recommendDeferredLoading() === true;
+    },
+  };
 }

@@ -117,6 +117,29 @@ describe("StaticChessBoard", () => {
     list.remove();
   });
 
+  it("finds the scrolling around it without asking for computed styles, an outer fling counting too", () => {
+    const styles = vi.spyOn(window, "getComputedStyle");
+    const outer = document.createElement("div");
+    const inner = outer.appendChild(document.createElement("div"));
+    document.body.appendChild(outer);
+    let offset = 0;
+    Object.defineProperty(outer, "scrollTop", { get: () => offset, configurable: true });
+    render(<StaticChessBoard {...props()} />, { container: inner.appendChild(document.createElement("div")) });
+    for (let i = 0; i < 2; i++) {
+      vi.advanceTimersByTime(16);
+      offset += 300;
+      outer.dispatchEvent(new Event("scroll"));
+    }
+    inner.dispatchEvent(new Event("scroll"));
+    const card = render(<StaticChessBoard {...props()} />, {
+      container: inner.appendChild(document.createElement("div")),
+    });
+    expect(card.getByTestId("static-chess-board").dataset.pieces).toBe("deferred");
+    expect(styles).not.toHaveBeenCalled();
+    card.unmount();
+    outer.remove();
+  });
+
   it("ignores a queued check after it is removed", () => {
     const list = document.createElement("div");
     list.style.overflowY = "scroll";
