@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CONSENT_CHOICE_KEY, ConsentService } from "./consent.js";
+import { CONSENT_CHOICE_KEY, ConsentService, regionOfLanguageTag } from "./consent.js";
 import { MemoryPreferencesStore } from "./PreferencesStore.js";
 
 function service(region: string | null, online = true, deviceId = "phone-1") {
@@ -16,6 +16,19 @@ function service(region: string | null, online = true, deviceId = "phone-1") {
 }
 
 const PLAIN = { debugGeography: "EEA", testDeviceIdentifiers: [] } as const;
+
+describe("the region of the browser's language", () => {
+  it.each([
+    ["de-AT", "AT"],
+    ["en-US", "US"],
+    ["pt-BR", "BR"],
+    ["de", "DE"],
+    ["fr", "FR"],
+    ["not a tag!", null],
+  ] as const)("of %s is %s", (tag, region) => {
+    expect(regionOfLanguageTag(tag)).toBe(region);
+  });
+});
 
 describe("the consent check", () => {
   it.each([

@@ -81,13 +81,19 @@ export class ConsentService {
   }
 }
 
-function browserRegion(): string | null {
-  if (typeof navigator === "undefined") return null;
+/** The region of a language tag, guessed from its language where it names none ("de" is most likely "DE"). */
+export function regionOfLanguageTag(tag: string): string | null {
   try {
-    return new Intl.Locale(navigator.language).maximize().region ?? null;
+    const locale = new Intl.Locale(tag);
+    // Guessing loads the likely-subtags data, a long while on a slow phone: only a tag without a region needs it.
+    return locale.region ?? locale.maximize().region ?? null;
   } catch {
     return null;
   }
+}
+
+function browserRegion(): string | null {
+  return typeof navigator === "undefined" ? null : regionOfLanguageTag(navigator.language);
 }
 
 let current = new ConsentService({
