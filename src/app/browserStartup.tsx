@@ -34,7 +34,7 @@ import { BrowserDatabaseFiles } from "../platform/databaseFiles.js";
 import { keepHandOverForReload, takeHandOverAfterReload } from "../platform/handOverAcrossReload.js";
 import { setNotificationService } from "../platform/notifications.js";
 import { setPreferences } from "../platform/PreferencesStore.js";
-import { SoundManager } from "../platform/SoundManager.js";
+import { openAudioOutputAfterFirstGesture, SoundManager } from "../platform/SoundManager.js";
 import { dialogStack } from "../ui/DialogStack.js";
 import { navigator as appNavigator } from "../ui/Navigator.js";
 import { ThemeProviderScope } from "../ui/ThemeProviderScope.js";
@@ -186,7 +186,10 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   const steps: StartupSteps = {
     initializeCloud: () =>
       initializeCloud({ baseUrl: window.location.origin, forceFailure: query.get("cloud") === "fail" }),
-    configureAudioSession: () => configureAmbientAudioSession(),
+    configureAudioSession: async () => {
+      await configureAmbientAudioSession();
+      openAudioOutputAfterFirstGesture(window);
+    },
     preloadSounds: () => SoundManager.preloadSoundsWhenIdle(),
     setAnalyticsUserProperties,
     installCrashHandlers: () => installCrashHandlers(window, { reporter: crashReports, startTime, now }),

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { moveSoundFor, SOUND_ASSETS, SoundManager, type SoundPlayer, WebAudioSoundPlayer } from "./SoundManager.js";
+import {
+  moveSoundFor,
+  openAudioOutputAfterFirstGesture,
+  SOUND_ASSETS,
+  SoundManager,
+  type SoundPlayer,
+  WebAudioSoundPlayer,
+} from "./SoundManager.js";
 
 /** Players that record their loads and plays into one shared trail, each under the name of its asset. */
 function recordingPlayers(failLoadOf: string | null = null, failPlay = false) {
@@ -172,6 +179,25 @@ describe("the Web Audio player", () => {
     expect(events).toEqual(["resume", "start 1 at 0"]);
   });
 
+  it("decodes with its decoding context and asks for the playing one only at the first play", async () => {
+    const { context, events } = fakeAudioContext();
+    const decoder = fakeAudioContext().context;
+    let asked = 0;
+    const player = new WebAudioSoundPlayer(
+      () => {
+        asked++;
+        return context;
+      },
+      wav,
+      () => decoder,
+    );
+    await player.setAsset("/sounds/move.wav");
+    expect(asked).toBe(0);
+    player.seekToStartAndPlay();
+    expect(asked).toBe(1);
+    expect(events).toEqual(["start 1 at 0"]);
+  });
+
   it("fails to load a sound the server does not have", async () => {
     const { context } = fakeAudioContext();
     const player = new WebAudioSoundPlayer(
@@ -179,5 +205,28 @@ describe("the Web Audio player", () => {
       async () => new Response("missing", { status: 404 }),
     );
     await expect(player.setAsset("/sounds/none.wav")).rejects.toThrow("HTTP 404");
+  });
+});
+
+describe("opening the audio output", () => {
+  it("waits for the first touch or key, then opens it once in an idle moment", () => {
+    const page = new EventTarget();
+    const idle: (() => void)[] = [];
+    let opened = 0;
+    openAudioOutputAfterFirstGesture(
+      page,
+      (work) => idle.push(work),
+      () => {
+        opened++;
+      },
+    );
+    page.dispatchEvent(new Event("scroll"));
+    expect(idle).toEqual([]);
+    page.dispatchEvent(new Event("keydown"));
+    page.dispatchEvent(new Event("pointerdown"));
+    expect(idle.length).toBe(1);
+    expect(opened).toBe(0);
+    idle[0]();
+    expect(opened).toBe(1);
   });
 });

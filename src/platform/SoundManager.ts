@@ -28,7 +28,11 @@ function baseUrl(): string {
   return import.meta.env?.BASE_URL ?? "/";
 }
 
-/** Plays with the Web Audio API: each asset decoded once, each play a fresh source from the start. */
+/**
+ * Plays with the Web Audio API: each asset decoded once, each play a fresh source from the start. The sounds
+ * are decoded by a context of their own that needs no audio device; the one that plays is asked for at the
+ * first play.
+ */
 export class WebAudioSoundPlayer implements SoundPlayer {
   private buffer: AudioBuffer | null = null;
   private playing: AudioBufferSourceNode | null = null;
@@ -36,14 +40,14 @@ export class WebAudioSoundPlayer implements SoundPlayer {
   constructor(
     private readonly context: () => AudioContext,
     private readonly fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
+    private readonly decoder: () => BaseAudioContext = context,
   ) {}
 
   async setAsset(url: string): Promise<void> {
-    // The context is made in the caller's task (the idle one that loads the sounds), not in a later one.
-    const context = this.context();
+    const decoder = this.decoder();
     const response = await this.fetchFn(url);
     if (!response.ok) throw new Error(`Sound ${url} could not be loaded: HTTP ${response.status}`);
-    this.buffer = await context.decodeAudioData(await response.arrayBuffer());
+    this.buffer = await decoder.decodeAudioData(await response.arrayBuffer());
   }
 
   seekToStartAndPlay(): void {
@@ -76,9 +80,37 @@ export function runWhenIdle(work: () => void, timeoutMillis = 3000): void {
 
 let sharedContext: AudioContext | null = null;
 
+/** The context that plays: making the first one opens the audio device, which holds the page a long while. */
 function audioContext(): AudioContext {
   sharedContext ??= new AudioContext();
   return sharedContext;
+}
+
+let sharedDecoder: BaseAudioContext | null = null;
+
+/** Decodes the sounds without an audio device; its buffers play in any context. */
+function decodingContext(): BaseAudioContext {
+  sharedDecoder ??= typeof OfflineAudioContext === "function" ? new OfflineAudioContext(1, 1, 44_100) : audioContext();
+  return sharedDecoder;
+}
+
+/**
+ * Opens the audio device in an idle moment after the user first touches or types, once only, so that the
+ * first sound neither waits for it nor plays into a context that was made suspended before any gesture.
+ */
+export function openAudioOutputAfterFirstGesture(
+  target: EventTarget,
+  whenIdle: (work: () => void) => void = (work) => runWhenIdle(work, 1000),
+  open: () => void = audioContext,
+): void {
+  const listening = new AbortController();
+  const onGesture = () => {
+    listening.abort();
+    whenIdle(open);
+  };
+  for (const type of ["pointerdown", "keydown"]) {
+    target.addEventListener(type, onGesture, { capture: true, passive: true, signal: listening.signal });
+  }
 }
 
 /**
@@ -87,7 +119,8 @@ function audioContext(): AudioContext {
  */
 // biome-ignore lint/complexity/noStaticOnlyClass: one process-wide set of players, called as SoundManager.play…
 export class SoundManager {
-  private static makePlayer: () => SoundPlayer = () => new WebAudioSoundPlayer(audioContext);
+  private static makePlayer: () => SoundPlayer = () =>
+    new WebAudioSoundPlayer(audioContext, undefined, decodingContext);
   private static readonly players = new Map<SoundName, SoundPlayer>();
   private static loading: Promise<void> | null = null;
 
