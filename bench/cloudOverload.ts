@@ -3,8 +3,9 @@ import readline from "node:readline";
 import { jsonRequest } from "./cloudInstances.js";
 
 // One load process of the streams benchmark's overload: reads its share of the writes as one JSON line,
-// says "ready", and at "go" sends each write at its time, answering with one JSON line of what came back.
-// Times are milliseconds since the epoch, so that the processes' figures compare.
+// opens a connection for each of its users (they are online, their app already connected), says "ready",
+// and at "go" sends each write at its time, answering with one JSON line of what came back. Times are
+// milliseconds since the epoch, so that the processes' figures compare.
 
 export interface OverloadWrite {
   readonly n: number;
@@ -20,6 +21,16 @@ export interface OverloadWork {
   readonly writes: readonly OverloadWrite[];
 }
 
+/** What one load process sends back: its answers, and how well it kept up itself. */
+export interface OverloadReport {
+  readonly outcomes: readonly OverloadOutcome[];
+  /** Share of a core the process spent while sending. */
+  readonly cpu: number;
+  /** How late its writes went out after their time, at the 99th percentile and at most. */
+  readonly lateP99Millis: number;
+  readonly lateMaxMillis: number;
+}
+
 export interface OverloadOutcome {
   readonly n: number;
   /** The HTTP status, or 0 when no answer came. */
@@ -29,8 +40,15 @@ export interface OverloadOutcome {
   readonly answeredAt: number | null;
 }
 
-// No cap on sockets: a queue in the client would hide the server's own answers.
-const agent = new http.Agent({ keepAlive: true });
+// No cap on sockets: a queue in the client would hide the server's own answers. The open ones are all kept,
+// as the users' own connections would be, rather than closed past the default's 256 and opened anew.
+const agent = new http.Agent({ keepAlive: true, maxFreeSockets: Number.MAX_SAFE_INTEGER });
+
+/** One connection per user, open before the writes start, as many requests at once as there are users. */
+async function connect(work: OverloadWork): Promise<void> {
+  const users = new Set(work.writes.map((write) => write.uid)).size;
+  await Promise.all(Array.from({ length: users }, () => jsonRequest(agent, work.url, "GET", "/api/health", undefined)));
+}
 
 function overloadList(uid: string, id: string, marker: string): string[] {
   return [`Streams ${uid}@white@Load test@Beginner@${id}`, marker, "1. e4 e5 2. Nf3 Nc6 3. Bb5 a6 *", ""];
@@ -38,9 +56,11 @@ function overloadList(uid: string, id: string, marker: string): string[] {
 
 const clock = () => performance.timeOrigin + performance.now();
 
-async function send(work: OverloadWork): Promise<OverloadOutcome[]> {
+async function send(work: OverloadWork): Promise<OverloadReport> {
   const start = clock();
+  const cpuBefore = process.cpuUsage();
   const outcomes: OverloadOutcome[] = [];
+  const late: number[] = [];
   await Promise.all(
     work.writes.map(
       (write) =>
@@ -48,6 +68,7 @@ async function send(work: OverloadWork): Promise<OverloadOutcome[]> {
           setTimeout(
             () => {
               const sentAt = clock();
+              late.push(sentAt - start - write.dueMillis);
               const list = overloadList(write.uid, write.repertoireId, `@over#${write.n}`);
               void jsonRequest(
                 agent,
@@ -68,20 +89,28 @@ async function send(work: OverloadWork): Promise<OverloadOutcome[]> {
         }),
     ),
   );
-  return outcomes;
+  const cpu = process.cpuUsage(cpuBefore);
+  late.sort((a, b) => a - b);
+  return {
+    outcomes,
+    cpu: (cpu.user + cpu.system) / 1000 / (clock() - start),
+    lateP99Millis: late[Math.max(0, Math.ceil(late.length * 0.99) - 1)] ?? 0,
+    lateMaxMillis: late[late.length - 1] ?? 0,
+  };
 }
 
 const lines = readline.createInterface({ input: process.stdin });
 let work: OverloadWork | null = null;
 lines.on("line", (line) => {
   if (work === null) {
-    work = JSON.parse(line) as OverloadWork;
-    process.stdout.write("ready\n");
+    const received = JSON.parse(line) as OverloadWork;
+    work = received;
+    void connect(received).then(() => process.stdout.write("ready\n"));
     return;
   }
   if (line !== "go") return;
-  void send(work).then((outcomes) => {
-    process.stdout.write(`${JSON.stringify(outcomes)}\n`, () => {
+  void send(work).then((report) => {
+    process.stdout.write(`${JSON.stringify(report)}\n`, () => {
       agent.destroy();
       process.exit(0);
     });

@@ -16,7 +16,7 @@ import {
   spawnLoadProcess,
   startInstance,
 } from "./cloudInstances.js";
-import type { OverloadOutcome, OverloadWork, OverloadWrite } from "./cloudOverload.js";
+import type { OverloadReport, OverloadWork, OverloadWrite } from "./cloudOverload.js";
 
 // The server at many live streams and under overload, each instance a process of its own on loopback:
 // users with two live streams each (their user document and their private repertoires), one write per user
@@ -28,6 +28,8 @@ const WRITE_EVERY_MILLIS = Number(process.env.BENCH_STREAM_WRITE_EVERY_MS ?? 10_
 const RUN_MILLIS = Number(process.env.BENCH_STREAM_RUN_MS ?? 30_000);
 const OVERLOAD_FACTOR = 5;
 const OVERLOAD_PROCESSES = 4;
+// BENCH_STREAM_ONLY=overload runs the overload alone (e.g. to profile the server under it).
+const OVERLOAD_ONLY = process.env.BENCH_STREAM_ONLY === "overload";
 
 interface Deployment {
   readonly db: ServerDatabase;
@@ -327,6 +329,10 @@ interface Overload {
   readonly otherErrors: number;
   /** Share of a core the server spent during the offered load. */
   readonly serverCpu: number;
+  /** The busiest load process's share of a core, and how late its writes went out (p99, most). */
+  readonly loaderCpu: number;
+  readonly loaderLateP99: number;
+  readonly loaderLateMax: number;
 }
 
 /** Writes a second the instances serve together: 64 writers per instance as fast as answers come, for five seconds. */
@@ -378,19 +384,19 @@ async function overload(instance: Instance, db: ServerDatabase, users: readonly 
     });
   }
   const loaders = Array.from({ length: OVERLOAD_PROCESSES }, () => spawnLoadProcess("cloudOverload.ts"));
-  await Promise.all(
-    loaders.map((loader, k) => {
-      const ready = nextLine(loader);
-      const work: OverloadWork = { url: instance.url, writes: writes.filter(({ n }) => n % loaders.length === k) };
-      loader.stdin?.write(`${JSON.stringify(work)}\n`);
-      return ready;
-    }),
-  );
+  // One after another, so that their users' connections do not all come at once.
+  for (const [k, loader] of loaders.entries()) {
+    const ready = nextLine(loader);
+    const work: OverloadWork = { url: instance.url, writes: writes.filter(({ n }) => n % loaders.length === k) };
+    loader.stdin?.write(`${JSON.stringify(work)}\n`);
+    await ready;
+  }
   const answers = loaders.map((loader) => nextLine(loader));
   const serverCpuBefore = cpuSeconds(instance.pid);
   const start = performance.now();
   for (const loader of loaders) loader.stdin?.write("go\n");
-  const outcomes = (await Promise.all(answers)).flatMap((line) => JSON.parse(line) as OverloadOutcome[]);
+  const reports = (await Promise.all(answers)).map((line) => JSON.parse(line) as OverloadReport);
+  const outcomes = reports.flatMap((report) => report.outcomes);
   const elapsed = (performance.now() - start) / 1000;
   const serverCpu = (cpuSeconds(instance.pid) - serverCpuBefore) / elapsed;
   const accepted: number[] = [];
@@ -431,7 +437,19 @@ async function overload(instance: Instance, db: ServerDatabase, users: readonly 
     }
   }
   const slowest = Math.max(0, ...accepted, ...refusedLatency);
-  return { sustainable, offered, accepted, refusedLatency, slowest, lost, otherErrors, serverCpu };
+  return {
+    sustainable,
+    offered,
+    accepted,
+    refusedLatency,
+    slowest,
+    lost,
+    otherErrors,
+    serverCpu,
+    loaderCpu: Math.max(...reports.map((report) => report.cpu)),
+    loaderLateP99: Math.max(...reports.map((report) => report.lateP99Millis)),
+    loaderLateMax: Math.max(...reports.map((report) => report.lateMaxMillis)),
+  };
 }
 
 function printOverload(label: string, result: Overload): void {
@@ -439,7 +457,7 @@ function printOverload(label: string, result: Overload): void {
     `${label}: sustainable ${result.sustainable.toFixed(0)} writes/s; offered ${result.offered.toFixed(0)} writes/s (${OVERLOAD_FACTOR}x) for 10 s`,
   );
   console.log(
-    `  server process: ${(result.serverCpu * 100).toFixed(0)} % of a core; sent by ${OVERLOAD_PROCESSES} load processes`,
+    `  server process: ${(result.serverCpu * 100).toFixed(0)} % of a core; sent by ${OVERLOAD_PROCESSES} load processes (the busiest ${(result.loaderCpu * 100).toFixed(0)} % of a core, its writes sent late by p99 ${ms(result.loaderLateP99)}, at most ${ms(result.loaderLateMax)})`,
   );
   console.log(
     `  accepted ${result.accepted.length}: p50 ${ms(percentile(result.accepted, 50))}, p99 ${ms(percentile(result.accepted, 99))}`,
@@ -482,6 +500,10 @@ export async function run(): Promise<void> {
         return;
       }
     });
+    if (OVERLOAD_ONLY) {
+      printOverload(`Overload (${setup.db.dialect})`, await overload(first, setup.db, users));
+      return;
+    }
     const one = await streamRun(first, first, users);
     printStreamRun("One instance", one, users.length);
     if (setup.db.dialect === "postgres") {
