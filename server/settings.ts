@@ -74,7 +74,7 @@ export interface LoadSettings {
   readonly maxWriteWaitMillis: number;
   /** Live streams one instance holds; 0 leaves it to the open-file limit. */
   readonly maxStreamsPerInstance: number;
-  /** While the event loop was busier than this share of the last second, a write waits at most a tenth of maxWriteWaitMillis (100 turns it off). */
+  /** While the event loop was busier than this share of the last second, a write expected to wait more than a tenth of maxWriteWaitMillis is refused at once (100 turns it off). */
   readonly maxBusyPercent: number;
 }
 

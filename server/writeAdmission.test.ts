@@ -91,6 +91,23 @@ describe("WriteAdmission", () => {
     holding();
     expect(admission.inFlight).toBe(0);
   });
+
+  it("keeps the full bound for a write let in under a shorter one: a refusal comes at once or not at all", async () => {
+    vi.useFakeTimers();
+    const admission = new WriteAdmission({ maxConcurrent: 1, maxQueued: 10, maxWaitMillis: 2000 });
+    const holding = released(await admission.enter(100));
+    const waiting = admission.enter(100);
+    let settled = false;
+    void waiting.then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(settled).toBe(false);
+    holding();
+    released(await waiting)();
+    expect(admission.refused).toBe(0);
+    expect(admission.inFlight).toBe(0);
+  });
 });
 
 describe("isWrite", () => {

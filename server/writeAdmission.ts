@@ -63,15 +63,16 @@ export class WriteAdmission {
   }
 
   /**
-   * Resolves with the function that gives the place back, or with a refusal; a write waits at most
-   * maxWaitMillis, by default the bound of the options.
+   * Resolves with the function that gives the place back, or with a refusal. A write expected to wait longer
+   * than queueWithinMillis (by default the bound of the options) is refused at once; one that waits is
+   * served, or refused when the bound of the options has passed.
    */
-  enter(maxWaitMillis = this.options.maxWaitMillis): Promise<{ readonly release: () => void } | WriteRefusal> {
+  enter(queueWithinMillis = this.options.maxWaitMillis): Promise<{ readonly release: () => void } | WriteRefusal> {
     if (this.active < this.options.maxConcurrent && this.queued === 0) {
       return Promise.resolve({ release: this.startedRelease() });
     }
     const expected = this.expectedWaitMillis();
-    if (this.queued >= this.options.maxQueued || expected > maxWaitMillis) {
+    if (this.queued >= this.options.maxQueued || expected > Math.min(queueWithinMillis, this.options.maxWaitMillis)) {
       this.refusedCount += 1;
       return Promise.resolve({ retryAfterSeconds: secondsOf(expected) });
     }
@@ -83,7 +84,7 @@ export class WriteAdmission {
         timer: null,
       };
       // The estimate can be wrong: a write never waits past the bound.
-      waiter.timer = setTimeout(() => this.expire(waiter), maxWaitMillis);
+      waiter.timer = setTimeout(() => this.expire(waiter), this.options.maxWaitMillis);
       this.waiting.push(waiter);
     });
   }
@@ -145,9 +146,9 @@ export function registerWriteAdmission(
   admission: WriteAdmission,
   log: (line: string) => void = (line) => console.warn(line),
   /**
-   * True while the process is too busy even to read its requests in time: a write then waits at most a
-   * tenth of the usual bound, and one that would wait longer is refused at once. A busy loop that keeps
-   * up with its writes still serves them.
+   * True while the process is too busy even to read its requests in time: a write expected to wait more
+   * than a tenth of the usual bound is then refused at once. One that waits keeps the usual bound, so that
+   * a refusal comes at once or not at all; a busy loop that keeps up with its writes still serves them.
    */
   saturated: () => boolean = () => false,
 ): void {
