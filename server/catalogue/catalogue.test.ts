@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import zlib from "node:zlib";
 import Fastify, { type FastifyInstance } from "fastify";
 import { afterEach, describe, expect, it } from "vitest";
 import { CloudCatalogue } from "../../src/cloud/CloudCatalogue.js";
@@ -216,6 +217,22 @@ describe("with no catalogue published", () => {
 });
 
 describe("the bundle route", () => {
+  it.each([
+    ["br", zlib.brotliDecompressSync],
+    ["gzip", zlib.gunzipSync],
+  ] as const)("sends a bundle compressed with %s to a client that takes it", async (encoding, decompress) => {
+    // The committed catalogue's bundle is tens of kilobytes; the fixture's is too small to be worth it.
+    const { app } = await servedCatalogue(null);
+    const url = "/api/catalogue/bundles/repertoiresBundle";
+    const plain = await app.inject({ method: "GET", url });
+    expect(plain.headers["content-encoding"]).toBeUndefined();
+    const reply = await app.inject({ method: "GET", url, headers: { "accept-encoding": encoding } });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers["content-encoding"]).toBe(encoding);
+    expect(reply.headers["content-type"]).toMatch(/^application\/json/);
+    expect(decompress(reply.rawPayload).toString("utf8")).toBe(plain.body);
+  });
+
   it.each([
     "..%2F..%2Fetc%2Fpasswd",
     "repertoiresTranslationsBundle_xx",

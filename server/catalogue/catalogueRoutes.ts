@@ -1,5 +1,7 @@
 import { readFile } from "node:fs/promises";
 import path from "node:path";
+import zlib from "node:zlib";
+import compress from "@fastify/compress";
 import type { FastifyInstance, FastifyPluginAsync } from "fastify";
 import { bundleDirectory, isBundleName } from "./bundleFiles.js";
 import { COMMITTED_CATALOGUE, defaultCatalogueBundles, hasPublishedCatalogue } from "./defaultCatalogue.js";
@@ -17,6 +19,13 @@ export const catalogueRoutes: FastifyPluginAsync<CatalogueRoutesOptions> = async
   options: CatalogueRoutesOptions,
 ) => {
   const defaultSource = options.defaultSource === undefined ? COMMITTED_CATALOGUE : options.defaultSource;
+  // A bundle is one JSON document answered whole, so unlike the API's streams it is sent compressed; the
+  // plugin holds for this scope's routes only.
+  await app.register(compress, {
+    encodings: ["br", "gzip"],
+    threshold: 1024,
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   app.get<{ Params: { name: string } }>("/api/catalogue/bundles/:name", async (request, reply) => {
     const { name } = request.params;
     // Only the two kinds of object names reach the file system, so no path can leave the folder.
