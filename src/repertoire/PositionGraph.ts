@@ -1,5 +1,9 @@
+import { runAtOnce } from "../util/runInSlices.js";
 import { ChessNode, setSnapshot, setWalkIndex, snapshotOf, walkIndexOf } from "./ChessNode.js";
 import { cachedNodeOf, cacheNode } from "./Position.js";
+
+/** Positions or moves a whole-graph pass goes through between two yields of its steps. */
+export const GRAPH_STEP = 16_384;
 
 let snapshotNumber = 0;
 
@@ -81,13 +85,26 @@ export class PositionGraph {
     offsets: Int32Array,
     targets: Int32Array,
   ): PositionGraph {
+    return runAtOnce(PositionGraph.ofNumberedSteps(nodes, nodesMap, offsets, targets));
+  }
+
+  /** `ofNumbered` in steps of `batch` positions, for a caller that yields in between. */
+  static *ofNumberedSteps(
+    nodes: readonly ChessNode[],
+    nodesMap: ReadonlyMap<string, ChessNode>,
+    offsets: Int32Array,
+    targets: Int32Array,
+    batch = GRAPH_STEP,
+  ): Generator<void, PositionGraph, void> {
     snapshotNumber = (snapshotNumber % 0x3fffffff) + 1;
+    const snapshot = snapshotNumber;
     const fens: string[] = [];
     for (let i = 0; i < nodes.length; i++) {
       const node = nodes[i] as ChessNode;
       setWalkIndex(node, i);
-      setSnapshot(node, snapshotNumber);
+      setSnapshot(node, snapshot);
       fens.push(node.fen);
+      if ((i + 1) % batch === 0) yield;
     }
     return new PositionGraph(fens, nodes, nodesMap, offsets, targets);
   }
@@ -108,6 +125,15 @@ export class PositionGraph {
    * Components smaller than minSize are passed over without being built.
    */
   stronglyConnectedComponents(filter: (component: Set<string>) => boolean, minSize = 1): Set<string>[] {
+    return runAtOnce(this.stronglyConnectedComponentsSteps(filter, minSize));
+  }
+
+  /** `stronglyConnectedComponents` in steps of `batch` positions and moves, for a caller that yields in between. */
+  *stronglyConnectedComponentsSteps(
+    filter: (component: Set<string>) => boolean,
+    minSize = 1,
+    batch = GRAPH_STEP,
+  ): Generator<void, Set<string>[], void> {
     const n = this.size;
     const { offsets, targets } = this;
     const index = new Int32Array(n).fill(-1);
@@ -120,6 +146,7 @@ export class PositionGraph {
     const pathEdge = new Int32Array(n);
     let pathSize = 0;
     let counter = 0;
+    let work = 0;
     const result: Set<string>[] = [];
 
     for (let root = 0; root < n; root++) {
@@ -131,6 +158,10 @@ export class PositionGraph {
       pathEdge[0] = offsets[root] as number;
       pathSize = 1;
       while (pathSize > 0) {
+        if (++work === batch) {
+          work = 0;
+          yield;
+        }
         const top = pathSize - 1;
         const v = pathVertex[top] as number;
         const edge = pathEdge[top] as number;
@@ -172,17 +203,24 @@ export class PositionGraph {
 
   /** Shortest distances in positions from start (start = 1), by breadth-first search; 0 where not reached. */
   depthsFrom(start: number): Int32Array {
+    return runAtOnce(this.depthsFromSteps(start));
+  }
+
+  /** `depthsFrom` in steps of `batch` positions, for a caller that yields in between. */
+  *depthsFromSteps(start: number, batch = GRAPH_STEP): Generator<void, Int32Array, void> {
     const depth = new Int32Array(this.size);
     if (start < 0) return depth;
+    const { offsets, targets } = this;
     const queue = new Int32Array(this.size);
     let tail = 0;
     queue[tail++] = start;
     depth[start] = 1;
     for (let head = 0; head < tail; head++) {
+      if ((head + 1) % batch === 0) yield;
       const v = queue[head] as number;
       const next = (depth[v] as number) + 1;
-      for (let e = this.offsets[v] as number; e < (this.offsets[v + 1] as number); e++) {
-        const w = this.targets[e] as number;
+      for (let e = offsets[v] as number; e < (offsets[v + 1] as number); e++) {
+        const w = targets[e] as number;
         if (depth[w] === 0) {
           depth[w] = next;
           queue[tail++] = w;
