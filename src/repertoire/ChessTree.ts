@@ -12,7 +12,7 @@ import {
   updateDepthsAfterMoveRemoved,
 } from "./loops.js";
 import { cacheNode, type Position } from "./Position.js";
-import { PositionGraph } from "./PositionGraph.js";
+import { GRAPH_STEP, PositionGraph } from "./PositionGraph.js";
 import type { Score } from "./Score.js";
 import { type EdgeColor, type EdgePaint, VisualisationGraph } from "./VisualisationGraph.js";
 
@@ -239,14 +239,15 @@ export class ChessTree {
   /**
    * Takes over the positions that a reader built in one go, moves in both directions included, in place of a
    * tree that holds only its start position; the graph numbers them as `PositionGraph.ofNumbered` does. Loops
-   * and depths are computed from it, with a yield between the two for a large repertoire.
+   * and depths are computed from it in steps, before the tree takes the positions over.
    */
   *adoptBuiltPositionsSteps(nodesMap: Map<string, ChessNode>, graph: PositionGraph): Generator<void, void, void> {
+    const loops = yield* graph.stronglyConnectedComponentsSteps(() => true, 2);
+    yield* setDepthsSteps(graph);
     this.nodesMap = nodesMap;
     this.edgeEdits++;
-    this.updateLoops(graph);
-    if (graph.size >= 10_000) yield;
-    this.updateMinDepthForNodes(graph);
+    this.loops = loops;
+    this.loopsStale = false;
     this.allReachable = true;
     this.noteOwnEdits();
     this.remakeVisualisationGraph();
@@ -646,16 +647,24 @@ export class ChessTree {
   }
 
   /**
-   * `updateLoopsAndMinDepth` in three steps for a large repertoire: the snapshot of the graph, the loops, the
-   * depths. A small one is done in one step.
+   * `updateLoopsAndMinDepth` in steps: the snapshot of the graph, the loops, the depths, each a few thousand
+   * positions at a time.
    */
   *updateLoopsAndMinDepthSteps(): Generator<void, void, void> {
     const graph = yield* PositionGraph.ofSteps(this.nodesMap);
-    const large = graph.size >= 10_000;
-    if (large) yield;
-    this.updateLoops(graph);
-    if (large) yield;
-    this.updateMinDepthForNodes(graph);
+    this.loops = yield* graph.stronglyConnectedComponentsSteps(() => true, 2);
+    this.loopsStale = false;
+    yield* setDepthsSteps(graph);
+  }
+}
+
+/** `updateMinDepthForNodes` on the graph's nodes, a few thousand at a time. */
+function* setDepthsSteps(graph: PositionGraph): Generator<void, void, void> {
+  const depths = yield* graph.depthsFromSteps(graph.idOf(START_FEN));
+  const nodes = graph.nodes;
+  for (let i = 0; i < nodes.length; i++) {
+    if (depths[i] !== 0) (nodes[i] as ChessNode).minDepth = depths[i] as number;
+    if ((i + 1) % GRAPH_STEP === 0) yield;
   }
 }
 

@@ -1,12 +1,10 @@
 import { ChessNode } from "../../repertoire/ChessNode.js";
 import { ChessTree } from "../../repertoire/ChessTree.js";
 import type { Position } from "../../repertoire/Position.js";
-import { PositionGraph } from "../../repertoire/PositionGraph.js";
+import type { PositionGraph } from "../../repertoire/PositionGraph.js";
 
 /** Positions or graph edges copied between two checks of the time. */
 const COPY_BATCH = 2000;
-/** From this many positions on, each pass over the whole repertoire is a step of its own. */
-const LARGE_GRAPH = 10_000;
 
 /**
  * A working copy of a repertoire for an import that runs in slices: the repertoire itself changes only
@@ -52,14 +50,7 @@ export class ImportScratchTree extends ChessTree {
   }
 
   override *updateLoopsAndMinDepthSteps(): Generator<void, void, void> {
-    if (this.wholeTreePassesDeferred) return;
-    // The snapshot of a large repertoire is taken in steps too; each pass over it is one step.
-    const graph = yield* PositionGraph.ofSteps(this.nodesMap);
-    const large = graph.size >= LARGE_GRAPH;
-    if (large) yield;
-    this.updateLoops(graph);
-    if (large) yield;
-    this.updateMinDepthForNodes(graph);
+    if (!this.wholeTreePassesDeferred) yield* super.updateLoopsAndMinDepthSteps();
   }
 
   /** Runs the deferred passes once; from here on the copy behaves like any repertoire. */

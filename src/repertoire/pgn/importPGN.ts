@@ -40,6 +40,8 @@ export function importPGN(tree: ChessTree, text: string, withComments: boolean):
 
 /** Moves replayed between two yields of `importPGNSteps`. */
 export const MOVES_PER_STEP = 256;
+/** Positions brought up to date between two yields at the end of `importPGNSteps`. */
+const POSITIONS_PER_STEP = 16_384;
 /** Below this length a text is read without looking for long lines. */
 const LONG_TEXT = 16 * 1024;
 
@@ -88,7 +90,7 @@ export function* importPGNSteps(
       addCommentUnlessPresent(tree, START_FEN, game.comments.join("\n\n"));
     }
   }
-  replay.finish();
+  yield* replay.finishSteps();
   yield* tree.updateLoopsAndMinDepthSteps();
   return { games, skippedGames, skippedMoves: replay.skippedMoves };
 }
@@ -182,9 +184,13 @@ export class GameReplay {
     }
   }
 
-  /** Brings every list up to date; call once after the last game. */
-  finish(): void {
-    for (const node of this.tree.nodesMap.values()) this.bringUpToDate(node);
+  /** Brings every list up to date, a few thousand positions at a time; run once after the last game. */
+  *finishSteps(): Generator<void, void, void> {
+    let count = 0;
+    for (const node of this.tree.nodesMap.values()) {
+      this.bringUpToDate(node);
+      if (++count % POSITIONS_PER_STEP === 0) yield;
+    }
   }
 
   /** The end of a played move's subtree: the board goes back before that move. */
