@@ -59,11 +59,13 @@ export function* previousOrderPieceSteps(tree: ChessTree): Generator<void, strin
 /**
  * Puts the previous positions of a tree just read from the stored PGN in the order the piece names: every
  * position with several previous positions gets them sorted by FEN and move, then permuted as its entry says.
- * An entry that does not fit the tree is left out with a log line.
+ * An entry that does not fit the tree is left out with a log line. Runs in steps of a few thousand positions.
  */
-export function applyPreviousOrder(tree: ChessTree, piece: string): void {
+export function* applyPreviousOrderSteps(tree: ChessTree, piece: string): Generator<void, void, void> {
   const joined: ChessNode[] = [];
+  let visited = 0;
   for (const node of tree.nodesMap.values()) {
+    if (++visited % POSITIONS_PER_STEP === 0) yield;
     if (node.previousPositions.length < 2) continue;
     node.previousPositions.sort(byFenAndMove);
     joined.push(node);

@@ -3,7 +3,7 @@ import { type ChessNode, trainingHistoryLength } from "../ChessNode.js";
 import type { ChessTree } from "../ChessTree.js";
 import { MoveTrainingHistory } from "../MoveTrainingHistory.js";
 import { toStoredPGNSteps } from "../pgn/toPGN.js";
-import { applyPreviousOrder, isPreviousOrderPiece, previousOrderPieceSteps } from "./previousOrder.js";
+import { applyPreviousOrderSteps, isPreviousOrderPiece, previousOrderPieceSteps } from "./previousOrder.js";
 import { parseScore, readDate, scoreEntry } from "./scoreEntry.js";
 import { readStoredPgnSteps } from "./storedPgnReader.js";
 
@@ -79,17 +79,25 @@ export function* fromStringListSteps(
   tree.trimScores();
   if (list.length > SYNC_FLAG_INDEX) tree.needsSyncing = list[SYNC_FLAG_INDEX] === "true";
   yield* readStoredPgnSteps(tree, list[PGN_INDEX]);
-  if (list.length > HISTORIES_INDEX && list[HISTORIES_INDEX] !== "") readHistories(tree, list[HISTORIES_INDEX]);
+  if (list.length > HISTORIES_INDEX && list[HISTORIES_INDEX] !== "") {
+    yield;
+    yield* readHistoriesSteps(tree, list[HISTORIES_INDEX]);
+  }
   tree.initialTreeStringList = [...list];
   return { ok: true };
 }
 
-function readHistories(tree: ChessTree, text: string): void {
+/** Histories read between two yields. */
+const HISTORIES_PER_STEP = 2048;
+
+function* readHistoriesSteps(tree: ChessTree, text: string): Generator<void, void, void> {
   const limit = Math.max(0, Math.trunc(trainingHistoryLength()));
   let byPlacement: Map<string, ChessNode> | null = null;
+  let read = 0;
   for (const piece of text.split("@")) {
+    if (++read % HISTORIES_PER_STEP === 0) yield;
     if (isPreviousOrderPiece(piece)) {
-      applyPreviousOrder(tree, piece);
+      yield* applyPreviousOrderSteps(tree, piece);
       continue;
     }
     const parts = piece.split("&&");

@@ -61,6 +61,11 @@ function commentAt(text: string, open: number): { start: number; end: number; ne
   return { start, end, next: close + 1 };
 }
 
+/** Moves read between two yields of the reading. */
+const PARSE_STEP = 4096;
+/** Positions gone through between two yields of the passes after the walk. */
+const POSITIONS_PER_STEP = 16_384;
+
 /** The moves a text read last, by a hash of their characters; a slot holds "" until it is used. */
 const SAN_TABLE_SIZE = 4096;
 const sanTable: string[] = new Array<string>(SAN_TABLE_SIZE).fill("");
@@ -70,7 +75,7 @@ const sanTable: string[] = new Array<string>(SAN_TABLE_SIZE).fill("");
  * with move numbers, at most one comment after each move, variations in parentheses, and "*" at the end.
  * Null for any other text, which the general PGN reader must read instead.
  */
-function parseStoredMoves(text: string): StoredMoves | null {
+function* parseStoredMovesSteps(text: string): Generator<void, StoredMoves | null, void> {
   // Every move takes at least two characters and the blank, parenthesis or brace that ends it.
   const capacity = Math.floor(text.length / 3) + 1;
   const root = capacity;
@@ -156,6 +161,7 @@ function parseStoredMoves(text: string): StoredMoves | null {
     }
     if (sans.length === capacity) return null;
     const move = sans.length;
+    if (move % PARSE_STEP === PARSE_STEP - 1) yield;
     sans.push(san);
     const last = lasts[depth] as number;
     if (last >= 0) parents[depth] = last;
@@ -282,7 +288,9 @@ function* buildStoredPositions(
     if (node.previousPositions.length >= 2 && (takeBacks - (turnedAt[id] as number)) % 2 === 1) {
       node.previousPositions.reverse();
     }
+    if ((id + 1) % POSITIONS_PER_STEP === 0) yield;
   }
+  yield;
   // The graph's next moves of each position in the order they were added, as in its list.
   const offsets = new Int32Array(size + 1);
   for (let e = 0; e < edges; e++) offsets[(edgeFrom[e] as number) + 1]++;
@@ -290,7 +298,8 @@ function* buildStoredPositions(
   const fill = offsets.slice(0, size);
   const targets = new Int32Array(edges);
   for (let e = 0; e < edges; e++) targets[fill[edgeFrom[e] as number]++] = edgeTo[e] as number;
-  return { nodes, nodesMap, graph: PositionGraph.ofNumbered(nodes, nodesMap, offsets, targets) };
+  yield;
+  return { nodes, nodesMap, graph: yield* PositionGraph.ofNumberedSteps(nodes, nodesMap, offsets, targets) };
 }
 
 /** Appends the move to the node's next moves, in a list of exactly the new length. */
@@ -313,7 +322,8 @@ function addNextMove(from: ChessNode, to: ChessNode, san: string): void {
 export function* readStoredMovetextSteps(tree: ChessTree, stored: string): Generator<void, boolean, void> {
   let text = stored;
   for (const [token, character] of PGN_ESCAPE_TOKENS) text = text.replaceAll(token, character);
-  const moves = parseStoredMoves(text);
+  yield;
+  const moves = yield* parseStoredMovesSteps(text);
   if (moves === null) return false;
   const start = tree.nodesMap.get(START_FEN);
   if (start === undefined || tree.nodesMap.size !== 1) return false;
