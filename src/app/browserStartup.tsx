@@ -13,6 +13,7 @@ import { MoveStatsWorkerClient } from "../explorer/MoveStatsWorkerClient.js";
 import { setMoveStatsSource } from "../explorer/moveStatsSource.js";
 import { loadAppLocalizations, lookupAppLocalizations } from "../l10n/lookupAppLocalizations.js";
 import { showRepertoireTooBigDialog } from "../pages/analysis/dialogs/TrimRepertoireDialog.js";
+import { preloadAppGuide } from "../pages/onboarding/appGuidePreload.js";
 import { initialiseNotifications, scheduleNotificationsIfAllowed } from "../pages/settings/dailyReminder.js";
 import { setFinishScreenQuestions } from "../pages/training/finishScreenQuestions.js";
 import {
@@ -36,6 +37,7 @@ import { setNotificationService } from "../platform/notifications.js";
 import { setPreferences } from "../platform/PreferencesStore.js";
 import { openAudioOutputAfterFirstGesture, SoundManager } from "../platform/SoundManager.js";
 import { dialogStack } from "../ui/DialogStack.js";
+import { isOnboardingDay } from "../ui/MyBottomBarState.js";
 import { navigator as appNavigator } from "../ui/Navigator.js";
 import { ThemeProviderScope } from "../ui/ThemeProviderScope.js";
 import { applyTheme, getAppTheme, ThemeProvider } from "../ui/theme.js";
@@ -128,6 +130,9 @@ export async function main(rootElement: HTMLElement): Promise<void> {
     event.returnValue = true;
   });
   void appConfig.load(store);
+  if (isOnboardingDay(appConfig, now()) && !appConfig.myRemoteConfig.showNewOnboarding) {
+    preloadAppGuide(document, import.meta.env.BASE_URL, () => import("../pages/onboarding/AppGuideScreen.js"));
+  }
   const themeProvider = new ThemeProvider(getAppTheme());
   // The first colours are resolved while the page is still empty, so the first screen's commit forces no style.
   applyTheme(themeProvider.theme, document.documentElement);

@@ -68,6 +68,11 @@ export function defaultBottomBarServices(
   };
 }
 
+/** Whether the first-run screen is offered at this time: on the day of the month of the first start, until onboarding is done. */
+export function isOnboardingDay(config: Pick<AppConfig, "onboardingDone" | "firstUseDate">, time: DateTime): boolean {
+  return !config.onboardingDone && time.toUtc().day === config.firstUseDate.toUtc().day;
+}
+
 /**
  * The state of the first screen: the selected tab, the catalogue handed to the downloads tab, and the
  * first-run step that sends a new user to the onboarding questions or the app guide.
@@ -166,8 +171,7 @@ export class MyBottomBarState extends ChangeNotifier {
 
   /** Whether today is the day of the month of the first start, while onboarding is not done. */
   shouldOfferOnboarding(): boolean {
-    const { config } = this.services;
-    return !config.onboardingDone && this.services.now().toUtc().day === config.firstUseDate.toUtc().day;
+    return isOnboardingDay(this.services.config, this.services.now());
   }
 
   /**
