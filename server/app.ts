@@ -124,15 +124,17 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
     return reply.code(status).send({ code, message: error.message ?? code });
   });
 
-  const loopBusy = new EventLoopBusy();
+  const admission = new WriteAdmission({
+    maxConcurrent: concurrentWrites(settings.load, options.db.dialect),
+    maxQueued: settings.load.maxQueuedWrites,
+    maxWaitMillis: settings.load.maxWriteWaitMillis,
+    maxLoopDelayMillis: settings.load.maxLoopDelayMillis,
+  });
+  const loopBusy = new EventLoopBusy(50, 20, (delay) => admission.observeLoopDelay(delay));
   app.addHook("onClose", async () => loopBusy.stop());
   registerWriteAdmission(
     app,
-    new WriteAdmission({
-      maxConcurrent: concurrentWrites(settings.load, options.db.dialect),
-      maxQueued: settings.load.maxQueuedWrites,
-      maxWaitMillis: settings.load.maxWriteWaitMillis,
-    }),
+    admission,
     undefined,
     () => settings.load.maxBusyPercent < 100 && loopBusy.share * 100 > settings.load.maxBusyPercent,
   );

@@ -19,4 +19,23 @@ describe("EventLoopBusy", () => {
       busy.stop();
     }
   });
+
+  it("tells how late its ticks come while the loop is held", async () => {
+    const delays: number[] = [];
+    const busy = new EventLoopBusy(20, 10, (millis) => delays.push(millis));
+    try {
+      await tick(200);
+      const idle = Math.max(...delays);
+      const until = performance.now() + 400;
+      while (performance.now() < until) {
+        // Synchronous work: a request arriving now waits for it.
+      }
+      await tick(30);
+      expect(Math.max(...delays)).toBeGreaterThan(300);
+      expect(busy.delayMillis).toBeLessThan(Math.max(...delays));
+      expect(idle).toBeLessThan(300);
+    } finally {
+      busy.stop();
+    }
+  });
 });

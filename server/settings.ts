@@ -76,6 +76,8 @@ export interface LoadSettings {
   readonly maxStreamsPerInstance: number;
   /** While the event loop was busier than this share of the last second, a write expected to wait more than a tenth of maxWriteWaitMillis is refused at once (100 turns it off). */
   readonly maxBusyPercent: number;
+  /** While the event loop runs later than this, fewer writes run at once (down to none), so that refusals stay prompt; 0 turns it off. */
+  readonly maxLoopDelayMillis: number;
 }
 
 export function readServerSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -122,6 +124,7 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
       maxWriteWaitMillis: count(env, "QUORVANE_MAX_WRITE_WAIT_MS", 5000, 100),
       maxStreamsPerInstance: count(env, "QUORVANE_MAX_STREAMS", 0, 0),
       maxBusyPercent: Math.min(100, count(env, "QUORVANE_MAX_BUSY_PERCENT", 80, 10)),
+      maxLoopDelayMillis: count(env, "QUORVANE_MAX_LOOP_DELAY_MS", 50, 0),
     },
   };
 }

@@ -8,6 +8,11 @@ export interface WriteAdmissionOptions {
   readonly maxQueued: number;
   /** A write that would wait longer than this (by the recent service times) is refused at once. */
   readonly maxWaitMillis: number;
+  /**
+   * While the event loop runs later than this (observeLoopDelay), fewer writes are let run at once, down
+   * to none; while it keeps up, more again up to maxConcurrent. 0 keeps maxConcurrent.
+   */
+  readonly maxLoopDelayMillis?: number;
   readonly now?: () => number;
 }
 
@@ -34,14 +39,37 @@ export class WriteAdmission {
   /** Moving average of how long an admitted write holds its place. */
   private serviceMillis = 5;
   private refusedCount = 0;
+  /** Writes let run at once, as adapted to the loop's delay; its whole part counts. */
+  private limit: number;
   private readonly now: () => number;
 
   constructor(private readonly options: WriteAdmissionOptions) {
     this.now = options.now ?? (() => performance.now());
+    this.limit = options.maxConcurrent;
   }
 
   get inFlight(): number {
     return this.active;
+  }
+
+  /** Writes let run at once now. */
+  get concurrency(): number {
+    return Math.floor(this.limit);
+  }
+
+  /**
+   * One measure of how late the event loop runs: past the bound the writes let run at once are halved (so
+   * that refusing the rest stays cheap and prompt), below it one more is let run, up to maxConcurrent.
+   */
+  observeLoopDelay(delayMillis: number): void {
+    const bound = this.options.maxLoopDelayMillis ?? 0;
+    if (bound <= 0) return;
+    if (delayMillis > bound) {
+      this.limit = this.limit >= 2 ? this.limit / 2 : 0;
+      return;
+    }
+    this.limit = Math.min(this.options.maxConcurrent, this.limit + 1);
+    this.admitNext();
   }
 
   get queued(): number {
@@ -58,8 +86,9 @@ export class WriteAdmission {
 
   /** How long a write arriving now would wait, by the recent service times. */
   expectedWaitMillis(): number {
-    const ahead = this.queued + Math.max(0, this.active - this.options.maxConcurrent + 1);
-    return (ahead * this.serviceMillis) / Math.max(1, this.options.maxConcurrent);
+    const concurrency = Math.max(1, this.concurrency);
+    const ahead = this.queued + Math.max(0, this.active - concurrency + 1);
+    return (ahead * this.serviceMillis) / concurrency;
   }
 
   /**
@@ -68,11 +97,12 @@ export class WriteAdmission {
    * served, or refused when the bound of the options has passed.
    */
   enter(queueWithinMillis = this.options.maxWaitMillis): Promise<{ readonly release: () => void } | WriteRefusal> {
-    if (this.active < this.options.maxConcurrent && this.queued === 0) {
+    if (this.active < this.concurrency && this.queued === 0) {
       return Promise.resolve({ release: this.startedRelease() });
     }
     const expected = this.expectedWaitMillis();
-    if (this.queued >= this.options.maxQueued || expected > Math.min(queueWithinMillis, this.options.maxWaitMillis)) {
+    const within = Math.min(queueWithinMillis, this.options.maxWaitMillis);
+    if (this.concurrency === 0 || this.queued >= this.options.maxQueued || expected > within) {
       this.refusedCount += 1;
       return Promise.resolve({ retryAfterSeconds: secondsOf(expected) });
     }
@@ -103,7 +133,7 @@ export class WriteAdmission {
   }
 
   private admitNext(): void {
-    while (this.active < this.options.maxConcurrent && this.head < this.waiting.length) {
+    while (this.active < this.concurrency && this.head < this.waiting.length) {
       const next = this.waiting[this.head];
       this.waiting[this.head] = undefined;
       this.head += 1;
