@@ -4,6 +4,7 @@ import { DateTime } from "../util/DateTime.js";
 import { roundHalfAwayFromZero } from "../util/round.js";
 import { MoveTrainingHistory } from "./MoveTrainingHistory.js";
 import { Position } from "./Position.js";
+import type { GraphNode } from "./VisualisationGraph.js";
 
 const SECONDS_PER_DAY = 86_400;
 const LONGEST_INTERVAL_DAYS = 30;
@@ -25,6 +26,9 @@ export let edgeRemovals = 0;
 /** The number of the last graph snapshot that numbered the node. */
 export let snapshotOf: (node: ChessNode) => number;
 export let setSnapshot: (node: ChessNode, snapshot: number) => void;
+/** The node of the tree views' graph that the tree last made or met for the position; the graph checks it. */
+export let graphNodeOf: (node: ChessNode) => GraphNode | undefined;
+export let setGraphNode: (node: ChessNode, graphNode: GraphNode) => void;
 
 /** One saved position of a repertoire with its edges, comment, training history and minimum depth. */
 export class ChessNode {
@@ -44,6 +48,7 @@ export class ChessNode {
   #snapshot = 0;
   #importReplay = 0;
   #importCount = 0;
+  #graphNode: GraphNode | undefined = undefined;
 
   static {
     walkIndexOf = (node) => node.#walkIndex;
@@ -62,6 +67,10 @@ export class ChessNode {
     snapshotOf = (node) => node.#snapshot;
     setSnapshot = (node, snapshot) => {
       node.#snapshot = snapshot;
+    };
+    graphNodeOf = (node) => node.#graphNode;
+    setGraphNode = (node, graphNode) => {
+      node.#graphNode = graphNode;
     };
   }
 

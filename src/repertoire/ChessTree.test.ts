@@ -8,7 +8,7 @@ import { expectTreeInvariants, snapshot, sortedLoops } from "./fixtures/treeChec
 import { MoveTrainingHistory } from "./MoveTrainingHistory.js";
 import { PositionGraph } from "./PositionGraph.js";
 import { Score } from "./Score.js";
-import { VisualisationGraph } from "./VisualisationGraph.js";
+import { type GraphNode, VisualisationGraph } from "./VisualisationGraph.js";
 
 // The tree treats positions as opaque keys, so short names stand for FENs here.
 const S = START_FEN;
@@ -586,6 +586,25 @@ describe("the layout graph", () => {
     const oneByOne = make();
     for (const key of keys) oneByOne.removeSingleNode(key);
     expect(shape(atOnce)).toEqual(shape(oneByOne));
+  });
+
+  it("removes nodes named by the nodes it gave out, and a stale node or another graph's by its key", () => {
+    const graph = new VisualisationGraph();
+    for (const [from, to] of [
+      ["S", "A"],
+      ["A", "B"],
+      ["B", "C"],
+    ])
+      graph.addEdge(from as string, to as string);
+    const other = new VisualisationGraph();
+    other.addEdge("A", "B");
+    // C taken out and put back: the node given out first no longer stands for it, but its key does.
+    const staleC = graph.getNode("C") as GraphNode;
+    graph.removeSingleNode("C");
+    graph.addEdge("B", "C");
+    graph.removeNodes([graph.getNode("B") as GraphNode, other.getNode("A") as GraphNode, staleC]);
+    expect([graph.nodes.map((n) => n.key), graph.edges, graph.edgeCount]).toEqual([["S"], [], 0]);
+    expect([other.nodes.map((n) => n.key), other.edgeCount]).toEqual([["A", "B"], 1]);
   });
 
   it("paints a picked position's past and future, ending on loops", () => {

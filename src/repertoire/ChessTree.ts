@@ -1,12 +1,11 @@
 import { START_FEN } from "../chess/index.js";
 import { appConfig } from "../config/globals.js";
 import type { AppLocalizations } from "../l10n/AppLocalizations.js";
-import { ChessNode, edgeRemovals, removeMoveBetween } from "./ChessNode.js";
+import { ChessNode, edgeRemovals, graphNodeOf, removeMoveBetween, setGraphNode } from "./ChessNode.js";
 import { hintSquares } from "./hintSquares.js";
 import {
   componentsWithin,
   countReachable,
-  type MovesFound,
   reachesWithin,
   relaxDepthsBelow,
   updateDepthsAfterMoveRemoved,
@@ -14,7 +13,7 @@ import {
 import { cacheNode, type Position } from "./Position.js";
 import { GRAPH_STEP, PositionGraph } from "./PositionGraph.js";
 import type { Score } from "./Score.js";
-import { type EdgeColor, type EdgePaint, VisualisationGraph } from "./VisualisationGraph.js";
+import { type EdgeColor, type EdgePaint, type GraphNode, VisualisationGraph } from "./VisualisationGraph.js";
 
 export { START_FEN };
 
@@ -205,11 +204,12 @@ export class ChessTree {
   addMoveFrom(parent: ChessNode, childFen: string, san: string, keepDepths = true): boolean {
     const parentKey = parent.fen;
     if (parentKey === childFen) return false;
-    this.#graph?.addEdge(parentKey, childFen);
+    const edge = this.#graph?.addEdge(parentKey, childFen);
     let child = this.nodesMap.get(childFen);
     if (child === undefined) {
       // A new position has this one parent and no moves yet: its depth follows from the parent alone.
       child = new ChessNode(childFen);
+      if (edge !== undefined) setGraphNode(child, edge.destination);
       const inStep = this.seenMap === this.nodesMap && this.seenSize === this.nodesMap.size;
       this.nodesMap.set(childFen, child);
       if (inStep) this.seenSize++;
@@ -381,9 +381,14 @@ export class ChessTree {
    */
   private deleteLocally(child: ChessNode, parentFen: string, loopOfEdge: Set<string> | undefined): void {
     // Every position kept has a depth again; those that go have none.
-    const moves: MovesFound = { from: [], to: [] };
-    const changed = updateDepthsAfterMoveRemoved(this.nodesMap, child, START_FEN, moves);
-    const gone = changed.filter((node) => node.minDepth === 0);
+    const outside: ChessNode[] = [];
+    const changed = updateDepthsAfterMoveRemoved(this.nodesMap, child, START_FEN, outside);
+    const gone: ChessNode[] = [];
+    for (let i = 0; i < changed.length; i++) {
+      const node = changed[i] as ChessNode;
+      if (node.minDepth === 0) gone.push(node);
+      else outside.push(node);
+    }
     const goes = (fen: string) => this.nodesMap.get(fen)?.minDepth === 0;
     // Any other loop is still whole, and reached as a whole or not at all: it stays or goes whole.
     let loops = this.loops.filter((loop) => loop !== loopOfEdge && (gone.length === 0 || !goes(firstOf(loop))));
@@ -393,7 +398,7 @@ export class ChessTree {
       if (left === loopOfEdge && reachesWithin(this.nodesMap, parentFen, child.fen, loopOfEdge)) loops.push(loopOfEdge);
       else loops = [...loops, ...componentsWithin(this.nodesMap, left)];
     }
-    if (gone.length > 0) this.removeUnreachedNodes(gone, moves);
+    if (gone.length > 0) this.removeUnreachedNodes(gone, outside);
     this.loops = loops;
     this.loopsStale = false;
   }
@@ -401,20 +406,21 @@ export class ChessTree {
   /**
    * Removes positions that no line from the start reaches any more, while every other position is reached, and
    * their depths are 0: each previous position of one of them goes too (a kept one would still reach it), so
-   * only the kept positions their next moves reach, all among `moves`, can keep entries that point to them.
+   * only kept positions that their next moves reach, all among `reached`, can keep entries that point to them.
    */
-  private removeUnreachedNodes(gone: readonly ChessNode[], moves: MovesFound): void {
-    for (const node of gone) this.nodesMap.delete(node.fen);
-    this.#graph?.removeNodes(gone.map((node) => node.fen));
-    const neighbours = new Set<ChessNode>();
-    for (let i = 0; i < moves.from.length; i++) {
-      const to = moves.to[i] as ChessNode;
-      if ((moves.from[i] as ChessNode).minDepth === 0 && to.minDepth !== 0) neighbours.add(to);
+  private removeUnreachedNodes(gone: readonly ChessNode[], reached: readonly ChessNode[]): void {
+    const graph = this.#graph;
+    const graphNodes: (GraphNode | string)[] = [];
+    for (let i = 0; i < gone.length; i++) {
+      const node = gone[i] as ChessNode;
+      this.nodesMap.delete(node.fen);
+      if (graph !== null) graphNodes.push(graphNodeOf(node) ?? node.fen);
     }
+    graph?.removeNodes(graphNodes);
     const exists = (p: Position) => this.nodesMap.has(p.fen);
-    for (const neighbour of neighbours) {
-      if (!neighbour.previousPositions.every(exists))
-        neighbour.previousPositions = neighbour.previousPositions.filter(exists);
+    for (let i = 0; i < reached.length; i++) {
+      const node = reached[i] as ChessNode;
+      if (node.minDepth !== 0 && !node.previousPositions.every(exists)) node.previousPositions = node.previousPositions.filter(exists);
     }
     this.loopsStale = true;
     this.edgeEdits++;
@@ -453,7 +459,7 @@ export class ChessTree {
   /** `removeNodes` for nodes of the map at hand; gone holds their FENs. */
   private removeNodeList(removed: readonly ChessNode[], gone: ReadonlySet<string>): void {
     for (const node of removed) this.nodesMap.delete(node.fen);
-    this.#graph?.removeNodes(removed.map((node) => node.fen));
+    this.#graph?.removeNodes(removed.map((node) => graphNodeOf(node) ?? node.fen));
     // Only the neighbours of removed positions can hold entries that now point nowhere; each is mended once,
     // however many of its neighbours went.
     const exists = (p: Position) => this.nodesMap.has(p.fen);
@@ -682,7 +688,7 @@ function someIn(set: ReadonlySet<string>, other: ReadonlySet<string>): boolean {
 function graphOfPositions(nodesMap: ReadonlyMap<string, ChessNode>, paint: EdgePaint | null): VisualisationGraph {
   const graph = new VisualisationGraph();
   graph.addNode(START_FEN);
-  for (const fen of nodesMap.keys()) graph.addNode(fen);
+  for (const [fen, node] of nodesMap) setGraphNode(node, graph.addNode(fen));
   for (const [fen, node] of nodesMap) {
     for (const next of node.nextPositions) if (next.fen !== fen) graph.addEdge(fen, next.fen, paint);
   }

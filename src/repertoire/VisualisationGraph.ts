@@ -25,9 +25,13 @@ export interface GraphEdge {
 interface NodeEntry extends GraphNode {
   outgoing: GraphEdge[] | null;
   incoming: GraphEdge[] | null;
-  /** Set while `removeNodes` takes the node out. */
-  leaving: boolean;
+  /** Set once the node is taken out, and while `removeNodes` takes it out. */
+  removed: boolean;
+  /** The `serial` of the graph that holds it. */
+  readonly graph: number;
 }
+
+let graphCount = 0;
 
 function edgeTo(edges: readonly GraphEdge[] | null, destination: string): GraphEdge | undefined {
   if (edges === null) return undefined;
@@ -35,12 +39,14 @@ function edgeTo(edges: readonly GraphEdge[] | null, destination: string): GraphE
   return undefined;
 }
 
-/** Removes the edge from the list in place; false when it is not there. */
+/** Removes the edge from the list in place, keeping the order of the rest; false when it is not there. */
 function dropEdge(edges: GraphEdge[] | null, edge: GraphEdge): boolean {
   if (edges === null) return false;
   const at = edges.indexOf(edge);
   if (at < 0) return false;
-  edges.splice(at, 1);
+  // Moved down by hand: a splice makes a list of what it took out.
+  for (let i = at + 1; i < edges.length; i++) edges[i - 1] = edges[i] as GraphEdge;
+  edges.pop();
   return true;
 }
 
@@ -54,6 +60,8 @@ export class VisualisationGraph {
   isTree = true;
   private readonly entries = new Map<string, NodeEntry>();
   private edgeTotal = 0;
+  /** Tells this graph's entries from those of any other. */
+  private readonly serial = ++graphCount;
   /** The paint of the last reset while every edge still has it; edges are only painted here and when added. */
   private uniformPaint: EdgePaint | null = null;
 
@@ -98,7 +106,7 @@ export class VisualisationGraph {
     let entry = this.entries.get(key);
     if (!entry) {
       // The entry is the node: one object per position.
-      entry = { key, outgoing: null, incoming: null, leaving: false };
+      entry = { key, outgoing: null, incoming: null, removed: false, graph: this.serial };
       this.entries.set(key, entry);
     }
     return entry;
@@ -157,37 +165,57 @@ export class VisualisationGraph {
       if (other !== undefined) dropEdge(other.outgoing, edge);
       this.edgeTotal--;
     }
+    entry.removed = true;
     this.entries.delete(key);
   }
 
   /**
    * Removes the nodes and every edge that starts or ends at one of them, as `removeSingleNode` of each would;
-   * an edge between two of them is dropped with them, without mending either. Unknown keys change nothing.
+   * an edge between two of them is dropped with them, without mending either. Each is named by its key or by a
+   * node this graph gave out, which spares the look-up while the graph still holds it; unknown ones change nothing.
+   * Indexed loops that make nothing new: a delete can take thousands of nodes out before the engine has compiled
+   * this, and garbage made here would only bring the next collection nearer.
    */
-  removeNodes(keys: Iterable<string>): void {
+  removeNodes(nodes: readonly (string | GraphNode)[]): void {
     const removed: NodeEntry[] = [];
-    for (const key of keys) {
-      const entry = this.entries.get(key);
-      if (entry === undefined || entry.leaving) continue;
-      entry.leaving = true;
+    for (let i = 0; i < nodes.length; i++) {
+      const node = nodes[i] as string | GraphNode;
+      const entry = typeof node === "string" ? this.entries.get(node) : this.entryOf(node);
+      if (entry === undefined || entry.removed) continue;
+      entry.removed = true;
       removed.push(entry);
     }
-    for (const entry of removed) {
+    for (let k = 0; k < removed.length; k++) {
+      const entry = removed[k] as NodeEntry;
       // An edge's ends are the entries of its nodes.
-      for (const edge of entry.outgoing ?? []) {
-        const other = edge.destination as NodeEntry;
-        if (!other.leaving) dropEdge(other.incoming, edge);
-        this.edgeTotal--;
+      const outgoing = entry.outgoing;
+      if (outgoing !== null) {
+        for (let i = 0; i < outgoing.length; i++) {
+          const edge = outgoing[i] as GraphEdge;
+          const other = edge.destination as NodeEntry;
+          if (!other.removed) dropEdge(other.incoming, edge);
+        }
+        this.edgeTotal -= outgoing.length;
       }
-      for (const edge of entry.incoming ?? []) {
+      const incoming = entry.incoming;
+      if (incoming === null) continue;
+      for (let i = 0; i < incoming.length; i++) {
+        const edge = incoming[i] as GraphEdge;
         const other = edge.source as NodeEntry;
         // An edge from a removed node was counted with its outgoing ones.
-        if (other.leaving) continue;
+        if (other.removed) continue;
         dropEdge(other.outgoing, edge);
         this.edgeTotal--;
       }
     }
-    for (const entry of removed) this.entries.delete(entry.key);
+    for (let k = 0; k < removed.length; k++) this.entries.delete((removed[k] as NodeEntry).key);
+  }
+
+  /** The entry of a node given out by some graph: the node itself while this graph holds it, else looked up. */
+  private entryOf(node: GraphNode): NodeEntry | undefined {
+    const entry = node as Partial<NodeEntry>;
+    if (entry.graph === this.serial && entry.removed === false) return entry as NodeEntry;
+    return this.entries.get(node.key);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { type ChessNode, setWalkMark, walkMarkOf } from "./ChessNode.js";
+import type { Position } from "./Position.js";
 
 /**
  * After a node's depth dropped, lowers the depths below it that a path through it now shortens.
@@ -47,55 +48,47 @@ export function countReachable(nodesMap: ReadonlyMap<string, ChessNode>, fen: st
   return count;
 }
 
-/** The next moves of the positions a walk visited, as pairs of nodes: from[i] has a move to to[i]. */
-export interface MovesFound {
-  readonly from: ChessNode[];
-  readonly to: ChessNode[];
-}
-
 /**
  * After the move into `child` was taken out, with every depth a shortest distance before: gives the positions
  * whose every shortest line ran through that move their new depths, 0 for a position no line from the start
  * reaches any more, and answers them. Only those positions are visited, level by level, with their moves; a
- * position with one previous position, reached from one of them, needs no look-up of its parent. Every next
- * move of the positions answered goes into `moves` when given.
+ * position with one previous position, reached from one of them, needs no look-up of its parent. Every position
+ * that one of their moves reaches without the walk taking it in by that move goes into `outside` when given, some
+ * more than once: a position kept with a previous position that goes is among those or among those answered.
  */
 export function updateDepthsAfterMoveRemoved(
   nodesMap: ReadonlyMap<string, ChessNode>,
   child: ChessNode,
   startFen: string,
-  moves?: MovesFound,
+  outside?: ChessNode[],
 ): ChessNode[] {
   if (child.fen === startFen) return [];
   const affected = newWalkMark();
-  // Held by a parent one move nearer the start that keeps its own depth.
-  const held = (node: ChessNode) => {
-    for (const p of node.previousPositions) {
-      const parent = nodesMap.get(p.fen);
-      if (parent !== undefined && walkMarkOf(parent) !== affected && parent.minDepth === node.minDepth - 1) return true;
-    }
-    return false;
-  };
-  if (held(child)) return [];
+  if (heldFrom(nodesMap, child, affected)) return [];
   // The positions that lose every shortest line, a level at a time: a position one move below one of them
   // loses its own unless a parent of the level before, not among them, still holds it. One whose only
-  // previous position is the one it was reached from is not held.
+  // previous position is the one it was reached from is not held. The loops are indexed: this runs over
+  // thousands of positions before the engine has compiled it.
   const changed: ChessNode[] = [child];
   setWalkMark(child, affected);
+  const candidates: ChessNode[] = [];
+  // Compared as a node, which spares reading the FEN of every position reached.
+  const start = nodesMap.get(startFen);
   for (let from = 0; from < changed.length; ) {
     const to = changed.length;
     const candidate = newWalkMark();
-    const candidates: ChessNode[] = [];
+    candidates.length = 0;
     for (let k = from; k < to; k++) {
       const node = changed[k] as ChessNode;
-      for (const next of node.nextPositions) {
-        const below = nodesMap.get(next.fen);
+      const nexts = node.nextPositions;
+      const depth = node.minDepth + 1;
+      for (let i = 0; i < nexts.length; i++) {
+        const below = nodesMap.get((nexts[i] as Position).fen);
         if (below === undefined) continue;
-        if (moves !== undefined) {
-          moves.from.push(node);
-          moves.to.push(below);
+        if (below.minDepth !== depth || below === start) {
+          outside?.push(below);
+          continue;
         }
-        if (below.fen === startFen || below.minDepth !== node.minDepth + 1) continue;
         const mark = walkMarkOf(below);
         if (mark === affected || mark === candidate) continue;
         if (below.previousPositions.length === 1) {
@@ -107,9 +100,12 @@ export function updateDepthsAfterMoveRemoved(
         candidates.push(below);
       }
     }
-    for (const node of candidates) {
-      if (held(node)) setWalkMark(node, 0);
-      else {
+    for (let k = 0; k < candidates.length; k++) {
+      const node = candidates[k] as ChessNode;
+      if (heldFrom(nodesMap, node, affected)) {
+        setWalkMark(node, 0);
+        outside?.push(node);
+      } else {
         setWalkMark(node, affected);
         changed.push(node);
       }
@@ -119,11 +115,13 @@ export function updateDepthsAfterMoveRemoved(
   // New depths: from the nearest parent outside the set, then through the set, nearest first. A position of
   // the set with one previous position has its parent in the set, but for the first.
   const seeds: ChessNode[] = [];
-  for (const node of changed) {
+  for (let k = 0; k < changed.length; k++) {
+    const node = changed[k] as ChessNode;
+    const previous = node.previousPositions;
     let best = 0;
-    if (node === child || node.previousPositions.length > 1) {
-      for (const p of node.previousPositions) {
-        const parent = nodesMap.get(p.fen);
+    if (node === child || previous.length > 1) {
+      for (let i = 0; i < previous.length; i++) {
+        const parent = nodesMap.get((previous[i] as Position).fen);
         if (parent === undefined || walkMarkOf(parent) === affected) continue;
         if (best === 0 || parent.minDepth + 1 < best) best = parent.minDepth + 1;
       }
@@ -147,8 +145,9 @@ export function updateDepthsAfterMoveRemoved(
       node = queued;
       head++;
     }
-    for (const next of node.nextPositions) {
-      const below = nodesMap.get(next.fen);
+    const nexts = node.nextPositions;
+    for (let i = 0; i < nexts.length; i++) {
+      const below = nodesMap.get((nexts[i] as Position).fen);
       if (below === undefined || walkMarkOf(below) !== affected) continue;
       if (below.minDepth !== 0 && below.minDepth <= node.minDepth + 1) continue;
       below.minDepth = node.minDepth + 1;
@@ -156,6 +155,16 @@ export function updateDepthsAfterMoveRemoved(
     }
   }
   return changed;
+}
+
+/** Whether a parent one move nearer the start, not marked `affected`, holds the node at its depth. */
+function heldFrom(nodesMap: ReadonlyMap<string, ChessNode>, node: ChessNode, affected: number): boolean {
+  const previous = node.previousPositions;
+  for (let i = 0; i < previous.length; i++) {
+    const parent = nodesMap.get((previous[i] as Position).fen);
+    if (parent !== undefined && walkMarkOf(parent) !== affected && parent.minDepth === node.minDepth - 1) return true;
+  }
+  return false;
 }
 
 /**
