@@ -420,7 +420,8 @@ export class ChessTree {
     const exists = (p: Position) => this.nodesMap.has(p.fen);
     for (let i = 0; i < reached.length; i++) {
       const node = reached[i] as ChessNode;
-      if (node.minDepth !== 0 && !node.previousPositions.every(exists)) node.previousPositions = node.previousPositions.filter(exists);
+      if (node.minDepth !== 0 && !node.previousPositions.every(exists))
+        node.previousPositions = node.previousPositions.filter(exists);
     }
     this.loopsStale = true;
     this.edgeEdits++;
