@@ -63,6 +63,6 @@ describe("the loops and depths of a snapshot, in steps", () => {
     expect(loopStep.value.map((loop) => [...loop])).toEqual(loops);
     expect([...depthStep.value]).toEqual(depths);
     expect(yields.loops).toBeGreaterThanOrEqual(Math.floor(graph.size / batch));
-    expect(yields.depths).toBe(Math.floor(graph.size / batch));
+    expect(yields.depths).toBe(Math.ceil(graph.size / batch) - 1);
   });
 });

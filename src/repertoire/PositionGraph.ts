@@ -99,12 +99,9 @@ export class PositionGraph {
     snapshotNumber = (snapshotNumber % 0x3fffffff) + 1;
     const snapshot = snapshotNumber;
     const fens: string[] = [];
-    for (let i = 0; i < nodes.length; i++) {
-      const node = nodes[i] as ChessNode;
-      setWalkIndex(node, i);
-      setSnapshot(node, snapshot);
-      fens.push(node.fen);
-      if ((i + 1) % batch === 0) yield;
+    for (let from = 0; from < nodes.length; from += batch) {
+      if (from > 0) yield;
+      numberNodes(nodes, fens, snapshot, from, Math.min(nodes.length, from + batch));
     }
     return new PositionGraph(fens, nodes, nodesMap, offsets, targets);
   }
@@ -134,70 +131,15 @@ export class PositionGraph {
     minSize = 1,
     batch = GRAPH_STEP,
   ): Generator<void, Set<string>[], void> {
-    const n = this.size;
-    const { offsets, targets } = this;
-    const index = new Int32Array(n).fill(-1);
-    const lowLink = new Int32Array(n);
-    const onStack = new Uint8Array(n);
-    const stack = new Int32Array(n);
-    let stackSize = 0;
-    // The search path: a vertex and the position of the next successor it will look at.
-    const pathVertex = new Int32Array(n);
-    const pathEdge = new Int32Array(n);
-    let pathSize = 0;
-    let counter = 0;
-    let work = 0;
+    const search = new ComponentSearch(this.offsets, this.targets);
     const result: Set<string>[] = [];
-
-    for (let root = 0; root < n; root++) {
-      if (index[root] !== -1) continue;
-      index[root] = lowLink[root] = counter++;
-      stack[stackSize++] = root;
-      onStack[root] = 1;
-      pathVertex[0] = root;
-      pathEdge[0] = offsets[root] as number;
-      pathSize = 1;
-      while (pathSize > 0) {
-        if (++work === batch) {
-          work = 0;
-          yield;
-        }
-        const top = pathSize - 1;
-        const v = pathVertex[top] as number;
-        const edge = pathEdge[top] as number;
-        if (edge < (offsets[v + 1] as number)) {
-          pathEdge[top] = edge + 1;
-          const w = targets[edge] as number;
-          if (index[w] === -1) {
-            index[w] = lowLink[w] = counter++;
-            stack[stackSize++] = w;
-            onStack[w] = 1;
-            pathVertex[pathSize] = w;
-            pathEdge[pathSize] = offsets[w] as number;
-            pathSize++;
-          } else if (onStack[w] === 1 && (index[w] as number) < (lowLink[v] as number)) {
-            lowLink[v] = index[w] as number;
-          }
-          continue;
-        }
-        pathSize--;
-        if (lowLink[v] === index[v]) {
-          let bottom = stackSize - 1;
-          while (stack[bottom] !== v) bottom--;
-          if (stackSize - bottom >= minSize) {
-            const component = new Set<string>();
-            for (let k = bottom; k < stackSize; k++) component.add(this.fens[stack[k] as number] as string);
-            if (filter(component)) result.push(component);
-          }
-          for (let k = bottom; k < stackSize; k++) onStack[stack[k] as number] = 0;
-          stackSize = bottom;
-        }
-        if (pathSize > 0) {
-          const parent = pathVertex[pathSize - 1] as number;
-          if ((lowLink[v] as number) < (lowLink[parent] as number)) lowLink[parent] = lowLink[v] as number;
-        }
-      }
-    }
+    const found = (stack: Int32Array, bottom: number, top: number) => {
+      if (top - bottom < minSize) return;
+      const component = new Set<string>();
+      for (let k = bottom; k < top; k++) component.add(this.fens[stack[k] as number] as string);
+      if (filter(component)) result.push(component);
+    };
+    while (!search.advance(batch, found)) yield;
     return result;
   }
 
@@ -210,23 +152,142 @@ export class PositionGraph {
   *depthsFromSteps(start: number, batch = GRAPH_STEP): Generator<void, Int32Array, void> {
     const depth = new Int32Array(this.size);
     if (start < 0) return depth;
-    const { offsets, targets } = this;
     const queue = new Int32Array(this.size);
-    let tail = 0;
-    queue[tail++] = start;
+    queue[0] = start;
     depth[start] = 1;
-    for (let head = 0; head < tail; head++) {
-      if ((head + 1) % batch === 0) yield;
-      const v = queue[head] as number;
-      const next = (depth[v] as number) + 1;
-      for (let e = offsets[v] as number; e < (offsets[v + 1] as number); e++) {
-        const w = targets[e] as number;
-        if (depth[w] === 0) {
-          depth[w] = next;
-          queue[tail++] = w;
-        }
+    const reach = { head: 0, tail: 1 };
+    while (!breadthFirst(this.offsets, this.targets, depth, queue, reach, batch)) yield;
+    return depth;
+  }
+}
+
+/** Numbers nodes from up to to as their places in the list, for one snapshot, and lists their FENs. */
+function numberNodes(nodes: readonly ChessNode[], fens: string[], snapshot: number, from: number, to: number): void {
+  for (let i = from; i < to; i++) {
+    const node = nodes[i] as ChessNode;
+    setWalkIndex(node, i);
+    setSnapshot(node, snapshot);
+    fens.push(node.fen);
+  }
+}
+
+/**
+ * Goes through at most `batch` positions of a breadth-first search: the queue from head up to tail is still to
+ * go through, and the depth of a position is 0 until it is queued. True when the queue has run out.
+ */
+function breadthFirst(
+  offsets: Int32Array,
+  targets: Int32Array,
+  depth: Int32Array,
+  queue: Int32Array,
+  reach: { head: number; tail: number },
+  batch: number,
+): boolean {
+  let { head, tail } = reach;
+  const stop = head + batch;
+  while (head < tail && head < stop) {
+    const v = queue[head++] as number;
+    const next = (depth[v] as number) + 1;
+    for (let e = offsets[v] as number; e < (offsets[v + 1] as number); e++) {
+      const w = targets[e] as number;
+      if (depth[w] === 0) {
+        depth[w] = next;
+        queue[tail++] = w;
       }
     }
-    return depth;
+  }
+  reach.head = head;
+  reach.tail = tail;
+  return head >= tail;
+}
+
+/**
+ * Tarjan's algorithm on an explicit stack, with the roots taken in order and the successors in move order, a
+ * stretch at a time: its state stays here between stretches, and each stretch runs in a plain method.
+ */
+class ComponentSearch {
+  private readonly index: Int32Array;
+  private readonly lowLink: Int32Array;
+  private readonly onStack: Uint8Array;
+  private readonly stack: Int32Array;
+  private stackSize = 0;
+  /** The search path: a vertex and the position of the next successor it will look at. */
+  private readonly pathVertex: Int32Array;
+  private readonly pathEdge: Int32Array;
+  private pathSize = 0;
+  private counter = 0;
+  /** The next root to start from once the path is empty. */
+  private root = 0;
+
+  constructor(
+    private readonly offsets: Int32Array,
+    private readonly targets: Int32Array,
+  ) {
+    const n = offsets.length - 1;
+    this.index = new Int32Array(n).fill(-1);
+    this.lowLink = new Int32Array(n);
+    this.onStack = new Uint8Array(n);
+    this.stack = new Int32Array(n);
+    this.pathVertex = new Int32Array(n);
+    this.pathEdge = new Int32Array(n);
+  }
+
+  /**
+   * Takes at most `batch` moves or positions further; each component is handed to `found` as the stack from
+   * bottom up to top, as it completes. True when every position has been searched.
+   */
+  advance(batch: number, found: (stack: Int32Array, bottom: number, top: number) => void): boolean {
+    const { offsets, targets, index, lowLink, onStack, stack, pathVertex, pathEdge } = this;
+    const n = index.length;
+    let { stackSize, pathSize, counter, root } = this;
+    let work = 0;
+    while (work < batch) {
+      if (pathSize === 0) {
+        while (root < n && index[root] !== -1) root++;
+        if (root === n) break;
+        index[root] = lowLink[root] = counter++;
+        stack[stackSize++] = root;
+        onStack[root] = 1;
+        pathVertex[0] = root;
+        pathEdge[0] = offsets[root] as number;
+        pathSize = 1;
+      }
+      work++;
+      const top = pathSize - 1;
+      const v = pathVertex[top] as number;
+      const edge = pathEdge[top] as number;
+      if (edge < (offsets[v + 1] as number)) {
+        pathEdge[top] = edge + 1;
+        const w = targets[edge] as number;
+        if (index[w] === -1) {
+          index[w] = lowLink[w] = counter++;
+          stack[stackSize++] = w;
+          onStack[w] = 1;
+          pathVertex[pathSize] = w;
+          pathEdge[pathSize] = offsets[w] as number;
+          pathSize++;
+        } else if (onStack[w] === 1 && (index[w] as number) < (lowLink[v] as number)) {
+          lowLink[v] = index[w] as number;
+        }
+        continue;
+      }
+      pathSize--;
+      if (lowLink[v] === index[v]) {
+        let bottom = stackSize - 1;
+        while (stack[bottom] !== v) bottom--;
+        found(stack, bottom, stackSize);
+        for (let k = bottom; k < stackSize; k++) onStack[stack[k] as number] = 0;
+        stackSize = bottom;
+      }
+      if (pathSize > 0) {
+        const parent = pathVertex[pathSize - 1] as number;
+        if ((lowLink[v] as number) < (lowLink[parent] as number)) lowLink[parent] = lowLink[v] as number;
+      }
+    }
+    this.stackSize = stackSize;
+    this.pathSize = pathSize;
+    this.counter = counter;
+    this.root = root;
+    return pathSize === 0 && root === n;
   }
 }
