@@ -186,11 +186,18 @@ export class GameReplay {
 
   /** Brings every list up to date, a few thousand positions at a time; run once after the last game. */
   *finishSteps(): Generator<void, void, void> {
-    let count = 0;
-    for (const node of this.tree.nodesMap.values()) {
-      this.bringUpToDate(node);
-      if (++count % POSITIONS_PER_STEP === 0) yield;
+    const nodes = this.tree.nodesMap.values();
+    while (!this.bringSomeUpToDate(nodes, POSITIONS_PER_STEP)) yield;
+  }
+
+  /** Brings the next `count` nodes up to date; true when none is left. */
+  private bringSomeUpToDate(nodes: Iterator<ChessNode>, count: number): boolean {
+    for (let k = 0; k < count; k++) {
+      const next = nodes.next();
+      if (next.done === true) return true;
+      this.bringUpToDate(next.value);
     }
+    return false;
   }
 
   /** The end of a played move's subtree: the board goes back before that move. */

@@ -187,6 +187,13 @@ interface BuiltPositions {
 /** The next moves of a position the walk made, until its first next move is added; never changed. */
 const NO_MOVES_YET: Position[] = [];
 
+/** How a stretch of the walk ended. */
+enum Walked {
+  More,
+  Done,
+  Illegal,
+}
+
 /**
  * Plays the stored moves depth-first, children in order, as the import replays a game: a move, its line,
  * then its variations; and builds the positions as it goes, in a map of their own with a start node of
@@ -194,110 +201,178 @@ const NO_MOVES_YET: Position[] = [];
  * it, without the import's checks where they cannot fail: a move into a new position is a new move both ways,
  * and its position's depth and loops wait for the end. The previous moves end in the order the import leaves
  * them: it turns every position's list round at each take-back, which is done here only when a list is next
- * added to, and once at the end. Null when a move is not exactly legal where it stands.
+ * added to, and once at the end. The walk runs a stretch of moves at a time in a plain method, whose loop the
+ * engine compiles as it would any loop; a generator's would keep its variables in the generator.
  */
+class StoredWalk {
+  readonly chess = new Chess();
+  readonly start: ChessNode;
+  readonly nodes: ChessNode[];
+  readonly nodesMap: Map<string, ChessNode>;
+  /** The moves added, by the numbers of their positions, in the order they were added. */
+  readonly edgeFrom: Int32Array;
+  readonly edgeTo: Int32Array;
+  edges = 0;
+  /** Per position: the take-backs when its previous moves were last brought up to date. */
+  readonly turnedAt: Int32Array;
+  takeBacks = 0;
+  /** The positions of the current line. */
+  private readonly line: ChessNode[];
+  /** A move to play as m; its take-back, once its line and variations are done, as -(m + 1). */
+  private readonly stack: Int32Array;
+  private top = 0;
+  /** The move whose children go on the stack next, or -1. */
+  private parent: number;
+
+  constructor(
+    private readonly moves: StoredMoves,
+    private readonly text: string,
+    treeStart: ChessNode,
+  ) {
+    const start = new ChessNode(START_FEN);
+    start.minDepth = treeStart.minDepth;
+    start.comment = treeStart.comment;
+    start.moveTrainingHistory = treeStart.moveTrainingHistory;
+    setWalkIndex(start, 0);
+    this.start = start;
+    this.nodes = [start];
+    this.nodesMap = new Map<string, ChessNode>([[START_FEN, start]]);
+    this.edgeFrom = new Int32Array(moves.count);
+    this.edgeTo = new Int32Array(moves.count);
+    this.turnedAt = new Int32Array(moves.count + 1);
+    this.line = [start];
+    this.stack = new Int32Array(2 * moves.count + 1);
+    this.parent = moves.root;
+  }
+
+  /** Plays at most `limit` moves. */
+  advance(limit: number): Walked {
+    const { sans, firstChild, nextSibling, commentStart, commentEnd } = this.moves;
+    const { chess, nodes, nodesMap, edgeFrom, edgeTo, turnedAt, line, stack, text } = this;
+    let { top, parent, edges, takeBacks } = this;
+    let played = 0;
+    let walked = Walked.Done;
+    while (parent !== -1 || top > 0) {
+      if (parent !== -1) {
+        // The children of a move go on the stack last first, so that they come off in order.
+        const bottom = top;
+        for (let child = firstChild[parent] as number; child >= 0; child = nextSibling[child] as number) {
+          stack[top++] = child;
+        }
+        for (let low = bottom, high = top - 1; low < high; low++, high--) {
+          const swap = stack[low] as number;
+          stack[low] = stack[high] as number;
+          stack[high] = swap;
+        }
+        parent = -1;
+        continue;
+      }
+      const step = stack[top - 1] as number;
+      if (step < 0) {
+        top--;
+        chess._takeBack();
+        line.pop();
+        takeBacks++;
+        continue;
+      }
+      if (played === limit) {
+        walked = Walked.More;
+        break;
+      }
+      top--;
+      played++;
+      const san = sans[step] as string;
+      if (!chess._playSan(san)) {
+        walked = Walked.Illegal;
+        break;
+      }
+      const fen = chess.generate_fen();
+      const from = line[line.length - 1] as ChessNode;
+      let node = nodesMap.get(fen);
+      if (node === undefined) {
+        node = new ChessNode(fen, [new Position(from.fen, san)], NO_MOVES_YET);
+        const id = nodes.length;
+        setWalkIndex(node, id);
+        turnedAt[id] = takeBacks;
+        nodes.push(node);
+        nodesMap.set(fen, node);
+        addNextMove(from, node, san);
+        edgeFrom[edges] = walkIndexOf(from);
+        edgeTo[edges++] = id;
+      } else {
+        const id = walkIndexOf(node);
+        if ((takeBacks - (turnedAt[id] as number)) % 2 === 1) node.previousPositions.reverse();
+        turnedAt[id] = takeBacks;
+        if (!from.nextPositionExits(fen)) {
+          node.previousPositions = [...node.previousPositions, new Position(from.fen, san)];
+          addNextMove(from, node, san);
+          edgeFrom[edges] = walkIndexOf(from);
+          edgeTo[edges++] = id;
+        }
+      }
+      const comment = commentStart[step] as number;
+      if (comment >= 0) addNodeCommentUnlessPresent(node, text.slice(comment, commentEnd[step]));
+      line.push(node);
+      stack[top++] = -(step + 1);
+      parent = step;
+    }
+    this.top = top;
+    this.parent = parent;
+    this.edges = edges;
+    this.takeBacks = takeBacks;
+    return walked;
+  }
+
+  /**
+   * Positions from up to to: a list of next moves never added to becomes a list of its own, and the previous
+   * moves take the order of the last take-back.
+   */
+  settle(from: number, to: number): void {
+    const { nodes, turnedAt, takeBacks } = this;
+    for (let id = from; id < to; id++) {
+      const node = nodes[id] as ChessNode;
+      if (node.nextPositions === NO_MOVES_YET) node.nextPositions = [];
+      if (node.previousPositions.length >= 2 && (takeBacks - (turnedAt[id] as number)) % 2 === 1) {
+        node.previousPositions.reverse();
+      }
+    }
+  }
+
+  /** The graph's next moves of each position in the order they were added, as in its list. */
+  numberedMoves(): { offsets: Int32Array; targets: Int32Array } {
+    const { edgeFrom, edgeTo, edges } = this;
+    const size = this.nodes.length;
+    const offsets = new Int32Array(size + 1);
+    for (let e = 0; e < edges; e++) offsets[(edgeFrom[e] as number) + 1]++;
+    for (let id = 0; id < size; id++) offsets[id + 1] = (offsets[id + 1] as number) + (offsets[id] as number);
+    const fill = offsets.slice(0, size);
+    const targets = new Int32Array(edges);
+    for (let e = 0; e < edges; e++) targets[fill[edgeFrom[e] as number]++] = edgeTo[e] as number;
+    return { offsets, targets };
+  }
+}
+
+/** The walk above in steps of `MOVES_PER_STEP` moves and its passes after; null when a move is not exactly legal. */
 function* buildStoredPositions(
   moves: StoredMoves,
   text: string,
   treeStart: ChessNode,
 ): Generator<void, BuiltPositions | null, void> {
-  const { sans, firstChild, nextSibling, count, commentStart, commentEnd } = moves;
-  const chess = new Chess();
-  const start = new ChessNode(START_FEN);
-  start.minDepth = treeStart.minDepth;
-  start.comment = treeStart.comment;
-  start.moveTrainingHistory = treeStart.moveTrainingHistory;
-  const nodes: ChessNode[] = [start];
-  const nodesMap = new Map<string, ChessNode>([[START_FEN, start]]);
-  setWalkIndex(start, 0);
-  // The moves added, by the numbers of their positions, in the order they were added.
-  const edgeFrom = new Int32Array(count);
-  const edgeTo = new Int32Array(count);
-  let edges = 0;
-  // Per position: the take-backs when its previous moves were last brought up to date.
-  const turnedAt = new Int32Array(count + 1);
-  let takeBacks = 0;
-  let played = 0;
-  // The positions of the current line.
-  const line: ChessNode[] = [start];
-  // A move to play as m; its take-back, once its line and variations are done, as -(m + 1).
-  const stack = new Int32Array(2 * count + 1);
-  let top = 0;
-  // The children of a move go on the stack last first, so that they come off in order.
-  let parent = moves.root;
-  while (parent !== -1 || top > 0) {
-    if (parent !== -1) {
-      const bottom = top;
-      for (let child = firstChild[parent] as number; child >= 0; child = nextSibling[child] as number) {
-        stack[top++] = child;
-      }
-      for (let low = bottom, high = top - 1; low < high; low++, high--) {
-        const swap = stack[low] as number;
-        stack[low] = stack[high] as number;
-        stack[high] = swap;
-      }
-      parent = -1;
-      continue;
-    }
-    const step = stack[--top] as number;
-    if (step < 0) {
-      chess._takeBack();
-      line.pop();
-      takeBacks++;
-      continue;
-    }
-    if (++played % MOVES_PER_STEP === 0) yield;
-    const san = sans[step] as string;
-    if (!chess._playSan(san)) return null;
-    const fen = chess.generate_fen();
-    const from = line[line.length - 1] as ChessNode;
-    let node = nodesMap.get(fen);
-    if (node === undefined) {
-      node = new ChessNode(fen, [new Position(from.fen, san)], NO_MOVES_YET);
-      const id = nodes.length;
-      setWalkIndex(node, id);
-      turnedAt[id] = takeBacks;
-      nodes.push(node);
-      nodesMap.set(fen, node);
-      addNextMove(from, node, san);
-      edgeFrom[edges] = walkIndexOf(from);
-      edgeTo[edges++] = id;
-    } else {
-      const id = walkIndexOf(node);
-      if ((takeBacks - (turnedAt[id] as number)) % 2 === 1) node.previousPositions.reverse();
-      turnedAt[id] = takeBacks;
-      if (!from.nextPositionExits(fen)) {
-        node.previousPositions = [...node.previousPositions, new Position(from.fen, san)];
-        addNextMove(from, node, san);
-        edgeFrom[edges] = walkIndexOf(from);
-        edgeTo[edges++] = id;
-      }
-    }
-    const comment = commentStart[step] as number;
-    if (comment >= 0) addNodeCommentUnlessPresent(node, text.slice(comment, commentEnd[step]));
-    line.push(node);
-    stack[top++] = -(step + 1);
-    parent = step;
+  const walk = new StoredWalk(moves, text, treeStart);
+  for (;;) {
+    const walked = walk.advance(MOVES_PER_STEP);
+    if (walked === Walked.Illegal) return null;
+    if (walked === Walked.Done) break;
+    yield;
   }
-  if (moves.startComment !== null) addNodeCommentUnlessPresent(start, moves.startComment);
-  yield;
-  const size = nodes.length;
-  for (let id = 0; id < size; id++) {
-    const node = nodes[id] as ChessNode;
-    if (node.nextPositions === NO_MOVES_YET) node.nextPositions = [];
-    if (node.previousPositions.length >= 2 && (takeBacks - (turnedAt[id] as number)) % 2 === 1) {
-      node.previousPositions.reverse();
-    }
-    if ((id + 1) % POSITIONS_PER_STEP === 0) yield;
+  if (moves.startComment !== null) addNodeCommentUnlessPresent(walk.start, moves.startComment);
+  const { nodes, nodesMap } = walk;
+  for (let from = 0; from < nodes.length; from += POSITIONS_PER_STEP) {
+    yield;
+    walk.settle(from, Math.min(nodes.length, from + POSITIONS_PER_STEP));
   }
   yield;
-  // The graph's next moves of each position in the order they were added, as in its list.
-  const offsets = new Int32Array(size + 1);
-  for (let e = 0; e < edges; e++) offsets[(edgeFrom[e] as number) + 1]++;
-  for (let id = 0; id < size; id++) offsets[id + 1] = (offsets[id + 1] as number) + (offsets[id] as number);
-  const fill = offsets.slice(0, size);
-  const targets = new Int32Array(edges);
-  for (let e = 0; e < edges; e++) targets[fill[edgeFrom[e] as number]++] = edgeTo[e] as number;
+  const { offsets, targets } = walk.numberedMoves();
   yield;
   return { nodes, nodesMap, graph: yield* PositionGraph.ofNumberedSteps(nodes, nodesMap, offsets, targets) };
 }
