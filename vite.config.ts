@@ -129,8 +129,8 @@ export default defineConfig({
     preloadStartupScripts(),
     compileStartupChunksEagerly(),
     // Installable, and works offline after the first visit: everything the app ships is precached,
-    // the engine, the move-statistics databases, the opening names, piece images, sounds and every
-    // locale's catalogue included.
+    // the engine, the move-statistics databases, the opening names, piece images, the app guide's
+    // pictures, sounds and every locale's catalogue included.
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",
@@ -156,7 +156,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,svg,png,ico,wav,webmanifest,wasm,db,tsv,txt}"],
+        globPatterns: ["**/*.{js,css,html,svg,png,webp,ico,wav,webmanifest,wasm,db,tsv,txt}"],
         // The masters database is the largest file, a little over 2 MB.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "index.html",

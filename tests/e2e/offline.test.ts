@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppConfig } from "../../src/config/AppConfig.js";
 import { fi } from "../../src/l10n/fi.js";
+import { APP_GUIDE_CHAPTERS, APP_GUIDE_IMAGE_FOLDER } from "../../src/pages/onboarding/appGuideChapters.js";
 import { analysisScreen, showEnginePage } from "./analysisScreen.js";
 import {
   buildApp,
@@ -63,6 +64,20 @@ describe("offline after one visit", () => {
     const games = await e4.locator(".q-result-games").textContent();
     expect(Number((games ?? "").replace(/\D/g, ""))).toBeGreaterThan(0);
     expect(await analysisScreen(page).getByText("Error loading opening book").count()).toBe(0);
+
+    // The app guide, which can be opened from the settings at any time, has its pictures (the last chapter
+    // shows an icon instead).
+    const shown = APP_GUIDE_CHAPTERS.slice(0, -1);
+    const pictures = [...new Set(shown.map((chapter) => `/${APP_GUIDE_IMAGE_FOLDER}${chapter.image}`))];
+    const unavailable = await page.evaluate(async (paths) => {
+      const failed: string[] = [];
+      for (const path of paths) {
+        const answer = await fetch(path).catch(() => null);
+        if (answer === null || !answer.ok) failed.push(path);
+      }
+      return failed;
+    }, pictures);
+    expect(unavailable).toEqual([]);
 
     await showEnginePage(page);
     await analysisScreen(page).getByRole("switch", { name: "StockFish Engine" }).tap();
