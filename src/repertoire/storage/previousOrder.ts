@@ -63,13 +63,8 @@ export function* previousOrderPieceSteps(tree: ChessTree): Generator<void, strin
  */
 export function* applyPreviousOrderSteps(tree: ChessTree, piece: string): Generator<void, void, void> {
   const joined: ChessNode[] = [];
-  let visited = 0;
-  for (const node of tree.nodesMap.values()) {
-    if (++visited % POSITIONS_PER_STEP === 0) yield;
-    if (node.previousPositions.length < 2) continue;
-    node.previousPositions.sort(byFenAndMove);
-    joined.push(node);
-  }
+  const nodes = tree.nodesMap.values();
+  while (!sortSomePrevious(nodes, joined, POSITIONS_PER_STEP)) yield;
   const payload = piece.slice(PIECE_START.length);
   if (payload === "") return;
   joined.sort(byFen);
@@ -90,6 +85,22 @@ export function* applyPreviousOrderSteps(tree: ChessTree, piece: string): Genera
   }
   if (unfit > 0)
     console.warn(`${unfit} stored orders of previous positions do not fit the repertoire and are left out`);
+}
+
+/**
+ * Sorts the previous positions of the next `count` nodes that have several and lists those nodes; true when
+ * no node is left.
+ */
+function sortSomePrevious(nodes: Iterator<ChessNode>, joined: ChessNode[], count: number): boolean {
+  for (let k = 0; k < count; k++) {
+    const next = nodes.next();
+    if (next.done === true) return true;
+    const node = next.value;
+    if (node.previousPositions.length < 2) continue;
+    node.previousPositions.sort(byFenAndMove);
+    joined.push(node);
+  }
+  return false;
 }
 
 function isPermutation(numbers: readonly number[], length: number): boolean {

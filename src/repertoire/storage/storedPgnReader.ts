@@ -70,109 +70,156 @@ const POSITIONS_PER_STEP = 16_384;
 const SAN_TABLE_SIZE = 4096;
 const sanTable: string[] = new Array<string>(SAN_TABLE_SIZE).fill("");
 
+/** How a stretch of reading or walking ended: with more to do, done, or at something the path refuses. */
+enum Stretch {
+  More,
+  Done,
+  Refused,
+}
+
 /**
  * The moves of a text in the exact shape the stored form is written in: an optional comment, then moves
  * with move numbers, at most one comment after each move, variations in parentheses, and "*" at the end.
- * Null for any other text, which the general PGN reader must read instead.
+ * Refused for any other text, which the general PGN reader must read instead. Read a stretch of moves at a
+ * time, in a plain method.
  */
-function* parseStoredMovesSteps(text: string): Generator<void, StoredMoves | null, void> {
-  // Every move takes at least two characters and the blank, parenthesis or brace that ends it.
-  const capacity = Math.floor(text.length / 3) + 1;
-  const root = capacity;
-  const sans: string[] = [];
-  const commentStart = new Int32Array(capacity).fill(-1);
-  const commentEnd = new Int32Array(capacity);
-  const firstChild = new Int32Array(capacity + 1).fill(-1);
-  const nextSibling = new Int32Array(capacity).fill(-1);
-  const lastChild = new Int32Array(capacity + 1).fill(-1);
-  let startComment: string | null = null;
-  // Per open variation: the move the next move follows and the last move read in it (-1 before the first).
-  const parents: number[] = [root];
-  const lasts: number[] = [-1];
-  let depth = 0;
-  let i = 0;
-  const length = text.length;
-  let ended = false;
-  while (i < length) {
-    const code = text.charCodeAt(i);
-    if (code === SPACE) {
-      i++;
-      continue;
-    }
-    if (ended) return null;
-    if (code === OPEN_BRACE) {
-      const comment = commentAt(text, i);
-      if (comment === null) return null;
-      const last = lasts[depth] as number;
-      if (last >= 0) {
-        if ((commentStart[last] as number) >= 0) return null;
-        commentStart[last] = comment.start;
-        commentEnd[last] = comment.end;
-      } else if (depth === 0 && sans.length === 0 && startComment === null) {
-        startComment = text.slice(comment.start, comment.end);
-      } else {
-        return null;
-      }
-      i = comment.next;
-      continue;
-    }
-    if (code === OPEN) {
-      // A variation takes the place of the last move read: it follows the same move.
-      if ((lasts[depth] as number) < 0) return null;
-      depth++;
-      parents[depth] = parents[depth - 1] as number;
-      lasts[depth] = -1;
-      i++;
-      continue;
-    }
-    if (code === CLOSE) {
-      if (depth === 0 || (lasts[depth] as number) < 0) return null;
-      depth--;
-      i++;
-      continue;
-    }
-    if (code === STAR) {
-      if (depth !== 0 || !isBoundary(text.charCodeAt(i + 1))) return null;
-      ended = true;
-      i++;
-      continue;
-    }
-    if (isDigit(code)) {
-      // A move number: at most three digits (four zeros would be a null move), then dots and a blank.
-      let at = i;
-      while (isDigit(text.charCodeAt(at))) at++;
-      if (at - i > 3 || text.charCodeAt(at) !== DOT) return null;
-      while (text.charCodeAt(at) === DOT) at++;
-      if (text.charCodeAt(at) !== SPACE) return null;
-      i = at;
-      continue;
-    }
-    let end = i;
-    let hash = 0;
-    for (let code = text.charCodeAt(end); !isBoundary(code); code = text.charCodeAt(++end)) {
-      hash = (hash * 31 + code) & (SAN_TABLE_SIZE - 1);
-    }
-    // The same few hundred moves come back all the time: each is kept once, as a string of its own.
-    let san = sanTable[hash] as string;
-    if (san.length !== end - i || !text.startsWith(san, i)) {
-      san = text.slice(i, end);
-      if (!SAN.test(san)) return null;
-      sanTable[hash] = san;
-    }
-    if (sans.length === capacity) return null;
-    const move = sans.length;
-    if (move % PARSE_STEP === PARSE_STEP - 1) yield;
-    sans.push(san);
-    const last = lasts[depth] as number;
-    if (last >= 0) parents[depth] = last;
-    const parent = parents[depth] as number;
-    if ((firstChild[parent] as number) < 0) firstChild[parent] = move;
-    else nextSibling[lastChild[parent] as number] = move;
-    lastChild[parent] = move;
-    lasts[depth] = move;
-    i = end;
+class StoredMovesReading {
+  /** Every move takes at least two characters and the blank, parenthesis or brace that ends it. */
+  private readonly capacity: number;
+  readonly root: number;
+  readonly sans: string[] = [];
+  readonly commentStart: Int32Array;
+  readonly commentEnd: Int32Array;
+  readonly firstChild: Int32Array;
+  readonly nextSibling: Int32Array;
+  private readonly lastChild: Int32Array;
+  startComment: string | null = null;
+  /** Per open variation: the move the next move follows and the last move read in it (-1 before the first). */
+  private readonly parents: number[];
+  private readonly lasts: number[] = [-1];
+  private depth = 0;
+  private at = 0;
+  private ended = false;
+
+  constructor(private readonly text: string) {
+    const capacity = Math.floor(text.length / 3) + 1;
+    this.capacity = capacity;
+    this.root = capacity;
+    this.commentStart = new Int32Array(capacity).fill(-1);
+    this.commentEnd = new Int32Array(capacity);
+    this.firstChild = new Int32Array(capacity + 1).fill(-1);
+    this.nextSibling = new Int32Array(capacity).fill(-1);
+    this.lastChild = new Int32Array(capacity + 1).fill(-1);
+    this.parents = [capacity];
   }
-  if (!ended || depth !== 0) return null;
+
+  /** Reads at most `limit` moves further. */
+  advance(limit: number): Stretch {
+    const { text, capacity, sans, commentStart, commentEnd, firstChild, nextSibling, lastChild, parents, lasts } = this;
+    const length = text.length;
+    const stop = sans.length + limit;
+    let { depth, at: i, ended } = this;
+    let read = Stretch.Done;
+    while (i < length) {
+      const code = text.charCodeAt(i);
+      if (code === SPACE) {
+        i++;
+        continue;
+      }
+      if (ended) return Stretch.Refused;
+      if (code === OPEN_BRACE) {
+        const comment = commentAt(text, i);
+        if (comment === null) return Stretch.Refused;
+        const last = lasts[depth] as number;
+        if (last >= 0) {
+          if ((commentStart[last] as number) >= 0) return Stretch.Refused;
+          commentStart[last] = comment.start;
+          commentEnd[last] = comment.end;
+        } else if (depth === 0 && sans.length === 0 && this.startComment === null) {
+          this.startComment = text.slice(comment.start, comment.end);
+        } else {
+          return Stretch.Refused;
+        }
+        i = comment.next;
+        continue;
+      }
+      if (code === OPEN) {
+        // A variation takes the place of the last move read: it follows the same move.
+        if ((lasts[depth] as number) < 0) return Stretch.Refused;
+        depth++;
+        parents[depth] = parents[depth - 1] as number;
+        lasts[depth] = -1;
+        i++;
+        continue;
+      }
+      if (code === CLOSE) {
+        if (depth === 0 || (lasts[depth] as number) < 0) return Stretch.Refused;
+        depth--;
+        i++;
+        continue;
+      }
+      if (code === STAR) {
+        if (depth !== 0 || !isBoundary(text.charCodeAt(i + 1))) return Stretch.Refused;
+        ended = true;
+        i++;
+        continue;
+      }
+      if (isDigit(code)) {
+        // A move number: at most three digits (four zeros would be a null move), then dots and a blank.
+        let at = i;
+        while (isDigit(text.charCodeAt(at))) at++;
+        if (at - i > 3 || text.charCodeAt(at) !== DOT) return Stretch.Refused;
+        while (text.charCodeAt(at) === DOT) at++;
+        if (text.charCodeAt(at) !== SPACE) return Stretch.Refused;
+        i = at;
+        continue;
+      }
+      if (sans.length === stop) {
+        read = Stretch.More;
+        break;
+      }
+      let end = i;
+      let hash = 0;
+      for (let code = text.charCodeAt(end); !isBoundary(code); code = text.charCodeAt(++end)) {
+        hash = (hash * 31 + code) & (SAN_TABLE_SIZE - 1);
+      }
+      // The same few hundred moves come back all the time: each is kept once, as a string of its own.
+      let san = sanTable[hash] as string;
+      if (san.length !== end - i || !text.startsWith(san, i)) {
+        san = text.slice(i, end);
+        if (!SAN.test(san)) return Stretch.Refused;
+        sanTable[hash] = san;
+      }
+      if (sans.length === capacity) return Stretch.Refused;
+      const move = sans.length;
+      sans.push(san);
+      const last = lasts[depth] as number;
+      if (last >= 0) parents[depth] = last;
+      const parent = parents[depth] as number;
+      if ((firstChild[parent] as number) < 0) firstChild[parent] = move;
+      else nextSibling[lastChild[parent] as number] = move;
+      lastChild[parent] = move;
+      lasts[depth] = move;
+      i = end;
+    }
+    this.depth = depth;
+    this.at = i;
+    this.ended = ended;
+    if (read === Stretch.Done && (!ended || depth !== 0)) return Stretch.Refused;
+    return read;
+  }
+}
+
+/** The moves of the text read in stretches of `PARSE_STEP` moves; null when the text has another shape. */
+function* parseStoredMovesSteps(text: string): Generator<void, StoredMoves | null, void> {
+  const reading = new StoredMovesReading(text);
+  for (;;) {
+    const read = reading.advance(PARSE_STEP);
+    if (read === Stretch.Refused) return null;
+    if (read === Stretch.Done) break;
+    yield;
+  }
+  const { sans, root, commentStart, commentEnd, firstChild, nextSibling, startComment } = reading;
   return { count: sans.length, root, sans, commentStart, commentEnd, firstChild, nextSibling, startComment };
 }
 
@@ -186,13 +233,6 @@ interface BuiltPositions {
 
 /** The next moves of a position the walk made, until its first next move is added; never changed. */
 const NO_MOVES_YET: Position[] = [];
-
-/** How a stretch of the walk ended. */
-enum Walked {
-  More,
-  Done,
-  Illegal,
-}
 
 /**
  * Plays the stored moves depth-first, children in order, as the import replays a game: a move, its line,
@@ -246,12 +286,12 @@ class StoredWalk {
   }
 
   /** Plays at most `limit` moves. */
-  advance(limit: number): Walked {
+  advance(limit: number): Stretch {
     const { sans, firstChild, nextSibling, commentStart, commentEnd } = this.moves;
     const { chess, nodes, nodesMap, edgeFrom, edgeTo, turnedAt, line, stack, text } = this;
     let { top, parent, edges, takeBacks } = this;
     let played = 0;
-    let walked = Walked.Done;
+    let walked = Stretch.Done;
     while (parent !== -1 || top > 0) {
       if (parent !== -1) {
         // The children of a move go on the stack last first, so that they come off in order.
@@ -276,14 +316,14 @@ class StoredWalk {
         continue;
       }
       if (played === limit) {
-        walked = Walked.More;
+        walked = Stretch.More;
         break;
       }
       top--;
       played++;
       const san = sans[step] as string;
       if (!chess._playSan(san)) {
-        walked = Walked.Illegal;
+        walked = Stretch.Refused;
         break;
       }
       const fen = chess.generate_fen();
@@ -361,8 +401,8 @@ function* buildStoredPositions(
   const walk = new StoredWalk(moves, text, treeStart);
   for (;;) {
     const walked = walk.advance(MOVES_PER_STEP);
-    if (walked === Walked.Illegal) return null;
-    if (walked === Walked.Done) break;
+    if (walked === Stretch.Refused) return null;
+    if (walked === Stretch.Done) break;
     yield;
   }
   if (moves.startComment !== null) addNodeCommentUnlessPresent(walk.start, moves.startComment);
