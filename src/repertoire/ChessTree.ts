@@ -383,12 +383,16 @@ export class ChessTree {
     // Every position kept has a depth again; those that go have none.
     const outside: ChessNode[] = [];
     const changed = updateDepthsAfterMoveRemoved(this.nodesMap, child, START_FEN, outside);
-    const gone: ChessNode[] = [];
+    // Those that go are moved to the front of the list, which then holds only them: a delete of thousands of
+    // positions makes as few new lists as it can, each of them garbage that brings the next collection nearer.
+    let goneCount = 0;
     for (let i = 0; i < changed.length; i++) {
       const node = changed[i] as ChessNode;
-      if (node.minDepth === 0) gone.push(node);
+      if (node.minDepth === 0) changed[goneCount++] = node;
       else outside.push(node);
     }
+    changed.length = goneCount;
+    const gone = changed;
     const goes = (fen: string) => this.nodesMap.get(fen)?.minDepth === 0;
     // Any other loop is still whole, and reached as a whole or not at all: it stays or goes whole.
     let loops = this.loops.filter((loop) => loop !== loopOfEdge && (gone.length === 0 || !goes(firstOf(loop))));
@@ -410,11 +414,11 @@ export class ChessTree {
    */
   private removeUnreachedNodes(gone: readonly ChessNode[], reached: readonly ChessNode[]): void {
     const graph = this.#graph;
-    const graphNodes: (GraphNode | string)[] = [];
+    const graphNodes = new Array<GraphNode | string>(graph === null ? 0 : gone.length);
     for (let i = 0; i < gone.length; i++) {
       const node = gone[i] as ChessNode;
       this.nodesMap.delete(node.fen);
-      if (graph !== null) graphNodes.push(graphNodeOf(node) ?? node.fen);
+      if (graph !== null) graphNodes[i] = graphNodeOf(node) ?? node.fen;
     }
     graph?.removeNodes(graphNodes);
     const exists = (p: Position) => this.nodesMap.has(p.fen);

@@ -25,7 +25,7 @@ export interface GraphEdge {
 interface NodeEntry extends GraphNode {
   outgoing: GraphEdge[] | null;
   incoming: GraphEdge[] | null;
-  /** Set once the node is taken out, and while `removeNodes` takes it out. */
+  /** Set once the node is taken out, and from the start of the `removeNodes` that takes it out. */
   removed: boolean;
   /** The `serial` of the graph that holds it. */
   readonly graph: number;
@@ -58,12 +58,20 @@ function dropEdge(edges: GraphEdge[] | null, edge: GraphEdge): boolean {
 export class VisualisationGraph {
   /** Asks the layout for a tree-like (layered, top to bottom) drawing. */
   isTree = true;
-  private readonly entries = new Map<string, NodeEntry>();
+  readonly #entries = new Map<string, NodeEntry>();
   private edgeTotal = 0;
+  /** Nodes that the last `removeNodes` took out, whose edges and entries are still to be dropped (see `settle`). */
+  #leaving: NodeEntry[] = [];
   /** Tells this graph's entries from those of any other. */
   private readonly serial = ++graphCount;
   /** The paint of the last reset while every edge still has it; edges are only painted here and when added. */
   private uniformPaint: EdgePaint | null = null;
+
+  /** The nodes by key, with every removal carried out: whatever reads or changes the graph goes through here. */
+  private get entries(): Map<string, NodeEntry> {
+    if (this.#leaving.length > 0) this.settle();
+    return this.#entries;
+  }
 
   get nodes(): GraphNode[] {
     return [...this.entries.values()];
@@ -82,6 +90,7 @@ export class VisualisationGraph {
   }
 
   get edgeCount(): number {
+    if (this.#leaving.length > 0) this.settle();
     return this.edgeTotal;
   }
 
@@ -173,18 +182,38 @@ export class VisualisationGraph {
    * Removes the nodes and every edge that starts or ends at one of them, as `removeSingleNode` of each would;
    * an edge between two of them is dropped with them, without mending either. Each is named by its key or by a
    * node this graph gave out, which spares the look-up while the graph still holds it; unknown ones change nothing.
-   * Indexed loops that make nothing new: a delete can take thousands of nodes out before the engine has compiled
-   * this, and garbage made here would only bring the next collection nearer.
+   *
+   * Here the nodes are only marked: their edges and entries are dropped in a task of their own soon after, or
+   * first thing when the graph is next read or changed, whichever comes first. A delete of thousands of positions
+   * so leaves the tree views' part of it to a moment when nothing waits for it, and whoever looks at the graph
+   * sees it as if it had all been done at once.
    */
   removeNodes(nodes: readonly (string | GraphNode)[]): void {
-    const removed: NodeEntry[] = [];
+    this.settle();
+    const removed = new Array<NodeEntry>(nodes.length);
+    let count = 0;
     for (let i = 0; i < nodes.length; i++) {
       const node = nodes[i] as string | GraphNode;
-      const entry = typeof node === "string" ? this.entries.get(node) : this.entryOf(node);
+      const entry = typeof node === "string" ? this.#entries.get(node) : this.entryOf(node);
       if (entry === undefined || entry.removed) continue;
       entry.removed = true;
-      removed.push(entry);
+      removed[count++] = entry;
     }
+    if (count === 0) return;
+    removed.length = count;
+    this.#leaving = removed;
+    setTimeout(() => this.settle(), 0);
+  }
+
+  /**
+   * Drops the edges and entries of the nodes that the last `removeNodes` marked. Indexed loops that make nothing
+   * new: thousands of nodes can go before the engine has compiled this, and garbage would only bring the next
+   * collection nearer.
+   */
+  private settle(): void {
+    const removed = this.#leaving;
+    if (removed.length === 0) return;
+    this.#leaving = [];
     for (let k = 0; k < removed.length; k++) {
       const entry = removed[k] as NodeEntry;
       // An edge's ends are the entries of its nodes.
@@ -208,14 +237,14 @@ export class VisualisationGraph {
         this.edgeTotal--;
       }
     }
-    for (let k = 0; k < removed.length; k++) this.entries.delete((removed[k] as NodeEntry).key);
+    for (let k = 0; k < removed.length; k++) this.#entries.delete((removed[k] as NodeEntry).key);
   }
 
   /** The entry of a node given out by some graph: the node itself while this graph holds it, else looked up. */
   private entryOf(node: GraphNode): NodeEntry | undefined {
     const entry = node as Partial<NodeEntry>;
     if (entry.graph === this.serial && entry.removed === false) return entry as NodeEntry;
-    return this.entries.get(node.key);
+    return this.#entries.get(node.key);
   }
 
   /**
