@@ -1,7 +1,17 @@
-import { type AnimationEvent, Suspense, useLayoutEffect, useRef, useState } from "react";
+import {
+  type AnimationEvent,
+  memo,
+  Suspense,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useAppLocalizations } from "../l10n/LocalizationsProvider.js";
 import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import { AppBar } from "../ui/AppBar.js";
+import { type AfterPaint, afterPaint } from "../ui/afterPaint.js";
 import { navigator, type RouteEntry } from "../ui/Navigator.js";
 import { useNotifier } from "../ui/useNotifier.js";
 import { ErrorBoundary } from "./ErrorBoundary.js";
@@ -10,27 +20,48 @@ import { focusScreen } from "./screenFocus.js";
 
 /**
  * The navigator's stack of screens. Every screen stays mounted, so one keeps its state while another is
- * pushed over it; only the top one is shown.
+ * pushed over it; only the top one is shown. A popped screen is hidden at once and taken down once the
+ * screen under it is painted, so that a large screen's teardown is not in the task that leaves it.
  */
-export function NavigatorView({ prefs }: { prefs: PreferencesStore }) {
+export function NavigatorView({ prefs, schedule = afterPaint }: { prefs: PreferencesStore; schedule?: AfterPaint }) {
   const nav = useNotifier(navigator());
   const entries = nav.entries;
+  const [shown, setShown] = useState(entries);
+  const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
+  if (shown !== entries) {
+    const gone = shown.filter((entry) => !entries.includes(entry));
+    setShown(entries);
+    if (gone.length > 0) setLeaving((old) => [...old, ...gone]);
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    return schedule(() => startTransition(() => setLeaving([])));
+  }, [leaving, schedule]);
+  // One list, so that React keeps each screen by its key when it moves from the stack to the leaving ones.
+  const frames = [...entries, ...leaving.filter((entry) => !entries.includes(entry))];
   return (
     <>
-      {entries.map((entry, index) => (
+      {frames.map((entry, index) => (
         <ScreenFrame
           key={entry.id}
           entry={entry}
           prefs={prefs}
           first={index === 0}
           top={index === entries.length - 1}
+          leaving={index >= entries.length}
         />
       ))}
     </>
   );
 }
 
-function ScreenFrame(props: { entry: RouteEntry; prefs: PreferencesStore; first: boolean; top: boolean }) {
+function ScreenFrame(props: {
+  entry: RouteEntry;
+  prefs: PreferencesStore;
+  first: boolean;
+  top: boolean;
+  leaving: boolean;
+}) {
   // Only a newly pushed screen slides in; one uncovered again by a pop just shows.
   const [entering, setEntering] = useState(!props.first);
   const onAnimationEnd = (event: AnimationEvent) => {
@@ -62,14 +93,17 @@ function ScreenFrame(props: { entry: RouteEntry; prefs: PreferencesStore; first:
     >
       <ErrorBoundary>
         <Suspense fallback={<div className="q-screen-loading" />}>
-          <RouteScreen entry={props.entry} prefs={props.prefs} />
+          <ScreenContent entry={props.entry} prefs={props.prefs} frozen={props.leaving} />
         </Suspense>
       </ErrorBoundary>
     </section>
   );
 }
 
-function RouteScreen({ entry, prefs }: { entry: RouteEntry; prefs: PreferencesStore }) {
+/** A screen that is leaving is not rendered again: it only waits to be taken down. */
+const ScreenContent = memo(RouteScreen, (_previous, next) => next.frozen);
+
+function RouteScreen({ entry, prefs }: { entry: RouteEntry; prefs: PreferencesStore; frozen: boolean }) {
   const definition = routeDefinition(entry.name);
   if (definition === null) return <RouteProblem text={`No screen is registered for the route ${entry.name}.`} />;
   const missing = missingArguments(definition, entry.arguments);

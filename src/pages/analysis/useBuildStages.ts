@@ -1,18 +1,7 @@
 import { startTransition, useEffect, useState } from "react";
+import { type AfterPaint, afterPaint } from "../../ui/afterPaint.js";
 
-/** Runs `step` once the frame under way is painted; answers how to cancel it. */
-export type AfterPaint = (step: () => void) => () => void;
-
-export const afterPaint: AfterPaint = (step) => {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(step, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== null) clearTimeout(timer);
-  };
-};
+export { type AfterPaint, afterPaint };
 
 /**
  * The stage a screen is built to: 0 at the first rendering, then one more after each painted frame up to
