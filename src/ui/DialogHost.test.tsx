@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogFrame, DialogHost, DialogModalScope } from "./DialogHost.js";
 import { closeDialogWithFalse, DialogStack, dialogBodyWidth, setDialogStack, showDialog } from "./DialogStack.js";
 import { showFadedSizedScrollableAlertDialog, showGenericMessageDialog } from "./messageDialogs.js";
@@ -99,8 +99,9 @@ describe("a dialog is modal for the keyboard", () => {
     act(() => {
       closed = showDialog(() => <TwoButtons />);
     });
-    expect(document.activeElement).toBe(screen.getByText("First"));
-    expect(opener.closest("[inert]")).not.toBeNull();
+    // Both follow the dialog's first painted frame.
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByText("First")));
+    await vi.waitFor(() => expect(opener.closest("[inert]")).not.toBeNull());
     const dialog = screen.getByRole("dialog");
     expect(dialog.getAttribute("aria-modal")).toBe("true");
     expect(document.getElementById(dialog.getAttribute("aria-labelledby") ?? "")?.textContent).toBe("Choose");
@@ -132,5 +133,43 @@ describe("a dialog is modal for the keyboard", () => {
     expect(screen.getByText("Choose")).toBeTruthy();
     expect(screen.getByText("Below").closest("[inert]")).not.toBeNull();
     expect(screen.getByText("Choose").closest("[inert]")).toBeNull();
+  });
+});
+
+describe("a dialog's first frame", () => {
+  it("is painted before the focus moves in and the screens turn inert; a key pressed meanwhile is the dialog's", () => {
+    const steps: (() => void)[] = [];
+    const schedule = (step: () => void) => {
+      steps.push(step);
+      return () => {};
+    };
+    let pressed = 0;
+    render(
+      <>
+        <DialogModalScope schedule={schedule}>
+          <button type="button" onClick={() => pressed++}>
+            Opener
+          </button>
+        </DialogModalScope>
+        <DialogHost schedule={schedule} />
+      </>,
+    );
+    const opener = screen.getByText("Opener");
+    opener.focus();
+    act(() => void showDialog(() => <TwoButtons />));
+    expect(document.activeElement).toBe(opener);
+    expect(opener.closest("[inert]")).toBeNull();
+
+    const enter = new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true });
+    opener.dispatchEvent(enter);
+    expect(enter.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(screen.getByText("First"));
+    expect(pressed).toBe(0);
+
+    act(() => {
+      for (const step of steps.splice(0)) step();
+    });
+    expect(document.activeElement).toBe(screen.getByText("First"));
+    expect(opener.closest("[inert]")).not.toBeNull();
   });
 });

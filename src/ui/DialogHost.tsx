@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect, useId, useLayoutEffect, useRef } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import { type AfterPaint, afterPaint } from "./afterPaint.js";
 import { dialogBodyWidth, dialogStack, type OpenDialog } from "./DialogStack.js";
 import { FadedScrollView } from "./FadedScrollView.js";
 import { tabbableElements } from "./focusTrap.js";
@@ -12,26 +13,42 @@ const DialogTitleId = createContext<string | undefined>(undefined);
  * Renders the open dialogs over the screens. Only the top one takes input: focus moves into it, Tab
  * stays inside it, Escape closes it as the back button does, and focus goes back where it was when it
  * closes. The screens and the dialogs below are inert meanwhile (see `DialogModalScope`). Over them all
- * stands the loading sign of a dialog still being prepared.
+ * stands the loading sign of a dialog still being prepared. The focus moves in once the dialog is painted,
+ * when its styles are known: a focus in the task that opened it would compute them there, on top of the
+ * rendering.
  */
-export function DialogHost() {
+export function DialogHost({ schedule = afterPaint }: { schedule?: AfterPaint }) {
   const stack = useNotifier(dialogStack());
   const dialogs = stack.dialogs;
   return (
     <>
       {dialogs.map((dialog, index) => (
-        <DialogLayer key={dialog.id} dialog={dialog} top={index === dialogs.length - 1} />
+        <DialogLayer key={dialog.id} dialog={dialog} top={index === dialogs.length - 1} schedule={schedule} />
       ))}
       <PreparingIndicator />
     </>
   );
 }
 
-/** Keeps what it wraps (the screens) inert while a dialog is open. */
-export function DialogModalScope(props: { children: ReactNode }) {
+/**
+ * Keeps what it wraps (the screens) inert while a dialog is open: from the dialog's first painted frame on,
+ * as making a large screen inert computes all its styles again, which the frame of a new dialog need not
+ * wait for. Until then the dialog's barrier takes the pointer and its layer the keys.
+ */
+export function DialogModalScope(props: { children: ReactNode; schedule?: AfterPaint }) {
   const stack = useNotifier(dialogStack());
+  const open = stack.dialogs.length > 0;
+  const [painted, setPainted] = useState(false);
+  const schedule = props.schedule ?? afterPaint;
+  useEffect(() => {
+    if (!open) {
+      setPainted(false);
+      return;
+    }
+    if (!painted) return schedule(() => setPainted(true));
+  }, [open, painted, schedule]);
   return (
-    <div className="q-modal-scope" inert={stack.dialogs.length > 0}>
+    <div className="q-modal-scope" inert={open && painted}>
       {props.children}
     </div>
   );
@@ -40,7 +57,13 @@ export function DialogModalScope(props: { children: ReactNode }) {
 /** The focus target of the dialog that closed last: the next one inherits it when it replaced that dialog. */
 let lastClosedOpener: Element | null = null;
 
-function DialogLayer({ dialog, top }: { dialog: OpenDialog; top: boolean }) {
+/** The dialog's first control, else the dialog itself. */
+function focusInto(layer: HTMLElement): void {
+  const first = tabbableElements(layer)[0];
+  (first ?? layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer).focus({ preventScroll: true });
+}
+
+function DialogLayer({ dialog, top, schedule }: { dialog: OpenDialog; top: boolean; schedule: AfterPaint }) {
   const layer = useRef<HTMLDivElement>(null);
   const titleId = useId();
 
@@ -57,14 +80,19 @@ function DialogLayer({ dialog, top }: { dialog: OpenDialog; top: boolean }) {
   useEffect(() => {
     const element = layer.current;
     if (!top || element === null) return;
-    if (!element.contains(document.activeElement)) {
-      const first = tabbableElements(element)[0];
-      (first ?? element.querySelector<HTMLElement>('[role="dialog"]') ?? element).focus({ preventScroll: true });
-    }
+    const cancelFocus = schedule(() => {
+      if (!element.contains(document.activeElement)) focusInto(element);
+    });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === "Escape" && !event.defaultPrevented) {
         event.preventDefault();
         dialogStack().handleBack();
+        return;
+      }
+      // A key pressed before the focus moved in is the dialog's, not the control's behind it.
+      if ((event.key === "Enter" || event.key === " ") && !element.contains(document.activeElement)) {
+        event.preventDefault();
+        focusInto(element);
         return;
       }
       if (event.key !== "Tab") return;
@@ -85,8 +113,11 @@ function DialogLayer({ dialog, top }: { dialog: OpenDialog; top: boolean }) {
       }
     };
     document.addEventListener("keydown", onKeyDown);
-    return () => document.removeEventListener("keydown", onKeyDown);
-  }, [top]);
+    return () => {
+      cancelFocus();
+      document.removeEventListener("keydown", onKeyDown);
+    };
+  }, [top, schedule]);
 
   return (
     <div ref={layer} className="q-dialog-layer" role="presentation" inert={!top}>
