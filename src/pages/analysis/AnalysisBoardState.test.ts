@@ -571,6 +571,36 @@ describe("leaving by the back button", () => {
     expect(order).toEqual(["save", "stop", "pop", "callback"]);
   });
 
+  it("shows the home tab only after the press's frame, once however often it is pressed", () => {
+    const frames: (() => void)[] = [];
+    const { state, navigator, callbacks, prefs } = openAnalysisBoard({ afterFrame: (step) => frames.push(step) });
+    const saved: string[] = [];
+    const setStringList = prefs.setStringList.bind(prefs);
+    prefs.setStringList = (key, value) => {
+      saved.push(key);
+      return setStringList(key, value);
+    };
+    state.leaveByBackButton();
+    state.leaveByBackButton();
+    expect(saved).toHaveLength(1);
+    expect(navigator.canPop).toBe(true);
+    expect(callbacks.count).toBe(0);
+    for (const step of frames.splice(0)) step();
+    expect(navigator.canPop).toBe(false);
+    expect(callbacks.count).toBe(1);
+  });
+
+  it("does not pop another screen when the board was left by the system's back before its frame", () => {
+    const frames: (() => void)[] = [];
+    const { state, navigator, callbacks } = openAnalysisBoard({ afterFrame: (step) => frames.push(step) });
+    state.leaveByBackButton();
+    navigator.pop();
+    void navigator.push("/trainingBoard");
+    for (const step of frames.splice(0)) step();
+    expect(navigator.current.name).toBe("/trainingBoard");
+    expect(callbacks.count).toBe(0);
+  });
+
   it.each([
     ["without a repertoire", { callback: () => {} }, /"tree"/],
     ["with a repertoire's name instead of the repertoire", { tree: "Test", callback: () => {} }, /"tree"/],

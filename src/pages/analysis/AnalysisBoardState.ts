@@ -80,6 +80,8 @@ export class AnalysisBoardState extends ChangeNotifier {
   tree: ChessTree = placeholderTree();
   savedMoveArrows: string[] = [];
   homeStateCallback: () => void = () => {};
+  /** The back button was pressed: the screen is on its way out. */
+  private leaving = false;
   engineOn = false;
   numEngineLines = 3;
   readonly engineLines: EngineLines = new Map();
@@ -229,14 +231,25 @@ export class AnalysisBoardState extends ChangeNotifier {
     this.savedMoveArrows = node === undefined ? [] : getArrowsNumericalForNode(node, this.boardController);
   }
 
-  /** The app bar's back button: save, stop the engine, leave, then let the home tab reload. */
+  /**
+   * The app bar's back button: save, stop the engine, leave, then let the home tab reload. The press's task,
+   * which also draws its frame, holds the save's first stretch; the home tab is shown in a task after that
+   * frame, so that its building and its first frame are not on top of the press. Presses meanwhile change
+   * nothing.
+   */
   leaveByBackButton(): void {
-    // The press also takes the screen down and builds the home tab: the save's first stretch is short.
+    if (this.leaving) return;
+    this.leaving = true;
     this.saveTree(LEAVING_SAVE_STRETCH_MILLIS);
     this.sendToEngine("stop");
     this.engineLines.clear();
-    this.services.navigator().pop();
-    this.homeStateCallback();
+    this.services.afterFrame(() => {
+      const navigator = this.services.navigator();
+      // Left already by another way (the system's back) in the meantime.
+      if (navigator.current.arguments !== this.data) return;
+      navigator.pop();
+      this.homeStateCallback();
+    });
   }
 
   override dispose(): void {
