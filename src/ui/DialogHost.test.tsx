@@ -172,4 +172,31 @@ describe("a dialog's first frame", () => {
     expect(document.activeElement).toBe(screen.getByText("First"));
     expect(opener.closest("[inert]")).not.toBeNull();
   });
+
+  it("takes a letter typed before the focus moved in into its first field", () => {
+    render(
+      <>
+        <DialogModalScope schedule={() => () => {}}>
+          <button type="button">Opener</button>
+        </DialogModalScope>
+        <DialogHost schedule={() => () => {}} />
+      </>,
+    );
+    const opener = screen.getByText("Opener");
+    opener.focus();
+    act(
+      () =>
+        void showDialog(() => (
+          <DialogFrame title="Name it">
+            <input aria-label="Name" />
+          </DialogFrame>
+        )),
+    );
+    expect(document.activeElement).toBe(opener);
+    const letter = new KeyboardEvent("keydown", { key: "K", bubbles: true, cancelable: true });
+    opener.dispatchEvent(letter);
+    expect(document.activeElement).toBe(screen.getByLabelText("Name"));
+    // The letter itself goes on to the field, which the browser types it into.
+    expect(letter.defaultPrevented).toBe(false);
+  });
 });

@@ -89,10 +89,11 @@ function DialogLayer({ dialog, top, schedule }: { dialog: OpenDialog; top: boole
         dialogStack().handleBack();
         return;
       }
-      // A key pressed before the focus moved in is the dialog's, not the control's behind it.
-      if ((event.key === "Enter" || event.key === " ") && !element.contains(document.activeElement)) {
-        event.preventDefault();
+      // A key pressed before the focus moved in is the dialog's: the focus moves in first, so that a typed
+      // letter lands in the dialog's field; Enter and Space never press the control behind.
+      if (event.key !== "Tab" && !element.contains(document.activeElement)) {
         focusInto(element);
+        if (event.key === "Enter" || event.key === " ") event.preventDefault();
         return;
       }
       if (event.key !== "Tab") return;

@@ -58,7 +58,8 @@ describe("dialogs by keyboard alone", () => {
     await page.keyboard.press("Enter");
     const dialog = page.getByRole("dialog", { name: "New Repertoire" });
     await dialog.waitFor();
-    expect(await focused(page)).toMatchObject({ name: "Name", inDialog: true });
+    // The focus moves in once the dialog's first frame is painted.
+    await expect.poll(() => focused(page)).toMatchObject({ name: "Name", inDialog: true });
     await page.keyboard.type("Keyboard Gambit");
     // Round and round the dialog, forwards and backwards: the screen behind never takes the focus.
     for (let press = 0; press < 12; press++) {
@@ -87,7 +88,7 @@ describe("dialogs by keyboard alone", () => {
     await tabTo(page, "Delete Keyboard Gambit", false);
     await page.keyboard.press("Enter");
     await page.getByRole("dialog", { name: "Delete Repertoire" }).waitFor();
-    expect((await focused(page)).inDialog).toBe(true);
+    await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
     await screenshot(page, "dialog-keyboard-delete");
     await tabTo(page, "Yes", true);
     await page.keyboard.press("Enter");
@@ -100,9 +101,9 @@ describe("dialogs by keyboard alone", () => {
     await tabTo(page, "Repertoires", false);
     await page.keyboard.press("Enter");
     await page.getByRole("dialog", { name: "Repertoires" }).waitFor();
-    expect((await focused(page)).inDialog).toBe(true);
+    await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
     // The screens behind are out of reach of the keyboard and the screen reader.
-    expect(await page.locator(".q-modal-scope").getAttribute("inert")).not.toBeNull();
+    await expect.poll(() => page.locator(".q-modal-scope").getAttribute("inert")).not.toBeNull();
     await page.keyboard.press("Escape");
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     expect((await focused(page)).name).toBe("Repertoires");
