@@ -136,6 +136,8 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   const themeProvider = new ThemeProvider(getAppTheme());
   // The first colours are resolved while the page is still empty, so the first screen's commit forces no style.
   applyTheme(themeProvider.theme, document.documentElement);
+  // What follows the settings and the theme runs in a task of its own, so neither part holds the page for long.
+  await delay(0);
   setNotificationService(new BrowserNotificationService());
   // The finish screen's two questions, in the language shown when they are asked.
   const texts = () => lookupAppLocalizations(getLocale());
