@@ -55,6 +55,10 @@ export function countReachable(nodesMap: ReadonlyMap<string, ChessNode>, fen: st
  * position with one previous position, reached from one of them, needs no look-up of its parent. Every position
  * that one of their moves reaches without the walk taking it in by that move goes into `outside` when given, some
  * more than once: a position kept with a previous position that goes is among those or among those answered.
+ *
+ * A delete can cut off thousands of positions before the engine has compiled this, so the walk does as little
+ * per position as it can: indexed loops, and a depth of 0 as the mark of the positions taken in (every other
+ * position has a depth), which spares marking most of them apart.
  */
 export function updateDepthsAfterMoveRemoved(
   nodesMap: ReadonlyMap<string, ChessNode>,
@@ -62,75 +66,75 @@ export function updateDepthsAfterMoveRemoved(
   startFen: string,
   outside?: ChessNode[],
 ): ChessNode[] {
-  if (child.fen === startFen) return [];
-  const affected = newWalkMark();
-  if (heldFrom(nodesMap, child, affected)) return [];
+  if (child.fen === startFen || heldFrom(nodesMap, child, child.minDepth)) return [];
   // The positions that lose every shortest line, a level at a time: a position one move below one of them
   // loses its own unless a parent of the level before, not among them, still holds it. One whose only
-  // previous position is the one it was reached from is not held. The loops are indexed: this runs over
-  // thousands of positions before the engine has compiled it.
-  const changed: ChessNode[] = [child];
-  setWalkMark(child, affected);
-  const candidates: ChessNode[] = [];
-  // Compared as a node, which spares reading the FEN of every position reached.
+  // previous position is the one it was reached from is not held, and no other move reaches it.
   const start = nodesMap.get(startFen);
-  for (let from = 0; from < changed.length; ) {
+  const changed: ChessNode[] = [child];
+  // The depth that the positions of the level had before.
+  let levelDepth = child.minDepth;
+  child.minDepth = 0;
+  const candidates: ChessNode[] = [];
+  for (let from = 0; from < changed.length; levelDepth++) {
     const to = changed.length;
+    const depth = levelDepth + 1;
     const candidate = newWalkMark();
     candidates.length = 0;
     for (let k = from; k < to; k++) {
-      const node = changed[k] as ChessNode;
-      const nexts = node.nextPositions;
-      const depth = node.minDepth + 1;
+      const nexts = (changed[k] as ChessNode).nextPositions;
       for (let i = 0; i < nexts.length; i++) {
         const below = nodesMap.get((nexts[i] as Position).fen);
         if (below === undefined) continue;
-        if (below.minDepth !== depth || below === start) {
-          outside?.push(below);
+        const belowDepth = below.minDepth;
+        if (belowDepth !== depth || below === start) {
+          // A depth of 0: taken in already.
+          if (belowDepth !== 0) outside?.push(below);
           continue;
         }
-        const mark = walkMarkOf(below);
-        if (mark === affected || mark === candidate) continue;
         if (below.previousPositions.length === 1) {
-          setWalkMark(below, affected);
+          below.minDepth = 0;
           changed.push(below);
-          continue;
+        } else if (walkMarkOf(below) !== candidate) {
+          setWalkMark(below, candidate);
+          candidates.push(below);
         }
-        setWalkMark(below, candidate);
-        candidates.push(below);
       }
     }
     for (let k = 0; k < candidates.length; k++) {
       const node = candidates[k] as ChessNode;
-      if (heldFrom(nodesMap, node, affected)) {
-        setWalkMark(node, 0);
-        outside?.push(node);
-      } else {
-        setWalkMark(node, affected);
+      if (heldFrom(nodesMap, node, depth)) outside?.push(node);
+      else {
+        node.minDepth = 0;
         changed.push(node);
       }
     }
     from = to;
   }
   // New depths: from the nearest parent outside the set, then through the set, nearest first. A position of
-  // the set with one previous position has its parent in the set, but for the first.
+  // the set with one previous position has its parent in the set, but for the first. The depths are set once
+  // all are found, as a depth set early would count its position as outside the set.
   const seeds: ChessNode[] = [];
+  const seedDepths: number[] = [];
   for (let k = 0; k < changed.length; k++) {
     const node = changed[k] as ChessNode;
     const previous = node.previousPositions;
+    if (node !== child && previous.length <= 1) continue;
     let best = 0;
-    if (node === child || previous.length > 1) {
-      for (let i = 0; i < previous.length; i++) {
-        const parent = nodesMap.get((previous[i] as Position).fen);
-        if (parent === undefined || walkMarkOf(parent) === affected) continue;
-        if (best === 0 || parent.minDepth + 1 < best) best = parent.minDepth + 1;
-      }
+    for (let i = 0; i < previous.length; i++) {
+      const parent = nodesMap.get((previous[i] as Position).fen);
+      if (parent === undefined || parent.minDepth === 0) continue;
+      if (best === 0 || parent.minDepth + 1 < best) best = parent.minDepth + 1;
     }
-    node.minDepth = best;
-    if (best !== 0) seeds.push(node);
+    if (best === 0) continue;
+    seeds.push(node);
+    seedDepths.push(best);
   }
   if (seeds.length === 0) return changed;
+  for (let k = 0; k < seeds.length; k++) (seeds[k] as ChessNode).minDepth = seedDepths[k] as number;
   seeds.sort((a, b) => a.minDepth - b.minDepth);
+  // A position outside the set keeps a depth no greater than one more than any position's it is reached from,
+  // so only positions of the set get a depth here.
   const queue: ChessNode[] = [];
   let seed = 0;
   for (let head = 0; head < queue.length || seed < seeds.length; ) {
@@ -148,8 +152,7 @@ export function updateDepthsAfterMoveRemoved(
     const nexts = node.nextPositions;
     for (let i = 0; i < nexts.length; i++) {
       const below = nodesMap.get((nexts[i] as Position).fen);
-      if (below === undefined || walkMarkOf(below) !== affected) continue;
-      if (below.minDepth !== 0 && below.minDepth <= node.minDepth + 1) continue;
+      if (below === undefined || (below.minDepth !== 0 && below.minDepth <= node.minDepth + 1)) continue;
       below.minDepth = node.minDepth + 1;
       queue.push(below);
     }
@@ -157,12 +160,13 @@ export function updateDepthsAfterMoveRemoved(
   return changed;
 }
 
-/** Whether a parent one move nearer the start, not marked `affected`, holds the node at its depth. */
-function heldFrom(nodesMap: ReadonlyMap<string, ChessNode>, node: ChessNode, affected: number): boolean {
+/** Whether a parent that keeps its depth, one move nearer the start than `depth`, holds the node at that depth. */
+function heldFrom(nodesMap: ReadonlyMap<string, ChessNode>, node: ChessNode, depth: number): boolean {
   const previous = node.previousPositions;
   for (let i = 0; i < previous.length; i++) {
     const parent = nodesMap.get((previous[i] as Position).fen);
-    if (parent !== undefined && walkMarkOf(parent) !== affected && parent.minDepth === node.minDepth - 1) return true;
+    // Positions taken in have a depth of 0, never that of a parent.
+    if (parent !== undefined && parent.minDepth === depth - 1) return true;
   }
   return false;
 }
