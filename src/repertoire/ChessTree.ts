@@ -237,13 +237,13 @@ export class ChessTree {
   }
 
   /**
-   * Takes over the positions that a reader built in one go, moves in both directions included, in place of a
-   * tree that holds only its start position; the graph numbers them as `PositionGraph.ofNumbered` does. Loops
-   * and depths are computed from it in steps, before the tree takes the positions over.
+   * Takes over the positions that a reader built in one go, moves in both directions included and every depth
+   * a shortest distance from the start, in place of a tree that holds only its start position; the graph
+   * numbers them as `PositionGraph.ofNumbered` does. The loops are computed from it in steps, before the tree
+   * takes the positions over.
    */
   *adoptBuiltPositionsSteps(nodesMap: Map<string, ChessNode>, graph: PositionGraph): Generator<void, void, void> {
     const loops = yield* graph.stronglyConnectedComponentsSteps(() => true, 2);
-    yield* setDepthsSteps(graph);
     this.nodesMap = nodesMap;
     this.edgeEdits++;
     this.loops = loops;

@@ -49,6 +49,10 @@ const TEXTS: [string, string][] = [
     "transpositions reached in both orders, a later line ending in an earlier one",
     "1. e4 e6 2. d4 d5 ( 2... c5 ) 1-0\n\n1. d4 e6 2. e4 { same } d5 3. Nc3 *\n\n1. c4 e6 2. d4 d5 *",
   ],
+  [
+    "a position reached first by a long line with its continuation, then by a shorter one",
+    "1. d4 *\n\n1. Nf3 Nc6 2. e4 Nb8 3. Nc3 e5 4. Nb1 Nc6 5. Bb5 a6 *\n\n1. e4 e5 2. Nf3 *",
+  ],
   ["the first master games", firstMasterGames],
 ];
 

@@ -1,17 +1,20 @@
 import { Chess } from "../../chess/index.js";
 import { ChessNode, setWalkIndex, walkIndexOf } from "../ChessNode.js";
 import { type ChessTree, START_FEN } from "../ChessTree.js";
+import { relaxDepthsBelow } from "../loops.js";
 import { cacheNode, Position } from "../Position.js";
 import { PositionGraph } from "../PositionGraph.js";
 import { addNodeCommentUnlessPresent, importPGNSteps, MOVES_PER_STEP, PGN_ESCAPE_TOKENS } from "../pgn/importPGN.js";
 
 /**
- * The moves of a stored text as a tree: move i is sans[i]; its first child continues its line and its next
- * siblings are the variations, as the PGN reader builds them. The first moves of the text hang on -1.
+ * The moves of a stored text as a tree: move i is texts[moveText[i]]; its first child continues its line and its
+ * next siblings are the variations, as the PGN reader builds them. The first moves of the text hang on -1.
  */
 interface StoredMoves {
   readonly count: number;
-  readonly sans: readonly string[];
+  /** Each move text of the reading once. */
+  readonly texts: readonly string[];
+  readonly moveText: Int32Array;
   /** The comment after the move, or -1. */
   readonly commentStart: Int32Array;
   readonly commentEnd: Int32Array;
@@ -87,7 +90,11 @@ class StoredMovesReading {
   /** Every move takes at least two characters and the blank, parenthesis or brace that ends it. */
   private readonly capacity: number;
   readonly root: number;
-  readonly sans: string[] = [];
+  count = 0;
+  readonly texts: string[] = [];
+  readonly moveText: Int32Array;
+  /** The place in `texts` of each slot's move text, -1 until this reading met it there. */
+  private readonly slotText = new Int32Array(SAN_TABLE_SIZE).fill(-1);
   readonly commentStart: Int32Array;
   readonly commentEnd: Int32Array;
   readonly firstChild: Int32Array;
@@ -105,6 +112,7 @@ class StoredMovesReading {
     const capacity = Math.floor(text.length / 3) + 1;
     this.capacity = capacity;
     this.root = capacity;
+    this.moveText = new Int32Array(capacity);
     this.commentStart = new Int32Array(capacity).fill(-1);
     this.commentEnd = new Int32Array(capacity);
     this.firstChild = new Int32Array(capacity + 1).fill(-1);
@@ -115,10 +123,11 @@ class StoredMovesReading {
 
   /** Reads at most `limit` moves further. */
   advance(limit: number): Stretch {
-    const { text, capacity, sans, commentStart, commentEnd, firstChild, nextSibling, lastChild, parents, lasts } = this;
+    const { text, capacity, texts, moveText, slotText, commentStart, commentEnd, firstChild, nextSibling } = this;
+    const { lastChild, parents, lasts } = this;
     const length = text.length;
-    const stop = sans.length + limit;
-    let { depth, at: i, ended } = this;
+    let { depth, at: i, ended, count } = this;
+    const stop = count + limit;
     let read = Stretch.Done;
     while (i < length) {
       const code = text.charCodeAt(i);
@@ -135,7 +144,7 @@ class StoredMovesReading {
           if ((commentStart[last] as number) >= 0) return Stretch.Refused;
           commentStart[last] = comment.start;
           commentEnd[last] = comment.end;
-        } else if (depth === 0 && sans.length === 0 && this.startComment === null) {
+        } else if (depth === 0 && count === 0 && this.startComment === null) {
           this.startComment = text.slice(comment.start, comment.end);
         } else {
           return Stretch.Refused;
@@ -174,7 +183,7 @@ class StoredMovesReading {
         i = at;
         continue;
       }
-      if (sans.length === stop) {
+      if (count === stop) {
         read = Stretch.More;
         break;
       }
@@ -184,15 +193,20 @@ class StoredMovesReading {
         hash = (hash * 31 + code) & (SAN_TABLE_SIZE - 1);
       }
       // The same few hundred moves come back all the time: each is kept once, as a string of its own.
-      let san = sanTable[hash] as string;
+      const san = sanTable[hash] as string;
       if (san.length !== end - i || !text.startsWith(san, i)) {
-        san = text.slice(i, end);
-        if (!SAN.test(san)) return Stretch.Refused;
-        sanTable[hash] = san;
+        const written = text.slice(i, end);
+        if (!SAN.test(written)) return Stretch.Refused;
+        sanTable[hash] = written;
+        slotText[hash] = texts.length;
+        texts.push(written);
+      } else if ((slotText[hash] as number) < 0) {
+        slotText[hash] = texts.length;
+        texts.push(san);
       }
-      if (sans.length === capacity) return Stretch.Refused;
-      const move = sans.length;
-      sans.push(san);
+      if (count === capacity) return Stretch.Refused;
+      const move = count++;
+      moveText[move] = slotText[hash] as number;
       const last = lasts[depth] as number;
       if (last >= 0) parents[depth] = last;
       const parent = parents[depth] as number;
@@ -205,6 +219,7 @@ class StoredMovesReading {
     this.depth = depth;
     this.at = i;
     this.ended = ended;
+    this.count = count;
     if (read === Stretch.Done && (!ended || depth !== 0)) return Stretch.Refused;
     return read;
   }
@@ -219,8 +234,8 @@ function* parseStoredMovesSteps(text: string): Generator<void, StoredMoves | nul
     if (read === Stretch.Done) break;
     yield;
   }
-  const { sans, root, commentStart, commentEnd, firstChild, nextSibling, startComment } = reading;
-  return { count: sans.length, root, sans, commentStart, commentEnd, firstChild, nextSibling, startComment };
+  const { count, texts, moveText, root, commentStart, commentEnd, firstChild, nextSibling, startComment } = reading;
+  return { count, texts, moveText, root, commentStart, commentEnd, firstChild, nextSibling, startComment };
 }
 
 /** What the walk through the stored moves built: the positions, linked, and their moves as a numbered graph. */
@@ -238,8 +253,10 @@ const NO_MOVES_YET: Position[] = [];
  * Plays the stored moves depth-first, children in order, as the import replays a game: a move, its line,
  * then its variations; and builds the positions as it goes, in a map of their own with a start node of
  * their own, so that nothing of the tree changes until all of it is read. A move is added as the import adds
- * it, without the import's checks where they cannot fail: a move into a new position is a new move both ways,
- * and its position's depth and loops wait for the end. The previous moves end in the order the import leaves
+ * it, without the import's checks where they cannot fail: a move into a new position is a new move both ways.
+ * Depths are kept shortest as the moves come, as the import keeps them: a new position lies one move below the
+ * one it was reached from, and a shorter line into a known one lowers what lies below it; the loops wait for
+ * the end. The previous moves end in the order the import leaves
  * them: it turns every position's list round at each take-back, which is done here only when a list is next
  * added to, and once at the end. The walk runs a stretch of moves at a time in a plain method, whose loop the
  * engine compiles as it would any loop; a generator's would keep its variables in the generator.
@@ -270,7 +287,7 @@ class StoredWalk {
     treeStart: ChessNode,
   ) {
     const start = new ChessNode(START_FEN);
-    start.minDepth = treeStart.minDepth;
+    start.minDepth = 1;
     start.comment = treeStart.comment;
     start.moveTrainingHistory = treeStart.moveTrainingHistory;
     setWalkIndex(start, 0);
@@ -287,7 +304,7 @@ class StoredWalk {
 
   /** Plays at most `limit` moves. */
   advance(limit: number): Stretch {
-    const { sans, firstChild, nextSibling, commentStart, commentEnd } = this.moves;
+    const { texts, moveText, firstChild, nextSibling, commentStart, commentEnd } = this.moves;
     const { chess, nodes, nodesMap, edgeFrom, edgeTo, turnedAt, line, stack, text } = this;
     let { top, parent, edges, takeBacks } = this;
     let played = 0;
@@ -321,7 +338,7 @@ class StoredWalk {
       }
       top--;
       played++;
-      const san = sans[step] as string;
+      const san = texts[moveText[step] as number] as string;
       if (!chess._playSan(san)) {
         walked = Stretch.Refused;
         break;
@@ -331,6 +348,7 @@ class StoredWalk {
       let node = nodesMap.get(fen);
       if (node === undefined) {
         node = new ChessNode(fen, [new Position(from.fen, san)], NO_MOVES_YET);
+        node.minDepth = from.minDepth + 1;
         const id = nodes.length;
         setWalkIndex(node, id);
         turnedAt[id] = takeBacks;
@@ -348,6 +366,11 @@ class StoredWalk {
           addNextMove(from, node, san);
           edgeFrom[edges] = walkIndexOf(from);
           edgeTo[edges++] = id;
+          // A shorter line to a position the walk made: it and what lies below it come nearer the start.
+          if (from.minDepth + 1 < node.minDepth) {
+            node.minDepth = from.minDepth + 1;
+            relaxDepthsBelow(nodesMap, node, START_FEN);
+          }
         }
       }
       const comment = commentStart[step] as number;
