@@ -76,7 +76,7 @@ export interface LoadSettings {
   readonly maxStreamsPerInstance: number;
   /** While the event loop was busier than this share of the last second, a write expected to wait more than a tenth of maxWriteWaitMillis is refused at once (100 turns it off). */
   readonly maxBusyPercent: number;
-  /** While the event loop runs later than this, fewer writes run at once (down to none), so that refusals stay prompt; 0 turns it off. */
+  /** While the event loop runs later than this, fewer writes run at once (down to one), so that refusals stay prompt; 0 turns it off. */
   readonly maxLoopDelayMillis: number;
 }
 

@@ -109,7 +109,7 @@ describe("WriteAdmission", () => {
     expect(admission.inFlight).toBe(0);
   });
 
-  it("lets half as many writes run at once at each late tick of the loop, down to none, and one more at each timely one", async () => {
+  it("lets half as many writes run at once at each late tick of the loop, down to one, and one more at each timely one", async () => {
     const admission = new WriteAdmission({
       maxConcurrent: 8,
       maxQueued: 10,
@@ -121,11 +121,7 @@ describe("WriteAdmission", () => {
         admission.observeLoopDelay(delay);
         return admission.concurrency;
       });
-    expect(limitsAfter([50, 51, 200, 900, 70, 60])).toEqual([8, 4, 2, 1, 0, 0]);
-    // None at once: a write is refused at once, not queued.
-    expect(await admission.enter()).toEqual({ retryAfterSeconds: expect.any(Number) });
-    expect(admission.queued).toBe(0);
-    expect(limitsAfter([3])).toEqual([1]);
+    expect(limitsAfter([50, 51, 200, 900, 70])).toEqual([8, 4, 2, 1, 1]);
     const first = released(await admission.enter());
     const second = admission.enter();
     expect(admission.queued).toBe(1);
@@ -134,7 +130,7 @@ describe("WriteAdmission", () => {
     expect(admission.queued).toBe(0);
     released(await second)();
     first();
-    expect(limitsAfter(Array.from({ length: 10 }, () => 0))).toEqual([3, 4, 5, 6, 7, 8, 8, 8, 8, 8]);
+    expect(limitsAfter(Array.from({ length: 8 }, () => 0))).toEqual([3, 4, 5, 6, 7, 8, 8, 8]);
   });
 
   it("keeps the writes let run at once without a bound on the loop's delay", () => {

@@ -10,7 +10,7 @@ export interface WriteAdmissionOptions {
   readonly maxWaitMillis: number;
   /**
    * While the event loop runs later than this (observeLoopDelay), fewer writes are let run at once, down
-   * to none; while it keeps up, more again up to maxConcurrent. 0 keeps maxConcurrent.
+   * to one; while it keeps up, more again up to maxConcurrent. 0 keeps maxConcurrent.
    */
   readonly maxLoopDelayMillis?: number;
   readonly now?: () => number;
@@ -39,7 +39,7 @@ export class WriteAdmission {
   /** Moving average of how long an admitted write holds its place. */
   private serviceMillis = 5;
   private refusedCount = 0;
-  /** Writes let run at once, as adapted to the loop's delay; its whole part counts. */
+  /** Writes let run at once, as adapted to the loop's delay (at least one); its whole part counts. */
   private limit: number;
   private readonly now: () => number;
 
@@ -58,14 +58,15 @@ export class WriteAdmission {
   }
 
   /**
-   * One measure of how late the event loop runs: past the bound the writes let run at once are halved (so
-   * that refusing the rest stays cheap and prompt), below it one more is let run, up to maxConcurrent.
+   * One measure of how late the event loop runs: past the bound the writes let run at once are halved, down
+   * to one (so that refusing those that would then wait too long stays cheap and prompt), below it one more
+   * is let run, up to maxConcurrent.
    */
   observeLoopDelay(delayMillis: number): void {
     const bound = this.options.maxLoopDelayMillis ?? 0;
     if (bound <= 0) return;
     if (delayMillis > bound) {
-      this.limit = this.limit >= 2 ? this.limit / 2 : 0;
+      this.limit = Math.max(1, this.limit / 2);
       return;
     }
     this.limit = Math.min(this.options.maxConcurrent, this.limit + 1);
@@ -86,9 +87,8 @@ export class WriteAdmission {
 
   /** How long a write arriving now would wait, by the recent service times. */
   expectedWaitMillis(): number {
-    const concurrency = Math.max(1, this.concurrency);
-    const ahead = this.queued + Math.max(0, this.active - concurrency + 1);
-    return (ahead * this.serviceMillis) / concurrency;
+    const ahead = this.queued + Math.max(0, this.active - this.concurrency + 1);
+    return (ahead * this.serviceMillis) / this.concurrency;
   }
 
   /**
@@ -102,7 +102,7 @@ export class WriteAdmission {
     }
     const expected = this.expectedWaitMillis();
     const within = Math.min(queueWithinMillis, this.options.maxWaitMillis);
-    if (this.concurrency === 0 || this.queued >= this.options.maxQueued || expected > within) {
+    if (this.queued >= this.options.maxQueued || expected > within) {
       this.refusedCount += 1;
       return Promise.resolve({ retryAfterSeconds: secondsOf(expected) });
     }
