@@ -124,32 +124,47 @@ export async function run(): Promise<void> {
     const child = first.nodesMap.get(parent)?.nextPositions.at(-1)?.fen;
     if (child) deletes.push([parent, child]);
   }
-  // The same deletes again once the tree views have asked for their graph, which every delete keeps in step.
-  for (const [copy, withGraph] of [
-    [first, ""],
-    [copyOf(), ", with the tree views' graph"],
+  // The same deletes again once the tree views have asked for their graph, which every delete keeps in step: the
+  // graph drops what a delete took out of it in a task of its own, or at its next use, here the next delete. The
+  // third run uses the graph after every delete, as a tree view that draws it at once would, and times that use.
+  for (const [copy, withGraph, useGraph] of [
+    [first, "", false],
+    [copyOf(), ", with the tree views' graph", false],
+    [copyOf(), ", with the tree views' graph used after each", true],
   ] as const) {
     if (withGraph !== "") void copy.visualisationGraph;
     const deleteTimes: number[] = [];
     const positionTimes: number[] = [];
-    // Positions removed by the slowest of these deletes.
-    let largest = 0;
+    const useTimes: number[] = [];
+    // Positions removed by the slowest of these deletes, and the most that one removed with its time.
+    let slowest = 0;
+    let largest = { positions: 0, ms: 0 };
     for (const [parent, child] of deletes) {
       if (!copy.nodesMap.get(parent)?.nextPositions.some((p) => p.fen === child)) continue;
       const before = copy.nodesMap.size;
       started = process.hrtime.bigint();
       copy.deleteNodeFromParent(parent, child);
       const ms = milliseconds(started);
-      if (copy.nodesMap.size < before) {
+      const removed = before - copy.nodesMap.size;
+      if (removed > 0) {
         positionTimes.push(ms);
-        if (ms >= (positionTimes.reduce((a, b) => Math.max(a, b), 0) as number)) largest = before - copy.nodesMap.size;
+        if (ms >= (positionTimes.reduce((a, b) => Math.max(a, b), 0) as number)) slowest = removed;
+        if (removed > largest.positions) largest = { positions: removed, ms };
       } else {
         deleteTimes.push(ms);
+      }
+      if (useGraph) {
+        started = process.hrtime.bigint();
+        void copy.visualisationGraph.nodeCount;
+        useTimes.push(milliseconds(started));
       }
     }
     report(`deleteNodeFromParent of a move whose position another line still reaches${withGraph}`, deleteTimes);
     report(`deleteNodeFromParent of a move with its position and what only it reaches${withGraph}`, positionTimes);
-    console.log(`  (the slowest of those removed ${largest} positions)`);
+    console.log(
+      `  (the slowest of those removed ${slowest} positions; the largest removed ${largest.positions} positions in ${largest.ms.toFixed(3)} ms)`,
+    );
+    if (useGraph) report("  the first use of the tree views' graph after each of those deletes", useTimes);
   }
 
   started = process.hrtime.bigint();
