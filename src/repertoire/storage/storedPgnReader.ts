@@ -256,10 +256,10 @@ const NO_MOVES_YET: Position[] = [];
  * it, without the import's checks where they cannot fail: a move into a new position is a new move both ways.
  * Depths are kept shortest as the moves come, as the import keeps them: a new position lies one move below the
  * one it was reached from, and a shorter line into a known one lowers what lies below it; the loops wait for
- * the end. The previous moves end in the order the import leaves
- * them: it turns every position's list round at each take-back, which is done here only when a list is next
- * added to, and once at the end. The walk runs a stretch of moves at a time in a plain method, whose loop the
- * engine compiles as it would any loop; a generator's would keep its variables in the generator.
+ * the end. The previous moves end in the order the import leaves them: it turns every position's list round at
+ * each take-back, which is done here only when a list is next added to, and once at the end. The walk runs a
+ * stretch of moves at a time in a plain method, whose loop the engine compiles as it would any loop; a
+ * generator's would keep its variables in the generator.
  */
 class StoredWalk {
   readonly chess = new Chess();
