@@ -1,4 +1,7 @@
+import { writeFileSync } from "node:fs";
+import path from "node:path";
 import { fileURLToPath } from "node:url";
+import zlib from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -123,11 +126,42 @@ function compileStartupChunksEagerly(): Plugin {
   };
 }
 
+/**
+ * Writes the page and the files its start-up loads brotli-compressed at the strongest setting beside them
+ * (`.br`), which the server sends as they are: a tenth fewer bytes on the first visit than it would get
+ * compressing them on the fly. The other files are few on a first visit and are compressed by the server.
+ */
+function compressStartupFilesAhead(): Plugin {
+  return {
+    name: "quorvane-compress-startup-files-ahead",
+    apply: "build",
+    writeBundle(options, bundle) {
+      const entry = Object.values(bundle).find(
+        (file): file is Rolldown.OutputChunk => file.type === "chunk" && file.isEntry,
+      );
+      if (entry === undefined || options.dir === undefined) return;
+      const chunks = startupChunks(bundle, entry);
+      const files = new Set(["index.html", ...chunks.map((chunk) => chunk.fileName)]);
+      for (const chunk of chunks) for (const sheet of chunk.viteMetadata?.importedCss ?? []) files.add(sheet);
+      for (const file of files) {
+        const output = bundle[file];
+        const text = output?.type === "chunk" ? output.code : output?.type === "asset" ? output.source : undefined;
+        if (text === undefined) continue;
+        const compressed = zlib.brotliCompressSync(typeof text === "string" ? Buffer.from(text) : text, {
+          params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY },
+        });
+        writeFileSync(path.join(options.dir, `${file}.br`), compressed);
+      }
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     preloadStartupScripts(),
     compileStartupChunksEagerly(),
+    compressStartupFilesAhead(),
     // Installable, and works offline after the first visit: everything the app ships is precached,
     // the engine, the move-statistics databases, the opening names, piece images, the app guide's
     // pictures, sounds and every locale's catalogue included.

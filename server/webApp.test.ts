@@ -32,10 +32,29 @@ async function serveBuiltApp() {
   cleanups.push(() => test.close());
   const app = await buildServer({ db: test.db, webRoot: web, env: {} });
   cleanups.push(() => app.close());
-  return { app, script };
+  return { app, script, web };
 }
 
 describe("the served web app", () => {
+  it("sends a file the build compressed ahead as it is, to a browser that takes brotli", async () => {
+    const { app, web, script } = await serveBuiltApp();
+    const ahead = zlib.brotliCompressSync(Buffer.from(script), {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY },
+    });
+    fs.writeFileSync(path.join(web, "assets", "index-B3xk9QaZ.js.br"), ahead);
+    const url = "/assets/index-B3xk9QaZ.js";
+    const reply = await app.inject({ method: "GET", url, headers: { "accept-encoding": "br" } });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers["content-encoding"]).toBe("br");
+    expect(reply.headers["content-type"]).toMatch(/javascript/);
+    expect(reply.headers["cache-control"]).toBe(IMMUTABLE);
+    expect(reply.rawPayload.equals(ahead)).toBe(true);
+    // A browser without brotli still gets the file, compressed on the fly.
+    const gzip = await app.inject({ method: "GET", url, headers: { "accept-encoding": "gzip" } });
+    expect(gzip.headers["content-encoding"]).toBe("gzip");
+    expect(zlib.gunzipSync(gzip.rawPayload).toString("utf8")).toBe(script);
+  });
+
   it.each([
     ["br", (body: Buffer) => zlib.brotliDecompressSync(body)],
     ["gzip", (body: Buffer) => zlib.gunzipSync(body)],

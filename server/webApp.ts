@@ -88,8 +88,10 @@ export async function registerWebApp(app: FastifyInstance, webRoot: string): Pro
       root: webRoot,
       wildcard: false,
       cacheControl: false,
+      // The build writes the first visit's files compressed ahead, beside them (`.br`): those go out as they are.
+      preCompressed: true,
       setHeaders(response, filePath) {
-        const served = `/${path.relative(webRoot, filePath).split(path.sep).join("/")}`;
+        const served = `/${path.relative(webRoot, filePath).split(path.sep).join("/")}`.replace(/\.(br|gz)$/, "");
         response.setHeader("cache-control", immutable.has(served) ? IMMUTABLE : REVALIDATE);
       },
     });
