@@ -382,17 +382,7 @@ export class ChessTree {
   private deleteLocally(child: ChessNode, parentFen: string, loopOfEdge: Set<string> | undefined): void {
     // Every position kept has a depth again; those that go have none.
     const outside: ChessNode[] = [];
-    const changed = updateDepthsAfterMoveRemoved(this.nodesMap, child, START_FEN, outside);
-    // Those that go are moved to the front of the list, which then holds only them: a delete of thousands of
-    // positions makes as few new lists as it can, each of them garbage that brings the next collection nearer.
-    let goneCount = 0;
-    for (let i = 0; i < changed.length; i++) {
-      const node = changed[i] as ChessNode;
-      if (node.minDepth === 0) changed[goneCount++] = node;
-      else outside.push(node);
-    }
-    changed.length = goneCount;
-    const gone = changed;
+    const gone = updateDepthsAfterMoveRemoved(this.nodesMap, child, START_FEN, outside);
     const goes = (fen: string) => this.nodesMap.get(fen)?.minDepth === 0;
     // Any other loop is still whole, and reached as a whole or not at all: it stays or goes whole.
     let loops = this.loops.filter((loop) => loop !== loopOfEdge && (gone.length === 0 || !goes(firstOf(loop))));

@@ -51,14 +51,16 @@ export function countReachable(nodesMap: ReadonlyMap<string, ChessNode>, fen: st
 /**
  * After the move into `child` was taken out, with every depth a shortest distance before: gives the positions
  * whose every shortest line ran through that move their new depths, 0 for a position no line from the start
- * reaches any more, and answers them. Only those positions are visited, level by level, with their moves; a
- * position with one previous position, reached from one of them, needs no look-up of its parent. Every position
- * that one of their moves reaches without the walk taking it in by that move goes into `outside` when given, some
- * more than once: a position kept with a previous position that goes is among those or among those answered.
+ * reaches any more, and answers those. Only those positions are visited, level by level, with their moves; a
+ * position with one previous position, reached from one of them, needs no look-up of its parent. Those that
+ * keep a line, and every position that one of their moves reaches without the walk taking it in by that move, go
+ * into `outside` when given, some more than once and some that go after all: a position kept with a previous
+ * position that goes is among them.
  *
  * A delete can cut off thousands of positions before the engine has compiled this, so the walk does as little
- * per position as it can: indexed loops, and a depth of 0 as the mark of the positions taken in (every other
- * position has a depth), which spares marking most of them apart.
+ * per position as it can: indexed loops, a depth of 0 as the mark of the positions taken in (every other
+ * position has a depth), which spares marking most of them apart, and no pass over them all but the walk itself
+ * when none of them keeps a line.
  */
 export function updateDepthsAfterMoveRemoved(
   nodesMap: ReadonlyMap<string, ChessNode>,
@@ -72,6 +74,8 @@ export function updateDepthsAfterMoveRemoved(
   // previous position is the one it was reached from is not held, and no other move reaches it.
   const start = nodesMap.get(startFen);
   const changed: ChessNode[] = [child];
+  // Those of them that a move from outside them may reach: the child and those with several previous positions.
+  const joined: ChessNode[] = [child];
   // The depth that the positions of the level had before.
   let levelDepth = child.minDepth;
   child.minDepth = 0;
@@ -107,6 +111,7 @@ export function updateDepthsAfterMoveRemoved(
       else {
         node.minDepth = 0;
         changed.push(node);
+        joined.push(node);
       }
     }
     from = to;
@@ -116,10 +121,9 @@ export function updateDepthsAfterMoveRemoved(
   // all are found, as a depth set early would count its position as outside the set.
   const seeds: ChessNode[] = [];
   const seedDepths: number[] = [];
-  for (let k = 0; k < changed.length; k++) {
-    const node = changed[k] as ChessNode;
+  for (let k = 0; k < joined.length; k++) {
+    const node = joined[k] as ChessNode;
     const previous = node.previousPositions;
-    if (node !== child && previous.length <= 1) continue;
     let best = 0;
     for (let i = 0; i < previous.length; i++) {
       const parent = nodesMap.get((previous[i] as Position).fen);
@@ -157,6 +161,14 @@ export function updateDepthsAfterMoveRemoved(
       queue.push(below);
     }
   }
+  // Those that keep a line leave the list, which keeps its order.
+  let gone = 0;
+  for (let k = 0; k < changed.length; k++) {
+    const node = changed[k] as ChessNode;
+    if (node.minDepth === 0) changed[gone++] = node;
+    else outside?.push(node);
+  }
+  changed.length = gone;
   return changed;
 }
 
