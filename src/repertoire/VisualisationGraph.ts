@@ -25,7 +25,7 @@ export interface GraphEdge {
 interface NodeEntry extends GraphNode {
   outgoing: GraphEdge[] | null;
   incoming: GraphEdge[] | null;
-  /** Set once the node is taken out, and from the start of the `removeNodes` that takes it out. */
+  /** Set once the node is taken out. */
   removed: boolean;
   /** The `serial` of the graph that holds it. */
   readonly graph: number;
@@ -60,8 +60,8 @@ export class VisualisationGraph {
   isTree = true;
   readonly #entries = new Map<string, NodeEntry>();
   private edgeTotal = 0;
-  /** Nodes that the last `removeNodes` took out, whose edges and entries are still to be dropped (see `settle`). */
-  #leaving: NodeEntry[] = [];
+  /** The nodes that the last `removeNodes` named, still to be taken out (see `settle`). */
+  #leaving: readonly (string | GraphNode)[] = [];
   /** Tells this graph's entries from those of any other. */
   private readonly serial = ++graphCount;
   /** The paint of the last reset while every edge still has it; edges are only painted here and when added. */
@@ -183,13 +183,26 @@ export class VisualisationGraph {
    * an edge between two of them is dropped with them, without mending either. Each is named by its key or by a
    * node this graph gave out, which spares the look-up while the graph still holds it; unknown ones change nothing.
    *
-   * Here the nodes are only marked: their edges and entries are dropped in a task of their own soon after, or
-   * first thing when the graph is next read or changed, whichever comes first. A delete of thousands of positions
-   * so leaves the tree views' part of it to a moment when nothing waits for it, and whoever looks at the graph
-   * sees it as if it had all been done at once.
+   * The work is done in a task of its own soon after, or first thing when the graph is next read or changed,
+   * whichever comes first: a delete of thousands of positions so leaves the tree views' part of it to a moment
+   * when nothing waits for it, and whoever looks at the graph sees it as if it had all been done at once.
    */
   removeNodes(nodes: readonly (string | GraphNode)[]): void {
     this.settle();
+    if (nodes.length === 0) return;
+    this.#leaving = nodes.slice();
+    setTimeout(() => this.settle(), 0);
+  }
+
+  /**
+   * Takes out the nodes that the last `removeNodes` named. Indexed loops that make nothing new but one list:
+   * thousands of nodes can go before the engine has compiled this, and garbage would only bring the next
+   * collection nearer.
+   */
+  private settle(): void {
+    const nodes = this.#leaving;
+    if (nodes.length === 0) return;
+    this.#leaving = [];
     const removed = new Array<NodeEntry>(nodes.length);
     let count = 0;
     for (let i = 0; i < nodes.length; i++) {
@@ -199,22 +212,7 @@ export class VisualisationGraph {
       entry.removed = true;
       removed[count++] = entry;
     }
-    if (count === 0) return;
-    removed.length = count;
-    this.#leaving = removed;
-    setTimeout(() => this.settle(), 0);
-  }
-
-  /**
-   * Drops the edges and entries of the nodes that the last `removeNodes` marked. Indexed loops that make nothing
-   * new: thousands of nodes can go before the engine has compiled this, and garbage would only bring the next
-   * collection nearer.
-   */
-  private settle(): void {
-    const removed = this.#leaving;
-    if (removed.length === 0) return;
-    this.#leaving = [];
-    for (let k = 0; k < removed.length; k++) {
+    for (let k = 0; k < count; k++) {
       const entry = removed[k] as NodeEntry;
       // An edge's ends are the entries of its nodes.
       const outgoing = entry.outgoing;
@@ -237,7 +235,7 @@ export class VisualisationGraph {
         this.edgeTotal--;
       }
     }
-    for (let k = 0; k < removed.length; k++) this.#entries.delete((removed[k] as NodeEntry).key);
+    for (let k = 0; k < count; k++) this.#entries.delete((removed[k] as NodeEntry).key);
   }
 
   /** The entry of a node given out by some graph: the node itself while this graph holds it, else looked up. */
