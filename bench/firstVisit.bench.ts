@@ -5,7 +5,9 @@ import { newPhoneContext, startSession } from "../tests/e2e/harness.js";
 // processor slowed four times (as a mid-range phone): when the first screen is shown, counted from the start of
 // the navigation; the longest main-thread task until then; the first contentful paint; and the total blocking
 // time (each long task's time past 50 ms, from the first contentful paint until a second after the first
-// screen), the figure Lighthouse weighs most. The returning visits are served by the service worker the first
+// screen), the figure Lighthouse weighs most. On the day of the first visit the app guide comes over the first
+// screen: the longest task until it is shown and a second after, and the largest contentful paint (its picture),
+// are timed too. The returning visits are served by the service worker the first
 // one installed: on the second the browser also stores the code it compiled for the scripts, which the later
 // ones reuse, so both are timed. How many bytes the scripts and style sheets of the first visit take on the wire
 // is printed once. Until the first screen the
@@ -13,6 +15,8 @@ import { newPhoneContext, startSession } from "../tests/e2e/harness.js";
 
 const RUNS = 5;
 const SETTLE_MS = 1000;
+/** How long past the settling time a visit waits for the app guide. */
+const GUIDE_WAIT_MS = 5000;
 
 const TARGETS = {
   firstScreen: { first: 1000, returning: 600 },
@@ -24,6 +28,9 @@ interface VisitFigures {
   readonly longestTask: number;
   readonly firstContentfulPaint: number;
   readonly totalBlocking: number;
+  /** Until the app guide is shown and a second after; null where it is not shown. */
+  readonly longestTaskWithGuide: number | null;
+  readonly largestContentfulPaint: number;
 }
 
 async function observeStart(context: BrowserContext): Promise<void> {
@@ -32,6 +39,8 @@ async function observeStart(context: BrowserContext): Promise<void> {
       startTasks: [number, number][];
       firstScreenAt?: number;
       firstScreenShown: Promise<undefined>;
+      guideAt?: number;
+      largestPaintAt: number;
     };
     // No named function here: the bench's compiler would wrap it in a helper the page does not have.
     let shown: ((value: undefined) => void) | undefined;
@@ -39,9 +48,20 @@ async function observeStart(context: BrowserContext): Promise<void> {
       shown = resolve;
     });
     marks.startTasks = [];
+    marks.largestPaintAt = 0;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) marks.startTasks.push([entry.startTime, entry.duration]);
     }).observe({ type: "longtask", buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) marks.largestPaintAt = entry.startTime;
+    }).observe({ type: "largest-contentful-paint", buffered: true });
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector("[data-testid=app-guide]") === null) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        marks.guideAt = performance.now();
+      });
+    }).observe(document, { childList: true, subtree: true });
     // The first screen is shown in the frame after its section is on the page and visible.
     new MutationObserver((_changes, observer) => {
       if (document.querySelector("section[data-route]:not([hidden])") === null) return;
@@ -60,17 +80,45 @@ async function visit(page: Page, client: CDPSession, url: string): Promise<Visit
   if (wait.exceptionDetails !== undefined)
     throw new Error(`The first screen was not awaited: ${wait.exceptionDetails.text}`);
   await page.waitForTimeout(SETTLE_MS + 200);
+  // On the day of the first visit the app guide comes a moment after the first screen: it is waited for a while.
+  for (let waited = 0; waited < GUIDE_WAIT_MS; waited += 250) {
+    const shown = await client.send("Runtime.evaluate", {
+      expression: "window.guideAt === undefined ? null : performance.now() - window.guideAt",
+      returnByValue: true,
+    });
+    const since = shown.result.value as number | null;
+    if (since !== null) {
+      if (since < SETTLE_MS) await page.waitForTimeout(SETTLE_MS - since + 200);
+      break;
+    }
+    await page.waitForTimeout(250);
+  }
   return page.evaluate((settle) => {
-    const marks = window as unknown as { startTasks: [number, number][]; firstScreenAt: number };
+    const marks = window as unknown as {
+      startTasks: [number, number][];
+      firstScreenAt: number;
+      guideAt?: number;
+      largestPaintAt: number;
+    };
     const paint = performance.getEntriesByName("first-contentful-paint")[0];
     const fcp = paint?.startTime ?? marks.firstScreenAt;
     let longestTask = 0;
     let totalBlocking = 0;
+    let longestTaskWithGuide = 0;
     for (const [start, duration] of marks.startTasks) {
       if (start <= marks.firstScreenAt) longestTask = Math.max(longestTask, duration);
       if (start + duration >= fcp && start <= marks.firstScreenAt + settle) totalBlocking += Math.max(0, duration - 50);
+      if (marks.guideAt !== undefined && start <= marks.guideAt + settle)
+        longestTaskWithGuide = Math.max(longestTaskWithGuide, duration);
     }
-    return { firstScreen: marks.firstScreenAt, longestTask, firstContentfulPaint: fcp, totalBlocking };
+    return {
+      firstScreen: marks.firstScreenAt,
+      longestTask,
+      firstContentfulPaint: fcp,
+      totalBlocking,
+      longestTaskWithGuide: marks.guideAt === undefined ? null : longestTaskWithGuide,
+      largestContentfulPaint: marks.largestPaintAt,
+    };
   }, SETTLE_MS);
 }
 
@@ -92,17 +140,29 @@ function median(values: readonly number[]): number {
 }
 
 function describe(label: string, runs: readonly VisitFigures[], screenTarget: number): string {
-  const pick = (key: keyof VisitFigures) => runs.map((figures) => figures[key]);
+  const pick = (key: Exclude<keyof VisitFigures, "longestTaskWithGuide">) => runs.map((figures) => figures[key]);
   const range = (values: readonly number[]) =>
     `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
   const screens = pick("firstScreen");
   const longest = Math.max(...pick("longestTask"));
+  const withGuide = runs.flatMap((figures) =>
+    figures.longestTaskWithGuide === null ? [] : [figures.longestTaskWithGuide],
+  );
+  const guideMissing = runs.length - withGuide.length;
+  const longestWithGuide = Math.max(...withGuide);
+  const guide =
+    withGuide.length === 0
+      ? ""
+      : `longest task until the app guide is shown and a second after ${longestWithGuide.toFixed(0)} ms worst, ` +
+        `target under ${TARGETS.longestTask} ms: ${longestWithGuide < TARGETS.longestTask ? "met" : "MISSED"}` +
+        `${guideMissing > 0 ? ` (the guide did not show in ${guideMissing} runs)` : ""}; `;
   return (
     `  ${label}: first screen ${range(screens)}, target under ${screenTarget} ms: ` +
     `${median(screens) < screenTarget ? "met" : "MISSED"}; ` +
     `longest task until then ${longest.toFixed(0)} ms worst, target under ${TARGETS.longestTask} ms: ` +
-    `${longest < TARGETS.longestTask ? "met" : "MISSED"}; ` +
+    `${longest < TARGETS.longestTask ? "met" : "MISSED"}; ${guide}` +
     `first contentful paint ${range(pick("firstContentfulPaint"))}; ` +
+    `largest contentful paint ${range(pick("largestContentfulPaint"))}; ` +
     `total blocking time ${range(pick("totalBlocking"))} (Lighthouse is not installed: its score is not measured)`
   );
 }
