@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { loadavg } from "node:os";
 import { repertoireOfSize } from "../src/repertoire/pgn/testRepertoires.js";
 import { toPGN } from "../src/repertoire/pgn/toPGN.js";
 import { newLoopbackPhoneContext, startSession } from "../tests/e2e/harness.js";
@@ -45,6 +46,8 @@ function oneLongGame(): string {
 interface Turn {
   readonly firstVisit: number;
   readonly result: FlowResult;
+  /** The machine's one-minute load average when the turn ended: figures at 4x are only as quiet as it. */
+  readonly load: number;
 }
 
 function report(label: string, turns: readonly Turn[]): void {
@@ -61,9 +64,11 @@ function report(label: string, turns: readonly Turn[]): void {
   const worst = Math.max(firstVisit, ...STEPS.map((step) => longest((turn) => turn.result.longestTask[step])));
   const errors = turns.flatMap((turn) => turn.result.errors);
   const kind = turns.length > 1 ? `median of ${turns.length} turns, ` : "";
+  const load = turns.map((turn) => turn.load.toFixed(1)).join(", ");
   console.log(
     `${label}: ${kind}longest main-thread task while ${parts.join(", ")}; ` +
       `target under ${TARGET_MS} ms each: ${worst < TARGET_MS ? "met" : "MISSED"}` +
+      `; load average ${load}` +
       (errors.length > 0 ? `; page errors: ${errors.join(" | ")}` : ""),
   );
 }
@@ -92,8 +97,9 @@ export async function run(): Promise<void> {
           await seedEmptyRepertoire(page, session.server.url, "Large");
           const firstVisit = await longestTaskBetween(page, 0, await page.evaluate(() => performance.now()));
           const result = await runLargeRepertoireFlow(page, "Large", file, 600_000);
-          turns.push({ firstVisit, result });
-          if (RUNS > 1) report(`${label}, turn ${turn + 1}`, [{ firstVisit, result }]);
+          const done: Turn = { firstVisit, result, load: loadavg()[0] as number };
+          turns.push(done);
+          if (RUNS > 1) report(`${label}, turn ${turn + 1}`, [done]);
           await context.close();
         }
         report(label, turns);
