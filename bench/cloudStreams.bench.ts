@@ -27,7 +27,8 @@ const USERS = Number(process.env.BENCH_STREAM_USERS ?? 5000);
 const WRITE_EVERY_MILLIS = Number(process.env.BENCH_STREAM_WRITE_EVERY_MS ?? 10_000);
 const RUN_MILLIS = Number(process.env.BENCH_STREAM_RUN_MS ?? 30_000);
 const OVERLOAD_FACTOR = 5;
-const OVERLOAD_PROCESSES = 4;
+// Writes a second one load process sends at most: past it, its own loop would add to the answers' times.
+const WRITES_PER_LOAD_PROCESS = 1000;
 // BENCH_STREAM_ONLY=overload runs the overload alone (e.g. to profile the server under it).
 const OVERLOAD_ONLY = process.env.BENCH_STREAM_ONLY === "overload";
 
@@ -329,6 +330,7 @@ interface Overload {
   readonly otherErrors: number;
   /** Share of a core the server spent during the offered load. */
   readonly serverCpu: number;
+  readonly loadProcesses: number;
   /** The busiest load process's share of a core, and how late its writes went out (p99, most). */
   readonly loaderCpu: number;
   readonly loaderLateP99: number;
@@ -383,11 +385,16 @@ async function overload(instance: Instance, db: ServerDatabase, users: readonly 
       dueMillis: (n / offered) * 1000,
     });
   }
-  const loaders = Array.from({ length: OVERLOAD_PROCESSES }, () => spawnLoadProcess("cloudOverload.ts"));
+  const processes = Math.max(1, Math.ceil(offered / WRITES_PER_LOAD_PROCESS));
+  const loaders = Array.from({ length: processes }, () => spawnLoadProcess("cloudOverload.ts"));
   // One after another, so that their users' connections do not all come at once.
   for (const [k, loader] of loaders.entries()) {
     const ready = nextLine(loader);
-    const work: OverloadWork = { url: instance.url, writes: writes.filter(({ n }) => n % loaders.length === k) };
+    // Each user's writes from one process, over that user's own connection.
+    const work: OverloadWork = {
+      url: instance.url,
+      writes: writes.filter(({ n }) => (n % users.length) % loaders.length === k),
+    };
     loader.stdin?.write(`${JSON.stringify(work)}\n`);
     await ready;
   }
@@ -446,6 +453,7 @@ async function overload(instance: Instance, db: ServerDatabase, users: readonly 
     lost,
     otherErrors,
     serverCpu,
+    loadProcesses: processes,
     loaderCpu: Math.max(...reports.map((report) => report.cpu)),
     loaderLateP99: Math.max(...reports.map((report) => report.lateP99Millis)),
     loaderLateMax: Math.max(...reports.map((report) => report.lateMaxMillis)),
@@ -457,7 +465,7 @@ function printOverload(label: string, result: Overload): void {
     `${label}: sustainable ${result.sustainable.toFixed(0)} writes/s; offered ${result.offered.toFixed(0)} writes/s (${OVERLOAD_FACTOR}x) for 10 s`,
   );
   console.log(
-    `  server process: ${(result.serverCpu * 100).toFixed(0)} % of a core; sent by ${OVERLOAD_PROCESSES} load processes (the busiest ${(result.loaderCpu * 100).toFixed(0)} % of a core, its writes sent late by p99 ${ms(result.loaderLateP99)}, at most ${ms(result.loaderLateMax)})`,
+    `  server process: ${(result.serverCpu * 100).toFixed(0)} % of a core; sent by ${result.loadProcesses} load processes (the busiest ${(result.loaderCpu * 100).toFixed(0)} % of a core, its writes sent late by p99 ${ms(result.loaderLateP99)}, at most ${ms(result.loaderLateMax)})`,
   );
   console.log(
     `  accepted ${result.accepted.length}: p50 ${ms(percentile(result.accepted, 50))}, p99 ${ms(percentile(result.accepted, 99))}`,
