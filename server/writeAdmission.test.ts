@@ -92,6 +92,24 @@ describe("WriteAdmission", () => {
     expect(admission.inFlight).toBe(0);
   });
 
+  it("refuses at once a write behind a queue whose first write has waited past the bound", async () => {
+    let clock = 0;
+    const admission = new WriteAdmission({ maxConcurrent: 1, maxQueued: 10, maxWaitMillis: 10_000, now: () => clock });
+    const holding = released(await admission.enter());
+    const first = admission.enter(1000);
+    clock += 999;
+    const second = admission.enter(1000);
+    expect(admission.queued).toBe(2);
+    clock += 2;
+    // By the service times the wait is short, but the queue has not moved for longer than the bound.
+    expect(await admission.enter(1000)).toEqual({ retryAfterSeconds: expect.any(Number) });
+    expect(admission.queued).toBe(2);
+    holding();
+    released(await first)();
+    released(await second)();
+    expect(admission.inFlight).toBe(0);
+  });
+
   it("keeps the full bound for a write let in under a shorter one: a refusal comes at once or not at all", async () => {
     vi.useFakeTimers();
     const admission = new WriteAdmission({ maxConcurrent: 1, maxQueued: 10, maxWaitMillis: 2000 });

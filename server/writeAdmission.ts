@@ -102,7 +102,9 @@ export class WriteAdmission {
     }
     const expected = this.expectedWaitMillis();
     const within = Math.min(queueWithinMillis, this.options.maxWaitMillis);
-    if (this.queued >= this.options.maxQueued || expected > within) {
+    // A queue whose first write has already waited longer moves slower than the service times tell.
+    const headWaited = this.now() - (this.waiting[this.head]?.enqueuedAt ?? Number.POSITIVE_INFINITY);
+    if (this.queued >= this.options.maxQueued || expected > within || headWaited > within) {
       this.refusedCount += 1;
       return Promise.resolve({ retryAfterSeconds: secondsOf(expected) });
     }
