@@ -76,33 +76,17 @@ export class PositionGraph {
   }
 
   /**
-   * The graph of nodes that a reader built and numbered itself: node i is `nodes[i]`, the map's i-th entry, and
-   * its next moves, in order, are the nodes numbered targets[offsets[i]] up to targets[offsets[i + 1]].
+   * The graph of nodes that a reader built and numbered itself: node i is `nodes[i]`, the map's i-th entry, with
+   * FEN `fens[i]` and its number i given by `setWalkIndex`, and its next moves, in order, are the nodes numbered
+   * targets[offsets[i]] up to targets[offsets[i + 1]].
    */
   static ofNumbered(
     nodes: readonly ChessNode[],
+    fens: readonly string[],
     nodesMap: ReadonlyMap<string, ChessNode>,
     offsets: Int32Array,
     targets: Int32Array,
   ): PositionGraph {
-    return runAtOnce(PositionGraph.ofNumberedSteps(nodes, nodesMap, offsets, targets));
-  }
-
-  /** `ofNumbered` in steps of `batch` positions, for a caller that yields in between. */
-  static *ofNumberedSteps(
-    nodes: readonly ChessNode[],
-    nodesMap: ReadonlyMap<string, ChessNode>,
-    offsets: Int32Array,
-    targets: Int32Array,
-    batch = GRAPH_STEP,
-  ): Generator<void, PositionGraph, void> {
-    snapshotNumber = (snapshotNumber % 0x3fffffff) + 1;
-    const snapshot = snapshotNumber;
-    const fens: string[] = [];
-    for (let from = 0; from < nodes.length; from += batch) {
-      if (from > 0) yield;
-      numberNodes(nodes, fens, snapshot, from, Math.min(nodes.length, from + batch));
-    }
     return new PositionGraph(fens, nodes, nodesMap, offsets, targets);
   }
 
@@ -158,16 +142,6 @@ export class PositionGraph {
     const reach = { head: 0, tail: 1 };
     while (!breadthFirst(this.offsets, this.targets, depth, queue, reach, batch)) yield;
     return depth;
-  }
-}
-
-/** Numbers nodes from up to to as their places in the list, for one snapshot, and lists their FENs. */
-function numberNodes(nodes: readonly ChessNode[], fens: string[], snapshot: number, from: number, to: number): void {
-  for (let i = from; i < to; i++) {
-    const node = nodes[i] as ChessNode;
-    setWalkIndex(node, i);
-    setSnapshot(node, snapshot);
-    fens.push(node.fen);
   }
 }
 

@@ -265,6 +265,8 @@ class StoredWalk {
   readonly chess = new Chess();
   readonly start: ChessNode;
   readonly nodes: ChessNode[];
+  /** The FEN of each position, by its number. */
+  readonly fens: string[] = [START_FEN];
   readonly nodesMap: Map<string, ChessNode>;
   /** The moves added, by the numbers of their positions, in the order they were added. */
   readonly edgeFrom: Int32Array;
@@ -305,7 +307,7 @@ class StoredWalk {
   /** Plays at most `limit` moves. */
   advance(limit: number): Stretch {
     const { texts, moveText, firstChild, nextSibling, commentStart, commentEnd } = this.moves;
-    const { chess, nodes, nodesMap, edgeFrom, edgeTo, turnedAt, line, stack, text } = this;
+    const { chess, nodes, fens, nodesMap, edgeFrom, edgeTo, turnedAt, line, stack, text } = this;
     let { top, parent, edges, takeBacks } = this;
     let played = 0;
     let walked = Stretch.Done;
@@ -353,6 +355,7 @@ class StoredWalk {
         setWalkIndex(node, id);
         turnedAt[id] = takeBacks;
         nodes.push(node);
+        fens.push(fen);
         nodesMap.set(fen, node);
         addNextMove(from, node, san);
         edgeFrom[edges] = walkIndexOf(from);
@@ -429,7 +432,7 @@ function* buildStoredPositions(
     yield;
   }
   if (moves.startComment !== null) addNodeCommentUnlessPresent(walk.start, moves.startComment);
-  const { nodes, nodesMap } = walk;
+  const { nodes, fens, nodesMap } = walk;
   for (let from = 0; from < nodes.length; from += POSITIONS_PER_STEP) {
     yield;
     walk.settle(from, Math.min(nodes.length, from + POSITIONS_PER_STEP));
@@ -437,7 +440,7 @@ function* buildStoredPositions(
   yield;
   const { offsets, targets } = walk.numberedMoves();
   yield;
-  return { nodes, nodesMap, graph: yield* PositionGraph.ofNumberedSteps(nodes, nodesMap, offsets, targets) };
+  return { nodes, nodesMap, graph: PositionGraph.ofNumbered(nodes, fens, nodesMap, offsets, targets) };
 }
 
 /** Appends the move to the node's next moves, in a list of exactly the new length. */
