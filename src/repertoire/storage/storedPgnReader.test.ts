@@ -114,6 +114,24 @@ describe("reading the stored form by its own path", () => {
     expect([...tree.nodesMap.keys()]).toEqual([...newTree().nodesMap.keys()]);
   });
 
+  it("reads two stored texts side by side, a step of each in turn, by its own path and as it reads each alone", () => {
+    // Large enough that reading the moves of each takes several steps, so that the two readings alternate.
+    const texts = [toStoredPGN(repertoireOfSize(9_000, 41)), toStoredPGN(repertoireOfSize(9_000, 43))];
+    const alone = texts.map((text) => built(read(text)));
+    const trees = texts.map(() => newTree());
+    const readings = texts.map((text, i) => readStoredMovetextSteps(trees[i] as ChessTree, text));
+    const ownPath: boolean[] = [];
+    for (let running = [0, 1]; running.length > 0; ) {
+      running = running.filter((i) => {
+        const step = (readings[i] as Generator<void, boolean, void>).next();
+        if (step.done) ownPath[i] = step.value;
+        return step.done !== true;
+      });
+    }
+    expect(ownPath).toEqual([true, true]);
+    expect(trees.map(built)).toEqual(alone);
+  });
+
   it("reads a stored text with any one edit as the import reads it", () => {
     const base = toStoredPGN(tangled(11, 30));
     const edit = fc.record({

@@ -93,7 +93,7 @@ class StoredMovesReading {
   count = 0;
   readonly texts: string[] = [];
   readonly moveText: Int32Array;
-  /** The place in `texts` of each slot's move text, -1 until this reading met it there. */
+  /** The place in `texts` of the move text this reading last met in each slot, -1 until it met one there. */
   private readonly slotText = new Int32Array(SAN_TABLE_SIZE).fill(-1);
   readonly commentStart: Int32Array;
   readonly commentEnd: Int32Array;
@@ -200,7 +200,8 @@ class StoredMovesReading {
         sanTable[hash] = written;
         slotText[hash] = texts.length;
         texts.push(written);
-      } else if ((slotText[hash] as number) < 0) {
+      } else if ((slotText[hash] as number) < 0 || texts[slotText[hash] as number] !== san) {
+        // A slot this reading has not used yet, or one that another reading has filled since.
         slotText[hash] = texts.length;
         texts.push(san);
       }
