@@ -48,6 +48,17 @@ describe("measuring on resize", () => {
     expect(observers[0].disconnected).toBe(true);
   });
 
+  it("measures at once when the measurement changes, as the element stays", () => {
+    const observers = fakeResizeObservers();
+    const first = vi.fn();
+    const view = render(<Measured measure={first} />);
+    const second = vi.fn();
+    view.rerender(<Measured measure={second} />);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(observers.map((observer) => observer.disconnected)).toEqual([true, false]);
+  });
+
   it("measures at once where the browser has no resize observer", () => {
     vi.stubGlobal("ResizeObserver", undefined);
     const measure = vi.fn();
