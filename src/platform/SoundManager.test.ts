@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   moveSoundFor,
   openAudioOutputAfterFirstGesture,
+  runWhenQuiet,
   SOUND_ASSETS,
   SoundManager,
   type SoundPlayer,
@@ -209,6 +210,21 @@ describe("the Web Audio player", () => {
 });
 
 describe("opening the audio output", () => {
+  it("waits for an idle period with most of its length left, asking again after short ones", () => {
+    const asked: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: (typeof asked)[number]) => asked.push(callback));
+    let ran = 0;
+    runWhenQuiet(() => {
+      ran++;
+    });
+    asked[0]({ timeRemaining: () => 6 });
+    expect(ran).toBe(0);
+    asked[1]({ timeRemaining: () => 49.5 });
+    expect(ran).toBe(1);
+    expect(asked.length).toBe(2);
+    vi.unstubAllGlobals();
+  });
+
   it("waits for the first touch or key, then opens it once in an idle moment", () => {
     const page = new EventTarget();
     const idle: (() => void)[] = [];

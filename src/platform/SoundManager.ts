@@ -94,13 +94,33 @@ function decodingContext(): BaseAudioContext {
   return sharedDecoder;
 }
 
+/** An idle period with this much of it left means the page has nothing to draw for a while. */
+const QUIET_MILLIS = 40;
+
 /**
- * Opens the audio device in an idle moment after the user first touches or types, once only, so that the
+ * Runs work in an idle period that has most of its length left, asking again until one comes: not between the
+ * frames of a screen being built. Without idle callbacks, after a second.
+ */
+export function runWhenQuiet(work: () => void): void {
+  if (typeof requestIdleCallback !== "function") {
+    setTimeout(work, 1000);
+    return;
+  }
+  const ask = () =>
+    requestIdleCallback((deadline) => {
+      if (deadline.timeRemaining() >= QUIET_MILLIS) work();
+      else ask();
+    });
+  ask();
+}
+
+/**
+ * Opens the audio device in a quiet moment after the user first touches or types, once only, so that the
  * first sound neither waits for it nor plays into a context that was made suspended before any gesture.
  */
 export function openAudioOutputAfterFirstGesture(
   target: EventTarget,
-  whenIdle: (work: () => void) => void = (work) => runWhenIdle(work, 1000),
+  whenIdle: (work: () => void) => void = runWhenQuiet,
   open: () => void = audioContext,
 ): void {
   const listening = new AbortController();
