@@ -116,6 +116,16 @@ const dialogTitled = (page: Page, title: string) =>
   page.locator('[role="dialog"]').filter({ has: page.getByText(title, { exact: true }) });
 
 /**
+ * The button that opens a repertoire's card on the home tab, found by CSS and the card's name for the reason
+ * above: the home tab's role query is a long task of its own inside the step it starts.
+ */
+const repertoireCardButton = (page: Page, name: string) =>
+  page
+    .locator('[data-testid="repertoire-card"]')
+    .filter({ has: page.locator(".q-home-card-name").getByText(name, { exact: true }) })
+    .locator("button.q-home-card-main");
+
+/**
  * From the home tab with the repertoire `name` stored: opens it, imports the file through the PGN file
  * dialog, leaves the board, opens the repertoire again and starts training all of it.
  */
@@ -144,7 +154,7 @@ export async function runLargeRepertoireFlow(
   };
 
   await step("openEmpty", async () => {
-    await page.getByRole("button", { name, exact: true }).tap();
+    await repertoireCardButton(page, name).tap();
     await analysisScreen(page).getByTestId("chess-board").waitFor();
     // The explorer's first answer (the start position is in the shipped database) comes after the board.
     await analysisScreen(page).getByTestId("result-bar").first().waitFor({ timeout });
@@ -183,7 +193,7 @@ export async function runLargeRepertoireFlow(
   const stored = await storedPgnLength(page, name);
 
   await step("open", async () => {
-    await page.getByRole("button", { name, exact: true }).tap();
+    await repertoireCardButton(page, name).tap();
     await analysisScreen(page).locator('[data-testid="move-card"][data-saved]').first().waitFor({ timeout });
   });
 
