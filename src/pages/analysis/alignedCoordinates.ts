@@ -1,13 +1,18 @@
+import type { LayerOrder } from "./layeredLayout.js";
+
 /**
  * What the coordinate assignment reads of a layered graph: every edge joins neighbouring layers, and the
- * nodes from `firstPlaceholder` on are the points of longer edges on the layers they cross.
+ * nodes from `firstPlaceholder` on are the points of longer edges on the layers they cross. Node v's
+ * predecessors are pred[predStart[v]..predStart[v + 1]), its successors likewise.
  */
 export interface AlignableGraph {
   readonly size: number;
   /** Extent of each node along its layer; 0 for a placeholder. */
-  readonly height: readonly number[];
-  readonly preds: readonly (readonly number[])[];
-  readonly succs: readonly (readonly number[])[];
+  readonly height: Float64Array;
+  readonly predStart: Int32Array;
+  readonly pred: Int32Array;
+  readonly succStart: Int32Array;
+  readonly succ: Int32Array;
   readonly firstPlaceholder: number;
 }
 
@@ -26,8 +31,24 @@ const DIRECTIONS: readonly Direction[] = [
   { forward: false, fromStart: false },
 ];
 
-function sortedByPosition(lists: readonly (readonly number[])[], pos: Int32Array): number[][] {
-  return lists.map((list) => [...list].sort((a, b) => (pos[a] as number) - (pos[b] as number)));
+/** Each node's list in order of position, ties in their order: an insertion sort, as a node has few neighbours. */
+function sortedByPosition(start: Int32Array, list: Int32Array, pos: Int32Array): Int32Array {
+  const sorted = list.slice();
+  for (let v = 0; v + 1 < start.length; v++) {
+    const low = start[v] as number;
+    const high = start[v + 1] as number;
+    for (let i = low + 1; i < high; i++) {
+      const w = sorted[i] as number;
+      const p = pos[w] as number;
+      let k = i;
+      while (k > low && (pos[sorted[k - 1] as number] as number) > p) {
+        sorted[k] = sorted[k - 1] as number;
+        k--;
+      }
+      sorted[k] = w;
+    }
+  }
+  return sorted;
 }
 
 /** Key of the edge from `upper` (the earlier layer) to `lower`. */
@@ -39,29 +60,29 @@ function segmentKey(upper: number, lower: number, size: number): number {
  * Edges that cross an edge between two placeholders. Such an edge is never lined up, so long edges stay
  * straight. One scan per pair of layers.
  */
-function conflictingSegments(
-  graph: AlignableGraph,
-  layers: readonly (readonly number[])[],
-  pos: Int32Array,
-): Set<number> {
+function conflictingSegments(graph: AlignableGraph, layers: LayerOrder): Set<number> {
+  const { order, layerStart, pos } = layers;
+  const { predStart, pred, firstPlaceholder } = graph;
   const marked = new Set<number>();
-  const innerUpper = (v: number): number => {
-    if (v < graph.firstPlaceholder) return -1;
-    const u = graph.preds[v]?.[0];
-    return u !== undefined && u >= graph.firstPlaceholder ? u : -1;
-  };
-  for (let r = 0; r + 1 < layers.length; r++) {
-    const upper = layers[r] as number[];
-    const lower = layers[r + 1] as number[];
+  for (let r = 0; r + 2 < layerStart.length; r++) {
+    const upperLength = (layerStart[r + 1] as number) - (layerStart[r] as number);
+    const lowerFirst = layerStart[r + 1] as number;
+    const lowerLength = (layerStart[r + 2] as number) - lowerFirst;
     let k0 = 0;
     let scan = 0;
-    for (let l1 = 0; l1 < lower.length; l1++) {
-      const inner = innerUpper(lower[l1] as number);
-      if (inner < 0 && l1 !== lower.length - 1) continue;
-      const k1 = inner < 0 ? upper.length - 1 : (pos[inner] as number);
+    for (let l1 = 0; l1 < lowerLength; l1++) {
+      const v = order[lowerFirst + l1] as number;
+      let inner = -1;
+      if (v >= firstPlaceholder && (predStart[v] as number) < (predStart[v + 1] as number)) {
+        const u = pred[predStart[v] as number] as number;
+        if (u >= firstPlaceholder) inner = u;
+      }
+      if (inner < 0 && l1 !== lowerLength - 1) continue;
+      const k1 = inner < 0 ? upperLength - 1 : (pos[inner] as number);
       for (; scan <= l1; scan++) {
-        const w = lower[scan] as number;
-        for (const u of graph.preds[w] as number[]) {
+        const w = order[lowerFirst + scan] as number;
+        for (let s = predStart[w] as number; s < (predStart[w + 1] as number); s++) {
+          const u = pred[s] as number;
           const k = pos[u] as number;
           if (k < k0 || k > k1) marked.add(segmentKey(u, w, graph.size));
         }
@@ -75,32 +96,40 @@ function conflictingSegments(
 /** Lines each node up with a median neighbour where that crosses no earlier line; returns each node's block root. */
 function alignBlocks(
   graph: AlignableGraph,
-  layers: readonly (readonly number[])[],
-  pos: Int32Array,
-  neighbours: readonly (readonly number[])[],
+  layers: LayerOrder,
+  start: Int32Array,
+  neighbours: Int32Array,
   marked: Set<number>,
   direction: Direction,
 ): Int32Array {
+  const { order, layerStart, pos } = layers;
+  const layerCount = layerStart.length - 1;
   const root = new Int32Array(graph.size);
   for (let v = 0; v < graph.size; v++) root[v] = v;
   const { forward, fromStart } = direction;
-  for (let step = 1; step < layers.length; step++) {
-    const layer = layers[forward ? step : layers.length - 1 - step] as number[];
+  const anyMarked = marked.size > 0;
+  for (let step = 1; step < layerCount; step++) {
+    const r = forward ? step : layerCount - 1 - step;
+    const first = layerStart[r] as number;
+    const length = (layerStart[r + 1] as number) - first;
     // Position in the neighbouring layer of the last line drawn; lines may not cross it.
     let reached = fromStart ? -1 : Number.POSITIVE_INFINITY;
-    for (let i = 0; i < layer.length; i++) {
-      const v = layer[fromStart ? i : layer.length - 1 - i] as number;
-      const list = neighbours[v] as number[];
-      if (list.length === 0) continue;
-      const low = (list.length - 1) >> 1;
-      const high = list.length >> 1;
-      const first = fromStart ? low : high;
+    for (let i = 0; i < length; i++) {
+      const v = order[first + (fromStart ? i : length - 1 - i)] as number;
+      const listStart = start[v] as number;
+      const listLength = (start[v + 1] as number) - listStart;
+      if (listLength === 0) continue;
+      const low = (listLength - 1) >> 1;
+      const high = listLength >> 1;
+      const firstPick = fromStart ? low : high;
       const second = fromStart ? high : low;
-      for (let m = first; ; m = second) {
-        const u = list[m] as number;
-        const key = forward ? segmentKey(u, v, graph.size) : segmentKey(v, u, graph.size);
+      for (let m = firstPick; ; m = second) {
+        const u = neighbours[listStart + m] as number;
         const p = pos[u] as number;
-        if (!marked.has(key) && (fromStart ? reached < p : reached > p)) {
+        if (
+          (fromStart ? reached < p : reached > p) &&
+          !(anyMarked && marked.has(forward ? segmentKey(u, v, graph.size) : segmentKey(v, u, graph.size)))
+        ) {
           root[v] = root[u] as number;
           reached = p;
           break;
@@ -119,16 +148,22 @@ function alignBlocks(
  */
 function compactBlocks(
   graph: AlignableGraph,
-  layers: readonly (readonly number[])[],
+  layers: LayerOrder,
   root: Int32Array,
   spacing: number,
   fromStart: boolean,
 ): Float64Array {
+  const { order, layerStart } = layers;
+  const layerCount = layerStart.length - 1;
   const size = graph.size;
+  // Node at place i of layer r when walked from the chosen end.
+  const at = (r: number, i: number) =>
+    order[fromStart ? (layerStart[r] as number) + i : (layerStart[r + 1] as number) - 1 - i] as number;
   const outCount = new Int32Array(size + 1);
-  for (const layer of layers) {
-    for (let i = 1; i < layer.length; i++) {
-      const before = root[layer[fromStart ? i - 1 : layer.length - i] as number] as number;
+  for (let r = 0; r < layerCount; r++) {
+    const length = (layerStart[r + 1] as number) - (layerStart[r] as number);
+    for (let i = 1; i < length; i++) {
+      const before = root[at(r, i - 1)] as number;
       outCount[before + 1] = (outCount[before + 1] as number) + 1;
     }
   }
@@ -137,10 +172,11 @@ function compactBlocks(
   const arcTo = new Int32Array(outCount[size] as number);
   const arcGap = new Float64Array(outCount[size] as number);
   const waiting = new Int32Array(size);
-  for (const layer of layers) {
-    for (let i = 1; i < layer.length; i++) {
-      const a = layer[fromStart ? i - 1 : layer.length - i] as number;
-      const b = layer[fromStart ? i : layer.length - 1 - i] as number;
+  for (let r = 0; r < layerCount; r++) {
+    const length = (layerStart[r + 1] as number) - (layerStart[r] as number);
+    for (let i = 1; i < length; i++) {
+      const a = at(r, i - 1);
+      const b = at(r, i);
       const from = root[a] as number;
       const to = root[b] as number;
       const slot = fill[from] as number;
@@ -151,16 +187,17 @@ function compactBlocks(
     }
   }
   const distance = new Float64Array(size);
-  const ready: number[] = [];
-  for (let v = 0; v < size; v++) if (root[v] === v && waiting[v] === 0) ready.push(v);
-  for (let head = 0; head < ready.length; head++) {
+  const ready = new Int32Array(size);
+  let tail = 0;
+  for (let v = 0; v < size; v++) if (root[v] === v && waiting[v] === 0) ready[tail++] = v;
+  for (let head = 0; head < tail; head++) {
     const block = ready[head] as number;
-    const at = distance[block] as number;
+    const from = distance[block] as number;
     for (let k = outCount[block] as number; k < (outCount[block + 1] as number); k++) {
       const to = arcTo[k] as number;
-      distance[to] = Math.max(distance[to] as number, at + (arcGap[k] as number));
+      distance[to] = Math.max(distance[to] as number, from + (arcGap[k] as number));
       waiting[to] = (waiting[to] as number) - 1;
-      if (waiting[to] === 0) ready.push(to);
+      if (waiting[to] === 0) ready[tail++] = to;
     }
   }
   const y = new Float64Array(size);
@@ -178,24 +215,18 @@ function compactBlocks(
  * The four results are moved onto the one of smallest extent, and each node gets the mean of its two
  * middle candidates. Linear in the graph's size, but for sorting each node's neighbours.
  */
-export function alignedCoordinates(
-  graph: AlignableGraph,
-  layers: readonly (readonly number[])[],
-  spacing: number,
-): Float64Array {
+export function alignedCoordinates(graph: AlignableGraph, layers: LayerOrder, spacing: number): Float64Array {
   const size = graph.size;
   const result = new Float64Array(size);
   if (size === 0) return result;
-  const pos = new Int32Array(size);
-  for (const layer of layers) {
-    for (let i = 0; i < layer.length; i++) pos[layer[i] as number] = i;
-  }
-  const preds = sortedByPosition(graph.preds, pos);
-  const succs = sortedByPosition(graph.succs, pos);
-  const marked = conflictingSegments(graph, layers, pos);
+  const preds = sortedByPosition(graph.predStart, graph.pred, layers.pos);
+  const succs = sortedByPosition(graph.succStart, graph.succ, layers.pos);
+  const marked = conflictingSegments(graph, layers);
 
   const candidates = DIRECTIONS.map((direction) => {
-    const root = alignBlocks(graph, layers, pos, direction.forward ? preds : succs, marked, direction);
+    const root = direction.forward
+      ? alignBlocks(graph, layers, graph.predStart, preds, marked, direction)
+      : alignBlocks(graph, layers, graph.succStart, succs, marked, direction);
     const y = compactBlocks(graph, layers, root, spacing, direction.fromStart);
     let low = Number.POSITIVE_INFINITY;
     let high = Number.NEGATIVE_INFINITY;
