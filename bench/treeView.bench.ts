@@ -25,8 +25,10 @@ const FIXTURE = new URL("../tests/fixtures/games/masters-1mb.pgn", import.meta.u
 /** Targets: the layout of 2,000 positions, the first picture of the 1 MB slice, a pan frame, a task. */
 const LAYOUT_TARGET_MS = 300;
 const FIRST_PICTURE_TARGET_MS = 3000;
-/** One frame at 60 Hz, with the jitter of the frame clock: a pan that keeps to it drops no frame. */
-const FRAME_TARGET_MS = 17.5;
+/** The page's work for one frame of a pan: within one frame at 60 Hz. */
+const FRAME_TARGET_MS = 16;
+/** A frame interval this much over the display's is a frame the display missed. */
+const DROPPED_FRAME_FACTOR = 1.5;
 const TASK_TARGET_MS = 100;
 
 function verdict(met: boolean): string {
@@ -92,24 +94,80 @@ async function seed(page: Page, origin: string, records: Record<string, string |
   );
 }
 
-/** Frame intervals while the mouse drags the graph for about a second. */
-async function panFrames(page: Page, x: number, y: number): Promise<number[]> {
+/**
+ * Times the work the page does for each frame: every animation frame callback and every pointer move, from
+ * the first listener on the window to the last. Installed before the app's scripts run; records only while
+ * `panWork` is a list.
+ */
+const PAN_WORK_SCRIPT = `(() => {
+  const raf = window.requestAnimationFrame.bind(window);
+  window.plainAnimationFrame = raf;
+  window.requestAnimationFrame = (callback) =>
+    raf((time) => {
+      const started = performance.now();
+      try {
+        callback(time);
+      } finally {
+        if (window.panWork) window.panWork.push([started, performance.now() - started]);
+      }
+    });
+  let moveStarted = 0;
+  window.addEventListener("pointermove", () => { moveStarted = performance.now(); }, true);
+  window.addEventListener("pointermove", () => {
+    if (window.panWork) window.panWork.push([moveStarted, performance.now() - moveStarted]);
+  });
+})()`;
+
+interface PanFigures {
+  /** Time between frames, as the display shows them. */
+  readonly intervals: number[];
+  /** The page's work in each frame: pointer moves and drawing. */
+  readonly work: number[];
+}
+
+/** Frames while the mouse drags the graph for about a second: their intervals and the page's work in each. */
+async function panFrames(page: Page, x: number, y: number): Promise<PanFigures> {
   // A script text: the runner would wrap a named function given here in a helper the page lacks.
   await page.evaluate(`(() => {
     const times = [];
     window.frameTimes = times;
+    window.panWork = [];
     const tick = (time) => {
       times.push(time);
-      if (times.length < 400) requestAnimationFrame(tick);
+      if (times.length < 400) window.plainAnimationFrame(tick);
     };
-    requestAnimationFrame(tick);
+    window.plainAnimationFrame(tick);
   })()`);
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 60; i++) await page.mouse.move(x - i * 12, y - i * 4);
   await page.mouse.up();
-  const times = await page.evaluate(() => (window as unknown as { frameTimes: number[] }).frameTimes);
-  return times.slice(1).map((time, i) => time - (times[i] as number));
+  const { times, work } = await page.evaluate(() => {
+    const w = window as unknown as { frameTimes: number[]; panWork: [number, number][] | null };
+    const recorded = { times: [...w.frameTimes], work: w.panWork ?? [] };
+    w.panWork = null;
+    return recorded;
+  });
+  // Each piece of work belongs to the frame it started in; frames without any are left out.
+  const perFrame = new Array<number>(Math.max(0, times.length - 1)).fill(0);
+  for (const [started, duration] of work) {
+    let frame = 0;
+    while (frame + 1 < times.length && (times[frame + 1] as number) <= started) frame++;
+    if (frame < perFrame.length) perFrame[frame] = (perFrame[frame] as number) + duration;
+  }
+  return {
+    intervals: times.slice(1).map((time, i) => time - (times[i] as number)),
+    work: perFrame.filter((duration) => duration > 0),
+  };
+}
+
+function spread(values: readonly number[]): { mean: number; p95: number; max: number } {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    mean: values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length),
+    p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+    max: sorted.at(-1) ?? 0,
+  };
 }
 
 /** Durations of the main thread's long tasks from now on, read with `longTasks`. */
@@ -139,6 +197,7 @@ async function browserFigures(
       const stored = toStringList(tree);
       for (const throttle of [1, 4]) {
         const page = await newPhonePage(session.browser);
+        await page.addInitScript(PAN_WORK_SCRIPT);
         await page.context().route(
           (url) => url.hostname !== "127.0.0.1",
           (route) => route.abort(),
@@ -171,10 +230,11 @@ async function browserFigures(
         if (shown !== 3) throw new Error(`the swipe to the tree view stopped at page ${shown}`);
         const view = await page.getByTestId("tree-view").boundingBox();
         if (view === null) throw new Error("no tree view");
-        const intervals = await panFrames(page, view.x + view.width - 20, view.y + view.height - 20);
-        const sorted = [...intervals].sort((a, b) => a - b);
-        const mean = intervals.reduce((sum, value) => sum + value, 0) / Math.max(1, intervals.length);
-        const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+        const pan = await panFrames(page, view.x + view.width - 20, view.y + view.height - 20);
+        const work = spread(pan.work);
+        const interval = spread(pan.intervals);
+        const refresh = median(pan.intervals);
+        const dropped = pan.intervals.filter((value) => value > DROPPED_FRAME_FACTOR * refresh).length;
         const drawn = await page.getByTestId("tree-box").count();
         const pictureTarget =
           firstPictureTarget && throttle === 1
@@ -183,9 +243,17 @@ async function browserFigures(
         console.log(
           `${label}, Chromium, phone viewport, CPU slowed ${throttle}x: tree view drawn ${ready.toFixed(0)} ms after the swipe ` +
             `that puts it beside the screen (the swipe included)${pictureTarget}; longest task meanwhile ${longest.toFixed(0)} ms, ` +
-            `target at most ${TASK_TARGET_MS} ms: ${verdict(longest <= TASK_TARGET_MS)}; pan: ${intervals.length} frames, ` +
-            `mean ${mean.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${(sorted.at(-1) ?? 0).toFixed(1)} ms, ` +
-            `target p95 within one frame (${FRAME_TARGET_MS} ms): ${verdict(p95 <= FRAME_TARGET_MS)}; ${drawn} boxes listed for the keyboard`,
+            `target at most ${TASK_TARGET_MS} ms: ${verdict(longest <= TASK_TARGET_MS)}; ${drawn} boxes listed for the keyboard`,
+        );
+        console.log(
+          `  pan, the page's work per frame (pointer moves and drawing) in ${pan.work.length} frames: mean ${work.mean.toFixed(1)} ms, ` +
+            `p95 ${work.p95.toFixed(1)} ms, max ${work.max.toFixed(1)} ms; target every frame within ${FRAME_TARGET_MS} ms: ` +
+            `${verdict(work.max <= FRAME_TARGET_MS)}; each frame: ${pan.work.map((value) => value.toFixed(1)).join(", ")} ms`,
+        );
+        console.log(
+          `  pan, frame intervals: ${pan.intervals.length} frames, median ${refresh.toFixed(1)} ms, p95 ${interval.p95.toFixed(1)} ms, ` +
+            `max ${interval.max.toFixed(1)} ms; ${dropped} over ${DROPPED_FRAME_FACTOR} times the median (a missed frame), ` +
+            `target none: ${verdict(dropped === 0)}`,
         );
         if (throttle === 1) await screenshot(page, `bench-tree-view-${tree.nodesMap.size}`);
         await client.send("Emulation.setCPUThrottlingRate", { rate: 1 });
@@ -219,7 +287,10 @@ export async function run(): Promise<void> {
     `layout of ${layout.boxes.length} boxes: median ${median(layoutTimes).toFixed(0)} ms, runs ${layoutTimes.map((t) => t.toFixed(0)).join(", ")} ms; ` +
       `target under ${LAYOUT_TARGET_MS} ms: ${verdict(median(layoutTimes) < LAYOUT_TARGET_MS)}`,
   );
-  console.log(`layout key (checked at each build): median ${median(keyTimes).toFixed(2)} ms`);
+  console.log(
+    `layout key (checked at each build): median ${median(keyTimes).toFixed(2)} ms; target a small part of a ${TASK_TARGET_MS} ms task: ` +
+      `${verdict(median(keyTimes) < TASK_TARGET_MS / 100)}`,
+  );
   console.log(`drawing ${layout.width.toFixed(0)} x ${layout.height.toFixed(0)} px`);
 
   const index = new TreeLayoutIndex(layout);
@@ -242,7 +313,8 @@ export async function run(): Promise<void> {
   }
   const perFrame = (performance.now() - queryStarted) / frames;
   console.log(
-    `drawing commands of the panel: ${(perFrame * 1000).toFixed(0)} µs per frame; at most ${drawn} boxes and edges drawn of ${layout.boxes.length + layout.edges.length}`,
+    `drawing commands of the panel: ${(perFrame * 1000).toFixed(0)} µs per frame, target within ${FRAME_TARGET_MS} ms: ` +
+      `${verdict(perFrame <= FRAME_TARGET_MS)}; at most ${drawn} boxes and edges drawn of ${layout.boxes.length + layout.edges.length}`,
   );
 
   // The 1 MB slice of master games as one repertoire: the worker's layout of it, here at normal speed.
@@ -252,11 +324,18 @@ export async function run(): Promise<void> {
   let started = performance.now();
   const mastersInput = packedTreeLayoutInput(masters, mastersLabel, measure);
   const inputMs = performance.now() - started;
-  started = performance.now();
-  const mastersLayout = layoutPacked(mastersInput);
+  const mastersTimes: number[] = [];
+  let mastersLayout: ReturnType<typeof layoutPacked> | null = null;
+  for (let i = 0; i < 3; i++) {
+    started = performance.now();
+    mastersLayout = layoutPacked(mastersInput);
+    mastersTimes.push(performance.now() - started);
+  }
+  if (mastersLayout === null) throw new Error("no layout");
   console.log(
     `the 1 MB slice (${masters.nodesMap.size} positions): boxes sized in ${inputMs.toFixed(0)} ms (in stretches on the page), ` +
-      `laid out in ${(performance.now() - started).toFixed(0)} ms (in the worker); drawing ` +
+      `laid out in runs of ${mastersTimes.map((t) => t.toFixed(0)).join(", ")} ms, median ${median(mastersTimes).toFixed(0)} ms ` +
+      `(in the worker; no target of its own, a part of the first picture's ${FIRST_PICTURE_TARGET_MS} ms); drawing ` +
       `${mastersLayout.width.toFixed(0)} x ${mastersLayout.height.toFixed(0)} px`,
   );
 
