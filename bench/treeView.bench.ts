@@ -180,6 +180,24 @@ async function watchLongTasks(page: Page): Promise<void> {
   })()`);
 }
 
+/**
+ * Notes the page's time when the first box is listed, in the commit that draws the canvas, as polling from
+ * here sees it only up to half a second late; returns the page's time now.
+ */
+async function watchFirstBox(page: Page): Promise<number> {
+  return page.evaluate(`(() => {
+    if (document.querySelector('[data-testid="tree-box"]') !== null) throw new Error("boxes are listed already");
+    window.firstBoxAt = null;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="tree-box"]') === null) return;
+      window.firstBoxAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    return performance.now();
+  })()`);
+}
+
 async function longTasks(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
 }
@@ -217,11 +235,13 @@ async function browserFigures(
         await page.waitForTimeout(600);
         await watchLongTasks(page);
         // The swipe to the training history page puts the tree view next to the screen: its layout starts.
-        const started = performance.now();
+        const started = await watchFirstBox(page);
         await swipePanelLeft(page, Math.round(box.y + 30));
         // The canvas is drawn in the same commit that lists the boxes.
         await page.getByTestId("tree-box").first().waitFor({ state: "attached", timeout: 120_000 });
-        const ready = performance.now() - started;
+        const firstBoxAt = await page.evaluate(() => (window as unknown as { firstBoxAt: number | null }).firstBoxAt);
+        if (firstBoxAt === null) throw new Error("the first box was not seen");
+        const ready = firstBoxAt - started;
         const longest = Math.max(0, ...(await longTasks(page)));
         await page.waitForTimeout(600);
         await swipePanelLeft(page, Math.round(box.y + 30));
