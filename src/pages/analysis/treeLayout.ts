@@ -1,4 +1,5 @@
 import { START_FEN } from "../../chess/index.js";
+import type { ChessNode } from "../../repertoire/ChessNode.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { applyEmojiToMoveIfEnabled, positionsListToMovesString } from "../../repertoire/notation.js";
 import { layeredLayout, layeredLayoutNumbered, type NumberedLayout } from "./layeredLayout.js";
@@ -96,10 +97,15 @@ export function* treeLayoutInputSteps(
   labelOf: (fen: string) => string,
   measure: TextWidthMeasurer,
 ): Generator<void, PackedTreeLayoutInput, void> {
+  // The start first, then the map's order; the nodes are kept so that each is looked up once.
   const keys: string[] = [START_FEN];
+  const nodes: (ChessNode | undefined)[] = [tree.nodesMap.get(START_FEN)];
   let listed = 0;
-  for (const fen of tree.nodesMap.keys()) {
-    if (fen !== START_FEN) keys.push(fen);
+  for (const [fen, node] of tree.nodesMap) {
+    if (fen !== START_FEN) {
+      keys.push(fen);
+      nodes.push(node);
+    }
     if (++listed % POSITIONS_PER_STEP === 0) yield;
   }
   const number = new Map<string, number>();
@@ -118,14 +124,14 @@ export function* treeLayoutInputSteps(
       measured.set(label, width);
     }
     widths[i] = width;
-    moves += tree.nodesMap.get(fen)?.nextPositions.length ?? 0;
+    moves += nodes[i]?.nextPositions.length ?? 0;
     if ((i + 1) % POSITIONS_PER_STEP === 0) yield;
   }
   const from = new Int32Array(moves);
   const to = new Int32Array(moves);
   let count = 0;
   for (let i = 0; i < keys.length; i++) {
-    for (const next of tree.nodesMap.get(keys[i] as string)?.nextPositions ?? []) {
+    for (const next of nodes[i]?.nextPositions ?? []) {
       const target = number.get(next.fen);
       if (target === undefined || target === i) continue;
       from[count] = i;
@@ -290,20 +296,26 @@ function packed(laidOut: NumberedLayout, source: Int32Array, destination: Int32A
       filled[c] = (filled[c] as number) + 1;
     }
   }
-  // Boxes by their left side, ties by number: left sides and numbers in one exact number, sorted natively.
+  // Boxes by their left side, ties by number: left sides (or their ranks) and numbers in one exact number,
+  // sorted natively. Left sides in whole pixels, as the layout gives them, need no ranks.
   const order = new Float64Array(x.length);
-  const layerOf = new Map<number, number>();
-  for (let i = 0; i < x.length; i++) {
+  let whole = true;
+  for (let i = 0; i < x.length && whole; i++) {
     const left = x[i] as number;
-    let rank = layerOf.get(left);
-    if (rank === undefined) {
-      rank = layerOf.size;
-      layerOf.set(left, rank);
-    }
+    whole = Number.isInteger(left) && left >= 0 && left < 2 ** 26;
   }
-  const lefts = [...layerOf.keys()].sort((a, b) => a - b);
-  for (let rank = 0; rank < lefts.length; rank++) layerOf.set(lefts[rank] as number, rank);
-  for (let i = 0; i < x.length; i++) order[i] = (layerOf.get(x[i] as number) as number) * 2 ** 26 + i;
+  if (whole) {
+    for (let i = 0; i < x.length; i++) order[i] = (x[i] as number) * 2 ** 26 + i;
+  } else {
+    const layerOf = new Map<number, number>();
+    for (let i = 0; i < x.length; i++) {
+      const left = x[i] as number;
+      if (!layerOf.has(left)) layerOf.set(left, layerOf.size);
+    }
+    const lefts = [...layerOf.keys()].sort((a, b) => a - b);
+    for (let rank = 0; rank < lefts.length; rank++) layerOf.set(lefts[rank] as number, rank);
+    for (let i = 0; i < x.length; i++) order[i] = (layerOf.get(x[i] as number) as number) * 2 ** 26 + i;
+  }
   order.sort();
   const byLeft = Int32Array.from(order, (value) => value % 2 ** 26);
   return {
