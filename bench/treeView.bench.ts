@@ -12,6 +12,7 @@ import {
 } from "../src/pages/analysis/treeLayout.js";
 import { paintTree } from "../src/pages/analysis/treePainter.js";
 import { centredOn, TreeLayoutIndex } from "../src/pages/analysis/treeViewport.js";
+import type { ChessNode } from "../src/repertoire/ChessNode.js";
 import { ChessTree } from "../src/repertoire/ChessTree.js";
 import { legalLine, returningLine, seededRandom, transposedLines } from "../src/repertoire/fixtures/randomLines.js";
 import { importPGN } from "../src/repertoire/pgn/importPGN.js";
@@ -340,7 +341,7 @@ export async function run(): Promise<void> {
   // The 1 MB slice of master games as one repertoire: the worker's layout of it, here at normal speed.
   const masters = new ChessTree("Masters", true, "", "Beginner", "");
   importPGN(masters, readFileSync(FIXTURE, "utf8"), true);
-  const mastersLabel = (fen: string) => treeBoxLabel(masters, fen, TEXTS, false);
+  const mastersLabel = (fen: string, node: ChessNode | undefined) => treeBoxLabel(masters, fen, TEXTS, false, node);
   let started = performance.now();
   const mastersInput = packedTreeLayoutInput(masters, mastersLabel, measure);
   const inputMs = performance.now() - started;

@@ -166,7 +166,7 @@ export function TreeViewPage(props: TreeViewPageProps) {
         cancelled
           ? null
           : runInSlices(
-              treeLayoutInputSteps(tree, (fen) => treeBoxLabel(tree, fen, t, figurines), measure),
+              treeLayoutInputSteps(tree, (fen, node) => treeBoxLabel(tree, fen, t, figurines, node), measure),
               {
                 isCancelled: () => cancelled,
               },

@@ -1,8 +1,10 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { START_FEN } from "../../chess/index.js";
+import { ChessNode } from "../../repertoire/ChessNode.js";
 import { ChessTree } from "../../repertoire/ChessTree.js";
 import { legalLine, returningLine, seededRandom, transposedLines } from "../../repertoire/fixtures/randomLines.js";
+import { cacheNode } from "../../repertoire/Position.js";
 import { fenAfter, repertoire } from "./fixtures/analysisBoardFixture.js";
 import { estimatedTextWidth } from "./textWidth.js";
 import {
@@ -13,6 +15,7 @@ import {
   type LaidOutEdge,
   layoutTreeGraph,
   type Point,
+  packedTreeLayoutInput,
   type TreeLayout,
   treeBoxLabel,
   treeLayoutInput,
@@ -290,6 +293,27 @@ describe("the layered layout of a tree", () => {
       }),
       { numRuns: 60 },
     );
+  });
+});
+
+describe("the layout input", () => {
+  const input = (tree: ChessTree) =>
+    packedTreeLayoutInput(tree, (fen, node) => treeBoxLabel(tree, fen, TEXTS, false, node), estimatedTextWidth);
+
+  it.each([
+    ["another position's node", (tree: ChessTree, _fen: string) => tree.nodesMap.get(fenAfter("d4")) as ChessNode],
+    ["a node of the same position no longer in the tree", (_tree: ChessTree, fen: string) => new ChessNode(fen)],
+  ] as const)("finds each move's position by its FEN when a move carries %s", (_case, wrongNode) => {
+    const tree = repertoire(`${TRANSPOSITION} 3. Nc3 *`);
+    const expected = input(tree);
+    for (const node of tree.nodesMap.values()) {
+      for (const next of node.nextPositions) cacheNode(next, wrongNode(tree, next.fen));
+    }
+    const found = input(tree);
+    expect([...found.from]).toEqual([...expected.from]);
+    expect([...found.to]).toEqual([...expected.to]);
+    expect(found.keys).toEqual(expected.keys);
+    expect(found.from.length).toBe(8);
   });
 });
 

@@ -1,7 +1,8 @@
 import { START_FEN } from "../../chess/index.js";
-import type { ChessNode } from "../../repertoire/ChessNode.js";
+import { ChessNode } from "../../repertoire/ChessNode.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { applyEmojiToMoveIfEnabled, positionsListToMovesString } from "../../repertoire/notation.js";
+import { cachedNodeOf } from "../../repertoire/Position.js";
 import { layeredLayout, layeredLayoutNumbered, type NumberedLayout } from "./layeredLayout.js";
 
 /** Font size of the box labels, in pixels. */
@@ -60,9 +61,15 @@ export interface BoxLabelTexts {
 }
 
 /** A box's label: the moves that lead into the position, one per parent in saved order ("e6, Nf6"). */
-export function treeBoxLabel(tree: ChessTree, fen: string, t: BoxLabelTexts, figurines: boolean): string {
+export function treeBoxLabel(
+  tree: ChessTree,
+  fen: string,
+  t: BoxLabelTexts,
+  figurines: boolean,
+  node: ChessNode | undefined = tree.nodesMap.get(fen),
+): string {
   if (fen === START_FEN) return t.analysis_board_starting_position;
-  const parents = tree.nodesMap.get(fen)?.previousPositions ?? [];
+  const parents = node?.previousPositions ?? [];
   return applyEmojiToMoveIfEnabled(figurines, positionsListToMovesString(t, parents));
 }
 
@@ -87,6 +94,9 @@ export interface PackedTreeLayoutInput {
 /** Positions labelled and measured between two steps of `treeLayoutInputSteps`: a few milliseconds on a slow phone. */
 const POSITIONS_PER_STEP = 256;
 
+/** A box's label from its position and, where the tree has it, the position's node. */
+export type BoxLabeller = (fen: string, node: ChessNode | undefined) => string;
+
 /**
  * The layout input of the repertoire's positions and moves, with each box sized to its label: the start
  * first, then the positions in their order, and each position's moves in order. In steps of a few thousand
@@ -94,7 +104,7 @@ const POSITIONS_PER_STEP = 256;
  */
 export function* treeLayoutInputSteps(
   tree: ChessTree,
-  labelOf: (fen: string) => string,
+  labelOf: BoxLabeller,
   measure: TextWidthMeasurer,
 ): Generator<void, PackedTreeLayoutInput, void> {
   // The start first, then the map's order; the nodes are kept so that each is looked up once.
@@ -108,15 +118,18 @@ export function* treeLayoutInputSteps(
     }
     if (++listed % POSITIONS_PER_STEP === 0) yield;
   }
-  const number = new Map<string, number>();
+  // Numbers by node: a move's position is found through the node a walk of the tree left on it, where that is
+  // one of these nodes under the same FEN, and by FEN otherwise.
+  const numberOfNode = new Map<ChessNode | undefined, number>();
   const labels: string[] = [];
   const widths = new Float64Array(keys.length);
   const measured = new Map<string, number>();
   let moves = 0;
   for (let i = 0; i < keys.length; i++) {
     const fen = keys[i] as string;
-    number.set(fen, i);
-    const label = labelOf(fen);
+    const node = nodes[i];
+    numberOfNode.set(node, i);
+    const label = labelOf(fen, node);
     labels.push(label);
     let width = measured.get(label);
     if (width === undefined) {
@@ -124,15 +137,24 @@ export function* treeLayoutInputSteps(
       measured.set(label, width);
     }
     widths[i] = width;
-    moves += nodes[i]?.nextPositions.length ?? 0;
+    moves += node?.nextPositions.length ?? 0;
     if ((i + 1) % POSITIONS_PER_STEP === 0) yield;
   }
+  let numberOfFen: Map<string, number> | null = null;
   const from = new Int32Array(moves);
   const to = new Int32Array(moves);
   let count = 0;
   for (let i = 0; i < keys.length; i++) {
     for (const next of nodes[i]?.nextPositions ?? []) {
-      const target = number.get(next.fen);
+      const cached = cachedNodeOf(next);
+      let target = cached instanceof ChessNode ? numberOfNode.get(cached) : undefined;
+      if (target === undefined || keys[target] !== next.fen) {
+        if (numberOfFen === null) {
+          numberOfFen = new Map();
+          for (let k = 0; k < keys.length; k++) numberOfFen.set(keys[k] as string, k);
+        }
+        target = numberOfFen.get(next.fen);
+      }
       if (target === undefined || target === i) continue;
       from[count] = i;
       to[count++] = target;
@@ -152,7 +174,7 @@ export function* treeLayoutInputSteps(
 /** `treeLayoutInputSteps` at once. */
 export function packedTreeLayoutInput(
   tree: ChessTree,
-  labelOf: (fen: string) => string,
+  labelOf: BoxLabeller,
   measure: TextWidthMeasurer,
 ): PackedTreeLayoutInput {
   const steps = treeLayoutInputSteps(tree, labelOf, measure);
@@ -163,11 +185,7 @@ export function packedTreeLayoutInput(
 }
 
 /** The layout input of the repertoire's positions and moves, with each box sized to its label. */
-export function treeLayoutInput(
-  tree: ChessTree,
-  labelOf: (fen: string) => string,
-  measure: TextWidthMeasurer,
-): TreeLayoutInput {
+export function treeLayoutInput(tree: ChessTree, labelOf: BoxLabeller, measure: TextWidthMeasurer): TreeLayoutInput {
   return unpackedInput(packedTreeLayoutInput(tree, labelOf, measure));
 }
 
