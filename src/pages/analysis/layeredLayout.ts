@@ -263,7 +263,6 @@ function crossingsBetween(graph: Layered, layers: LayerOrder, r: number): number
     fenwickBuffer = new Int32Array(Math.max(lowerSize + 1, 2 * fenwickBuffer.length));
   const ends = endsBuffer;
   const tree = fenwickBuffer;
-  tree.fill(0, 0, lowerSize + 1);
   let length = 0;
   for (let i = first; i < end; i++) {
     const u = order[i] as number;
@@ -279,6 +278,11 @@ function crossingsBetween(graph: Layered, layers: LayerOrder, r: number): number
       ends[k] = p;
     }
   }
+  // Ends in order, as between most layers of a repertoire, cross nowhere.
+  let inOrder = true;
+  for (let i = 1; i < length && inOrder; i++) inOrder = (ends[i - 1] as number) <= (ends[i] as number);
+  if (inOrder) return 0;
+  tree.fill(0, 0, lowerSize + 1);
   let crossings = 0;
   for (let i = 0; i < length; i++) {
     const p = (ends[i] as number) + 1;
