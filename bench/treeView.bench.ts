@@ -6,13 +6,12 @@ import {
   layoutPacked,
   layoutTreeGraph,
   packedTreeLayoutInput,
-  treeBoxLabel,
+  treeBoxLabeller,
   treeLayoutInput,
   treeLayoutKey,
 } from "../src/pages/analysis/treeLayout.js";
 import { paintTree } from "../src/pages/analysis/treePainter.js";
 import { centredOn, TreeLayoutIndex } from "../src/pages/analysis/treeViewport.js";
-import type { ChessNode } from "../src/repertoire/ChessNode.js";
 import { ChessTree } from "../src/repertoire/ChessTree.js";
 import { legalLine, returningLine, seededRandom, transposedLines } from "../src/repertoire/fixtures/randomLines.js";
 import { importPGN } from "../src/repertoire/pgn/importPGN.js";
@@ -288,7 +287,7 @@ async function browserFigures(
 
 export async function run(): Promise<void> {
   const tree = buildRepertoire(seededRandom(2_000));
-  const labelOf = (fen: string) => treeBoxLabel(tree, fen, TEXTS, true);
+  const labelOf = treeBoxLabeller(tree, TEXTS, true);
   console.log(
     `repertoire: ${tree.nodesMap.size} positions, ${tree.visualisationGraph.edgeCount} moves, ${tree.loops.length} loops`,
   );
@@ -341,7 +340,7 @@ export async function run(): Promise<void> {
   // The 1 MB slice of master games as one repertoire: the worker's layout of it, here at normal speed.
   const masters = new ChessTree("Masters", true, "", "Beginner", "");
   importPGN(masters, readFileSync(FIXTURE, "utf8"), true);
-  const mastersLabel = (fen: string, node: ChessNode | undefined) => treeBoxLabel(masters, fen, TEXTS, false, node);
+  const mastersLabel = treeBoxLabeller(masters, TEXTS, true);
   let started = performance.now();
   const mastersInput = packedTreeLayoutInput(masters, mastersLabel, measure);
   const inputMs = performance.now() - started;

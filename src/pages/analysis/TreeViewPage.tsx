@@ -16,7 +16,7 @@ import type { AnalysisBoardState, GraphTransformation } from "./AnalysisBoardSta
 import { canvasTextWidth } from "./textWidth.js";
 import { drawTree } from "./treeCanvas.js";
 import { jumpToTreePosition } from "./treeJump.js";
-import { boxText, type TextWidthMeasurer, treeBoxLabel, treeLayoutInputSteps, treeLayoutKey } from "./treeLayout.js";
+import { boxText, type TextWidthMeasurer, treeBoxLabeller, treeLayoutInputSteps, treeLayoutKey } from "./treeLayout.js";
 import { type TreeLayoutRunner, treeLayoutRunner } from "./treeLayoutRunner.js";
 import { type BoxColours, paintTree, type TreeDrawing, type TreePaintInput } from "./treePainter.js";
 import {
@@ -165,12 +165,9 @@ export function TreeViewPage(props: TreeViewPageProps) {
       .then(() =>
         cancelled
           ? null
-          : runInSlices(
-              treeLayoutInputSteps(tree, (fen, node) => treeBoxLabel(tree, fen, t, figurines, node), measure),
-              {
-                isCancelled: () => cancelled,
-              },
-            ),
+          : runInSlices(treeLayoutInputSteps(tree, treeBoxLabeller(tree, t, figurines), measure), {
+              isCancelled: () => cancelled,
+            }),
       )
       .then((input) => {
         if (input === null || cancelled) return null;

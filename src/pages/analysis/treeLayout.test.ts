@@ -18,6 +18,7 @@ import {
   packedTreeLayoutInput,
   type TreeLayout,
   treeBoxLabel,
+  treeBoxLabeller,
   treeLayoutInput,
   treeLayoutKey,
 } from "./treeLayout.js";
@@ -43,6 +44,18 @@ describe("box labels", () => {
   ] as const)("%s", (_case, line, figurines, label) => {
     const tree = repertoire(TRANSPOSITION);
     expect(treeBoxLabel(tree, line.length === 0 ? START_FEN : fenAfter(...line), TEXTS, figurines)).toBe(label);
+  });
+});
+
+describe("box labels of a whole tree", () => {
+  it.each([false, true])("are those of each box alone, with figurines %s", (figurines) => {
+    const tree = repertoire("1. d4 Nf6 (1... e6 2. c4 Nf6) 2. c4 e6 3. Nc3 Bb4 (3... Be7 4. Nf3) 4. Nf3 *");
+    const labelOf = treeBoxLabeller(tree, TEXTS, figurines);
+    const labels = [...tree.nodesMap].map(([fen, node]) => labelOf(fen, node));
+    expect(labels).toEqual([...tree.nodesMap.keys()].map((fen) => treeBoxLabel(tree, fen, TEXTS, figurines)));
+    expect(labels).toContain(figurines ? "\u265Ef3" : "Nf3");
+    expect(labels).toContain(figurines ? "e6, \u265Ef6" : "e6, Nf6");
+    expect(labelOf(fenAfter("d4"), undefined)).toBe("d4");
   });
 });
 

@@ -2,7 +2,7 @@ import { START_FEN } from "../../chess/index.js";
 import { ChessNode } from "../../repertoire/ChessNode.js";
 import type { ChessTree } from "../../repertoire/ChessTree.js";
 import { applyEmojiToMoveIfEnabled, positionsListToMovesString } from "../../repertoire/notation.js";
-import { cachedNodeOf } from "../../repertoire/Position.js";
+import { cachedNodeOf, type Position } from "../../repertoire/Position.js";
 import { layeredLayout, layeredLayoutNumbered, type NumberedLayout } from "./layeredLayout.js";
 
 /** Font size of the box labels, in pixels. */
@@ -71,6 +71,26 @@ export function treeBoxLabel(
   if (fen === START_FEN) return t.analysis_board_starting_position;
   const parents = node?.previousPositions ?? [];
   return applyEmojiToMoveIfEnabled(figurines, positionsListToMovesString(t, parents));
+}
+
+/**
+ * The labels of `treeBoxLabel` for the boxes of one tree, the figurines of each move text worked out once: a
+ * large repertoire has a hundred thousand boxes but only a few thousand move texts.
+ */
+export function treeBoxLabeller(tree: ChessTree, t: BoxLabelTexts, figurines: boolean): BoxLabeller {
+  const shown = new Map<string, string>();
+  return (fen, node) => {
+    if (fen === START_FEN) return t.analysis_board_starting_position;
+    const parents = (node ?? tree.nodesMap.get(fen))?.previousPositions ?? [];
+    const text = parents.length === 1 ? (parents[0] as Position).move : positionsListToMovesString(t, parents);
+    if (!figurines) return text;
+    let label = shown.get(text);
+    if (label === undefined) {
+      label = applyEmojiToMoveIfEnabled(true, text);
+      shown.set(text, label);
+    }
+    return label;
+  };
 }
 
 /** The text drawn in a box: the label between two blanks. */
