@@ -156,14 +156,14 @@ function compactBlocks(
   const { order, layerStart } = layers;
   const layerCount = layerStart.length - 1;
   const size = graph.size;
-  // Node at place i of layer r when walked from the chosen end.
-  const at = (r: number, i: number) =>
-    order[fromStart ? (layerStart[r] as number) + i : (layerStart[r + 1] as number) - 1 - i] as number;
+  // Neighbours in a layer walked from the chosen end: the node at a place and the one after it.
+  const step = fromStart ? 1 : -1;
   const outCount = new Int32Array(size + 1);
   for (let r = 0; r < layerCount; r++) {
     const length = (layerStart[r + 1] as number) - (layerStart[r] as number);
-    for (let i = 1; i < length; i++) {
-      const before = root[at(r, i - 1)] as number;
+    const first = fromStart ? (layerStart[r] as number) : (layerStart[r + 1] as number) - 1;
+    for (let i = 1, place = first; i < length; i++, place += step) {
+      const before = root[order[place] as number] as number;
       outCount[before + 1] = (outCount[before + 1] as number) + 1;
     }
   }
@@ -174,9 +174,10 @@ function compactBlocks(
   const waiting = new Int32Array(size);
   for (let r = 0; r < layerCount; r++) {
     const length = (layerStart[r + 1] as number) - (layerStart[r] as number);
-    for (let i = 1; i < length; i++) {
-      const a = at(r, i - 1);
-      const b = at(r, i);
+    const first = fromStart ? (layerStart[r] as number) : (layerStart[r + 1] as number) - 1;
+    for (let i = 1, place = first; i < length; i++, place += step) {
+      const a = order[place] as number;
+      const b = order[place + step] as number;
       const from = root[a] as number;
       const to = root[b] as number;
       const slot = fill[from] as number;
