@@ -325,3 +325,28 @@ describe("the cloud state's page callback", () => {
     expect(userClient.setStateRegistered).toBe(false);
   });
 });
+
+describe("the first reconciliation with the cloud", () => {
+  class SignedIn extends AuthClient {
+    override get currentUser(): AuthUser {
+      return { uid: "u1", email: "a@example.org", emailVerified: true, providers: [] };
+    }
+  }
+
+  it("takes a backup made after the tab read its list as the stored repertoire, not as a new cloud copy", async () => {
+    storeRepertoires(store, [{ name: "Scotch Game" }]);
+    const state = newState();
+    // A backup while the tab is shown: the stored repertoire gets its cloud id, and the cloud lists the copy.
+    await saveTreeToStorage(repertoireTree({ name: "Scotch Game", privateID: "c1" }), store);
+    userClient.cloudRepertoires = [repertoireTree({ name: "Scotch Game", privateID: "c1" })];
+    userClient.privateRepertoires = ["c1"];
+    setAuthClient(new SignedIn());
+    try {
+      state.sync();
+      expect(names(state)).toEqual(["Scotch Game"]);
+      expect([...store.getKeys()].filter((key) => key.startsWith("Scotch"))).toEqual(["Scotch Game"]);
+    } finally {
+      setAuthClient(null);
+    }
+  });
+});

@@ -121,11 +121,14 @@ export class HomeState extends ChangeNotifier {
     }
   }
 
-  /** The reconciliation itself, on the list as loaded before it. */
+  /**
+   * The reconciliation itself, on the list as stored now: the tab's own list may be older than a backup made
+   * meanwhile, whose cloud copy would then look like one this device never had.
+   */
   sync(): void {
     if (this.mounted) this.notifyListeners();
     const uid = authClient().currentUser?.uid;
-    if (uid !== undefined) reconcileWithCloud(this.trees, userClient, this.prefs, uid);
+    if (uid !== undefined) reconcileWithCloud(loadTreesInfoFromStorage(this.prefs), userClient, this.prefs, uid);
     if (this.mounted) {
       this.updateStateTreesInfo();
       this.setState(() => {
