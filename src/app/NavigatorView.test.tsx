@@ -58,14 +58,20 @@ function heldSteps() {
   return { steps, schedule };
 }
 
+/** The navigator's view on a schedule of held steps. */
+function renderNavigator() {
+  const held = heldSteps();
+  render(
+    <LocalizationsProvider locale="en">
+      <NavigatorView prefs={new MemoryPreferencesStore()} schedule={held.schedule} />
+    </LocalizationsProvider>,
+  );
+  return held;
+}
+
 describe("a popped screen", () => {
   it("is hidden at once, the screen under it shown, and taken down once that one is painted", () => {
-    const { steps, schedule } = heldSteps();
-    render(
-      <LocalizationsProvider locale="en">
-        <NavigatorView prefs={new MemoryPreferencesStore()} schedule={schedule} />
-      </LocalizationsProvider>,
-    );
+    const { steps } = renderNavigator();
     act(() => void navigator.push(PUSHED));
     const pushed = section(PUSHED);
     expect(pushed?.hidden).toBe(false);
@@ -84,12 +90,7 @@ describe("a popped screen", () => {
   });
 
   it("pushed again before it is taken down stands beside the new screen, which alone is shown", () => {
-    const { steps, schedule } = heldSteps();
-    render(
-      <LocalizationsProvider locale="en">
-        <NavigatorView prefs={new MemoryPreferencesStore()} schedule={schedule} />
-      </LocalizationsProvider>,
-    );
+    const { steps } = renderNavigator();
     act(() => void navigator.push(PUSHED));
     act(() => void navigator.pop());
     act(() => void navigator.push(PUSHED));
@@ -105,12 +106,7 @@ describe("a popped screen", () => {
 
 describe("a leaving screen", () => {
   it("is not rendered again while it waits to be taken down", () => {
-    const { steps, schedule } = heldSteps();
-    render(
-      <LocalizationsProvider locale="en">
-        <NavigatorView prefs={new MemoryPreferencesStore()} schedule={schedule} />
-      </LocalizationsProvider>,
-    );
+    const { steps } = renderNavigator();
     act(() => void navigator.push(COUNTED));
     const before = renderings.count;
     expect(before).toBeGreaterThan(0);
