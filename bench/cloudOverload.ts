@@ -44,10 +44,22 @@ export interface OverloadOutcome {
 // as the users' own connections would be, rather than closed past the default's 256 and opened anew.
 const agent = new http.Agent({ keepAlive: true, maxFreeSockets: Number.MAX_SAFE_INTEGER });
 
-/** One connection per user, open before the writes start, as many requests at once as there are users. */
+/**
+ * One connection per user, open before the writes start, as many requests at once as there are users. A
+ * connection the server dropped in that storm is opened again, a few times.
+ */
 async function connect(work: OverloadWork): Promise<void> {
   const users = new Set(work.writes.map((write) => write.uid)).size;
-  await Promise.all(Array.from({ length: users }, () => jsonRequest(agent, work.url, "GET", "/api/health", undefined)));
+  const open = async (attempt: number): Promise<void> => {
+    try {
+      await jsonRequest(agent, work.url, "GET", "/api/health", undefined);
+    } catch (error) {
+      if (attempt >= 5) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100 * attempt));
+      await open(attempt + 1);
+    }
+  };
+  await Promise.all(Array.from({ length: users }, () => open(1)));
 }
 
 function overloadList(uid: string, id: string, marker: string): string[] {
@@ -105,7 +117,13 @@ lines.on("line", (line) => {
   if (work === null) {
     const received = JSON.parse(line) as OverloadWork;
     work = received;
-    void connect(received).then(() => process.stdout.write("ready\n"));
+    connect(received).then(
+      () => process.stdout.write("ready\n"),
+      (error: unknown) => {
+        console.error(`A load process could not connect: ${String(error)}`);
+        process.exit(1);
+      },
+    );
     return;
   }
   if (line !== "go") return;
