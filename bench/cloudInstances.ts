@@ -2,6 +2,7 @@ import { type ChildProcess, spawn } from "node:child_process";
 import fs from "node:fs";
 import http from "node:http";
 import path from "node:path";
+import readline from "node:readline";
 import type { ServerDatabase } from "../server/database.js";
 import { hashToken, newId, newToken } from "../server/secrets.js";
 
@@ -216,5 +217,40 @@ export function nextLine(child: ChildProcess): Promise<string> {
     };
     child.stdout?.on("data", onData);
     child.once("exit", (code) => reject(new Error(`a load process stopped (${code})`)));
+  });
+}
+
+/**
+ * The load process's side of that exchange: reads its work as one JSON line, prepares it, says "ready", and at
+ * "go" runs it and writes what came back as one JSON line, then closes the agent's sockets and exits. A
+ * preparation that fails is said on stderr and stops the process.
+ */
+export function answerLoadRequests<Work, Result>(
+  agent: http.Agent,
+  prepare: (work: Work) => Promise<void>,
+  run: (work: Work) => Promise<Result>,
+): void {
+  const lines = readline.createInterface({ input: process.stdin });
+  let work: Work | null = null;
+  lines.on("line", (line) => {
+    if (work === null) {
+      const received = JSON.parse(line) as Work;
+      work = received;
+      prepare(received).then(
+        () => process.stdout.write("ready\n"),
+        (error: unknown) => {
+          console.error(`A load process could not prepare its work: ${String(error)}`);
+          process.exit(1);
+        },
+      );
+      return;
+    }
+    if (line !== "go") return;
+    void run(work).then((result) => {
+      process.stdout.write(`${JSON.stringify(result)}\n`, () => {
+        agent.destroy();
+        process.exit(0);
+      });
+    });
   });
 }

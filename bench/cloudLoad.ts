@@ -1,6 +1,5 @@
 import http from "node:http";
-import readline from "node:readline";
-import { jsonRequest } from "./cloudInstances.js";
+import { answerLoadRequests, jsonRequest } from "./cloudInstances.js";
 
 // One load process of the cloud benchmark: reads its work as one JSON line, says "ready", starts at "go",
 // and answers with one JSON line of what happened. Its users send their requests to the instances in turn.
@@ -70,19 +69,4 @@ async function load(work: LoadWork): Promise<LoadResult> {
   return { latencies, serverErrors, failures, stored };
 }
 
-const lines = readline.createInterface({ input: process.stdin });
-let work: LoadWork | null = null;
-lines.on("line", (line) => {
-  if (work === null) {
-    work = JSON.parse(line) as LoadWork;
-    process.stdout.write("ready\n");
-    return;
-  }
-  if (line !== "go") return;
-  void load(work).then((result) => {
-    process.stdout.write(`${JSON.stringify(result)}\n`, () => {
-      agent.destroy();
-      process.exit(0);
-    });
-  });
-});
+answerLoadRequests<LoadWork, LoadResult>(agent, async () => undefined, load);

@@ -1,6 +1,5 @@
 import http from "node:http";
-import readline from "node:readline";
-import { jsonRequest } from "./cloudInstances.js";
+import { answerLoadRequests, jsonRequest } from "./cloudInstances.js";
 
 // One load process of the streams benchmark's overload: reads its share of the writes as one JSON line,
 // opens a connection for each of its users (they are online, their app already connected), says "ready",
@@ -111,26 +110,4 @@ async function send(work: OverloadWork): Promise<OverloadReport> {
   };
 }
 
-const lines = readline.createInterface({ input: process.stdin });
-let work: OverloadWork | null = null;
-lines.on("line", (line) => {
-  if (work === null) {
-    const received = JSON.parse(line) as OverloadWork;
-    work = received;
-    connect(received).then(
-      () => process.stdout.write("ready\n"),
-      (error: unknown) => {
-        console.error(`A load process could not connect: ${String(error)}`);
-        process.exit(1);
-      },
-    );
-    return;
-  }
-  if (line !== "go") return;
-  void send(work).then((report) => {
-    process.stdout.write(`${JSON.stringify(report)}\n`, () => {
-      agent.destroy();
-      process.exit(0);
-    });
-  });
-});
+answerLoadRequests<OverloadWork, OverloadReport>(agent, connect, send);
