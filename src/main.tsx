@@ -1,4 +1,6 @@
 import type { ComponentType } from "react";
+import { preloadFirstAppGuidePicture } from "./pages/onboarding/appGuidePreload.js";
+import { preferencesNeverStored } from "./platform/preferencesDatabase.js";
 import "./ui/theme.css";
 
 // The development page of the boards, loaded on its own so it stays out of the app's bundle.
@@ -27,5 +29,18 @@ async function start(root: HTMLElement): Promise<void> {
   await main(root);
 }
 
+/**
+ * A first start shows the app guide over the first screen: its picture is fetched alongside the code rather
+ * than once that code has run. Other starts leave it to the start-up, which reads the settings first.
+ */
+async function preloadGuideOnFirstStart(): Promise<void> {
+  if ((await preferencesNeverStored(globalThis.indexedDB)) === true) {
+    preloadFirstAppGuidePicture(document, import.meta.env.BASE_URL);
+  }
+}
+
 const root = document.getElementById("root");
-if (root) void start(root);
+if (root) {
+  void preloadGuideOnFirstStart();
+  void start(root);
+}

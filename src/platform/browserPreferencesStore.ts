@@ -1,6 +1,6 @@
 import { MemoryPreferencesStore, type PreferencesBackend, type PreferenceValue } from "./PreferencesStore.js";
+import { PREFERENCES_DATABASE_NAME } from "./preferencesDatabase.js";
 
-const DATABASE_NAME = "quorvane";
 const DATABASE_VERSION = 1;
 const STORE_NAME = "preferences";
 
@@ -27,7 +27,10 @@ function isPreferenceValue(value: unknown): value is PreferenceValue {
 export class IndexedDbPreferencesBackend implements PreferencesBackend {
   private constructor(private readonly database: IDBDatabase) {}
 
-  static async open(factory: IDBFactory = indexedDB, name = DATABASE_NAME): Promise<IndexedDbPreferencesBackend> {
+  static async open(
+    factory: IDBFactory = indexedDB,
+    name = PREFERENCES_DATABASE_NAME,
+  ): Promise<IndexedDbPreferencesBackend> {
     const request = factory.open(name, DATABASE_VERSION);
     request.onupgradeneeded = () => {
       if (!request.result.objectStoreNames.contains(STORE_NAME)) request.result.createObjectStore(STORE_NAME);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { APP_GUIDE_CHAPTERS, APP_GUIDE_IMAGE_FOLDER } from "./appGuideChapters.js";
-import { preloadAppGuide } from "./appGuidePreload.js";
+import { preloadAppGuide, preloadFirstAppGuidePicture } from "./appGuidePreload.js";
 
 afterEach(() => {
   for (const link of document.head.querySelectorAll("link")) link.remove();
@@ -26,5 +26,13 @@ describe("preloading the app guide", () => {
       expect(errors).toHaveBeenCalledWith("The app guide's code could not be loaded: Error: offline"),
     );
     expect(document.head.querySelector("link")?.getAttribute("href")).toBe(`/app/${APP_GUIDE_IMAGE_FOLDER}1.webp`);
+  });
+
+  it("asks for the picture once when an earlier step of the start asked for it already", () => {
+    preloadFirstAppGuidePicture(document, "/");
+    preloadAppGuide(document, "/", async () => ({}));
+    expect([...document.head.querySelectorAll("link")].map((link) => link.getAttribute("href"))).toEqual([
+      `/${APP_GUIDE_IMAGE_FOLDER}${APP_GUIDE_CHAPTERS[0].image}`,
+    ]);
   });
 });
