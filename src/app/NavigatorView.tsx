@@ -12,6 +12,7 @@ import { useAppLocalizations } from "../l10n/LocalizationsProvider.js";
 import type { PreferencesStore } from "../platform/PreferencesStore.js";
 import { AppBar } from "../ui/AppBar.js";
 import { type AfterPaint, afterPaint } from "../ui/afterPaint.js";
+import { firstScreenShown } from "../ui/firstScreenShown.js";
 import { navigator, type RouteEntry } from "../ui/Navigator.js";
 import { useNotifier } from "../ui/useNotifier.js";
 import { ErrorBoundary } from "./ErrorBoundary.js";
@@ -65,7 +66,9 @@ function ScreenFrame(props: {
   // Only a newly pushed screen slides in; one uncovered again by a pop just shows.
   const [entering, setEntering] = useState(!props.first);
   const onAnimationEnd = (event: AnimationEvent) => {
-    if (event.target === event.currentTarget) setEntering(false);
+    if (event.target !== event.currentTarget) return;
+    setEntering(false);
+    firstScreenShown().screenEntered();
   };
   const section = useRef<HTMLElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);

@@ -24,7 +24,7 @@ import {
   type TakenOver,
   takeOverActiveTab,
 } from "../platform/activeTab.js";
-import { analytics } from "../platform/analytics.js";
+import { AnalyticsRecorder, analytics, setAnalytics } from "../platform/analytics.js";
 import { appAttestation, attestationProviderFor } from "../platform/appAttestation.js";
 import { configureAmbientAudioSession } from "../platform/audioSession.js";
 import { loadBrowserBrotliDecoder } from "../platform/brotli.js";
@@ -37,6 +37,7 @@ import { setNotificationService } from "../platform/notifications.js";
 import { setPreferences } from "../platform/PreferencesStore.js";
 import { openAudioOutputAfterFirstGesture, SoundManager } from "../platform/SoundManager.js";
 import { dialogStack } from "../ui/DialogStack.js";
+import { firstScreenShown } from "../ui/firstScreenShown.js";
 import { isOnboardingDay } from "../ui/MyBottomBarState.js";
 import { navigator as appNavigator } from "../ui/Navigator.js";
 import { ThemeProviderScope } from "../ui/ThemeProviderScope.js";
@@ -110,6 +111,8 @@ export async function main(rootElement: HTMLElement): Promise<void> {
     showRepertoireTooBigDialog,
   };
 
+  // Events logged while the first screen is built are sent once it is painted, not beside its downloads.
+  setAnalytics(new AnalyticsRecorder(undefined, undefined, firstScreenShown().whenShown));
   // The engine itself loads only when its first command is sent.
   setStockfishFactory(createBrowserEngine);
   const { tab: activeTab, handOver } = await becomeActiveTab(rootElement);
@@ -167,7 +170,7 @@ export async function main(rootElement: HTMLElement): Promise<void> {
 
   // A transition renders the first screen in slices that give the page back to the browser.
   const appRoot = createRoot(rootElement);
-  const firstScreenShown = new Promise<void>((shown) => {
+  const rootScreenShown = new Promise<void>((shown) => {
     startTransition(() => {
       appRoot.render(
         <StrictMode>
@@ -180,7 +183,7 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   });
   if (query.has("testHooks")) installTestHooks(themeProvider);
   // Everything below waits until the first screen is on the page, so none of it delays that screen.
-  await firstScreenShown;
+  await rootScreenShown;
   await delay(0);
 
   const scheduleReminder = () => {
@@ -197,7 +200,8 @@ export async function main(rootElement: HTMLElement): Promise<void> {
       await configureAmbientAudioSession();
       openAudioOutputAfterFirstGesture(window);
     },
-    preloadSounds: () => SoundManager.preloadSoundsWhenIdle(),
+    // No first screen plays a sound: they load after it is painted, when the page is idle.
+    preloadSounds: () => firstScreenShown().whenShown.then(() => SoundManager.preloadSoundsWhenIdle()),
     setAnalyticsUserProperties,
     installCrashHandlers: () => installCrashHandlers(window, { reporter: crashReports, startTime, now }),
     setupRemoteConfig: () => appConfig.myRemoteConfig.setupRemoteConfig(),

@@ -37,4 +37,35 @@ describe("BatchUploader", () => {
     expect([uploader.pendingCount, uploader.deliveryError]).toEqual([0, null]);
     expect(bodies.at(-1)).toBe('{"events":["a","b"]}');
   });
+
+  it.each([
+    ["settles", (release: { resolve: () => void; reject: (e: Error) => void }) => release.resolve()],
+    ["fails", (release: { resolve: () => void; reject: (e: Error) => void }) => release.reject(new Error("gone"))],
+  ])("posts nothing until what it sends after %s, then the items added meanwhile in one batch", async (_c, open) => {
+    const bodies: string[] = [];
+    const fetch: typeof globalThis.fetch = async (_input, init) => {
+      bodies.push(String(init?.body));
+      return new Response(null, { status: 204 });
+    };
+    let release = { resolve: () => {}, reject: (_error: Error) => {} };
+    const sendAfter = new Promise<void>((resolve, reject) => {
+      release = { resolve, reject };
+    });
+    const uploader = new BatchUploader<string>({
+      server: () => ({ baseUrl: "http://cloud.test", fetch }),
+      path: "/api/analytics",
+      bodyKey: "events",
+      maxBatch: 10,
+      maxKept: 100,
+      what: "analytics events",
+      sendAfter,
+    });
+    const first = uploader.add("a");
+    const second = uploader.add("b");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([bodies, uploader.pendingCount]).toEqual([[], 2]);
+    open(release);
+    await Promise.all([first, second]);
+    expect([bodies, uploader.pendingCount]).toEqual([['{"events":["a","b"]}'], 0]);
+  });
 });

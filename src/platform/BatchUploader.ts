@@ -13,6 +13,8 @@ export interface BatchUploaderOptions {
   readonly what: string;
   /** How long one batch waits for the server's answer; 60 s by default. */
   readonly timeoutMillis?: number;
+  /** Nothing is posted before this settles; items added meanwhile wait in the queue. */
+  readonly sendAfter?: Promise<void>;
 }
 
 /**
@@ -23,11 +25,13 @@ export interface BatchUploaderOptions {
 export class BatchUploader<T> {
   private readonly queue: T[] = [];
   private readonly keptItems: T[] = [];
-  private sending: Promise<void> = Promise.resolve();
+  private sending: Promise<void>;
   /** The last delivery failure, if any; the items stay queued. */
   deliveryError: unknown = null;
 
-  constructor(private readonly options: BatchUploaderOptions) {}
+  constructor(private readonly options: BatchUploaderOptions) {
+    this.sending = options.sendAfter?.catch(() => undefined) ?? Promise.resolve();
+  }
 
   /** Items kept in memory because no server is configured. */
   get kept(): readonly T[] {

@@ -36,11 +36,14 @@ export class AnalyticsRecorder implements Analytics {
 
   private readonly uploads: BatchUploader<AnalyticsEvent>;
 
+  /** `sendAfter`: events are kept until it settles, then sent. */
   constructor(
     server: () => CloudServer | null = cloudServer,
     private readonly clock: () => Date = () => new Date(),
+    sendAfter?: Promise<void>,
   ) {
     this.uploads = new BatchUploader<AnalyticsEvent>({
+      sendAfter,
       server,
       path: "/api/analytics",
       bodyKey: "events",

@@ -6,6 +6,7 @@ import type { RemoteConfigClient } from "../platform/remoteConfig.js";
 import { DateTime } from "../util/DateTime.js";
 import type { CatalogueDocument, CatalogueSource } from "./catalogueSource.js";
 import { CoachMarkController } from "./coachMarks/CoachMarkController.js";
+import { FirstScreenShown } from "./firstScreenShown.js";
 import { type BottomBarServices, MyBottomBarState } from "./MyBottomBarState.js";
 import { Navigator } from "./Navigator.js";
 import { OnboardingService } from "./tutorial/OnboardingService.js";
@@ -54,6 +55,15 @@ function setUp(
   const log: string[] = [];
   const dialogs = { open: false };
   const consent: boolean[] = [];
+  // Frames are painted at once; the gate's timers run when a test runs them.
+  const firstScreenTimers: (() => void)[] = [];
+  const firstScreen = new FirstScreenShown(
+    (step) => {
+      step();
+      return () => {};
+    },
+    (step) => firstScreenTimers.push(step),
+  );
   const tutorial = new OnboardingService({
     analytics: () => analytics,
     skipButtonEnabled: () => false,
@@ -74,9 +84,23 @@ function setUp(
     dialogOpen: () => dialogs.open,
     tutorial: () => tutorial,
     startConsent: () => consent.push(tutorial.isActive),
+    firstScreen: () => firstScreen,
   };
   const state = new MyBottomBarState(new MemoryPreferencesStore(), services);
-  return { state, config, analytics, navigator, account, log, services, dialogs, tutorial, consent };
+  return {
+    state,
+    config,
+    analytics,
+    navigator,
+    account,
+    log,
+    services,
+    dialogs,
+    tutorial,
+    consent,
+    firstScreen,
+    firstScreenTimers,
+  };
 }
 
 const doc = (id: string, name: string): CatalogueDocument => ({ id, data: { name, id: "stale" } });
@@ -144,6 +168,25 @@ describe("fetching the catalogue", () => {
   });
 });
 
+describe("the catalogue download of the start", () => {
+  it.each([
+    ["nothing else fetched it", false, 1],
+    ["a refresh fetched it meanwhile", true, 1],
+  ])("waits until the first screen is shown, then runs when %s", async (_case, refreshFirst, fetches) => {
+    const catalogue = new FixedCatalogue([doc("r1", "Najdorf")]);
+    const { state, firstScreen } = setUp({ catalogue });
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    state.initState();
+    await settle();
+    expect(catalogue.forced).toHaveLength(0);
+    if (refreshFirst) state.updateState();
+    firstScreen.showingCurrentScreen();
+    await settle();
+    expect(catalogue.forced).toHaveLength(fetches);
+    expect(state.repertoireObjects.value.map((entry) => entry.id)).toEqual(["r1"]);
+  });
+});
+
 describe("overlapping catalogue fetches", () => {
   it("keep one copy of the catalogue, that of the latest fetch", async () => {
     const releases: (() => void)[] = [];
@@ -190,7 +233,7 @@ describe("the first-run step", () => {
     "with the new onboarding switched %s pushes %s, then refreshes the bar once it is closed",
     async (on, route, flow) => {
       const catalogue = new FixedCatalogue([]);
-      const { state, config, navigator, analytics, log } = setUp({ catalogue });
+      const { state, config, navigator, analytics, log, firstScreen, firstScreenTimers } = setUp({ catalogue });
       const values: Record<string, boolean> = { showNewOnboarding: on };
       const client: RemoteConfigClient = {
         setConfigSettings: async () => {},
@@ -207,6 +250,12 @@ describe("the first-run step", () => {
       expect(log).toEqual([`appConfig.myRemoteConfig.showNewOnboarding: ${on}`]);
       expect(analytics.events).toEqual([["onboarding_flow_selected", { flow_type: flow }]]);
       expect(catalogue.forced).toHaveLength(0);
+      // The pushed screen is the one the start opens with: shown only once its entrance has ended.
+      expect(firstScreen.isShown).toBe(false);
+      firstScreen.screenEntered();
+      for (const timer of firstScreenTimers) timer();
+      await Promise.resolve();
+      expect(firstScreen.isShown).toBe(true);
       navigator.pop();
       await done;
       expect(catalogue.forced).toHaveLength(1);
@@ -222,7 +271,7 @@ describe("the first-run step", () => {
   ])(
     "pushes nothing over %s the user opened while the remote configuration was awaited",
     async (_what, open, dialog) => {
-      const { state, config, navigator, dialogs, consent } = setUp();
+      const { state, config, navigator, dialogs, consent, firstScreen } = setUp();
       let remoteReady: () => void = () => {};
       config.myRemoteConfig;
       const services = (state as unknown as { services: BottomBarServices }).services;
@@ -238,14 +287,18 @@ describe("the first-run step", () => {
       expect(navigator.entries.map((e) => e.name)).toEqual(dialog ? ["/"] : ["/", "/analysisBoard"]);
       expect(config.onboardingDone).toBe(false);
       expect(consent).toEqual([false]);
+      // The screen on the page is the one the start opens with.
+      expect(firstScreen.isShown).toBe(true);
     },
   );
 
   it("starts the consent form at once without a tutorial, after the tutorial's end while one runs", async () => {
-    const { state, config, tutorial, consent } = setUp();
+    const { state, config, tutorial, consent, firstScreen } = setUp();
     config.onboardingDone = true;
     tutorial.startTutorial();
     await state.runFirstRunStep();
+    // Nothing is pushed: the bar is the screen the start opens with.
+    expect(firstScreen.isShown).toBe(true);
     expect(consent).toEqual([]);
     tutorial.nextStep();
     expect(consent).toEqual([]);

@@ -13,6 +13,7 @@ import type { DateTime } from "../util/DateTime.js";
 import { ConsentHelper } from "./ConsentHelper.js";
 import { type CatalogueSource, unavailableCatalogue } from "./catalogueSource.js";
 import { dialogStack } from "./DialogStack.js";
+import { type FirstScreenShown, firstScreenShown } from "./firstScreenShown.js";
 import { type Navigator, navigator } from "./Navigator.js";
 import { OnboardingService } from "./tutorial/OnboardingService.js";
 import { ValueNotifier } from "./ValueNotifier.js";
@@ -45,6 +46,8 @@ export interface BottomBarServices {
   readonly tutorial: () => OnboardingService;
   /** Starts the consent check once the first screen has settled; its form shows where consent is required. */
   readonly startConsent: () => void;
+  /** Told which screen the start opens with; work no first screen shows waits until it is painted. */
+  readonly firstScreen: () => FirstScreenShown;
 }
 
 export function defaultBottomBarServices(
@@ -65,6 +68,7 @@ export function defaultBottomBarServices(
     dialogOpen: () => dialogStack().dialogs.length > 0,
     tutorial: () => OnboardingService.onboardingService,
     startConsent: () => void new ConsentHelper().initialize(),
+    firstScreen: firstScreenShown,
   };
 }
 
@@ -99,7 +103,10 @@ export class MyBottomBarState extends ChangeNotifier {
   initState(): void {
     if (this.initialised) return;
     this.initialised = true;
-    void this.fetchRepertoiresAndTranslations();
+    // The catalogue shows on another tab: its download waits until the screen the start opens with is painted.
+    void this.services.firstScreen().whenShown.then(() => {
+      if (this.fetchGeneration === 0 && !this.isDisposed) void this.fetchRepertoiresAndTranslations();
+    });
   }
 
   /** Called at every build of the bar. */
@@ -202,10 +209,15 @@ export class MyBottomBarState extends ChangeNotifier {
   }
 
   private async offerOnboarding(): Promise<void> {
-    if (!this.shouldOfferOnboarding()) return;
+    const firstScreen = this.services.firstScreen();
+    if (!this.shouldOfferOnboarding()) {
+      firstScreen.showingCurrentScreen();
+      return;
+    }
     await this.services.waitForRemoteConfig();
     if (this.services.navigator().canPop || this.services.dialogOpen()) {
       this.services.log("The first-run screen is not shown over a screen the user opened.");
+      firstScreen.showingCurrentScreen();
       return;
     }
     const showNewOnboarding = this.services.config.myRemoteConfig.showNewOnboarding;
@@ -213,7 +225,9 @@ export class MyBottomBarState extends ChangeNotifier {
     const flowType = showNewOnboarding ? "new_onboarding" : "old_tutorial";
     void this.services.analytics().logEvent("onboarding_flow_selected", { flow_type: flowType });
     const route = showNewOnboarding ? "/onboardingQuestions" : "/appGuideScreen";
-    await this.services.navigator().push(route, { updateBottomBarState: this.updateState });
+    const closed = this.services.navigator().push(route, { updateBottomBarState: this.updateState });
+    firstScreen.expectPushedScreen();
+    await closed;
     this.updateState();
   }
 }
