@@ -64,6 +64,30 @@ const FEN_CHAR_CODES = FEN_LETTERS.map((letter) => letter.charCodeAt(0) || 0);
 const FEN_BUFFER = new Uint8Array(96);
 /** The character codes of a FEN, in a list of the text's length. */
 const FEN_CODES_BY_LENGTH: number[][] = [];
+/** The FEN texts of the ranks of the game that walked last, eight codes a rank, and their lengths. */
+const WALK_RANKS = new Uint8Array(64);
+const WALK_RANK_LENGTHS = new Uint8Array(8);
+let walkRanksOwner: object | null = null;
+/** Room for the fields after the placement. */
+const WALK_FIELDS = new Uint8Array(16);
+
+/** A plain list of `length` codes, shared, into which a FEN is written before it is made a string. */
+function codesOfLength(length: number): number[] {
+  let codes = FEN_CODES_BY_LENGTH[length];
+  if (codes === undefined) {
+    codes = new Array<number>(length).fill(0);
+    FEN_CODES_BY_LENGTH[length] = codes;
+  }
+  return codes;
+}
+
+/** The text of `out` from `start` to `end`. */
+function fenText(out: Uint8Array, start: number, end: number): string {
+  // A plain list of exactly the text's length makes the call cheaper than a typed array would.
+  const codes = codesOfLength(end - start);
+  for (let k = start; k < end; k++) codes[k - start] = out[k];
+  return String.fromCharCode.apply(null, codes);
+}
 const COLORS = [ChessColor.WHITE, ChessColor.BLACK];
 /** The castling right that a move from or onto each square takes from White, and from Black. */
 const WHITE_ROOK_RIGHT = new Uint8Array(128);
@@ -304,6 +328,7 @@ export class Chess {
    * piece by piece stays a chain of its pieces, which as a key of a large repertoire costs many times its size.
    */
   generate_fen(): string {
+    if (this.walkDepth > 0) return this.walkFen();
     const codes = this.codes;
     const out = FEN_BUFFER;
     let length = 0;
@@ -327,6 +352,13 @@ export class Chess {
         if (i !== 119) out[length++] = 47;
       }
     }
+    length = this.writeFenFields(out, length);
+    return fenText(out, 0, length);
+  }
+
+  /** Writes the turn, castling and en-passant fields, each after a blank, at `length`; answers the new length. */
+  private writeFenFields(out: Uint8Array, at: number): number {
+    let length = at;
     out[length++] = 32;
     out[length++] = this.turn === ChessColor.WHITE ? 119 : 98;
     out[length++] = 32;
@@ -344,14 +376,53 @@ export class Chess {
       out[length++] = 97 + (ep & 15);
       out[length++] = 56 - (ep >> 4);
     }
-    // A plain list of exactly the text's length makes the call cheaper than a typed array would.
-    let codesOfLength = FEN_CODES_BY_LENGTH[length];
-    if (codesOfLength === undefined) {
-      codesOfLength = new Array<number>(length).fill(0);
-      FEN_CODES_BY_LENGTH[length] = codesOfLength;
+    return length;
+  }
+
+  /**
+   * The FEN while walking: the text of each rank is kept, eight codes a rank in one buffer, and written again
+   * only for the ranks that a move or take-back changed since the last FEN.
+   */
+  private walkFen(): string {
+    const ranks = WALK_RANKS;
+    let dirty = this.walkDirtyRanks;
+    if (walkRanksOwner !== this) {
+      walkRanksOwner = this;
+      dirty = 0xff;
     }
-    for (let k = 0; k < length; k++) codesOfLength[k] = out[k];
-    return String.fromCharCode.apply(null, codesOfLength);
+    const lengths = WALK_RANK_LENGTHS;
+    if (dirty !== 0) {
+      const codes = this.codes;
+      for (let rank = 0; rank < 8; rank++) {
+        if ((dirty & (1 << rank)) === 0) continue;
+        let at = rank << 3;
+        let empty = 0;
+        for (let square = rank << 4, end = square + 8; square < end; square++) {
+          const code = codes[square];
+          if (code === 0) {
+            empty++;
+          } else {
+            if (empty > 0) ranks[at++] = 48 + empty;
+            empty = 0;
+            ranks[at++] = FEN_CHAR_CODES[code];
+          }
+        }
+        if (empty > 0) ranks[at++] = 48 + empty;
+        lengths[rank] = at - (rank << 3);
+      }
+      this.walkDirtyRanks = 0;
+    }
+    const fields = this.writeFenFields(WALK_FIELDS, 0);
+    let length = 7 + fields;
+    for (let rank = 0; rank < 8; rank++) length += lengths[rank];
+    const text = codesOfLength(length);
+    let at = 0;
+    for (let rank = 0; rank < 8; rank++) {
+      if (rank > 0) text[at++] = 47;
+      for (let k = rank << 3, end = k + lengths[rank]; k < end; k++) text[at++] = ranks[k];
+    }
+    for (let k = 0; k < fields; k++) text[at++] = WALK_FIELDS[k];
+    return String.fromCharCode.apply(null, text);
   }
 
   generate_legacy_fen(): string {
@@ -1174,7 +1245,11 @@ export class Chess {
     if (last === 43) sign = 1;
     else if (last === 35) sign = 2;
     if (sign !== 0) end--;
-    if (this.walkDepth === 0) this.walkInCheck = this.in_check ? 1 : 0;
+    if (this.walkDepth === 0) {
+      this.walkInCheck = this.in_check ? 1 : 0;
+      // The board may have changed in any way since the last walk.
+      this.walkDirtyRanks = 0xff;
+    }
     // The text without its sign names at most one legal move; the sign is checked on the position it reaches.
     const packed = this.packedBySan(sign === 0 ? text : text.slice(0, end), false, this.walkInCheck);
     if (packed < 0) return false;
@@ -1203,6 +1278,8 @@ export class Chess {
     const codes = this.codes;
     const pieces = this.pieces;
     const us = this.turn.index ^ 1;
+    // An en-passant victim and a castling rook stand on the rank of the from- or the to-square.
+    this.walkDirtyRanks |= (1 << (from >> 4)) | (1 << (to >> 4));
     codes[from] = walk.movedCodes[ply];
     pieces[from] = walk.movedPieces[ply];
     if (flags & EP_CAPTURE) {
@@ -1245,6 +1322,8 @@ export class Chess {
   private walkDepth = 0;
   /** Whether the side to move is in check, while walking: 1 or 0; -1 for not known. */
   private walkInCheck = -1;
+  /** The ranks whose FEN text a move or take-back changed since the last FEN of the walk, a bit each. */
+  private walkDirtyRanks = 0xff;
 
   /** Makes a legal packed move on both boards, as `make_move` would, keeping what `_takeBack` needs. */
   private walkMake(packed: number): void {
@@ -1259,6 +1338,7 @@ export class Chess {
     const flags = (packed >> 14) & 127;
     const promotion = (packed >> 21) & 7;
     const moving = codes[from];
+    this.walkDirtyRanks |= (1 << (from >> 4)) | (1 << (to >> 4));
     walk.moves[ply] = packed;
     walk.movedCodes[ply] = moving;
     walk.movedPieces[ply] = pieces[from];
@@ -1325,6 +1405,7 @@ export class Chess {
   private resetFields(): void {
     this.pieces = new Array(128).fill(null);
     this.codes = new Int8Array(128);
+    this.walkDirtyRanks = 0xff;
     this.kings = new ColorMap(-1, -1);
     this.turn = ChessColor.WHITE;
     this.castling = new ColorMap(0, 0);
@@ -1338,6 +1419,7 @@ export class Chess {
   private setSquare(index: number, piece: Piece | null): void {
     this.pieces[index] = piece;
     this.codes[index] = piece ? codeOf(piece) : 0;
+    this.walkDirtyRanks |= 1 << (index >> 4);
   }
 
   /** Stores a piece, keeping the kings' squares right when a king arrives or is replaced. */

@@ -384,6 +384,59 @@ describe("walking by SAN", () => {
     });
   });
 
+  it.each([
+    ["castling both ways", "r3k2r/pppq1ppp/2n2n2/8/8/2N2N2/PPPQ1PPP/R3K2R w KQkq -", ["O-O", "O-O-O", "Rfe1", "Kb8"]],
+    ["an en-passant capture", "4k3/8/8/3pP3/8/8/8/4K3 w - d6", ["exd6", "Kd7", "Kd2", "Kxd6"]],
+    ["a double step beside a pawn", "4k3/8/8/8/1p6/8/P7/4K3 w - -", ["a4", "bxa3", "Kd2", "a2"]],
+    [
+      "promotions, taking and not",
+      "1r2k3/P1P5/8/8/8/8/6p1/4K2R w - -",
+      ["axb8=Q+", "Kd7", "c8=N", "gxh1=Q+", "Kd2", "Qh6+"],
+    ],
+    ["rooks taken on their corners", "r3k2r/8/8/8/8/8/8/R3K2R w KQkq -", ["Rxa8+", "Kd7", "Rhxh8", "Ke6", "Rh6+"]],
+    ["a mate", "6k1/5ppp/8/8/8/8/8/R3K3 w - -", ["Ra8#"]],
+  ])("writes the FEN of each position a walk reaches and takes back to, through %s", (_name, fen, sans) => {
+    const walker = Chess.fromFEN(fen);
+    const reference = Chess.fromFEN(fen);
+    const fens = [reference.generate_fen()];
+    for (const san of sans) {
+      expect(walker._playSan(san), san).toBe(true);
+      play(reference, san);
+      fens.push(reference.generate_fen());
+      expect(walker.generate_fen(), san).toBe(fens[fens.length - 1]);
+    }
+    for (let ply = sans.length - 1; ply >= 0; ply--) {
+      walker._takeBack();
+      expect(walker.generate_fen()).toBe(fens[ply]);
+    }
+  });
+
+  it("writes the FEN of two games that walk in turns, and of a board set up again since its last walk", () => {
+    const first = new Chess();
+    const second = Chess.fromFEN("4k3/8/8/8/8/8/4P3/4K3 w - -");
+    expect(first._playSan("e4") && second._playSan("e4")).toBe(true);
+    expect(first.generate_fen()).toBe("rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq -");
+    expect(second._playSan("Kd7")).toBe(true);
+    expect(first._playSan("e5")).toBe(true);
+    expect(second.generate_fen()).toBe("8/3k4/8/8/4P3/8/8/4K3 w - -");
+    expect(first.generate_fen()).toBe("rnbqkbnr/pppp1ppp/8/4p3/4P3/8/PPPP1PPP/RNBQKBNR w KQkq -");
+    first._takeBack();
+    first._takeBack();
+    // Ranks no move of the walk touched, changed between two walks.
+    first.remove("h8");
+    first.remove("a1");
+    const reference = new Chess();
+    reference.remove("h8");
+    reference.remove("a1");
+    expect(first._playSan("Nf3")).toBe(true);
+    play(reference, "Nf3");
+    expect(first.generate_fen()).toBe(reference.generate_fen());
+    first._takeBack();
+    first.load("4k3/8/8/8/8/8/8/R3K3 w Q -");
+    expect(first._playSan("O-O-O")).toBe(true);
+    expect(first.generate_fen()).toBe("4k3/8/8/8/8/8/8/2KR4 b - -");
+  });
+
   it("plays nothing for a text that is not exactly the SAN of a legal move, and leaves the position as it was", () => {
     const edits = ["", "+", "#", "x", "=Q", "=N", "a", "1", "e4", "-", " ", "O-O"];
     randomWalks((walker, reference) => {
