@@ -65,6 +65,32 @@ function preloadStartupScripts(): Plugin {
   };
 }
 
+const ICON_IMPORT = /import\s*\{([^}]*)\}\s*from\s*"(@fortawesome\/free-(?:solid|regular)-svg-icons)";?/g;
+
+/**
+ * Takes each icon from its own module instead of the package's index, which is a single module: there, every
+ * icon any screen uses lands in the chunk of the first screens. This way an icon goes with the screens that show it.
+ */
+function iconsFromTheirOwnModules(): Plugin {
+  return {
+    name: "quorvane-icons-from-their-own-modules",
+    apply: "build",
+    enforce: "pre",
+    transform(code, id) {
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes("@fortawesome/free-")) return null;
+      const rewritten = code.replace(ICON_IMPORT, (_statement, names: string, pack: string) =>
+        names
+          .split(",")
+          .map((name) => name.trim())
+          .filter((name) => name !== "")
+          .map((name) => `import { ${name} } from "${pack}/${name.split(/\s+as\s+/)[0]}";`)
+          .join("\n"),
+      );
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+  };
+}
+
 const REACT_MODULES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
 const ENTRY = fileURLToPath(new URL("./src/main.tsx", import.meta.url));
@@ -158,6 +184,7 @@ function compressStartupFilesAhead(): Plugin {
 
 export default defineConfig({
   plugins: [
+    iconsFromTheirOwnModules(),
     react(),
     preloadStartupScripts(),
     compileStartupChunksEagerly(),
