@@ -8,4 +8,3 @@ import "../cloud/userClientSingleton.js";
 import "../cloud/CloudDocuments.js";
 import "../engine/browserEngine.js";
 import "../explorer/DatabaseHelper.js";
-import "sonner";

@@ -1,4 +1,21 @@
-import { toast } from "sonner";
+type Toasts = typeof import("sonner");
+
+let toasts: Promise<Toasts> | null = null;
+let askToastsMounted: () => void = () => {};
+const toastAsked = new Promise<void>((resolve) => {
+  askToastsMounted = resolve;
+});
+
+/** The toast library, loaded once: the first screens are drawn without it. */
+export function loadToasts(): Promise<Toasts> {
+  toasts ??= import("sonner");
+  return toasts;
+}
+
+/** Settles at the first toast asked for, so that the toaster is on the page to draw it. */
+export function whenToastAsked(): Promise<void> {
+  return toastAsked;
+}
 
 /** White for information and success, red for errors; the text is always black. */
 export type ToastKind = "info" | "error";
@@ -13,6 +30,14 @@ export const TOAST_DURATION_MILLIS = 2000;
 
 /** Shows a short centred toast; the app's toaster (mounted by the root) draws it. */
 export function showToast(message: string, kind: ToastKind = "info"): void {
+  askToastsMounted();
+  loadToasts().then(
+    ({ toast }) => drawToast(toast, message, kind),
+    (error: unknown) => console.error(`A toast could not be shown ("${message}"): ${String(error)}`),
+  );
+}
+
+function drawToast(toast: Toasts["toast"], message: string, kind: ToastKind): void {
   toast(message, {
     duration: TOAST_DURATION_MILLIS,
     className: `q-toast-${kind}`,
