@@ -106,6 +106,19 @@ const ON_KING_LINE = (() => {
   return table;
 })();
 
+/** By d + 119 for d = square − king, on a line through the king: the step from the king towards the square, else 0. */
+const KING_LINE_STEP = (() => {
+  const table = new Int8Array(239);
+  for (const step of KING_STEPS) {
+    for (let distance = 1; distance < 8; distance++) table[step * distance + 119] = step;
+  }
+  return table;
+})();
+
+/** By d + 119 for d = king − square: whether a knight on the square attacks the king. */
+const KNIGHT_ATTACKS = new Uint8Array(239);
+for (const step of KNIGHT_STEPS) KNIGHT_ATTACKS[step + 119] = 1;
+
 /** Piece codes by the character code of their SAN letter; promotions by theirs. */
 const PIECE_CODES = new Uint8Array(128);
 const PROMOTION_CODES = new Uint8Array(128);
@@ -1256,7 +1269,7 @@ export class Chess {
     this.walkMake(packed);
     const them = this.turn.index;
     const king = them === 0 ? this.kings.white : this.kings.black;
-    const check = king !== -1 && this.attackedBy(them ^ 1, king);
+    const check = king !== -1 && this.walkGivesCheck(packed, king);
     const reached = check ? (this.hasLegalMove() ? 1 : 2) : 0;
     if (reached !== sign) {
       this._takeBack();
@@ -1264,6 +1277,55 @@ export class Chess {
     }
     this.walkInCheck = check ? 1 : 0;
     return true;
+  }
+
+  /**
+   * Whether the move that walkMake just made attacks the other king, as `attackedBy` would tell. That king was
+   * safe before the move, as every move of the walk kept its mover's king safe: only the piece that moved and
+   * the lines through the squares it left can attack it now. The first move of a walk, which may come after any
+   * set-up, and castling are asked of `attackedBy`.
+   */
+  private walkGivesCheck(packed: number, king: number): boolean {
+    const us = this.turn.index ^ 1;
+    const flags = (packed >> 14) & 127;
+    if (this.walkDepth === 1 || flags & (KSIDE_CASTLE | QSIDE_CASTLE)) return this.attackedBy(us, king);
+    const from = packed & 127;
+    const to = (packed >> 7) & 127;
+    const kind = this.codes[to] & 7;
+    if (kind === PAWN) {
+      const captures = PAWN_CAPTURES[us];
+      if (king - to === captures[0] || king - to === captures[1]) return true;
+    } else if (kind === KNIGHT) {
+      if (KNIGHT_ATTACKS[king - to + 119] === 1) return true;
+    } else if (kind !== KING && this.slidesOnto(to, king, kind)) {
+      return true;
+    }
+    if (this.uncovers(king, from, us)) return true;
+    return (flags & EP_CAPTURE) !== 0 && this.uncovers(king, us === 0 ? to + 16 : to - 16, us);
+  }
+
+  /** Whether a bishop, rook or queen (`kind`) on `square` attacks `king` along an empty line. */
+  private slidesOnto(square: number, king: number, kind: number): boolean {
+    const step = KING_LINE_STEP[square - king + 119];
+    if (step === 0) return false;
+    const diagonal = step === 15 || step === -15 || step === 17 || step === -17;
+    if (kind === (diagonal ? ROOK : BISHOP)) return false;
+    const codes = this.codes;
+    for (let at = king + step; at !== square; at += step) if (codes[at] !== 0) return false;
+    return true;
+  }
+
+  /** Whether the first piece on the line from `king` through the emptied `square` is a slider of `us` that attacks it. */
+  private uncovers(king: number, square: number, us: number): boolean {
+    const step = KING_LINE_STEP[square - king + 119];
+    if (step === 0) return false;
+    const codes = this.codes;
+    let at = king + step;
+    while ((at & 0x88) === 0 && codes[at] === 0) at += step;
+    if (at & 0x88) return false;
+    const code = codes[at];
+    const diagonal = step === 15 || step === -15 || step === 17 || step === -17;
+    return code === ((us << 3) | QUEEN) || code === ((us << 3) | (diagonal ? BISHOP : ROOK));
   }
 
   /** Takes back the last move of `_playSan`. */

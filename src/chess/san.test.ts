@@ -411,6 +411,23 @@ describe("walking by SAN", () => {
     }
   });
 
+  it.each([
+    ["a check uncovered by a knight", "4k3/p7/8/8/4N3/8/8/4R1K1 b - -", ["a6", "Nc5+"]],
+    ["a double check", "4k3/p7/8/8/4N3/8/8/4R1K1 b - -", ["a6", "Nd6+"]],
+    ["a check uncovered along a rank by taking en passant", "8/1p6/8/k1P4R/8/8/8/4K3 b - -", ["b5", "cxb6+"]],
+    ["a check uncovered by the pawn taken en passant", "8/3p1k2/8/4P3/8/8/B7/4K3 b - -", ["d5", "exd6+"]],
+    ["a check by a promoted queen", "4k3/1P6/8/8/8/8/6p1/4K3 w - -", ["Kd2", "g1=Q", "b8=Q+"]],
+    ["a move off a line that a blocker still closes", "4k3/8/4r3/8/8/4B3/8/4K3 b - -", ["Rd6", "Bc5"]],
+    ["a push that opens a bishop's line past the king", "4k3/8/8/8/2B5/3P4/8/4K3 w - -", ["Kd1", "Kf8", "d4"]],
+  ])("plays %s by the SAN with its sign only", (_name, fen, sans) => {
+    const walker = Chess.fromFEN(fen);
+    for (const san of sans) {
+      const other = san.endsWith("+") ? san.slice(0, -1) : `${san}+`;
+      expect(walker._playSan(other), other).toBe(false);
+      expect(walker._playSan(san), san).toBe(true);
+    }
+  });
+
   it("writes the FEN of two games that walk in turns, and of a board set up again since its last walk", () => {
     const first = new Chess();
     const second = Chess.fromFEN("4k3/8/8/8/8/8/4P3/4K3 w - -");
