@@ -97,6 +97,8 @@ const ENTRY = fileURLToPath(new URL("./src/main.tsx", import.meta.url));
 
 const STARTUP_MODEL = fileURLToPath(new URL("./src/app/startupModel.ts", import.meta.url));
 const STARTUP_SCREENS = fileURLToPath(new URL("./src/app/browserStartup.tsx", import.meta.url));
+// A first start shows the app guide over the first screen: it comes with the screens instead of a request later.
+const APP_GUIDE = fileURLToPath(new URL("./src/pages/onboarding/AppGuideScreen.tsx", import.meta.url));
 
 /**
  * Each start-up step loads one chunk (React, the app's model, the first screens) rather than a handful of
@@ -118,9 +120,11 @@ function startupChunkGroups(): Rolldown.CodeSplittingGroup[] {
     closures.set(root, found);
     return found;
   };
-  const step = (name: string, root: string, priority: number): Rolldown.CodeSplittingGroup => ({
+  const step = (name: string, roots: readonly string[], priority: number): Rolldown.CodeSplittingGroup => ({
     name: (id, context) =>
-      !id.startsWith("\0") && !closure(ENTRY, context).has(id) && closure(root, context).has(id) ? name : null,
+      !id.startsWith("\0") && !closure(ENTRY, context).has(id) && roots.some((root) => closure(root, context).has(id))
+        ? name
+        : null,
     debugName: name,
     priority,
     // Each step's own closure is its whole content already.
@@ -128,8 +132,8 @@ function startupChunkGroups(): Rolldown.CodeSplittingGroup[] {
   });
   return [
     { name: "react", test: REACT_MODULES, priority: 3 },
-    step("model", STARTUP_MODEL, 2),
-    step("screens", STARTUP_SCREENS, 1),
+    step("model", [STARTUP_MODEL], 2),
+    step("screens", [STARTUP_SCREENS, APP_GUIDE], 1),
   ];
 }
 
