@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { preloadFirstAppGuidePicture } from "./pages/onboarding/appGuidePreload.js";
+import { earlyRequests } from "./platform/earlyRequests.js";
 import { preferencesNeverStored } from "./platform/preferencesDatabase.js";
 import "./ui/theme.css";
 
@@ -39,8 +40,19 @@ async function preloadGuideOnFirstStart(): Promise<void> {
   }
 }
 
+/**
+ * The start-up task's first answers from the server, the health check and the remote configuration, are asked
+ * for while the app's code downloads; the task reads them when it comes to its steps.
+ */
+function askServerEarly(): void {
+  if (new URLSearchParams(window.location.search).get("cloud") === "fail") return;
+  const init = { headers: { accept: "application/json" } };
+  for (const path of ["/api/health", "/api/remote-config"]) earlyRequests().start(window.location.origin + path, init);
+}
+
 const root = document.getElementById("root");
 if (root) {
+  askServerEarly();
   void preloadGuideOnFirstStart();
   void start(root);
 }

@@ -32,6 +32,7 @@ import { BrowserNotificationService } from "../platform/browserNotifications.js"
 import { openBrowserPreferencesStore } from "../platform/browserPreferencesStore.js";
 import { crashReports } from "../platform/crashReports.js";
 import { BrowserDatabaseFiles } from "../platform/databaseFiles.js";
+import { earlyRequests } from "../platform/earlyRequests.js";
 import { keepHandOverForReload, takeHandOverAfterReload } from "../platform/handOverAcrossReload.js";
 import { setNotificationService } from "../platform/notifications.js";
 import { setPreferences } from "../platform/PreferencesStore.js";
@@ -195,7 +196,12 @@ export async function main(rootElement: HTMLElement): Promise<void> {
 
   const steps: StartupSteps = {
     initializeCloud: () =>
-      initializeCloud({ baseUrl: window.location.origin, forceFailure: query.get("cloud") === "fail" }),
+      initializeCloud({
+        baseUrl: window.location.origin,
+        forceFailure: query.get("cloud") === "fail",
+        // The health check and the remote configuration may have been asked for while this code loaded.
+        fetch: earlyRequests().fetch,
+      }),
     configureAudioSession: async () => {
       await configureAmbientAudioSession();
       openAudioOutputAfterFirstGesture(window);
