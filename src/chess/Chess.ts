@@ -97,15 +97,6 @@ WHITE_ROOK_RIGHT[119] = KSIDE_CASTLE;
 BLACK_ROOK_RIGHT[0] = QSIDE_CASTLE;
 BLACK_ROOK_RIGHT[7] = KSIDE_CASTLE;
 
-/** By d + 119 for d = square − king: whether the square lies on a line (rank, file or diagonal) through the king. */
-const ON_KING_LINE = (() => {
-  const table = new Uint8Array(239);
-  for (const step of KING_STEPS) {
-    for (let distance = 1; distance < 8; distance++) table[step * distance + 119] = 1;
-  }
-  return table;
-})();
-
 /** By d + 119 for d = square − king, on a line through the king: the step from the king towards the square, else 0. */
 const KING_LINE_STEP = (() => {
   const table = new Int8Array(239);
@@ -1048,10 +1039,27 @@ export class Chess {
   private isSafe(packed: number, king: number, inCheck: boolean): boolean {
     if (king === -1) return true;
     const from = packed & 127;
-    if (!inCheck && from !== king && (packed & (EP_CAPTURE << 14)) === 0 && ON_KING_LINE[from - king + 119] === 0) {
-      return true;
-    }
-    return this.isLegal(packed);
+    if (inCheck || from === king || (packed & (EP_CAPTURE << 14)) !== 0) return this.isLegal(packed);
+    const step = KING_LINE_STEP[from - king + 119];
+    if (step === 0 || !this.shieldsKing(king, from, step)) return true;
+    // A pinned piece may still move along the line of its pin, up to the piece that pins it.
+    return KING_LINE_STEP[((packed >> 7) & 127) - king + 119] === step;
+  }
+
+  /**
+   * Whether the piece on `from`, on the line from the king of the side to move by `step`, is all that stands
+   * between the king and a bishop, rook or queen of the other side that attacks along that line.
+   */
+  private shieldsKing(king: number, from: number, step: number): boolean {
+    const codes = this.codes;
+    for (let at = king + step; at !== from; at += step) if (codes[at] !== 0) return false;
+    let at = from + step;
+    while ((at & 0x88) === 0 && codes[at] === 0) at += step;
+    if (at & 0x88) return false;
+    const them = (this.turn.index ^ 1) << 3;
+    const code = codes[at];
+    const diagonal = step === 15 || step === -15 || step === 17 || step === -17;
+    return code === (them | QUEEN) || code === (them | (diagonal ? BISHOP : ROOK));
   }
 
   /** Drops, in place and keeping the order, the moves that leave the own king attacked. */
