@@ -55,22 +55,28 @@ async function observeStart(context: BrowserContext): Promise<void> {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) marks.largestPaintAt = entry.startTime;
     }).observe({ type: "largest-contentful-paint", buffered: true });
+    // A screen is laid out in a frame of its own before it is shown: it is shown once it has lost the mark.
     new MutationObserver((_changes, observer) => {
-      if (document.querySelector("[data-testid=app-guide]") === null) return;
+      if (document.querySelector("[data-testid=app-guide]:not([data-laying-out])") === null) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         marks.guideAt = performance.now();
       });
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["data-laying-out"] });
     // The first screen is shown in the frame after its section is on the page and visible.
     new MutationObserver((_changes, observer) => {
-      if (document.querySelector("section[data-route]:not([hidden])") === null) return;
+      if (document.querySelector("section[data-route]:not([hidden]):not(:has([data-laying-out]))") === null) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         marks.firstScreenAt = performance.now();
         shown?.(undefined);
       });
-    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["hidden"] });
+    }).observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ["hidden", "data-laying-out"],
+    });
   });
 }
 

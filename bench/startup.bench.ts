@@ -32,12 +32,18 @@ export async function run(): Promise<void> {
           marks.barShown = new Promise<undefined>((resolve) => {
             shown = resolve;
           });
+          // The bar is laid out in a frame of its own before it is shown: it counts once it has lost the mark.
           new MutationObserver((_changes, observer) => {
-            if (document.querySelector("[data-testid=tab-2]") === null) return;
+            if (document.querySelector("[data-testid=tab-2]:not([data-laying-out] *)") === null) return;
             marks.barShownAt = performance.now();
             observer.disconnect();
             shown?.(undefined);
-          }).observe(document, { childList: true, subtree: true });
+          }).observe(document, {
+            childList: true,
+            subtree: true,
+            attributes: true,
+            attributeFilter: ["data-laying-out"],
+          });
         });
         const page = await context.newPage();
         const client = await context.newCDPSession(page);

@@ -1,6 +1,6 @@
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
 import { faBook, faChartColumn, faCircleUser, faCloud, faGear } from "@fortawesome/free-solid-svg-icons";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import type { AppLocalizations } from "../l10n/AppLocalizations.js";
 import { useAppLocalizations } from "../l10n/LocalizationsProvider.js";
 import { Home } from "../pages/home/Home.js";
@@ -9,6 +9,7 @@ import { FitText } from "../ui/FitText.js";
 import { FitWords } from "../ui/FitWords.js";
 import { defaultBottomBarServices, MyBottomBarState } from "../ui/MyBottomBarState.js";
 import type { ScreenProps } from "../ui/routeNames.js";
+import { useLaidOutBeforeShown } from "../ui/useLaidOutBeforeShown.js";
 import { useIsLandscape } from "../ui/useMediaQuery.js";
 import { useNotifier } from "../ui/useNotifier.js";
 import { browserCatalogue } from "./catalogueService.js";
@@ -76,9 +77,15 @@ export function MyBottomBar(props: ScreenProps) {
     void state.runFirstRunStep();
   }, [state]);
   useEffect(() => state.onBuild());
+  const screen = useRef<HTMLDivElement>(null);
+  useLaidOutBeforeShown(screen);
 
   return (
-    <div className={`q-bottom-bar-screen${landscape ? " q-landscape" : ""}`} data-testid="bottom-bar-screen">
+    <div
+      ref={screen}
+      className={`q-bottom-bar-screen${landscape ? " q-landscape" : ""}`}
+      data-testid="bottom-bar-screen"
+    >
       <main className="q-tab-body" key={state.selectedIndex} data-tab={state.selectedIndex}>
         <Suspense fallback={<div className="q-tab-loading" />}>
           <TabBody state={state} />
