@@ -1,5 +1,5 @@
 import { faArrowLeft, faArrowTrendUp, faChevronLeft, faChevronRight } from "@fortawesome/free-solid-svg-icons";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { paintToCommands } from "../../board/Canvas.js";
 import { EllipsePainter } from "../../board/EllipsePainter.js";
 import { drawingElements } from "../../board/svgDrawing.js";
@@ -12,6 +12,7 @@ import { FaIcon } from "../../ui/FaIcon.js";
 import { ChapterTitle, LegalDisclaimer } from "../../ui/LegalLinks.js";
 import { navigator } from "../../ui/Navigator.js";
 import type { ScreenProps } from "../../ui/routeNames.js";
+import { useLaidOutBeforeShown } from "../../ui/useLaidOutBeforeShown.js";
 import { useNotifier } from "../../ui/useNotifier.js";
 import { useElementSize } from "../analysis/useElementSize.js";
 import { useScreenSize } from "../home/useScreenSize.js";
@@ -47,6 +48,9 @@ export function AppGuideScreen({ route }: ScreenProps) {
   useEffect(() => {
     crashlyticsSetCustomKey("current_screen", "tutorialScreen");
   });
+  // The guide is laid out a frame before it is shown, all but the flag, whose emoji font waits (appGuide.css).
+  const screen = useRef<HTMLDivElement>(null);
+  useLaidOutBeforeShown(screen);
 
   const flag = languageEmojis[getLocale().languageCode] ?? languageEmojis.en;
   const updateBottomBarState = state.updateBottomBarState;
@@ -67,7 +71,7 @@ export function AppGuideScreen({ route }: ScreenProps) {
     </>
   );
   return (
-    <div className="q-guide" data-testid="app-guide" data-chapter={chapter + 1}>
+    <div ref={screen} className="q-guide" data-testid="app-guide" data-chapter={chapter + 1}>
       <header className="q-guide-app-bar">
         <button
           type="button"
