@@ -81,6 +81,25 @@ describe("reading the stored form by its own path", () => {
   it.each([
     ["transpositions and moves back into earlier lines", toStoredPGN(tangled(7, 120))],
     ["a large repertoire", toStoredPGN(repertoireOfSize(3000, 5))],
+    [
+      "en passant, promotions taking and not, castling both ways and rights lost to a taken rook",
+      toStoredPGN(
+        imported(
+          "1. e4 d5 2. e5 f5 3. exf6 Nc6 4. fxg7 Nf6 5. gxh8=Q ( 5. gxf8=N Rxf8 ) 5... Bg4 6. Nf3 Qd7 7. Bb5 O-O-O " +
+            "8. O-O e5 9. Qxf8 Rxf8 10. Re1 d4 11. c4 dxc3 12. dxc3 Qxd1 13. Rxd1 *\n\n" +
+            "1. d4 e5 2. dxe5 d6 3. exd6 Bxd6 4. Nf3 Bb4+ 5. c3 Bc5 6. e4 Bxf2+ 7. Kxf2 Qxd1 *",
+        ),
+      ),
+    ],
+    [
+      "checks, a pinned knight and a line that transposes into another",
+      toStoredPGN(
+        imported(
+          "1. e4 e5 2. Nf3 Nc6 3. Bc4 Nf6 4. Ng5 d5 5. exd5 Nxd5 6. Nxf7 Kxf7 7. Qf3+ Ke6 8. Nc3 Nb4 *\n\n" +
+            "1. e4 e5 2. Bc4 Nf6 3. Nf3 Nc6 4. Ng5 d5 *",
+        ),
+      ),
+    ],
   ])("takes its own path for %s and builds what the import builds", (_, text) => {
     expect(takesOwnPath(text)).toBe(true);
     expect(built(read(text))).toEqual(built(imported(text)));
