@@ -91,6 +91,56 @@ function iconsFromTheirOwnModules(): Plugin {
   };
 }
 
+const STYLE_SHEET_LINK = /<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/g;
+
+/**
+ * Writes the start-up's style sheets into the page, so that the first paint waits for no request of its own
+ * for them. Each keeps a disabled link of its file, which the browser does not fetch: the module loader
+ * reads the links to know which sheets are there, and would otherwise load them again.
+ */
+function inlineStartupStyleSheets(): Plugin {
+  return {
+    name: "quorvane-inline-startup-style-sheets",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (bundle === undefined) return html;
+        return html.replace(STYLE_SHEET_LINK, (link, file: string) => {
+          const sheet = bundle[file];
+          const text = sheet?.type === "asset" ? String(sheet.source) : undefined;
+          if (text === undefined || text.includes("</style")) return link;
+          return `<style>${text}</style><link rel="stylesheet" crossorigin href="/${file}" disabled>`;
+        });
+      },
+    },
+  };
+}
+
+const MANIFEST_LINK = /<link rel="manifest"[^>]*>/;
+const LATE_LINKS_END = /(<template id="q-late-links">[\s\S]*?)(\s*<\/template>)/;
+
+/** Moves the web app manifest's link among the links the start-up adds once the first screen is painted. */
+function linkManifestLate(): Plugin {
+  return {
+    name: "quorvane-link-manifest-late",
+    apply: "build",
+    // After the plugin that adds the link.
+    enforce: "post",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const link = MANIFEST_LINK.exec(html)?.[0];
+        if (link === undefined || !LATE_LINKS_END.test(html)) return html;
+        return html
+          .replace(link, "")
+          .replace(LATE_LINKS_END, (_all, start: string, end: string) => `${start}\n      ${link}${end}`);
+      },
+    },
+  };
+}
+
 const REACT_MODULES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
 const ENTRY = fileURLToPath(new URL("./src/main.tsx", import.meta.url));
@@ -191,6 +241,7 @@ export default defineConfig({
     iconsFromTheirOwnModules(),
     react(),
     preloadStartupScripts(),
+    inlineStartupStyleSheets(),
     compileStartupChunksEagerly(),
     compressStartupFilesAhead(),
     // Installable, and works offline after the first visit: everything the app ships is precached,
@@ -238,6 +289,7 @@ export default defineConfig({
         ],
       },
     }),
+    linkManifestLate(),
   ],
   build: {
     outDir: "dist",
