@@ -49,6 +49,7 @@ import { accountSyncOf, handleAuthStateChange } from "./authState.js";
 import { connectBrowserBack } from "./browserBack.js";
 import { cloudInitialisation, initializeCloud } from "./cloudInitialisation.js";
 import { installCrashHandlers } from "./crashHandlers.js";
+import { attachLateLinks } from "./lateLinks.js";
 import { MyApp } from "./MyApp.js";
 import { OtherTabScreen } from "./OtherTabScreen.js";
 import { runStartupTask, type StartupSteps } from "./startup.js";
@@ -183,6 +184,7 @@ export async function main(rootElement: HTMLElement): Promise<void> {
     });
   });
   if (query.has("testHooks")) installTestHooks(themeProvider);
+  void firstScreenShown().whenShown.then(() => attachLateLinks(document));
   // Everything below waits until the first screen is on the page, so none of it delays that screen.
   await rootScreenShown;
   await delay(0);
