@@ -56,8 +56,22 @@ interface PaintTimes {
 
 async function timeFirstPaint(page: Page, origin: string): Promise<PaintTimes> {
   await page.goto(origin);
-  await page.waitForFunction("window.homeThumbnailsPaintedAt > 0 && window.homeListPaintedAt > 0");
-  return page.evaluate<PaintTimes>("({ list: window.homeListPaintedAt, thumbnails: window.homeThumbnailsPaintedAt })");
+  // A text predicate would be run by eval, which the app's security policy forbids: the page polls itself.
+  return page.evaluate<PaintTimes>(`
+    new Promise((resolve, reject) => {
+      const giveUpAt = performance.now() + 30000;
+      const poll = () => {
+        if (window.homeThumbnailsPaintedAt > 0 && window.homeListPaintedAt > 0) {
+          resolve({ list: window.homeListPaintedAt, thumbnails: window.homeThumbnailsPaintedAt });
+        } else if (performance.now() > giveUpAt) {
+          reject(new Error("the home list was not painted within 30 s"));
+        } else {
+          setTimeout(poll, 20);
+        }
+      };
+      poll();
+    })
+  `);
 }
 
 /** Scrolls the list by a fixed step every frame (a fling of about 18,000 px/s) and returns the frame intervals. */
