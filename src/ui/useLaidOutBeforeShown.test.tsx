@@ -1,34 +1,10 @@
 // @vitest-environment happy-dom
-import { act, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { useRef } from "react";
 import { describe, expect, it } from "vitest";
 import type { AfterPaint } from "./afterPaint.js";
+import { heldPaints } from "./heldPaints.js";
 import { LAYING_OUT_ATTRIBUTE, useLaidOutBeforeShown } from "./useLaidOutBeforeShown.js";
-
-/** Frames held until the test lets them be painted, with the steps cancelled counted. */
-function heldFrames() {
-  const waiting: (() => void)[] = [];
-  let cancelled = 0;
-  const schedule: AfterPaint = (step) => {
-    let live = true;
-    waiting.push(() => {
-      if (live) step();
-    });
-    return () => {
-      if (live) cancelled++;
-      live = false;
-    };
-  };
-  return {
-    schedule,
-    paint: () =>
-      act(() => {
-        for (const step of waiting.splice(0)) step();
-      }),
-    waiting: () => waiting.length,
-    cancelled: () => cancelled,
-  };
-}
 
 function Screen({ schedule, label }: { schedule: AfterPaint; label: string }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -42,24 +18,24 @@ function Screen({ schedule, label }: { schedule: AfterPaint; label: string }) {
 
 describe("useLaidOutBeforeShown", () => {
   it("marks the element from its first commit and shows it once that frame is painted, for good", () => {
-    const frames = heldFrames();
+    const frames = heldPaints();
     const view = render(<Screen schedule={frames.schedule} label="first" />);
     const element = view.getByTestId("screen");
     expect(element.hasAttribute(LAYING_OUT_ATTRIBUTE)).toBe(true);
     // A rendering before the frame keeps the mark and asks for no second frame.
     view.rerender(<Screen schedule={frames.schedule} label="second" />);
     expect(element.hasAttribute(LAYING_OUT_ATTRIBUTE)).toBe(true);
-    expect(frames.waiting()).toBe(1);
+    expect(frames.waiting.length).toBe(1);
 
     frames.paint();
     expect(element.hasAttribute(LAYING_OUT_ATTRIBUTE)).toBe(false);
     view.rerender(<Screen schedule={frames.schedule} label="third" />);
     expect(element.hasAttribute(LAYING_OUT_ATTRIBUTE)).toBe(false);
-    expect(frames.waiting()).toBe(0);
+    expect(frames.waiting.length).toBe(0);
   });
 
   it("cancels the step it waits for when the element goes away before the frame", () => {
-    const frames = heldFrames();
+    const frames = heldPaints();
     const view = render(<Screen schedule={frames.schedule} label="only" />);
     view.unmount();
     expect(frames.cancelled()).toBe(1);

@@ -1,32 +1,8 @@
 // @vitest-environment happy-dom
-import { act, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { heldPaints } from "../../ui/heldPaints.js";
 import { type AfterPaint, useBuildStages } from "./useBuildStages.js";
-
-/** Paints held until the test lets them happen, with the ones cancelled counted. */
-function heldPaints() {
-  const waiting: (() => void)[] = [];
-  let cancelled = 0;
-  const schedule: AfterPaint = (step) => {
-    let live = true;
-    waiting.push(() => {
-      if (live) step();
-    });
-    return () => {
-      if (live) cancelled++;
-      live = false;
-    };
-  };
-  return {
-    schedule,
-    waiting,
-    paint: () =>
-      act(() => {
-        for (const step of waiting.splice(0)) step();
-      }),
-    cancelled: () => cancelled,
-  };
-}
 
 function Stages({ last, schedule }: { last: number; schedule: AfterPaint }) {
   return <span data-testid="stage">{useBuildStages(last, schedule)}</span>;
