@@ -5,6 +5,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** An uploader of analytics events in batches of at most 10 to a test server answering through `fetch`. */
+function analyticsUploader(fetch: typeof globalThis.fetch, sendAfter?: Promise<void>): BatchUploader<string> {
+  return new BatchUploader<string>({
+    server: () => ({ baseUrl: "http://cloud.test", fetch }),
+    path: "/api/analytics",
+    bodyKey: "events",
+    maxBatch: 10,
+    maxKept: 100,
+    what: "analytics events",
+    sendAfter,
+  });
+}
+
 describe("BatchUploader", () => {
   it("gives up on a server that does not answer in time, keeps the batch, and sends it on the next try", async () => {
     vi.useFakeTimers();
@@ -16,14 +29,7 @@ describe("BatchUploader", () => {
         if (answers) resolve(new Response(null, { status: 204 }));
         init?.signal?.addEventListener("abort", () => reject(new Error("aborted")));
       });
-    const uploader = new BatchUploader<string>({
-      server: () => ({ baseUrl: "http://cloud.test", fetch }),
-      path: "/api/analytics",
-      bodyKey: "events",
-      maxBatch: 10,
-      maxKept: 100,
-      what: "analytics events",
-    });
+    const uploader = analyticsUploader(fetch);
     let settled = false;
     void uploader.add("a").then(() => {
       settled = true;
@@ -51,15 +57,7 @@ describe("BatchUploader", () => {
     const sendAfter = new Promise<void>((resolve, reject) => {
       release = { resolve, reject };
     });
-    const uploader = new BatchUploader<string>({
-      server: () => ({ baseUrl: "http://cloud.test", fetch }),
-      path: "/api/analytics",
-      bodyKey: "events",
-      maxBatch: 10,
-      maxKept: 100,
-      what: "analytics events",
-      sendAfter,
-    });
+    const uploader = analyticsUploader(fetch, sendAfter);
     const first = uploader.add("a");
     const second = uploader.add("b");
     await new Promise((resolve) => setTimeout(resolve, 0));
