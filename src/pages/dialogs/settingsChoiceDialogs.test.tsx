@@ -20,6 +20,8 @@ beforeEach(() => {
   save = vi.fn(async () => {});
   config.save = save as unknown as AppConfig["save"];
   setAppConfig(config);
+  // The worker may come from another test file that left its dialogs open.
+  setDialogStack(new DialogStack());
 });
 
 afterEach(() => {
