@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LocalizationsProvider } from "../l10n/LocalizationsProvider.js";
-import { MemoryPreferencesStore } from "../platform/PreferencesStore.js";
-import { Navigator, setNavigator } from "../ui/Navigator.js";
-import { NavigatorView } from "./NavigatorView.js";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type * as LocalizationsModule from "../l10n/LocalizationsProvider.js";
+import type * as PreferencesModule from "../platform/PreferencesStore.js";
+import type * as NavigatorModule from "../ui/Navigator.js";
+import type * as NavigatorViewModule from "./NavigatorView.js";
 
 // Routes with no screen registered render a small notice of their own, which is all these tests need; one
 // more route counts its renderings.
@@ -30,7 +30,23 @@ vi.mock("./routes.js", async (importOriginal) => {
   };
 });
 
-let navigator: Navigator;
+let LocalizationsProvider: typeof LocalizationsModule.LocalizationsProvider;
+let MemoryPreferencesStore: typeof PreferencesModule.MemoryPreferencesStore;
+let Navigator: typeof NavigatorModule.Navigator;
+let setNavigator: typeof NavigatorModule.setNavigator;
+let NavigatorView: typeof NavigatorViewModule.NavigatorView;
+
+beforeAll(async () => {
+  // The worker may have loaded the view for an earlier test file with the real route table: the mock above
+  // reaches only copies loaded afresh.
+  vi.resetModules();
+  ({ LocalizationsProvider } = await import("../l10n/LocalizationsProvider.js"));
+  ({ MemoryPreferencesStore } = await import("../platform/PreferencesStore.js"));
+  ({ Navigator, setNavigator } = await import("../ui/Navigator.js"));
+  ({ NavigatorView } = await import("./NavigatorView.js"));
+});
+
+let navigator: NavigatorModule.Navigator;
 beforeEach(() => {
   navigator = new Navigator(ROOT);
   setNavigator(navigator);
