@@ -106,6 +106,11 @@ const KING_LINE_STEP = (() => {
   return table;
 })();
 
+/** Whether a step between squares goes along a diagonal. */
+function isDiagonalStep(step: number): boolean {
+  return step === 15 || step === -15 || step === 17 || step === -17;
+}
+
 /** By d + 119 for d = king − square: whether a knight on the square attacks the king. */
 const KNIGHT_ATTACKS = new Uint8Array(239);
 for (const step of KNIGHT_STEPS) KNIGHT_ATTACKS[step + 119] = 1;
@@ -333,16 +338,23 @@ export class Chess {
    */
   generate_fen(): string {
     if (this.walkDepth > 0) return this.walkFen();
-    const codes = this.codes;
     const out = FEN_BUFFER;
     let length = 0;
+    for (let rank = 0; rank < 8; rank++) {
+      if (rank > 0) out[length++] = 47;
+      length = this.writeRank(out, length, rank);
+    }
+    length = this.writeFenFields(out, length);
+    return fenText(out, 0, length);
+  }
+
+  /** Writes the FEN text of a rank (0 for the eighth) at `at`; answers the offset past it. */
+  private writeRank(out: Uint8Array, at: number, rank: number): number {
+    const codes = this.codes;
+    let length = at;
     let empty = 0;
-    for (let i = 0; i < 120; i++) {
-      if (i & 0x88) {
-        i += 7;
-        continue;
-      }
-      const code = codes[i];
+    for (let square = rank << 4, end = square + 8; square < end; square++) {
+      const code = codes[square];
       if (code === 0) {
         empty++;
       } else {
@@ -350,14 +362,9 @@ export class Chess {
         empty = 0;
         out[length++] = FEN_CHAR_CODES[code];
       }
-      if ((i & 7) === 7) {
-        if (empty > 0) out[length++] = 48 + empty;
-        empty = 0;
-        if (i !== 119) out[length++] = 47;
-      }
     }
-    length = this.writeFenFields(out, length);
-    return fenText(out, 0, length);
+    if (empty > 0) out[length++] = 48 + empty;
+    return length;
   }
 
   /** Writes the turn, castling and en-passant fields, each after a blank, at `length`; answers the new length. */
@@ -396,23 +403,8 @@ export class Chess {
     }
     const lengths = WALK_RANK_LENGTHS;
     if (dirty !== 0) {
-      const codes = this.codes;
       for (let rank = 0; rank < 8; rank++) {
-        if ((dirty & (1 << rank)) === 0) continue;
-        let at = rank << 3;
-        let empty = 0;
-        for (let square = rank << 4, end = square + 8; square < end; square++) {
-          const code = codes[square];
-          if (code === 0) {
-            empty++;
-          } else {
-            if (empty > 0) ranks[at++] = 48 + empty;
-            empty = 0;
-            ranks[at++] = FEN_CHAR_CODES[code];
-          }
-        }
-        if (empty > 0) ranks[at++] = 48 + empty;
-        lengths[rank] = at - (rank << 3);
+        if ((dirty & (1 << rank)) !== 0) lengths[rank] = this.writeRank(ranks, rank << 3, rank) - (rank << 3);
       }
       this.walkDirtyRanks = 0;
     }
@@ -1053,13 +1045,17 @@ export class Chess {
   private shieldsKing(king: number, from: number, step: number): boolean {
     const codes = this.codes;
     for (let at = king + step; at !== from; at += step) if (codes[at] !== 0) return false;
-    let at = from + step;
+    return this.sliderBeyond(from, step, this.turn.index ^ 1);
+  }
+
+  /** Whether the first piece past `square` by `step` is a bishop, rook or queen of `color` that moves along that line. */
+  private sliderBeyond(square: number, step: number, color: number): boolean {
+    const codes = this.codes;
+    let at = square + step;
     while ((at & 0x88) === 0 && codes[at] === 0) at += step;
     if (at & 0x88) return false;
-    const them = (this.turn.index ^ 1) << 3;
     const code = codes[at];
-    const diagonal = step === 15 || step === -15 || step === 17 || step === -17;
-    return code === (them | QUEEN) || code === (them | (diagonal ? BISHOP : ROOK));
+    return code === ((color << 3) | QUEEN) || code === ((color << 3) | (isDiagonalStep(step) ? BISHOP : ROOK));
   }
 
   /** Drops, in place and keeping the order, the moves that leave the own king attacked. */
@@ -1316,8 +1312,7 @@ export class Chess {
   private slidesOnto(square: number, king: number, kind: number): boolean {
     const step = KING_LINE_STEP[square - king + 119];
     if (step === 0) return false;
-    const diagonal = step === 15 || step === -15 || step === 17 || step === -17;
-    if (kind === (diagonal ? ROOK : BISHOP)) return false;
+    if (kind === (isDiagonalStep(step) ? ROOK : BISHOP)) return false;
     const codes = this.codes;
     for (let at = king + step; at !== square; at += step) if (codes[at] !== 0) return false;
     return true;
@@ -1326,14 +1321,7 @@ export class Chess {
   /** Whether the first piece on the line from `king` through the emptied `square` is a slider of `us` that attacks it. */
   private uncovers(king: number, square: number, us: number): boolean {
     const step = KING_LINE_STEP[square - king + 119];
-    if (step === 0) return false;
-    const codes = this.codes;
-    let at = king + step;
-    while ((at & 0x88) === 0 && codes[at] === 0) at += step;
-    if (at & 0x88) return false;
-    const code = codes[at];
-    const diagonal = step === 15 || step === -15 || step === 17 || step === -17;
-    return code === ((us << 3) | QUEEN) || code === ((us << 3) | (diagonal ? BISHOP : ROOK));
+    return step !== 0 && this.sliderBeyond(king, step, us);
   }
 
   /** Takes back the last move of `_playSan`. */
