@@ -67,7 +67,12 @@ const FEN_CODES_BY_LENGTH: number[][] = [];
 /** The FEN texts of the ranks of the game that walked last, eight codes a rank, and their lengths. */
 const WALK_RANKS = new Uint8Array(64);
 const WALK_RANK_LENGTHS = new Uint8Array(8);
+/** The same texts as words of four codes, in the byte order of the machine. */
+const WALK_RANK_WORDS = new Uint32Array(WALK_RANKS.buffer);
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 let walkRanksOwner: object | null = null;
+/** The codes `_writeWalkFen` may write from its offset: the longest FEN and the rest of a rank's word. */
+export const WALK_FEN_ROOM = 96;
 /** Room for the fields after the placement. */
 const WALK_FIELDS = new Uint8Array(16);
 
@@ -395,19 +400,9 @@ export class Chess {
    * only for the ranks that a move or take-back changed since the last FEN.
    */
   private walkFen(): string {
+    this.refreshWalkRanks();
     const ranks = WALK_RANKS;
-    let dirty = this.walkDirtyRanks;
-    if (walkRanksOwner !== this) {
-      walkRanksOwner = this;
-      dirty = 0xff;
-    }
     const lengths = WALK_RANK_LENGTHS;
-    if (dirty !== 0) {
-      for (let rank = 0; rank < 8; rank++) {
-        if ((dirty & (1 << rank)) !== 0) lengths[rank] = this.writeRank(ranks, rank << 3, rank) - (rank << 3);
-      }
-      this.walkDirtyRanks = 0;
-    }
     const fields = this.writeFenFields(WALK_FIELDS, 0);
     let length = 7 + fields;
     for (let rank = 0; rank < 8; rank++) length += lengths[rank];
@@ -419,6 +414,46 @@ export class Chess {
     }
     for (let k = 0; k < fields; k++) text[at++] = WALK_FIELDS[k];
     return String.fromCharCode.apply(null, text);
+  }
+
+  /** Writes again the kept rank texts that changed since the last FEN of the walk. */
+  private refreshWalkRanks(): void {
+    let dirty = this.walkDirtyRanks;
+    if (walkRanksOwner !== this || this.walkDepth === 0) {
+      walkRanksOwner = this;
+      dirty = 0xff;
+    }
+    if (dirty === 0) return;
+    const ranks = WALK_RANKS;
+    for (let rank = 0; rank < 8; rank++) {
+      if ((dirty & (1 << rank)) !== 0) WALK_RANK_LENGTHS[rank] = this.writeRank(ranks, rank << 3, rank) - (rank << 3);
+    }
+    this.walkDirtyRanks = 0;
+  }
+
+  /**
+   * Writes the character codes of the FEN that `generate_fen` gives at `at` in `out`, and answers the offset
+   * past them. Made for a walk that keeps many FENs in one buffer: a rank's eight kept codes are copied in two
+   * words, so up to `WALK_FEN_ROOM` codes from `at` are written, past the FEN's end too.
+   */
+  _writeWalkFen(out: Uint8Array, at: number): number {
+    this.refreshWalkRanks();
+    let view = this.walkFenView;
+    if (view === null || this.walkFenBytes !== out) {
+      view = new DataView(out.buffer, out.byteOffset, out.byteLength);
+      this.walkFenBytes = out;
+      this.walkFenView = view;
+    }
+    const words = WALK_RANK_WORDS;
+    const lengths = WALK_RANK_LENGTHS;
+    let end = at;
+    for (let rank = 0; rank < 8; rank++) {
+      view.setUint32(end, words[rank << 1], LITTLE_ENDIAN);
+      view.setUint32(end + 4, words[(rank << 1) | 1], LITTLE_ENDIAN);
+      end += lengths[rank];
+      out[end++] = 47;
+    }
+    return this.writeFenFields(out, end - 1);
   }
 
   generate_legacy_fen(): string {
@@ -1382,6 +1417,9 @@ export class Chess {
   private walkInCheck = -1;
   /** The ranks whose FEN text a move or take-back changed since the last FEN of the walk, a bit each. */
   private walkDirtyRanks = 0xff;
+  /** The buffer `_writeWalkFen` last wrote into, and a view of it. */
+  private walkFenBytes: Uint8Array | null = null;
+  private walkFenView: DataView | null = null;
 
   /** Makes a legal packed move on both boards, as `make_move` would, keeping what `_takeBack` needs. */
   private walkMake(packed: number): void {

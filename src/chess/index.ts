@@ -1,4 +1,4 @@
-export { Chess, START_FEN } from "./Chess.js";
+export { Chess, START_FEN, WALK_FEN_ROOM } from "./Chess.js";
 export { type BoardPoint, ChessBoardController, NO_SQUARE } from "./ChessBoardController.js";
 export { FEN_ERRORS } from "./fen.js";
 export { algebraic, SQUARES } from "./squares.js";

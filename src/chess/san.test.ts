@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { Chess } from "./Chess.js";
+import { Chess, WALK_FEN_ROOM } from "./Chess.js";
 import { PieceType } from "./types.js";
 
 function play(chess: Chess, ...moves: string[]): void {
@@ -404,12 +404,21 @@ describe("walking by SAN", () => {
       play(reference, san);
       fens.push(reference.generate_fen());
       expect(walker.generate_fen(), san).toBe(fens[fens.length - 1]);
+      expect(writtenFen(walker), san).toBe(fens[fens.length - 1]);
     }
     for (let ply = sans.length - 1; ply >= 0; ply--) {
       walker._takeBack();
+      expect(writtenFen(walker)).toBe(fens[ply]);
       expect(walker.generate_fen()).toBe(fens[ply]);
     }
   });
+
+  /** The FEN codes the walk writes into a buffer of other codes, at an offset that is no multiple of four. */
+  function writtenFen(chess: Chess): string {
+    const buffer = new Uint8Array(3 + WALK_FEN_ROOM).fill(63);
+    const end = chess._writeWalkFen(buffer, 3);
+    return new TextDecoder().decode(buffer.subarray(3, end));
+  }
 
   it.each([
     ["a check uncovered by a knight", "4k3/p7/8/8/4N3/8/8/4R1K1 b - -", ["a6", "Nc5+"]],
@@ -445,6 +454,7 @@ describe("walking by SAN", () => {
     const reference = new Chess();
     reference.remove("h8");
     reference.remove("a1");
+    expect(writtenFen(first)).toBe(reference.generate_fen());
     expect(first._playSan("Nf3")).toBe(true);
     play(reference, "Nf3");
     expect(first.generate_fen()).toBe(reference.generate_fen());
@@ -452,6 +462,11 @@ describe("walking by SAN", () => {
     first.load("4k3/8/8/8/8/8/8/R3K3 w Q -");
     expect(first._playSan("O-O-O")).toBe(true);
     expect(first.generate_fen()).toBe("4k3/8/8/8/8/8/8/2KR4 b - -");
+    expect(writtenFen(first)).toBe("4k3/8/8/8/8/8/8/2KR4 b - -");
+    first._takeBack();
+    // A board taken over whole, outside a walk.
+    first._adopt(Chess.fromFEN("4k3/8/8/8/8/8/3K4/R7 b - -"));
+    expect(writtenFen(first)).toBe("4k3/8/8/8/8/8/3K4/R7 b - -");
   });
 
   it("plays nothing for a text that is not exactly the SAN of a legal move, and leaves the position as it was", () => {

@@ -1,7 +1,6 @@
-import { Chess } from "../../chess/index.js";
-import { ChessNode, setWalkIndex, walkIndexOf } from "../ChessNode.js";
+import { Chess, WALK_FEN_ROOM } from "../../chess/index.js";
+import { ChessNode, setWalkIndex } from "../ChessNode.js";
 import { type ChessTree, START_FEN } from "../ChessTree.js";
-import { relaxDepthsBelow } from "../loops.js";
 import { cacheNode, Position } from "../Position.js";
 import { PositionGraph } from "../PositionGraph.js";
 import { addNodeCommentUnlessPresent, importPGNSteps, MOVES_PER_STEP, PGN_ESCAPE_TOKENS } from "../pgn/importPGN.js";
@@ -247,69 +246,183 @@ interface BuiltPositions {
   readonly graph: PositionGraph;
 }
 
-/** The next moves of a position the walk made, until its first next move is added; never changed. */
-const NO_MOVES_YET: Position[] = [];
+/** The codes kept per position at first. */
+const FEN_CODES_GUESS = 48;
+
+/** Makes the one text that holds every FEN of a walk, each then cut out of it without a copy. */
+let fenDecoder: TextDecoder | null = null;
+
+/** Mixes a word into a hash of a FEN's codes. */
+function mixed(hash: number, word: number): number {
+  return Math.imul(hash ^ word, 0x9e3779b1);
+}
 
 /**
  * Plays the stored moves depth-first, children in order, as the import replays a game: a move, its line,
- * then its variations; and builds the positions as it goes, in a map of their own with a start node of
- * their own, so that nothing of the tree changes until all of it is read. A move is added as the import adds
- * it, without the import's checks where they cannot fail: a move into a new position is a new move both ways.
- * Depths are kept shortest as the moves come, as the import keeps them: a new position lies one move below the
- * one it was reached from, and a shorter line into a known one lowers what lies below it; the loops wait for
- * the end. The previous moves end in the order the import leaves them: it turns every position's list round at
- * each take-back, which is done here only when a list is next added to, and once at the end. The walk runs a
- * stretch of moves at a time in a plain method, whose loop the engine compiles as it would any loop; a
- * generator's would keep its variables in the generator.
+ * then its variations. The walk itself makes no object: each position is a number, in the order the lines
+ * first reach it, and its FEN is kept as codes in one buffer and found again through a table of their hashes.
+ * The positions, their FEN texts and their moves are made afterwards, each list at its exact length (see
+ * `StoredPositions`). A move is added as the import adds it, without the import's checks where they cannot
+ * fail: a move into a new position is a new move both ways. Depths are kept shortest as the moves come, as the
+ * import keeps them: a new position lies one move below the one it was reached from, and a shorter line into a
+ * known one lowers what lies below it; the loops wait for the end. The previous moves end in the order the
+ * import leaves them: it turns every position's list round at each take-back, which is done here only when a
+ * list is next added to, and once at the end. The walk runs a stretch of moves at a time in a plain method,
+ * whose loop the engine compiles as it would any loop; a generator's would keep its variables in the generator.
  */
 class StoredWalk {
   readonly chess = new Chess();
-  readonly start: ChessNode;
-  readonly nodes: ChessNode[];
-  /** The FEN of each position, by its number. */
-  readonly fens: string[] = [START_FEN];
-  readonly nodesMap: Map<string, ChessNode>;
-  /** The moves added, by the numbers of their positions, in the order they were added. */
+  /** The FEN codes of the positions, one after another; position i's from fenStart[i] to fenStart[i + 1]. */
+  fenCodes: Uint8Array;
+  private fenView: DataView;
+  readonly fenStart: Int32Array;
+  private readonly fenHash: Int32Array;
+  /** Position numbers plus one by hash, 0 for a free slot. */
+  private readonly table: Int32Array;
+  private readonly tableShift: number;
+  count = 1;
+  readonly minDepth: Int32Array;
+  /** The moves added, in the order they were added: their positions and the place of their text. */
   readonly edgeFrom: Int32Array;
   readonly edgeTo: Int32Array;
+  readonly edgeText: Int32Array;
   edges = 0;
+  /** Each position's moves out as a chain, newest first, to tell a known move and to lower depths. */
+  private readonly firstOut: Int32Array;
+  private readonly nextOut: Int32Array;
+  /** Each position's first move in, or -1; the list of all its moves in once it has two. */
+  readonly firstIn: Int32Array;
+  readonly moreIn = new Map<number, number[]>();
+  /** 1 for a position that has a list in `moreIn`. */
+  readonly manyIn: Uint8Array;
   /** Per position: the take-backs when its previous moves were last brought up to date. */
-  readonly turnedAt: Int32Array;
+  private readonly turnedAt: Int32Array;
   takeBacks = 0;
+  /** The comments as they come: position, start and end in the text. */
+  readonly comments: number[] = [];
   /** The positions of the current line. */
-  private readonly line: ChessNode[];
+  private readonly line: Int32Array;
+  private depth = 0;
   /** A move to play as m; its take-back, once its line and variations are done, as -(m + 1). */
   private readonly stack: Int32Array;
   private top = 0;
   /** The move whose children go on the stack next, or -1. */
   private parent: number;
 
-  constructor(
-    private readonly moves: StoredMoves,
-    private readonly text: string,
-    treeStart: ChessNode,
-  ) {
-    const start = new ChessNode(START_FEN);
-    start.minDepth = 1;
-    start.comment = treeStart.comment;
-    start.moveTrainingHistory = treeStart.moveTrainingHistory;
-    setWalkIndex(start, 0);
-    this.start = start;
-    this.nodes = [start];
-    this.nodesMap = new Map<string, ChessNode>([[START_FEN, start]]);
+  constructor(private readonly moves: StoredMoves) {
+    const size = moves.count + 1;
+    // Most FENs are longer: the buffer grows a few times, a copy each, rather than being made too large.
+    this.fenCodes = new Uint8Array(size * FEN_CODES_GUESS + WALK_FEN_ROOM);
+    this.fenView = new DataView(this.fenCodes.buffer);
+    this.fenStart = new Int32Array(size + 1);
+    this.fenHash = new Int32Array(size);
+    this.tableShift = Math.clz32(2 * size - 1);
+    this.table = new Int32Array(2 ** (32 - this.tableShift));
+    this.minDepth = new Int32Array(size);
     this.edgeFrom = new Int32Array(moves.count);
     this.edgeTo = new Int32Array(moves.count);
-    this.turnedAt = new Int32Array(moves.count + 1);
-    this.line = [start];
+    this.edgeText = new Int32Array(moves.count);
+    this.firstOut = new Int32Array(size).fill(-1);
+    this.nextOut = new Int32Array(moves.count);
+    this.firstIn = new Int32Array(size).fill(-1);
+    this.manyIn = new Uint8Array(size);
+    this.turnedAt = new Int32Array(size);
+    this.line = new Int32Array(size + 1);
     this.stack = new Int32Array(2 * moves.count + 1);
     this.parent = moves.root;
+    // The start is position 0, at depth 1.
+    for (let k = 0; k < START_FEN.length; k++) this.fenCodes[k] = START_FEN.charCodeAt(k);
+    this.fenStart[1] = START_FEN.length;
+    this.enter(0, this.hashOf(0, START_FEN.length));
+    this.minDepth[0] = 1;
+  }
+
+  /** The hash of the codes from `from` to `to`, four at a time. */
+  private hashOf(from: number, to: number): number {
+    const view = this.fenView;
+    let hash = to - from;
+    let k = from;
+    for (; k + 4 <= to; k += 4) hash = mixed(hash, view.getInt32(k));
+    for (; k < to; k++) hash = mixed(hash, this.fenCodes[k] as number);
+    return hash ^ (hash >>> 15);
+  }
+
+  /** Files position `id` under its hash. */
+  private enter(id: number, hash: number): void {
+    const { table } = this;
+    const mask = table.length - 1;
+    let slot = hash >>> this.tableShift;
+    while ((table[slot] as number) !== 0) slot = (slot + 1) & mask;
+    table[slot] = id + 1;
+    this.fenHash[id] = hash;
+  }
+
+  /** The position whose FEN is the codes from `from` to `to`, -1 for a new one. */
+  private find(from: number, to: number, hash: number): number {
+    const { table, fenHash, fenStart, fenCodes } = this;
+    const mask = table.length - 1;
+    const length = to - from;
+    for (let slot = hash >>> this.tableShift; ; slot = (slot + 1) & mask) {
+      const id = (table[slot] as number) - 1;
+      if (id < 0) return -1;
+      if (fenHash[id] !== hash) continue;
+      const at = fenStart[id] as number;
+      if ((fenStart[id + 1] as number) - at !== length) continue;
+      let same = true;
+      for (let k = 0; k < length && same; k++) same = fenCodes[at + k] === fenCodes[from + k];
+      if (same) return id;
+    }
+  }
+
+  /** Whether the move from → to was added. */
+  private hasMove(from: number, to: number): boolean {
+    for (let e = this.firstOut[from] as number; e >= 0; e = this.nextOut[e] as number) {
+      if (this.edgeTo[e] === to) return true;
+    }
+    return false;
+  }
+
+  private addMove(from: number, to: number, text: number): void {
+    const e = this.edges++;
+    this.edgeFrom[e] = from;
+    this.edgeTo[e] = to;
+    this.edgeText[e] = text;
+    this.nextOut[e] = this.firstOut[from] as number;
+    this.firstOut[from] = e;
+    if ((this.firstIn[to] as number) < 0) {
+      this.firstIn[to] = e;
+    } else {
+      const list = this.moreIn.get(to);
+      if (list !== undefined) {
+        list.push(e);
+      } else {
+        this.moreIn.set(to, [this.firstIn[to] as number, e]);
+        this.manyIn[to] = 1;
+      }
+    }
+  }
+
+  /** A shorter line reached `id`: it and what lies below it come nearer the start. */
+  private lowerDepthsBelow(id: number): void {
+    const { minDepth, firstOut, nextOut, edgeTo } = this;
+    const queue = [id];
+    for (let head = 0; head < queue.length; head++) {
+      const from = queue[head] as number;
+      const depth = (minDepth[from] as number) + 1;
+      for (let e = firstOut[from] as number; e >= 0; e = nextOut[e] as number) {
+        const to = edgeTo[e] as number;
+        if (to === 0 || (minDepth[to] as number) <= depth) continue;
+        minDepth[to] = depth;
+        queue.push(to);
+      }
+    }
   }
 
   /** Plays at most `limit` moves. */
   advance(limit: number): Stretch {
     const { texts, moveText, firstChild, nextSibling, commentStart, commentEnd } = this.moves;
-    const { chess, nodes, fens, nodesMap, edgeFrom, edgeTo, turnedAt, line, stack, text } = this;
-    let { top, parent, edges, takeBacks } = this;
+    const { chess, fenStart, minDepth, turnedAt, line, stack, comments } = this;
+    let { top, parent, takeBacks, depth, count } = this;
     let played = 0;
     let walked = Stretch.Done;
     while (parent !== -1 || top > 0) {
@@ -331,7 +444,7 @@ class StoredWalk {
       if (step < 0) {
         top--;
         chess._takeBack();
-        line.pop();
+        depth--;
         takeBacks++;
         continue;
       }
@@ -341,83 +454,180 @@ class StoredWalk {
       }
       top--;
       played++;
-      const san = texts[moveText[step] as number] as string;
-      if (!chess._playSan(san)) {
+      const text = moveText[step] as number;
+      if (!chess._playSan(texts[text] as string)) {
         walked = Stretch.Refused;
         break;
       }
-      const fen = chess.generate_fen();
-      const from = line[line.length - 1] as ChessNode;
-      let node = nodesMap.get(fen);
-      if (node === undefined) {
-        node = new ChessNode(fen, [new Position(from.fen, san)], NO_MOVES_YET);
-        node.minDepth = from.minDepth + 1;
-        const id = nodes.length;
-        setWalkIndex(node, id);
+      if (this.fenCodes.length < (fenStart[count] as number) + WALK_FEN_ROOM) this.grow();
+      const at = fenStart[count] as number;
+      const end = chess._writeWalkFen(this.fenCodes, at);
+      const hash = this.hashOf(at, end);
+      const from = line[depth] as number;
+      let id = this.find(at, end, hash);
+      if (id < 0) {
+        id = count++;
+        fenStart[count] = end;
+        this.enter(id, hash);
+        minDepth[id] = (minDepth[from] as number) + 1;
         turnedAt[id] = takeBacks;
-        nodes.push(node);
-        fens.push(fen);
-        nodesMap.set(fen, node);
-        addNextMove(from, node, san);
-        edgeFrom[edges] = walkIndexOf(from);
-        edgeTo[edges++] = id;
+        this.addMove(from, id, text);
       } else {
-        const id = walkIndexOf(node);
-        if ((takeBacks - (turnedAt[id] as number)) % 2 === 1) node.previousPositions.reverse();
+        if ((takeBacks - (turnedAt[id] as number)) % 2 === 1) this.moreIn.get(id)?.reverse();
         turnedAt[id] = takeBacks;
-        if (!from.nextPositionExits(fen)) {
-          node.previousPositions = [...node.previousPositions, new Position(from.fen, san)];
-          addNextMove(from, node, san);
-          edgeFrom[edges] = walkIndexOf(from);
-          edgeTo[edges++] = id;
-          // A shorter line to a position the walk made: it and what lies below it come nearer the start.
-          if (from.minDepth + 1 < node.minDepth) {
-            node.minDepth = from.minDepth + 1;
-            relaxDepthsBelow(nodesMap, node, START_FEN);
+        if (!this.hasMove(from, id)) {
+          this.addMove(from, id, text);
+          if ((minDepth[from] as number) + 1 < (minDepth[id] as number)) {
+            minDepth[id] = (minDepth[from] as number) + 1;
+            this.lowerDepthsBelow(id);
           }
         }
       }
       const comment = commentStart[step] as number;
-      if (comment >= 0) addNodeCommentUnlessPresent(node, text.slice(comment, commentEnd[step]));
-      line.push(node);
+      if (comment >= 0) comments.push(id, comment, commentEnd[step] as number);
+      line[++depth] = id;
       stack[top++] = -(step + 1);
       parent = step;
     }
     this.top = top;
     this.parent = parent;
-    this.edges = edges;
     this.takeBacks = takeBacks;
+    this.depth = depth;
+    this.count = count;
     return walked;
   }
 
-  /**
-   * Positions from up to to: a list of next moves never added to becomes a list of its own, and the previous
-   * moves take the order of the last take-back.
-   */
-  settle(from: number, to: number): void {
-    const { nodes, turnedAt, takeBacks } = this;
-    for (let id = from; id < to; id++) {
-      const node = nodes[id] as ChessNode;
-      if (node.nextPositions === NO_MOVES_YET) node.nextPositions = [];
-      if (node.previousPositions.length >= 2 && (takeBacks - (turnedAt[id] as number)) % 2 === 1) {
-        node.previousPositions.reverse();
-      }
+  private grow(): void {
+    const codes = new Uint8Array(Math.ceil(this.fenCodes.length * 1.5) + WALK_FEN_ROOM);
+    codes.set(this.fenCodes);
+    this.fenCodes = codes;
+    this.fenView = new DataView(codes.buffer);
+  }
+
+  /** The moves in of each position that has several, in the order of the last take-back. */
+  settle(): void {
+    for (const [id, list] of this.moreIn) {
+      if ((this.takeBacks - (this.turnedAt[id] as number)) % 2 === 1) list.reverse();
     }
   }
 
-  /** The graph's next moves of each position in the order they were added, as in its list. */
-  numberedMoves(): { offsets: Int32Array; targets: Int32Array } {
-    const { edgeFrom, edgeTo, edges } = this;
-    const size = this.nodes.length;
-    const offsets = new Int32Array(size + 1);
+  /** The graph's next moves of each position in the order they were added, as in its list, with their moves. */
+  numberedMoves(): { offsets: Int32Array; targets: Int32Array; edgesOut: Int32Array } {
+    const { edgeFrom, edges, count } = this;
+    const offsets = new Int32Array(count + 1);
     for (let e = 0; e < edges; e++) offsets[(edgeFrom[e] as number) + 1]++;
-    for (let id = 0; id < size; id++) offsets[id + 1] = (offsets[id + 1] as number) + (offsets[id] as number);
-    const fill = offsets.slice(0, size);
+    for (let id = 0; id < count; id++) offsets[id + 1] = (offsets[id + 1] as number) + (offsets[id] as number);
+    const fill = offsets.slice(0, count);
     const targets = new Int32Array(edges);
-    for (let e = 0; e < edges; e++) targets[fill[edgeFrom[e] as number]++] = edgeTo[e] as number;
-    return { offsets, targets };
+    const edgesOut = new Int32Array(edges);
+    for (let e = 0; e < edges; e++) {
+      const at = fill[edgeFrom[e] as number]++;
+      targets[at] = this.edgeTo[e] as number;
+      edgesOut[at] = e;
+    }
+    return { offsets, targets, edgesOut };
   }
 }
+
+/**
+ * The positions of a finished walk as the tree holds them, made a stretch at a time: their FEN texts cut out of
+ * one text of all their codes, the nodes with their moves in and depths, then their moves out.
+ */
+class StoredPositions {
+  readonly fens: string[];
+  readonly nodes: ChessNode[];
+  readonly nodesMap: Map<string, ChessNode>;
+  private readonly all: string;
+
+  constructor(
+    private readonly walk: StoredWalk,
+    private readonly texts: readonly string[],
+    start: ChessNode,
+  ) {
+    fenDecoder ??= new TextDecoder();
+    this.all = fenDecoder.decode(walk.fenCodes.subarray(0, walk.fenStart[walk.count]));
+    this.fens = new Array<string>(walk.count);
+    this.fens[0] = START_FEN;
+    this.nodes = [start];
+    this.nodesMap = new Map<string, ChessNode>([[START_FEN, start]]);
+    start.minDepth = 1;
+    setWalkIndex(start, 0);
+  }
+
+  cutFens(from: number, to: number): void {
+    const { fens, all } = this;
+    const { fenStart } = this.walk;
+    for (let id = Math.max(from, 1); id < to; id++) fens[id] = all.slice(fenStart[id], fenStart[id + 1]);
+  }
+
+  /** Positions from up to to, the start aside, with their moves in; their moves out wait for all positions. */
+  makeNodes(from: number, to: number): void {
+    const { fens, nodes, nodesMap } = this;
+    const { minDepth } = this.walk;
+    for (let id = Math.max(from, 1); id < to; id++) {
+      const fen = fens[id] as string;
+      const node = new ChessNode(fen, this.movesIn(id), NO_MOVES);
+      node.minDepth = minDepth[id] as number;
+      setWalkIndex(node, id);
+      nodes.push(node);
+      nodesMap.set(fen, node);
+    }
+  }
+
+  /** The moves in of the start, which lines back to it have. */
+  startMovesIn(): void {
+    if ((this.walk.firstIn[0] as number) >= 0) (this.nodes[0] as ChessNode).previousPositions = this.movesIn(0);
+  }
+
+  /** The moves into a position that has some, in their order. */
+  private movesIn(id: number): Position[] {
+    const { manyIn, moreIn, firstIn } = this.walk;
+    if (manyIn[id] === 0) return [this.moveIn(firstIn[id] as number)];
+    return (moreIn.get(id) as number[]).map((e) => this.moveIn(e));
+  }
+
+  private moveIn(e: number): Position {
+    const { edgeFrom, edgeText } = this.walk;
+    return new Position(this.fens[edgeFrom[e] as number] as string, this.texts[edgeText[e] as number] as string);
+  }
+
+  /** The moves out of positions from up to to, in the order they were added. */
+  linkMoves(from: number, to: number, offsets: Int32Array, targets: Int32Array, edgesOut: Int32Array): void {
+    const { fens, nodes, texts } = this;
+    const { edgeText } = this.walk;
+    for (let id = from; id < to; id++) {
+      const node = nodes[id] as ChessNode;
+      const first = offsets[id] as number;
+      const end = offsets[id + 1] as number;
+      if (first === end) {
+        node.nextPositions = [];
+        continue;
+      }
+      const list = [this.moveOut(fens, nodes, texts, edgeText, targets, edgesOut, first)];
+      for (let k = first + 1; k < end; k++) list.push(this.moveOut(fens, nodes, texts, edgeText, targets, edgesOut, k));
+      // A list grown by pushing keeps room for more: one of exactly its length instead.
+      node.nextPositions = end - first === 1 ? list : list.slice();
+    }
+  }
+
+  private moveOut(
+    fens: readonly string[],
+    nodes: readonly ChessNode[],
+    texts: readonly string[],
+    edgeText: Int32Array,
+    targets: Int32Array,
+    edgesOut: Int32Array,
+    k: number,
+  ): Position {
+    const to = targets[k] as number;
+    const position = new Position(fens[to] as string, texts[edgeText[edgesOut[k] as number] as number] as string);
+    cacheNode(position, nodes[to] as ChessNode);
+    return position;
+  }
+}
+
+/** The next moves of a position made before its moves out are linked; never changed. */
+const NO_MOVES: Position[] = [];
 
 /** The walk above in steps of `MOVES_PER_STEP` moves and its passes after; null when a move is not exactly legal. */
 function* buildStoredPositions(
@@ -425,31 +635,42 @@ function* buildStoredPositions(
   text: string,
   treeStart: ChessNode,
 ): Generator<void, BuiltPositions | null, void> {
-  const walk = new StoredWalk(moves, text, treeStart);
+  const walk = new StoredWalk(moves);
   for (;;) {
     const walked = walk.advance(MOVES_PER_STEP);
     if (walked === Stretch.Refused) return null;
     if (walked === Stretch.Done) break;
     yield;
   }
-  if (moves.startComment !== null) addNodeCommentUnlessPresent(walk.start, moves.startComment);
-  const { nodes, fens, nodesMap } = walk;
-  for (let from = 0; from < nodes.length; from += POSITIONS_PER_STEP) {
-    yield;
-    walk.settle(from, Math.min(nodes.length, from + POSITIONS_PER_STEP));
-  }
+  walk.settle();
   yield;
-  const { offsets, targets } = walk.numberedMoves();
+  const start = new ChessNode(START_FEN);
+  start.comment = treeStart.comment;
+  start.moveTrainingHistory = treeStart.moveTrainingHistory;
+  const built = new StoredPositions(walk, moves.texts, start);
+  const { count } = walk;
+  for (let from = 0; from < count; from += POSITIONS_PER_STEP) {
+    yield;
+    const to = Math.min(count, from + POSITIONS_PER_STEP);
+    built.cutFens(from, to);
+    built.makeNodes(from, to);
+  }
+  built.startMovesIn();
+  yield;
+  const { offsets, targets, edgesOut } = walk.numberedMoves();
+  for (let from = 0; from < count; from += POSITIONS_PER_STEP) {
+    yield;
+    built.linkMoves(from, Math.min(count, from + POSITIONS_PER_STEP), offsets, targets, edgesOut);
+  }
+  const { nodes, fens, nodesMap } = built;
+  const { comments } = walk;
+  for (let k = 0; k < comments.length; k += 3) {
+    const node = nodes[comments[k] as number] as ChessNode;
+    addNodeCommentUnlessPresent(node, text.slice(comments[k + 1], comments[k + 2]));
+  }
+  if (moves.startComment !== null) addNodeCommentUnlessPresent(start, moves.startComment);
   yield;
   return { nodes, nodesMap, graph: PositionGraph.ofNumbered(nodes, fens, nodesMap, offsets, targets) };
-}
-
-/** Appends the move to the node's next moves, in a list of exactly the new length. */
-function addNextMove(from: ChessNode, to: ChessNode, san: string): void {
-  const position = new Position(to.fen, san);
-  cacheNode(position, to);
-  const list = from.nextPositions;
-  from.nextPositions = list.length === 0 ? [position] : [...list, position];
 }
 
 /**
