@@ -93,6 +93,80 @@ function fenText(out: Uint8Array, start: number, end: number): string {
   for (let k = start; k < end; k++) codes[k - start] = out[k];
   return String.fromCharCode.apply(null, codes);
 }
+/** Where `parsedSan` keeps each part of a SAN in its number; the target square takes the lowest seven bits. */
+const SAN_KIND_SHIFT = 7;
+const SAN_CASTLE_SHIFT = 10;
+const SAN_PROMOTION_SHIFT = 12;
+const SAN_CAPTURE = 1 << 15;
+const SAN_FILE_SHIFT = 16;
+const SAN_RANK_SHIFT = 20;
+const SAN_SIGN_SHIFT = 24;
+
+/**
+ * The first `end` characters of a SAN without its sign, read character by character into one number (see the
+ * shifts above; castling, 1 short and 2 long, leaves the target to the side that castles); -1 for a text
+ * that is no SAN.
+ */
+function parsedSan(text: string, end: number): number {
+  if (end < 2) return -1;
+  const first = text.charCodeAt(0);
+  if (first === 79) {
+    if (end === 3 && text.startsWith("O-O")) return (KING << SAN_KIND_SHIFT) | (1 << SAN_CASTLE_SHIFT);
+    if (end === 5 && text.startsWith("O-O-O")) return (KING << SAN_KIND_SHIFT) | (2 << SAN_CASTLE_SHIFT);
+    return -1;
+  }
+  let stop = end;
+  let promotion = 0;
+  if (stop >= 4 && text.charCodeAt(stop - 2) === 61) {
+    promotion = PROMOTION_CODES[text.charCodeAt(stop - 1)] ?? 0;
+    if (promotion === 0) return -1;
+    stop -= 2;
+  }
+  const target = squareAt(text, stop - 2);
+  if (target < 0) return -1;
+  stop -= 2;
+  let kind: number;
+  let capture = false;
+  let fromFile = -1;
+  let fromRank = -1;
+  if (first >= 97 && first <= 104) {
+    kind = PAWN;
+    if (stop === 2 && text.charCodeAt(1) === 120) {
+      capture = true;
+      fromFile = first - 97;
+    } else if (stop !== 0) {
+      return -1;
+    }
+  } else {
+    kind = PIECE_CODES[first] ?? 0;
+    if (kind === 0 || promotion !== 0) return -1;
+    if (stop > 1 && text.charCodeAt(stop - 1) === 120) {
+      capture = true;
+      stop--;
+    }
+    let at = 1;
+    const file = text.charCodeAt(at);
+    if (at < stop && file >= 97 && file <= 104) {
+      fromFile = file - 97;
+      at++;
+    }
+    const rank = text.charCodeAt(at);
+    if (at < stop && rank >= 49 && rank <= 56) {
+      fromRank = 7 - (rank - 49);
+      at++;
+    }
+    if (at !== stop) return -1;
+  }
+  return (
+    target |
+    (kind << SAN_KIND_SHIFT) |
+    (promotion << SAN_PROMOTION_SHIFT) |
+    (capture ? SAN_CAPTURE : 0) |
+    ((fromFile + 1) << SAN_FILE_SHIFT) |
+    ((fromRank + 1) << SAN_RANK_SHIFT)
+  );
+}
+
 const COLORS = [ChessColor.WHITE, ChessColor.BLACK];
 /** The castling right that a move from or onto each square takes from White, and from Black. */
 const WHITE_ROOK_RIGHT = new Uint8Array(128);
@@ -548,61 +622,24 @@ export class Chess {
         end--;
       }
     }
-    if (end < 2) return -1;
+    const parsed = parsedSan(text, end);
+    return parsed < 0 ? -1 : this.packedByParsed(parsed, sign, inCheck);
+  }
+
+  /**
+   * The legal move that a SAN read by `parsedSan` names, packed, -1 when none does; with `sign` 0, 1 or 2 it
+   * must also give no check, check or mate (-1 for not asked).
+   */
+  private packedByParsed(parsed: number, sign: number, inCheck: number): number {
     const us = this.turn.index;
-    const first = text.charCodeAt(0);
-    let kind: number;
-    let target: number;
-    let castle = 0;
-    let promotion = 0;
-    let capture = false;
-    let fromFile = -1;
-    let fromRank = -1;
-    if (first === 79) {
-      if (end === 3 && text.startsWith("O-O")) castle = KSIDE_CASTLE;
-      else if (end === 5 && text.startsWith("O-O-O")) castle = QSIDE_CASTLE;
-      else return -1;
-      kind = KING;
-      target = castle === KSIDE_CASTLE ? HOME_KING[us] + 2 : HOME_KING[us] - 2;
-    } else {
-      let stop = end;
-      if (stop >= 4 && text.charCodeAt(stop - 2) === 61) {
-        promotion = PROMOTION_CODES[text.charCodeAt(stop - 1)] ?? 0;
-        if (promotion === 0) return -1;
-        stop -= 2;
-      }
-      target = squareAt(text, stop - 2);
-      if (target < 0) return -1;
-      stop -= 2;
-      if (first >= 97 && first <= 104) {
-        kind = PAWN;
-        if (stop === 2 && text.charCodeAt(1) === 120) {
-          capture = true;
-          fromFile = first - 97;
-        } else if (stop !== 0) {
-          return -1;
-        }
-      } else {
-        kind = PIECE_CODES[first] ?? 0;
-        if (kind === 0 || promotion !== 0) return -1;
-        if (stop > 1 && text.charCodeAt(stop - 1) === 120) {
-          capture = true;
-          stop--;
-        }
-        let at = 1;
-        const file = text.charCodeAt(at);
-        if (at < stop && file >= 97 && file <= 104) {
-          fromFile = file - 97;
-          at++;
-        }
-        const rank = text.charCodeAt(at);
-        if (at < stop && rank >= 49 && rank <= 56) {
-          fromRank = 7 - (rank - 49);
-          at++;
-        }
-        if (at !== stop) return -1;
-      }
-    }
+    const kind = (parsed >> SAN_KIND_SHIFT) & 7;
+    const castle = (parsed >> SAN_CASTLE_SHIFT) & 3;
+    const castling = castle === 0 ? 0 : castle === 1 ? KSIDE_CASTLE : QSIDE_CASTLE;
+    const target = castle === 0 ? parsed & 127 : castle === 1 ? HOME_KING[us] + 2 : HOME_KING[us] - 2;
+    const promotion = (parsed >> SAN_PROMOTION_SHIFT) & 7;
+    const capture = (parsed & SAN_CAPTURE) !== 0;
+    const fromFile = ((parsed >> SAN_FILE_SHIFT) & 15) - 1;
+    const fromRank = ((parsed >> SAN_RANK_SHIFT) & 15) - 1;
     const buffer = this.acquireBuffer();
     this.generatePseudoTo(us, target, buffer, kind);
     this.keepLegal(buffer, inCheck);
@@ -611,9 +648,9 @@ export class Chess {
       const packed = buffer.data[k];
       const from = packed & 127;
       const flags = (packed >> 14) & 127;
-      if ((flags & (KSIDE_CASTLE | QSIDE_CASTLE)) !== castle) continue;
+      if ((flags & (KSIDE_CASTLE | QSIDE_CASTLE)) !== castling) continue;
       if (((packed >> 21) & 7) !== promotion) continue;
-      if (castle === 0) {
+      if (castling === 0) {
         if (((flags & (CAPTURE | EP_CAPTURE)) !== 0) !== capture) continue;
         if (kind === PAWN) {
           if (capture && (from & 15) !== fromFile) continue;
@@ -1291,19 +1328,36 @@ export class Chess {
    * changed, when no legal move has that SAN.
    */
   _playSan(text: string): boolean {
+    return this._playParsedSan(Chess._parseSan(text));
+  }
+
+  /**
+   * A SAN text read once for `_playParsedSan`, which may play it in many positions: the piece, the target
+   * square, castling, promotion, capture, as much of the from-square as it names and its sign, in one number;
+   * -1 for a text that names no move in any position.
+   */
+  static _parseSan(text: string): number {
     let end = text.length;
     let sign = 0;
     const last = text.charCodeAt(end - 1);
     if (last === 43) sign = 1;
     else if (last === 35) sign = 2;
     if (sign !== 0) end--;
+    const parsed = parsedSan(text, end);
+    return parsed < 0 ? -1 : parsed | (sign << SAN_SIGN_SHIFT);
+  }
+
+  /** `_playSan` of the text that `_parseSan` read; false, with nothing changed, for -1. */
+  _playParsedSan(parsed: number): boolean {
+    if (parsed < 0) return false;
+    const sign = (parsed >> SAN_SIGN_SHIFT) & 3;
     if (this.walkDepth === 0) {
       this.walkInCheck = this.in_check ? 1 : 0;
       // The board may have changed in any way since the last walk.
       this.walkDirtyRanks = 0xff;
     }
     // The text without its sign names at most one legal move; the sign is checked on the position it reaches.
-    const packed = this.packedBySan(sign === 0 ? text : text.slice(0, end), false, this.walkInCheck);
+    const packed = this.packedByParsed(parsed, -1, this.walkInCheck);
     if (packed < 0) return false;
     this.walkMake(packed);
     const them = this.turn.index;

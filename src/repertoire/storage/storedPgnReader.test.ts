@@ -100,6 +100,12 @@ describe("reading the stored form by its own path", () => {
         ),
       ),
     ],
+    [
+      "positions whose FENs are longer than most, more of them than the reading first makes room for",
+      toStoredPGN(
+        imported("1. a3 a6 2. c3 c6 3. e3 e6 4. g3 g6 5. Nf3 Nf6 6. Bh3 Bh6 7. Qe2 Qe7 8. Kd1 Kd8 9. Re1 Re8 *"),
+      ),
+    ],
   ])("takes its own path for %s and builds what the import builds", (_, text) => {
     expect(takesOwnPath(text)).toBe(true);
     expect(built(read(text))).toEqual(built(imported(text)));

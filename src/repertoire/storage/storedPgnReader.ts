@@ -247,7 +247,7 @@ interface BuiltPositions {
 }
 
 /** The codes kept per position at first. */
-const FEN_CODES_GUESS = 48;
+const FEN_CODES_GUESS = 56;
 
 /** Makes the one text that holds every FEN of a walk, each then cut out of it without a copy. */
 let fenDecoder: TextDecoder | null = null;
@@ -272,6 +272,8 @@ function mixed(hash: number, word: number): number {
  */
 class StoredWalk {
   readonly chess = new Chess();
+  /** Each move text read once for the rules engine. */
+  private readonly parsedTexts: Int32Array;
   /** The FEN codes of the positions, one after another; position i's from fenStart[i] to fenStart[i + 1]. */
   fenCodes: Uint8Array;
   private fenView: DataView;
@@ -311,7 +313,8 @@ class StoredWalk {
 
   constructor(private readonly moves: StoredMoves) {
     const size = moves.count + 1;
-    // Most FENs are longer: the buffer grows a few times, a copy each, rather than being made too large.
+    this.parsedTexts = Int32Array.from(moves.texts, Chess._parseSan);
+    // Most FENs are shorter; the buffer grows, a copy each time, for repertoires of longer ones.
     this.fenCodes = new Uint8Array(size * FEN_CODES_GUESS + WALK_FEN_ROOM);
     this.fenView = new DataView(this.fenCodes.buffer);
     this.fenStart = new Int32Array(size + 1);
@@ -420,8 +423,8 @@ class StoredWalk {
 
   /** Plays at most `limit` moves. */
   advance(limit: number): Stretch {
-    const { texts, moveText, firstChild, nextSibling, commentStart, commentEnd } = this.moves;
-    const { chess, fenStart, minDepth, turnedAt, line, stack, comments } = this;
+    const { moveText, firstChild, nextSibling, commentStart, commentEnd } = this.moves;
+    const { chess, parsedTexts, fenStart, minDepth, turnedAt, line, stack, comments } = this;
     let { top, parent, takeBacks, depth, count } = this;
     let played = 0;
     let walked = Stretch.Done;
@@ -455,7 +458,7 @@ class StoredWalk {
       top--;
       played++;
       const text = moveText[step] as number;
-      if (!chess._playSan(texts[text] as string)) {
+      if (!chess._playParsedSan(parsedTexts[text] as number)) {
         walked = Stretch.Refused;
         break;
       }
