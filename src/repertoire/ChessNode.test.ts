@@ -4,7 +4,7 @@ import { AppConfig } from "../config/AppConfig.js";
 import { setAppConfig } from "../config/globals.js";
 import { resetClock, setClock } from "../util/clock.js";
 import { DateTime } from "../util/DateTime.js";
-import { ChessNode } from "./ChessNode.js";
+import { ChessNode, hasTrainingHistory } from "./ChessNode.js";
 import { MoveTrainingHistory } from "./MoveTrainingHistory.js";
 
 const T0 = DateTime.utc(2024, 3, 1, 18, 5, 9, 123);
@@ -66,6 +66,20 @@ describe("ChessNode edges", () => {
 });
 
 describe("ChessNode training history", () => {
+  it("gives a position never trained one list, the same each time, which an attempt then goes into", () => {
+    const node = new ChessNode("fen");
+    expect(hasTrainingHistory(node)).toBe(false);
+    const taken = node.moveTrainingHistory;
+    expect(taken).toEqual([]);
+    expect(node.moveTrainingHistory).toBe(taken);
+    expect(hasTrainingHistory(node)).toBe(false);
+    node.appendMoveTrainingHistory(true, 5);
+    expect(taken).toHaveLength(1);
+    expect(hasTrainingHistory(node)).toBe(true);
+    node.moveTrainingHistory = [];
+    expect(hasTrainingHistory(node)).toBe(false);
+  });
+
   it("records attempts at the current time in UTC and keeps the newest entries", () => {
     setClock(() => T0.toLocal());
     const node = new ChessNode("p");

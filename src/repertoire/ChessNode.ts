@@ -26,6 +26,8 @@ export let edgeRemovals = 0;
 /** The number of the last graph snapshot that numbered the node. */
 export let snapshotOf: (node: ChessNode) => number;
 export let setSnapshot: (node: ChessNode, snapshot: number) => void;
+/** Whether the node holds a training attempt, without making its list. */
+export let hasTrainingHistory: (node: ChessNode) => boolean;
 /** The node of the tree views' graph that the tree last made or met for the position; the graph checks it. */
 export let graphNodeOf: (node: ChessNode) => GraphNode | undefined;
 export let setGraphNode: (node: ChessNode, graphNode: GraphNode) => void;
@@ -38,8 +40,8 @@ export class ChessNode {
   previousPositions: Position[];
   /** Outgoing edges in the user's order; index 0 is the main line. */
   nextPositions: Position[];
-  /** Oldest first. */
-  moveTrainingHistory: MoveTrainingHistory[] = [];
+  /** The training attempts, oldest first; none is kept for a position until asked for or set. */
+  #history: MoveTrainingHistory[] | undefined = undefined;
   /** Distance from the start position counted in positions (the start position has depth 1). */
   minDepth = 0;
   // Scratch slots of the whole-repertoire walks; private, so they stay out of equality checks, copies and JSON.
@@ -68,6 +70,7 @@ export class ChessNode {
     setSnapshot = (node, snapshot) => {
       node.#snapshot = snapshot;
     };
+    hasTrainingHistory = (node) => node.#history !== undefined && node.#history.length > 0;
     graphNodeOf = (node) => node.#graphNode;
     setGraphNode = (node, graphNode) => {
       node.#graphNode = graphNode;
@@ -79,6 +82,19 @@ export class ChessNode {
     this.fen = fen;
     this.previousPositions = previousPositions;
     this.nextPositions = nextPositions;
+  }
+
+  /**
+   * The training attempts, oldest first. A large repertoire is mostly positions never trained, so their list is
+   * made when first asked for; from then on the same list is given.
+   */
+  get moveTrainingHistory(): MoveTrainingHistory[] {
+    this.#history ??= [];
+    return this.#history;
+  }
+
+  set moveTrainingHistory(history: MoveTrainingHistory[]) {
+    this.#history = history;
   }
 
   /** Appends the edge unless an entry with that FEN exists (its move is not compared). */

@@ -1,5 +1,5 @@
 import { runAtOnce } from "../../util/runInSlices.js";
-import { type ChessNode, trainingHistoryLength } from "../ChessNode.js";
+import { type ChessNode, hasTrainingHistory, trainingHistoryLength } from "../ChessNode.js";
 import type { ChessTree } from "../ChessTree.js";
 import { MoveTrainingHistory } from "../MoveTrainingHistory.js";
 import { toStoredPGNSteps } from "../pgn/toPGN.js";
@@ -40,7 +40,7 @@ export function* toStringListSteps(tree: ChessTree): Generator<void, string[], v
   const scores = tree.scores.map((score) => `@${scoreEntry(score)}`).join("");
   const histories: string[] = [];
   for (const node of tree.nodesMap.values()) {
-    if (node.moveTrainingHistory.length === 0) continue;
+    if (!hasTrainingHistory(node)) continue;
     histories.push(`${node.fen}&&${node.moveTrainingHistory.map((entry) => entry.toString()).join("&")}`);
   }
   const pgn = yield* toStoredPGNSteps(tree);
