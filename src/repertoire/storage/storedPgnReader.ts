@@ -67,6 +67,8 @@ function commentAt(text: string, open: number): { start: number; end: number; ne
 const PARSE_STEP = 4096;
 /** Positions gone through between two yields of the passes after the walk. */
 const POSITIONS_PER_STEP = 16_384;
+/** Positions made between two yields: each makes several objects, and the collector runs among them. */
+const NODES_PER_STEP = 2048;
 
 /** The moves a text read last, by a hash of their characters; a slot holds "" until it is used. */
 const SAN_TABLE_SIZE = 4096;
@@ -652,18 +654,21 @@ function* buildStoredPositions(
   start.moveTrainingHistory = treeStart.moveTrainingHistory;
   const built = new StoredPositions(walk, moves.texts, start);
   const { count } = walk;
+  // Every FEN first: a position's moves in may come from positions made after it.
   for (let from = 0; from < count; from += POSITIONS_PER_STEP) {
     yield;
-    const to = Math.min(count, from + POSITIONS_PER_STEP);
-    built.cutFens(from, to);
-    built.makeNodes(from, to);
+    built.cutFens(from, Math.min(count, from + POSITIONS_PER_STEP));
+  }
+  for (let from = 0; from < count; from += NODES_PER_STEP) {
+    yield;
+    built.makeNodes(from, Math.min(count, from + NODES_PER_STEP));
   }
   built.startMovesIn();
   yield;
   const { offsets, targets, edgesOut } = walk.numberedMoves();
-  for (let from = 0; from < count; from += POSITIONS_PER_STEP) {
+  for (let from = 0; from < count; from += NODES_PER_STEP) {
     yield;
-    built.linkMoves(from, Math.min(count, from + POSITIONS_PER_STEP), offsets, targets, edgesOut);
+    built.linkMoves(from, Math.min(count, from + NODES_PER_STEP), offsets, targets, edgesOut);
   }
   const { nodes, fens, nodesMap } = built;
   const { comments } = walk;
