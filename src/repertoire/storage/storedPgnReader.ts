@@ -39,9 +39,17 @@ function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;
 }
 
-/** Ends a token: a blank, a parenthesis, a brace or the end of the text. */
+/** Ends a token: a blank, a parenthesis, a brace or the end of the text (-1, see `codeAt`). */
 function isBoundary(code: number): boolean {
-  return code === SPACE || code === OPEN || code === CLOSE || code === OPEN_BRACE || Number.isNaN(code);
+  return code === SPACE || code === OPEN || code === CLOSE || code === OPEN_BRACE || code < 0;
+}
+
+/**
+ * The code at `at`, -1 past the end: a read past the end would give NaN, no small integer, and the engine would
+ * throw away the reading's compiled loop each time a reading ends.
+ */
+function codeAt(text: string, at: number): number {
+  return at < text.length ? text.charCodeAt(at) : -1;
 }
 
 /**
@@ -169,7 +177,7 @@ class StoredMovesReading {
         continue;
       }
       if (code === STAR) {
-        if (depth !== 0 || !isBoundary(text.charCodeAt(i + 1))) return Stretch.Refused;
+        if (depth !== 0 || !isBoundary(codeAt(text, i + 1))) return Stretch.Refused;
         ended = true;
         i++;
         continue;
@@ -177,10 +185,10 @@ class StoredMovesReading {
       if (isDigit(code)) {
         // A move number: at most three digits (four zeros would be a null move), then dots and a blank.
         let at = i;
-        while (isDigit(text.charCodeAt(at))) at++;
-        if (at - i > 3 || text.charCodeAt(at) !== DOT) return Stretch.Refused;
-        while (text.charCodeAt(at) === DOT) at++;
-        if (text.charCodeAt(at) !== SPACE) return Stretch.Refused;
+        while (isDigit(codeAt(text, at))) at++;
+        if (at - i > 3 || codeAt(text, at) !== DOT) return Stretch.Refused;
+        while (codeAt(text, at) === DOT) at++;
+        if (codeAt(text, at) !== SPACE) return Stretch.Refused;
         i = at;
         continue;
       }
@@ -190,7 +198,7 @@ class StoredMovesReading {
       }
       let end = i;
       let hash = 0;
-      for (let code = text.charCodeAt(end); !isBoundary(code); code = text.charCodeAt(++end)) {
+      for (let code = codeAt(text, end); !isBoundary(code); code = codeAt(text, ++end)) {
         hash = (hash * 31 + code) & (SAN_TABLE_SIZE - 1);
       }
       // The same few hundred moves come back all the time: each is kept once, as a string of its own.
@@ -518,7 +526,7 @@ class StoredWalk {
 
   /** The graph's next moves of each position in the order they were added, as in its list, with their moves. */
   numberedMoves(): { offsets: Int32Array; targets: Int32Array; edgesOut: Int32Array } {
-    const { edgeFrom, edges, count } = this;
+    const { edgeFrom, edgeTo, edges, count } = this;
     const offsets = new Int32Array(count + 1);
     for (let e = 0; e < edges; e++) offsets[(edgeFrom[e] as number) + 1]++;
     for (let id = 0; id < count; id++) offsets[id + 1] = (offsets[id + 1] as number) + (offsets[id] as number);
@@ -527,7 +535,7 @@ class StoredWalk {
     const edgesOut = new Int32Array(edges);
     for (let e = 0; e < edges; e++) {
       const at = fill[edgeFrom[e] as number]++;
-      targets[at] = this.edgeTo[e] as number;
+      targets[at] = edgeTo[e] as number;
       edgesOut[at] = e;
     }
     return { offsets, targets, edgesOut };
