@@ -202,15 +202,16 @@ class StoredMovesReading {
         hash = (hash * 31 + code) & (SAN_TABLE_SIZE - 1);
       }
       // The same few hundred moves come back all the time: each is kept once, as a string of its own.
-      const san = sanTable[hash] as string;
+      let san = sanTable[hash] as string;
       if (san.length !== end - i || !text.startsWith(san, i)) {
-        const written = text.slice(i, end);
-        if (!SAN.test(written)) return Stretch.Refused;
-        sanTable[hash] = written;
-        slotText[hash] = texts.length;
-        texts.push(written);
-      } else if ((slotText[hash] as number) < 0 || texts[slotText[hash] as number] !== san) {
-        // A slot this reading has not used yet, or one that another reading has filled since.
+        san = text.slice(i, end);
+        if (!SAN.test(san)) return Stretch.Refused;
+        sanTable[hash] = san;
+        slotText[hash] = -1;
+      }
+      // A text new to the slot, or one this reading has not used yet, or one that another reading has put back
+      // since: one path for all, so that the compiled loop is the same whatever read before.
+      if ((slotText[hash] as number) < 0 || texts[slotText[hash] as number] !== san) {
         slotText[hash] = texts.length;
         texts.push(san);
       }
