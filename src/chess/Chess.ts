@@ -102,6 +102,12 @@ const SAN_FILE_SHIFT = 16;
 const SAN_RANK_SHIFT = 20;
 const SAN_SIGN_SHIFT = 24;
 
+/** The check or mate sign that ends a SAN text: 1 for "+", 2 for "#", 0 for none. */
+function trailingSign(text: string): number {
+  const last = text.charCodeAt(text.length - 1);
+  return last === 43 ? 1 : last === 35 ? 2 : 0;
+}
+
 /**
  * The first `end` characters of a SAN without its sign, read character by character into one number (see the
  * shifts above; castling, 1 short and 2 long, leaves the target to the side that castles); -1 for a text
@@ -609,21 +615,9 @@ export class Chess {
 
   /** `_packedBySan`, with whether the side to move is in check when known (1 or 0; -1 for not known). */
   private packedBySan(text: string, withSign: boolean, inCheck: number): number {
-    let end = text.length;
-    let sign = -1;
-    if (withSign) {
-      sign = 0;
-      const last = text.charCodeAt(end - 1);
-      if (last === 43) {
-        sign = 1;
-        end--;
-      } else if (last === 35) {
-        sign = 2;
-        end--;
-      }
-    }
-    const parsed = parsedSan(text, end);
-    return parsed < 0 ? -1 : this.packedByParsed(parsed, sign, inCheck);
+    const sign = withSign ? trailingSign(text) : 0;
+    const parsed = parsedSan(text, sign === 0 ? text.length : text.length - 1);
+    return parsed < 0 ? -1 : this.packedByParsed(parsed, withSign ? sign : -1, inCheck);
   }
 
   /**
@@ -1337,13 +1331,8 @@ export class Chess {
    * -1 for a text that names no move in any position.
    */
   static _parseSan(text: string): number {
-    let end = text.length;
-    let sign = 0;
-    const last = text.charCodeAt(end - 1);
-    if (last === 43) sign = 1;
-    else if (last === 35) sign = 2;
-    if (sign !== 0) end--;
-    const parsed = parsedSan(text, end);
+    const sign = trailingSign(text);
+    const parsed = parsedSan(text, sign === 0 ? text.length : text.length - 1);
     return parsed < 0 ? -1 : parsed | (sign << SAN_SIGN_SHIFT);
   }
 

@@ -607,8 +607,7 @@ class StoredPositions {
 
   /** The moves out of positions from up to to, in the order they were added. */
   linkMoves(from: number, to: number, offsets: Int32Array, targets: Int32Array, edgesOut: Int32Array): void {
-    const { fens, nodes, texts } = this;
-    const { edgeText } = this.walk;
+    const { nodes } = this;
     for (let id = from; id < to; id++) {
       const node = nodes[id] as ChessNode;
       const first = offsets[id] as number;
@@ -617,25 +616,17 @@ class StoredPositions {
         node.nextPositions = [];
         continue;
       }
-      const list = [this.moveOut(fens, nodes, texts, edgeText, targets, edgesOut, first)];
-      for (let k = first + 1; k < end; k++) list.push(this.moveOut(fens, nodes, texts, edgeText, targets, edgesOut, k));
+      const list = [this.moveOut(targets[first] as number, edgesOut[first] as number)];
+      for (let k = first + 1; k < end; k++) list.push(this.moveOut(targets[k] as number, edgesOut[k] as number));
       // A list grown by pushing keeps room for more: one of exactly its length instead.
       node.nextPositions = end - first === 1 ? list : list.slice();
     }
   }
 
-  private moveOut(
-    fens: readonly string[],
-    nodes: readonly ChessNode[],
-    texts: readonly string[],
-    edgeText: Int32Array,
-    targets: Int32Array,
-    edgesOut: Int32Array,
-    k: number,
-  ): Position {
-    const to = targets[k] as number;
-    const position = new Position(fens[to] as string, texts[edgeText[edgesOut[k] as number] as number] as string);
-    cacheNode(position, nodes[to] as ChessNode);
+  /** The move `e` out to position `to`. */
+  private moveOut(to: number, e: number): Position {
+    const position = new Position(this.fens[to] as string, this.texts[this.walk.edgeText[e] as number] as string);
+    cacheNode(position, this.nodes[to] as ChessNode);
     return position;
   }
 }
