@@ -514,16 +514,11 @@ export class Chess {
   /**
    * Writes the character codes of the FEN that `generate_fen` gives at `at` in `out`, and answers the offset
    * past them. Made for a walk that keeps many FENs in one buffer: a rank's eight kept codes are copied in two
-   * words, so up to `WALK_FEN_ROOM` codes from `at` are written, past the FEN's end too.
+   * words through `view`, a view of all of `out`, so up to `WALK_FEN_ROOM` codes from `at` are written, past the
+   * FEN's end too.
    */
-  _writeWalkFen(out: Uint8Array, at: number): number {
+  _writeWalkFen(out: Uint8Array, view: DataView, at: number): number {
     this.refreshWalkRanks();
-    let view = this.walkFenView;
-    if (view === null || this.walkFenBytes !== out) {
-      view = new DataView(out.buffer, out.byteOffset, out.byteLength);
-      this.walkFenBytes = out;
-      this.walkFenView = view;
-    }
     const words = WALK_RANK_WORDS;
     const lengths = WALK_RANK_LENGTHS;
     let end = at;
@@ -1460,9 +1455,6 @@ export class Chess {
   private walkInCheck = -1;
   /** The ranks whose FEN text a move or take-back changed since the last FEN of the walk, a bit each. */
   private walkDirtyRanks = 0xff;
-  /** The buffer `_writeWalkFen` last wrote into, and a view of it. */
-  private walkFenBytes: Uint8Array | null = null;
-  private walkFenView: DataView | null = null;
 
   /** Makes a legal packed move on both boards, as `make_move` would, keeping what `_takeBack` needs. */
   private walkMake(packed: number): void {

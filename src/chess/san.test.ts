@@ -416,7 +416,7 @@ describe("walking by SAN", () => {
   /** The FEN codes the walk writes into a buffer of other codes, at an offset that is no multiple of four. */
   function writtenFen(chess: Chess): string {
     const buffer = new Uint8Array(3 + WALK_FEN_ROOM).fill(63);
-    const end = chess._writeWalkFen(buffer, 3);
+    const end = chess._writeWalkFen(buffer, new DataView(buffer.buffer), 3);
     return new TextDecoder().decode(buffer.subarray(3, end));
   }
 

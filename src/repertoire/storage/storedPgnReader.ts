@@ -82,6 +82,16 @@ const NODES_PER_STEP = 2048;
 const SAN_TABLE_SIZE = 4096;
 const sanTable: string[] = new Array<string>(SAN_TABLE_SIZE).fill("");
 
+/**
+ * An empty list made for strings from the start: the reading's first push of a text then changes nothing that
+ * its compiled loop relies on.
+ */
+function emptyStrings(): string[] {
+  const list = [""];
+  list.length = 0;
+  return list;
+}
+
 /** How a stretch of reading or walking ended: with more to do, done, or at something the path refuses. */
 enum Stretch {
   More,
@@ -100,7 +110,7 @@ class StoredMovesReading {
   private readonly capacity: number;
   readonly root: number;
   count = 0;
-  readonly texts: string[] = [];
+  readonly texts: string[] = emptyStrings();
   readonly moveText: Int32Array;
   /** The place in `texts` of the move text this reading last met in each slot, -1 until it met one there. */
   private readonly slotText = new Int32Array(SAN_TABLE_SIZE).fill(-1);
@@ -475,7 +485,7 @@ class StoredWalk {
       }
       if (this.fenCodes.length < (fenStart[count] as number) + WALK_FEN_ROOM) this.grow();
       const at = fenStart[count] as number;
-      const end = chess._writeWalkFen(this.fenCodes, at);
+      const end = chess._writeWalkFen(this.fenCodes, this.fenView, at);
       const hash = this.hashOf(at, end);
       const from = line[depth] as number;
       let id = this.find(at, end, hash);
@@ -528,18 +538,43 @@ class StoredWalk {
   /** The graph's next moves of each position in the order they were added, as in its list, with their moves. */
   numberedMoves(): { offsets: Int32Array; targets: Int32Array; edgesOut: Int32Array } {
     const { edgeFrom, edgeTo, edges, count } = this;
-    const offsets = new Int32Array(count + 1);
-    for (let e = 0; e < edges; e++) offsets[(edgeFrom[e] as number) + 1]++;
-    for (let id = 0; id < count; id++) offsets[id + 1] = (offsets[id + 1] as number) + (offsets[id] as number);
-    const fill = offsets.slice(0, count);
+    const offsets = summedUp(movesOutCounts(edgeFrom, edges, count));
     const targets = new Int32Array(edges);
     const edgesOut = new Int32Array(edges);
-    for (let e = 0; e < edges; e++) {
-      const at = fill[edgeFrom[e] as number]++;
-      targets[at] = edgeTo[e] as number;
-      edgesOut[at] = e;
-    }
+    placeMovesOut(edgeFrom, edgeTo, edges, offsets.slice(0, count), targets, edgesOut);
     return { offsets, targets, edgesOut };
+  }
+}
+
+// Each long loop of a walk's passes stands alone in its function. Run once per reading, a loop is compiled while
+// it runs, and code that followed it in the same function would come to it with no record of its types yet.
+
+/** The number of moves out of each position, one place on: their sums are where each position's moves start. */
+function movesOutCounts(edgeFrom: Int32Array, edges: number, count: number): Int32Array {
+  const counts = new Int32Array(count + 1);
+  for (let e = 0; e < edges; e++) counts[(edgeFrom[e] as number) + 1]++;
+  return counts;
+}
+
+/** Each entry plus all before it, in place. */
+function summedUp(counts: Int32Array): Int32Array {
+  for (let k = 1; k < counts.length; k++) counts[k] = (counts[k] as number) + (counts[k - 1] as number);
+  return counts;
+}
+
+/** Files each move at the next free place of its position, `fill` holding those places. */
+function placeMovesOut(
+  edgeFrom: Int32Array,
+  edgeTo: Int32Array,
+  edges: number,
+  fill: Int32Array,
+  targets: Int32Array,
+  edgesOut: Int32Array,
+): void {
+  for (let e = 0; e < edges; e++) {
+    const at = fill[edgeFrom[e] as number]++;
+    targets[at] = edgeTo[e] as number;
+    edgesOut[at] = e;
   }
 }
 
