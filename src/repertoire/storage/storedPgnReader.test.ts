@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { runAtOnce } from "../../util/runInSlices.js";
-import { ChessTree } from "../ChessTree.js";
+import { ChessTree, START_FEN } from "../ChessTree.js";
 import { legalLine, returningLine, seededRandom, transposedLines } from "../fixtures/randomLines.js";
 import { importPGN } from "../pgn/importPGN.js";
 import { buildRepertoire, commentText, growthSteps, repertoireOfSize } from "../pgn/testRepertoires.js";
@@ -63,6 +63,32 @@ function tangled(seed: number, lines: number): ChessTree {
   return tree;
 }
 
+/** A line with another move added before each of its moves: stored, each move of it opens a variation in the last. */
+function nestedVariations(plies: number): ChessTree {
+  const tree = newTree();
+  const line = legalLine(
+    START_FEN,
+    Array.from({ length: plies }, (_, k) => k * 7 + 3),
+  );
+  for (const step of line) {
+    const other = legalLine(step.parent, [step.san.length + 1])[0];
+    if (other !== undefined && other.san !== step.san) tree.addNode(step.parent, other.child, other.san);
+    tree.addNode(step.parent, step.child, step.san);
+  }
+  return tree;
+}
+
+/** The deepest nesting of parentheses in a text. */
+function deepestVariation(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  for (const character of text) {
+    if (character === "(") deepest = Math.max(deepest, ++depth);
+    if (character === ")") depth--;
+  }
+  return deepest;
+}
+
 // One-line comments only: those the stored form's own path reads.
 const oneLineComment = commentText.map((text) => text.replace(/[\n\r]/g, " "));
 
@@ -107,6 +133,13 @@ describe("reading the stored form by its own path", () => {
       ),
     ],
   ])("takes its own path for %s and builds what the import builds", (_, text) => {
+    expect(takesOwnPath(text)).toBe(true);
+    expect(built(read(text))).toEqual(built(imported(text)));
+  });
+
+  it("takes its own path for variations nested deeper than it first makes room for", () => {
+    const text = toStoredPGN(nestedVariations(150));
+    expect(deepestVariation(text)).toBeGreaterThan(100);
     expect(takesOwnPath(text)).toBe(true);
     expect(built(read(text))).toEqual(built(imported(text)));
   });

@@ -71,6 +71,8 @@ function commentAt(text: string, open: number): { start: number; end: number; ne
   return { start, end, next: close + 1 };
 }
 
+/** Variations nested in one another that the reading makes room for at first. */
+const VARIATION_DEPTH_GUESS = 64;
 /** Moves read between two yields of the reading. */
 const PARSE_STEP = 4096;
 /** Positions gone through between two yields of the passes after the walk. */
@@ -121,11 +123,10 @@ class StoredMovesReading {
   private readonly lastChild: Int32Array;
   startComment: string | null = null;
   /** Per open variation: the move the next move follows and the last move read in it (-1 before the first). */
-  private readonly parents: number[];
-  private readonly lasts: number[] = [-1];
+  private parents = new Int32Array(VARIATION_DEPTH_GUESS);
+  private lasts = new Int32Array(VARIATION_DEPTH_GUESS);
   private depth = 0;
   private at = 0;
-  private ended = false;
 
   constructor(private readonly text: string) {
     const capacity = Math.floor(text.length / 3) + 1;
@@ -137,24 +138,26 @@ class StoredMovesReading {
     this.firstChild = new Int32Array(capacity + 1).fill(-1);
     this.nextSibling = new Int32Array(capacity).fill(-1);
     this.lastChild = new Int32Array(capacity + 1).fill(-1);
-    this.parents = [capacity];
+    this.parents[0] = capacity;
+    this.lasts[0] = -1;
   }
 
   /** Reads at most `limit` moves further. */
   advance(limit: number): Stretch {
     const { text, capacity, texts, moveText, slotText, commentStart, commentEnd, firstChild, nextSibling } = this;
-    const { lastChild, parents, lasts } = this;
+    const { lastChild } = this;
+    let { parents, lasts } = this;
     const length = text.length;
-    let { depth, at: i, ended, count } = this;
+    let { depth, at: i, count } = this;
     const stop = count + limit;
-    let read = Stretch.Done;
+    // A text that runs out before its "*" has another shape.
+    let read = Stretch.Refused;
     while (i < length) {
       const code = text.charCodeAt(i);
       if (code === SPACE) {
         i++;
         continue;
       }
-      if (ended) return Stretch.Refused;
       if (code === OPEN_BRACE) {
         const comment = commentAt(text, i);
         if (comment === null) return Stretch.Refused;
@@ -175,6 +178,10 @@ class StoredMovesReading {
         // A variation takes the place of the last move read: it follows the same move.
         if ((lasts[depth] as number) < 0) return Stretch.Refused;
         depth++;
+        if (depth === lasts.length) {
+          this.deepen();
+          ({ parents, lasts } = this);
+        }
         parents[depth] = parents[depth - 1] as number;
         lasts[depth] = -1;
         i++;
@@ -187,10 +194,8 @@ class StoredMovesReading {
         continue;
       }
       if (code === STAR) {
-        if (depth !== 0 || !isBoundary(codeAt(text, i + 1))) return Stretch.Refused;
-        ended = true;
-        i++;
-        continue;
+        read = Stretch.Done;
+        break;
       }
       if (isDigit(code)) {
         // A move number: at most three digits (four zeros would be a null move), then dots and a blank.
@@ -239,10 +244,29 @@ class StoredMovesReading {
     }
     this.depth = depth;
     this.at = i;
-    this.ended = ended;
     this.count = count;
-    if (read === Stretch.Done && (!ended || depth !== 0)) return Stretch.Refused;
     return read;
+  }
+
+  /** Room for variations nested twice as deep. */
+  private deepen(): void {
+    const parents = new Int32Array(this.parents.length * 2);
+    const lasts = new Int32Array(this.lasts.length * 2);
+    parents.set(this.parents);
+    lasts.set(this.lasts);
+    this.parents = parents;
+    this.lasts = lasts;
+  }
+
+  /**
+   * Whether the "*" that ended the reading closes every variation and only blanks follow it. Checked once, out of
+   * the loop: met once a reading, in the loop it would leave the compiled loop with no record of its types, and
+   * the engine would throw that code away at the end of every first reading.
+   */
+  whole(): boolean {
+    if (this.depth !== 0) return false;
+    for (let k = this.at + 1; k < this.text.length; k++) if (this.text.charCodeAt(k) !== SPACE) return false;
+    return true;
   }
 }
 
@@ -252,11 +276,15 @@ function* parseStoredMovesSteps(text: string): Generator<void, StoredMoves | nul
   for (;;) {
     const read = reading.advance(PARSE_STEP);
     if (read === Stretch.Refused) return null;
-    if (read === Stretch.Done) break;
+    if (read === Stretch.Done) {
+      if (!reading.whole()) return null;
+      break;
+    }
     yield;
   }
-  const { count, texts, moveText, root, commentStart, commentEnd, firstChild, nextSibling, startComment } = reading;
-  return { count, texts, moveText, root, commentStart, commentEnd, firstChild, nextSibling, startComment };
+  // The reading itself, not a copy of its fields: the walk's compiled code then meets the same kind of object
+  // with the same kinds of fields in every reading.
+  return reading;
 }
 
 /** What the walk through the stored moves built: the positions, linked, and their moves as a numbered graph. */
@@ -313,11 +341,17 @@ class StoredWalk {
   /** Each position's moves out as a chain, newest first, to tell a known move and to lower depths. */
   private readonly firstOut: Int32Array;
   private readonly nextOut: Int32Array;
-  /** Each position's first move in, or -1; the list of all its moves in once it has two. */
+  /**
+   * Each position's moves in as a chain from firstIn to lastIn, -1 ending it, with their number. The list they
+   * stand for runs the other way round where `turned` is 1, so that turning it round, or adding at either of its
+   * ends, makes no object: the walk holds no list of its own, whose allocations the engine would come to place
+   * elsewhere and take the compiled walk back for.
+   */
   readonly firstIn: Int32Array;
-  readonly moreIn = new Map<number, number[]>();
-  /** 1 for a position that has a list in `moreIn`. */
-  readonly manyIn: Uint8Array;
+  private readonly lastIn: Int32Array;
+  readonly nextIn: Int32Array;
+  readonly countIn: Int32Array;
+  readonly turned: Uint8Array;
   /** Per position: the take-backs when its previous moves were last brought up to date. */
   private readonly turnedAt: Int32Array;
   takeBacks = 0;
@@ -349,7 +383,10 @@ class StoredWalk {
     this.firstOut = new Int32Array(size).fill(-1);
     this.nextOut = new Int32Array(moves.count);
     this.firstIn = new Int32Array(size).fill(-1);
-    this.manyIn = new Uint8Array(size);
+    this.lastIn = new Int32Array(size);
+    this.nextIn = new Int32Array(moves.count).fill(-1);
+    this.countIn = new Int32Array(size);
+    this.turned = new Uint8Array(size);
     this.turnedAt = new Int32Array(size);
     this.line = new Int32Array(size + 1);
     this.stack = new Int32Array(2 * moves.count + 1);
@@ -413,16 +450,16 @@ class StoredWalk {
     this.edgeText[e] = text;
     this.nextOut[e] = this.firstOut[from] as number;
     this.firstOut[from] = e;
-    if ((this.firstIn[to] as number) < 0) {
+    // Added at the end of the list: the chain's end, or its start where the list runs the other way.
+    if (this.countIn[to]++ === 0) {
       this.firstIn[to] = e;
+      this.lastIn[to] = e;
+    } else if (this.turned[to] === 0) {
+      this.nextIn[this.lastIn[to] as number] = e;
+      this.lastIn[to] = e;
     } else {
-      const list = this.moreIn.get(to);
-      if (list !== undefined) {
-        list.push(e);
-      } else {
-        this.moreIn.set(to, [this.firstIn[to] as number, e]);
-        this.manyIn[to] = 1;
-      }
+      this.nextIn[e] = this.firstIn[to] as number;
+      this.firstIn[to] = e;
     }
   }
 
@@ -497,7 +534,7 @@ class StoredWalk {
         turnedAt[id] = takeBacks;
         this.addMove(from, id, text);
       } else {
-        if ((takeBacks - (turnedAt[id] as number)) % 2 === 1) this.moreIn.get(id)?.reverse();
+        if ((takeBacks - (turnedAt[id] as number)) % 2 === 1) this.turned[id] ^= 1;
         turnedAt[id] = takeBacks;
         if (!this.hasMove(from, id)) {
           this.addMove(from, id, text);
@@ -528,10 +565,11 @@ class StoredWalk {
     this.fenView = new DataView(codes.buffer);
   }
 
-  /** The moves in of each position that has several, in the order of the last take-back. */
+  /** The moves in of each position in the order of the last take-back. */
   settle(): void {
-    for (const [id, list] of this.moreIn) {
-      if ((this.takeBacks - (this.turnedAt[id] as number)) % 2 === 1) list.reverse();
+    const { turnedAt, turned, takeBacks } = this;
+    for (let id = 0; id < this.count; id++) {
+      if ((takeBacks - (turnedAt[id] as number)) % 2 === 1) turned[id] ^= 1;
     }
   }
 
@@ -630,9 +668,14 @@ class StoredPositions {
 
   /** The moves into a position that has some, in their order. */
   private movesIn(id: number): Position[] {
-    const { manyIn, moreIn, firstIn } = this.walk;
-    if (manyIn[id] === 0) return [this.moveIn(firstIn[id] as number)];
-    return (moreIn.get(id) as number[]).map((e) => this.moveIn(e));
+    const { firstIn, nextIn, countIn, turned } = this.walk;
+    const count = countIn[id] as number;
+    if (count === 1) return [this.moveIn(firstIn[id] as number)];
+    const list: Position[] = [];
+    for (let e = firstIn[id] as number; e >= 0; e = nextIn[e] as number) list.push(this.moveIn(e));
+    if (turned[id] === 1) list.reverse();
+    // A list grown by pushing keeps room for more: one of exactly its length instead.
+    return list.slice();
   }
 
   private moveIn(e: number): Position {
