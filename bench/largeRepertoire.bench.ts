@@ -76,18 +76,28 @@ function replayMainLines(text: string): { games: number; moves: number; parseMs:
   return { games: lines.length, moves, parseMs: parsed.ms, replayMs };
 }
 
+/** The heap at its highest, garbage included, over an import read after every step, less the heap before it. */
+function peakHeapOfImport(text: string): number {
+  const tree = new ChessTree("masters", true, "", "Beginner", "");
+  const before = heapUsed();
+  let peak = before;
+  const steps = importPGNSteps(tree, text, true);
+  while (!steps.next().done) peak = Math.max(peak, process.memoryUsage().heapUsed);
+  return Math.max(peak, process.memoryUsage().heapUsed) - before;
+}
+
+/** A reopen of the stored repertoire, timed; only figures are kept of it. */
+function timedLoad(name: string, store: MemoryPreferencesStore): { ms: number; positions: number } {
+  const load = timed(() => loadTreeFromStorage(name, store));
+  return { ms: load.ms, positions: load.value.ok ? load.value.tree.nodesMap.size : 0 };
+}
+
 function importFigures(label: string, text: string, withFullLines: boolean): void {
   const before = heapUsed();
   const tree = new ChessTree("masters", true, "", "Beginner", "");
   const imported = timed(() => importPGN(tree, text, true));
   const kept = heapUsed() - before;
-  // Once more, with the heap read after every step: the highest reading is the peak (garbage included).
-  const again = new ChessTree("masters", true, "", "Beginner", "");
-  const beforeAgain = heapUsed();
-  let peak = beforeAgain;
-  const steps = importPGNSteps(again, text, true);
-  while (!steps.next().done) peak = Math.max(peak, process.memoryUsage().heapUsed);
-  peak = Math.max(peak, process.memoryUsage().heapUsed) - beforeAgain;
+  const peak = peakHeapOfImport(text);
   const positions = tree.nodesMap.size;
   console.log(
     `import of ${label} (${mb(text.length)}, ${imported.value.games} games) into one repertoire: ${imported.ms.toFixed(0)} ms, ` +
@@ -105,20 +115,22 @@ function importFigures(label: string, text: string, withFullLines: boolean): voi
   );
   const store = new MemoryPreferencesStore();
   const save = timed(() => void saveTreeToStorage(tree, store));
-  const load = timed(() => loadTreeFromStorage(tree.name, store));
+  // Only the imported tree stays alive from here on, as in the app: each tree the turns below make is garbage by
+  // the next turn, so that a full collection costs what it would cost there.
+  const load = timedLoad(tree.name, store);
   // Reopening against importing, in turns, so that both see the same load of the machine; each turn's
   // ratio is printed too, since a shared machine moves both figures a lot.
   const importRuns: number[] = [imported.ms];
   const loadRuns: number[] = [load.ms];
   for (let run = 0; run < 4; run++) {
     importRuns.push(timed(() => importPGN(new ChessTree("masters", true, "", "Beginner", ""), text, true)).ms);
-    loadRuns.push(timed(() => loadTreeFromStorage(tree.name, store)).ms);
+    loadRuns.push(timedLoad(tree.name, store).ms);
   }
   const ratio = median(loadRuns) / median(importRuns);
   const turns = loadRuns.map((ms, turn) => ms / (importRuns[turn] as number));
   console.log(
     `that repertoire saved in ${save.ms.toFixed(0)} ms and loaded back in ${median(loadRuns).toFixed(0)} ms ` +
-      `(median of ${loadRuns.map((ms) => ms.toFixed(0)).join(", ")}; ${load.value.ok ? load.value.tree.nodesMap.size : 0} positions), ` +
+      `(median of ${loadRuns.map((ms) => ms.toFixed(0)).join(", ")}; ${load.positions} positions), ` +
       `${ratio.toFixed(2)}x its import (median of ${importRuns.map((ms) => ms.toFixed(0)).join(", ")} ms; ` +
       `turn by turn ${Math.min(...turns).toFixed(2)}x to ${Math.max(...turns).toFixed(2)}x); ` +
       `target at most 0.5x: ${verdict(ratio <= 0.5)}`,
