@@ -28,16 +28,28 @@ export let snapshotOf: (node: ChessNode) => number;
 export let setSnapshot: (node: ChessNode, snapshot: number) => void;
 /** Whether the node holds a training attempt, without making its list. */
 export let hasTrainingHistory: (node: ChessNode) => boolean;
+/** The number of the node's moves in, without making their list. */
+export let previousCountOf: (node: ChessNode) => number;
+/** Leaves the node's moves in to be made by `source`, as its position `id`, the first time they are asked for. */
+export let setMovesInSource: (node: ChessNode, source: MovesInSource, id: number) => void;
 /** The node of the tree views' graph that the tree last made or met for the position; the graph checks it. */
 export let graphNodeOf: (node: ChessNode) => GraphNode | undefined;
 export let setGraphNode: (node: ChessNode, graphNode: GraphNode) => void;
+
+/** What a reader that built many positions at once keeps to make their moves in later, each when first asked for. */
+export interface MovesInSource {
+  movesIn(id: number): Position[];
+  countIn(id: number): number;
+}
 
 /** One saved position of a repertoire with its edges, comment, training history and minimum depth. */
 export class ChessNode {
   readonly fen: string;
   comment = "";
-  /** Incoming edges: each entry's fen is a parent, its move the SAN that leads here. */
-  previousPositions: Position[];
+  /** The moves in; null until a reader's source has made them (see `previousPositions`). */
+  #previous: Position[] | null;
+  #previousSource: MovesInSource | null = null;
+  #previousId = 0;
   /** Outgoing edges in the user's order; index 0 is the main line. */
   nextPositions: Position[];
   /** The training attempts, oldest first; none is kept for a position until asked for or set. */
@@ -71,6 +83,15 @@ export class ChessNode {
       node.#snapshot = snapshot;
     };
     hasTrainingHistory = (node) => node.#history !== undefined && node.#history.length > 0;
+    previousCountOf = (node) =>
+      node.#previous !== null
+        ? node.#previous.length
+        : (node.#previousSource as MovesInSource).countIn(node.#previousId);
+    setMovesInSource = (node, source, id) => {
+      node.#previous = null;
+      node.#previousSource = source;
+      node.#previousId = id;
+    };
     graphNodeOf = (node) => node.#graphNode;
     setGraphNode = (node, graphNode) => {
       node.#graphNode = graphNode;
@@ -80,8 +101,28 @@ export class ChessNode {
   /** A reader that builds many positions at once hands over their edge lists, each made at its exact length. */
   constructor(fen: string, previousPositions: Position[] = [], nextPositions: Position[] = []) {
     this.fen = fen;
-    this.previousPositions = previousPositions;
+    this.#previous = previousPositions;
     this.nextPositions = nextPositions;
+  }
+
+  /**
+   * Incoming edges: each entry's fen is a parent, its move the SAN that leads here. A reader of a large
+   * repertoire leaves them to be made when first asked for; from then on the same list is given.
+   */
+  get previousPositions(): Position[] {
+    return this.#previous ?? this.#madePrevious();
+  }
+
+  set previousPositions(list: Position[]) {
+    this.#previous = list;
+    this.#previousSource = null;
+  }
+
+  #madePrevious(): Position[] {
+    const list = (this.#previousSource as MovesInSource).movesIn(this.#previousId);
+    this.#previous = list;
+    this.#previousSource = null;
+    return list;
   }
 
   /**

@@ -1,4 +1,4 @@
-import type { ChessNode } from "../ChessNode.js";
+import { type ChessNode, previousCountOf } from "../ChessNode.js";
 import type { ChessTree } from "../ChessTree.js";
 import type { Position } from "../Position.js";
 
@@ -38,7 +38,7 @@ export function* previousOrderPieceSteps(tree: ChessTree): Generator<void, strin
   let visited = 0;
   for (const node of tree.nodesMap.values()) {
     if (++visited % POSITIONS_PER_STEP === 0) yield;
-    if (node.previousPositions.length < 2) continue;
+    if (previousCountOf(node) < 2) continue;
     const previous = node.previousPositions.filter((p) => tree.nodesMap.has(p.fen));
     if (previous.length >= 2) joined.push({ fen: node.fen, previous });
   }
@@ -96,7 +96,7 @@ function sortSomePrevious(nodes: Iterator<ChessNode>, joined: ChessNode[], count
     const next = nodes.next();
     if (next.done === true) return true;
     const node = next.value;
-    if (node.previousPositions.length < 2) continue;
+    if (previousCountOf(node) < 2) continue;
     node.previousPositions.sort(byFenAndMove);
     joined.push(node);
   }

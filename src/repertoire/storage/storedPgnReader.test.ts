@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { runAtOnce } from "../../util/runInSlices.js";
+import { previousCountOf } from "../ChessNode.js";
 import { ChessTree, START_FEN } from "../ChessTree.js";
 import { legalLine, returningLine, seededRandom, transposedLines } from "../fixtures/randomLines.js";
 import { importPGN } from "../pgn/importPGN.js";
@@ -170,6 +171,32 @@ describe("reading the stored form by its own path", () => {
     const tree = newTree();
     expect(runAtOnce(readStoredMovetextSteps(tree, "1. e4 e5 2. Ke3 *"))).toBe(false);
     expect([...tree.nodesMap.keys()]).toEqual([...newTree().nodesMap.keys()]);
+  });
+
+  it("makes a position's moves in when first asked for, the same list from then on, and counts them before", () => {
+    const text = toStoredPGN(tangled(11, 60));
+    const tree = read(text);
+    const expected = built(imported(text));
+    const nodes = [...tree.nodesMap.values()];
+    // Counted before any list is made, then made, then given again.
+    expect(nodes.map(previousCountOf)).toEqual(expected.nodes.map((node) => node.previous.length));
+    const lists = nodes.map((node) => node.previousPositions);
+    expect(nodes.every((node, i) => node.previousPositions === lists[i])).toBe(true);
+    expect(built(tree)).toEqual(expected);
+  });
+
+  it("keeps a list of moves in set before the reader made one, and edits made before anything was asked for", () => {
+    const text = toStoredPGN(tangled(12, 40));
+    const tree = read(text);
+    const [replaced, edited] = [...tree.nodesMap.values()].filter((node) => node.fen !== START_FEN);
+    if (replaced === undefined || edited === undefined) throw new Error("the fixture has too few positions");
+    replaced.previousPositions = [];
+    expect(replaced.previousPositions).toEqual([]);
+    expect(previousCountOf(replaced)).toBe(0);
+    const before = previousCountOf(edited);
+    expect(edited.addPreviousPosition("some/other/fen w - -", "e4")).toBe(true);
+    expect(edited.previousPositions.length).toBe(before + 1);
+    expect(edited.previousPositions.at(-1)?.move).toBe("e4");
   });
 
   it("reads two stored texts side by side, a step of each in turn, by its own path and as it reads each alone", () => {

@@ -1,5 +1,5 @@
 import { Chess, WALK_FEN_ROOM } from "../../chess/index.js";
-import { ChessNode, setWalkIndex } from "../ChessNode.js";
+import { ChessNode, type MovesInSource, setMovesInSource, setWalkIndex } from "../ChessNode.js";
 import { type ChessTree, START_FEN } from "../ChessTree.js";
 import { cacheNode, Position } from "../Position.js";
 import { PositionGraph } from "../PositionGraph.js";
@@ -625,6 +625,7 @@ class StoredPositions {
   readonly nodes: ChessNode[];
   readonly nodesMap: Map<string, ChessNode>;
   private readonly all: string;
+  private readonly movesIn: StoredMovesIn;
 
   constructor(
     private readonly walk: StoredWalk,
@@ -635,6 +636,7 @@ class StoredPositions {
     this.all = fenDecoder.decode(walk.fenCodes.subarray(0, walk.fenStart[walk.count]));
     this.fens = new Array<string>(walk.count);
     this.fens[0] = START_FEN;
+    this.movesIn = new StoredMovesIn(walk, this.fens, texts);
     this.nodes = [start];
     this.nodesMap = new Map<string, ChessNode>([[START_FEN, start]]);
     start.minDepth = 1;
@@ -647,13 +649,17 @@ class StoredPositions {
     for (let id = Math.max(from, 1); id < to; id++) fens[id] = all.slice(fenStart[id], fenStart[id + 1]);
   }
 
-  /** Positions from up to to, the start aside, with their moves in; their moves out wait for all positions. */
+  /**
+   * Positions from up to to, the start aside. Their moves in are made when first asked for, by `movesIn`; their
+   * moves out wait for all positions.
+   */
   makeNodes(from: number, to: number): void {
-    const { fens, nodes, nodesMap } = this;
+    const { fens, nodes, nodesMap, movesIn } = this;
     const { minDepth } = this.walk;
     for (let id = Math.max(from, 1); id < to; id++) {
       const fen = fens[id] as string;
-      const node = new ChessNode(fen, this.movesIn(id), NO_MOVES);
+      const node = new ChessNode(fen, NO_MOVES, NO_MOVES);
+      setMovesInSource(node, movesIn, id);
       node.minDepth = minDepth[id] as number;
       setWalkIndex(node, id);
       nodes.push(node);
@@ -663,24 +669,7 @@ class StoredPositions {
 
   /** The moves in of the start, which lines back to it have. */
   startMovesIn(): void {
-    if ((this.walk.firstIn[0] as number) >= 0) (this.nodes[0] as ChessNode).previousPositions = this.movesIn(0);
-  }
-
-  /** The moves into a position that has some, in their order. */
-  private movesIn(id: number): Position[] {
-    const { firstIn, nextIn, countIn, turned } = this.walk;
-    const count = countIn[id] as number;
-    if (count === 1) return [this.moveIn(firstIn[id] as number)];
-    const list: Position[] = [];
-    for (let e = firstIn[id] as number; e >= 0; e = nextIn[e] as number) list.push(this.moveIn(e));
-    if (turned[id] === 1) list.reverse();
-    // A list grown by pushing keeps room for more: one of exactly its length instead.
-    return list.slice();
-  }
-
-  private moveIn(e: number): Position {
-    const { edgeFrom, edgeText } = this.walk;
-    return new Position(this.fens[edgeFrom[e] as number] as string, this.texts[edgeText[e] as number] as string);
+    if (this.movesIn.countIn(0) > 0) (this.nodes[0] as ChessNode).previousPositions = this.movesIn.movesIn(0);
   }
 
   /** The moves out of positions from up to to, in the order they were added. */
@@ -706,6 +695,51 @@ class StoredPositions {
     const position = new Position(this.fens[to] as string, this.texts[this.walk.edgeText[e] as number] as string);
     cacheNode(position, this.nodes[to] as ChessNode);
     return position;
+  }
+}
+
+/**
+ * The moves in of a walk's positions, made for each when first asked for: most are never asked for while a
+ * repertoire is open, and made all at once they cost a reading as much as its walk. Keeps only what the making
+ * needs of the walk, a few numbers a position.
+ */
+class StoredMovesIn implements MovesInSource {
+  private readonly firstIn: Int32Array;
+  private readonly nextIn: Int32Array;
+  private readonly counts: Int32Array;
+  private readonly turned: Uint8Array;
+  private readonly edgeFrom: Int32Array;
+  private readonly edgeText: Int32Array;
+
+  constructor(
+    walk: StoredWalk,
+    private readonly fens: readonly string[],
+    private readonly texts: readonly string[],
+  ) {
+    ({ firstIn: this.firstIn, nextIn: this.nextIn, countIn: this.counts, turned: this.turned } = walk);
+    ({ edgeFrom: this.edgeFrom, edgeText: this.edgeText } = walk);
+  }
+
+  countIn(id: number): number {
+    return this.counts[id] as number;
+  }
+
+  /** The moves into the position, in their order, as a list of exactly their number. */
+  movesIn(id: number): Position[] {
+    const { firstIn, nextIn } = this;
+    if (this.counts[id] === 1) return [this.moveIn(firstIn[id] as number)];
+    const list: Position[] = [];
+    for (let e = firstIn[id] as number; e >= 0; e = nextIn[e] as number) list.push(this.moveIn(e));
+    if (this.turned[id] === 1) list.reverse();
+    // A list grown by pushing keeps room for more: one of exactly its length instead.
+    return list.slice();
+  }
+
+  private moveIn(e: number): Position {
+    return new Position(
+      this.fens[this.edgeFrom[e] as number] as string,
+      this.texts[this.edgeText[e] as number] as string,
+    );
   }
 }
 
