@@ -30,28 +30,28 @@ export let setSnapshot: (node: ChessNode, snapshot: number) => void;
 export let hasTrainingHistory: (node: ChessNode) => boolean;
 /** The number of the node's moves in, without making their list. */
 export let previousCountOf: (node: ChessNode) => number;
-/** Leaves the node's moves in to be made by `source`, as its position `id`, the first time they are asked for. */
-export let setMovesInSource: (node: ChessNode, source: MovesInSource, id: number) => void;
+/** Leaves both lists of moves of the node to `source`, as its position `id`, each made when first asked for. */
+export let setEdgeListsSource: (node: ChessNode, source: EdgeListsSource, id: number) => void;
 /** The node of the tree views' graph that the tree last made or met for the position; the graph checks it. */
 export let graphNodeOf: (node: ChessNode) => GraphNode | undefined;
 export let setGraphNode: (node: ChessNode, graphNode: GraphNode) => void;
 
-/** What a reader that built many positions at once keeps to make their moves in later, each when first asked for. */
-export interface MovesInSource {
+/** What a reader that built many positions at once keeps to make their lists of moves later, each when first asked for. */
+export interface EdgeListsSource {
   movesIn(id: number): Position[];
   countIn(id: number): number;
+  movesOut(id: number): Position[];
 }
 
 /** One saved position of a repertoire with its edges, comment, training history and minimum depth. */
 export class ChessNode {
   readonly fen: string;
   comment = "";
-  /** The moves in; null until a reader's source has made them (see `previousPositions`). */
+  /** The moves in and out; null until the reader's source has made them (see `previousPositions`). */
   #previous: Position[] | null;
-  #previousSource: MovesInSource | null = null;
-  #previousId = 0;
-  /** Outgoing edges in the user's order; index 0 is the main line. */
-  nextPositions: Position[];
+  #next: Position[] | null;
+  #source: EdgeListsSource | null = null;
+  #sourceId = 0;
   /** The training attempts, oldest first; none is kept for a position until asked for or set. */
   #history: MoveTrainingHistory[] | undefined = undefined;
   /** Distance from the start position counted in positions (the start position has depth 1). */
@@ -84,13 +84,12 @@ export class ChessNode {
     };
     hasTrainingHistory = (node) => node.#history !== undefined && node.#history.length > 0;
     previousCountOf = (node) =>
-      node.#previous !== null
-        ? node.#previous.length
-        : (node.#previousSource as MovesInSource).countIn(node.#previousId);
-    setMovesInSource = (node, source, id) => {
+      node.#previous !== null ? node.#previous.length : (node.#source as EdgeListsSource).countIn(node.#sourceId);
+    setEdgeListsSource = (node, source, id) => {
       node.#previous = null;
-      node.#previousSource = source;
-      node.#previousId = id;
+      node.#next = null;
+      node.#source = source;
+      node.#sourceId = id;
     };
     graphNodeOf = (node) => node.#graphNode;
     setGraphNode = (node, graphNode) => {
@@ -98,16 +97,16 @@ export class ChessNode {
     };
   }
 
-  /** A reader that builds many positions at once hands over their edge lists, each made at its exact length. */
+  /** Takes the edge lists as given; each is best made at its exact length. */
   constructor(fen: string, previousPositions: Position[] = [], nextPositions: Position[] = []) {
     this.fen = fen;
     this.#previous = previousPositions;
-    this.nextPositions = nextPositions;
+    this.#next = nextPositions;
   }
 
   /**
    * Incoming edges: each entry's fen is a parent, its move the SAN that leads here. A reader of a large
-   * repertoire leaves them to be made when first asked for; from then on the same list is given.
+   * repertoire leaves both lists to be made when first asked for; from then on the same list is given.
    */
   get previousPositions(): Position[] {
     return this.#previous ?? this.#madePrevious();
@@ -115,14 +114,27 @@ export class ChessNode {
 
   set previousPositions(list: Position[]) {
     this.#previous = list;
-    this.#previousSource = null;
+    if (this.#next !== null) this.#source = null;
+  }
+
+  /** Outgoing edges in the user's order; index 0 is the main line. */
+  get nextPositions(): Position[] {
+    return this.#next ?? this.#madeNext();
+  }
+
+  set nextPositions(list: Position[]) {
+    this.#next = list;
+    if (this.#previous !== null) this.#source = null;
   }
 
   #madePrevious(): Position[] {
-    const list = (this.#previousSource as MovesInSource).movesIn(this.#previousId);
-    this.#previous = list;
-    this.#previousSource = null;
-    return list;
+    this.previousPositions = (this.#source as EdgeListsSource).movesIn(this.#sourceId);
+    return this.#previous as Position[];
+  }
+
+  #madeNext(): Position[] {
+    this.nextPositions = (this.#source as EdgeListsSource).movesOut(this.#sourceId);
+    return this.#next as Position[];
   }
 
   /**

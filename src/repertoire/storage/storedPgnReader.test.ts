@@ -173,30 +173,44 @@ describe("reading the stored form by its own path", () => {
     expect([...tree.nodesMap.keys()]).toEqual([...newTree().nodesMap.keys()]);
   });
 
-  it("makes a position's moves in when first asked for, the same list from then on, and counts them before", () => {
+  it("makes a position's lists of moves when first asked for, the same lists from then on, and counts moves in before", () => {
     const text = toStoredPGN(tangled(11, 60));
     const tree = read(text);
     const expected = built(imported(text));
     const nodes = [...tree.nodesMap.values()];
-    // Counted before any list is made, then made, then given again.
+    // Counted before any list is made, then made, then given again; the moves out first for half of them.
     expect(nodes.map(previousCountOf)).toEqual(expected.nodes.map((node) => node.previous.length));
-    const lists = nodes.map((node) => node.previousPositions);
-    expect(nodes.every((node, i) => node.previousPositions === lists[i])).toBe(true);
+    const outFirst = nodes.filter((_, i) => i % 2 === 0).map((node) => node.nextPositions);
+    const lists = nodes.map((node) => [node.previousPositions, node.nextPositions]);
+    expect(nodes.every((node, i) => node.previousPositions === lists[i]?.[0])).toBe(true);
+    expect(nodes.every((node, i) => node.nextPositions === lists[i]?.[1])).toBe(true);
+    expect(outFirst.every((list, i) => list === lists[2 * i]?.[1])).toBe(true);
     expect(built(tree)).toEqual(expected);
   });
 
-  it("keeps a list of moves in set before the reader made one, and edits made before anything was asked for", () => {
+  it("keeps lists of moves set before the reader made them, and edits made before anything was asked for", () => {
     const text = toStoredPGN(tangled(12, 40));
+    const expected = built(imported(text));
     const tree = read(text);
     const [replaced, edited] = [...tree.nodesMap.values()].filter((node) => node.fen !== START_FEN);
-    if (replaced === undefined || edited === undefined) throw new Error("the fixture has too few positions");
+    const withMovesOut = expected.nodes.find((node) => node.fen !== START_FEN && node.next.length > 0);
+    if (replaced === undefined || edited === undefined || withMovesOut === undefined)
+      throw new Error("the fixture has too few positions");
     replaced.previousPositions = [];
-    expect(replaced.previousPositions).toEqual([]);
+    replaced.nextPositions = [];
+    expect([replaced.previousPositions, replaced.nextPositions]).toEqual([[], []]);
     expect(previousCountOf(replaced)).toBe(0);
     const before = previousCountOf(edited);
     expect(edited.addPreviousPosition("some/other/fen w - -", "e4")).toBe(true);
     expect(edited.previousPositions.length).toBe(before + 1);
     expect(edited.previousPositions.at(-1)?.move).toBe("e4");
+    // A move out added to a list not made yet goes after the stored ones.
+    const node = read(text).nodesMap.get(withMovesOut.fen);
+    expect(node?.addNextPosition("some/other/fen b - -", "a3")).toBe(true);
+    expect(node?.nextPositions.map((p) => `${p.move} ${p.fen}`)).toEqual([
+      ...withMovesOut.next,
+      "a3 some/other/fen b - -",
+    ]);
   });
 
   it("reads two stored texts side by side, a step of each in turn, by its own path and as it reads each alone", () => {

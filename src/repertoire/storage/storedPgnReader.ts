@@ -1,5 +1,5 @@
 import { Chess, WALK_FEN_ROOM } from "../../chess/index.js";
-import { ChessNode, type MovesInSource, setMovesInSource, setWalkIndex } from "../ChessNode.js";
+import { ChessNode, type EdgeListsSource, setEdgeListsSource, setWalkIndex } from "../ChessNode.js";
 import { type ChessTree, START_FEN } from "../ChessTree.js";
 import { cacheNode, Position } from "../Position.js";
 import { PositionGraph } from "../PositionGraph.js";
@@ -574,7 +574,7 @@ class StoredWalk {
   }
 
   /** The graph's next moves of each position in the order they were added, as in its list, with their moves. */
-  numberedMoves(): { offsets: Int32Array; targets: Int32Array; edgesOut: Int32Array } {
+  numberedMoves(): NumberedMoves {
     const { edgeFrom, edgeTo, edges, count } = this;
     const offsets = summedUp(movesOutCounts(edgeFrom, edges, count));
     const targets = new Int32Array(edges);
@@ -625,22 +625,24 @@ class StoredPositions {
   readonly nodes: ChessNode[];
   readonly nodesMap: Map<string, ChessNode>;
   private readonly all: string;
-  private readonly movesIn: StoredMovesIn;
+  private readonly lists: StoredEdgeLists;
 
   constructor(
     private readonly walk: StoredWalk,
-    private readonly texts: readonly string[],
+    texts: readonly string[],
+    movesOut: NumberedMoves,
     start: ChessNode,
   ) {
     fenDecoder ??= new TextDecoder();
     this.all = fenDecoder.decode(walk.fenCodes.subarray(0, walk.fenStart[walk.count]));
     this.fens = new Array<string>(walk.count);
     this.fens[0] = START_FEN;
-    this.movesIn = new StoredMovesIn(walk, this.fens, texts);
     this.nodes = [start];
+    this.lists = new StoredEdgeLists(walk, movesOut, this.fens, texts, this.nodes);
     this.nodesMap = new Map<string, ChessNode>([[START_FEN, start]]);
     start.minDepth = 1;
     setWalkIndex(start, 0);
+    setEdgeListsSource(start, this.lists, 0);
   }
 
   cutFens(from: number, to: number): void {
@@ -649,61 +651,35 @@ class StoredPositions {
     for (let id = Math.max(from, 1); id < to; id++) fens[id] = all.slice(fenStart[id], fenStart[id + 1]);
   }
 
-  /**
-   * Positions from up to to, the start aside. Their moves in are made when first asked for, by `movesIn`; their
-   * moves out wait for all positions.
-   */
+  /** Positions from up to to, the start aside; their lists of moves are made when first asked for. */
   makeNodes(from: number, to: number): void {
-    const { fens, nodes, nodesMap, movesIn } = this;
+    const { fens, nodes, nodesMap, lists } = this;
     const { minDepth } = this.walk;
     for (let id = Math.max(from, 1); id < to; id++) {
       const fen = fens[id] as string;
       const node = new ChessNode(fen, NO_MOVES, NO_MOVES);
-      setMovesInSource(node, movesIn, id);
+      setEdgeListsSource(node, lists, id);
       node.minDepth = minDepth[id] as number;
       setWalkIndex(node, id);
       nodes.push(node);
       nodesMap.set(fen, node);
     }
   }
+}
 
-  /** The moves in of the start, which lines back to it have. */
-  startMovesIn(): void {
-    if (this.movesIn.countIn(0) > 0) (this.nodes[0] as ChessNode).previousPositions = this.movesIn.movesIn(0);
-  }
-
-  /** The moves out of positions from up to to, in the order they were added. */
-  linkMoves(from: number, to: number, offsets: Int32Array, targets: Int32Array, edgesOut: Int32Array): void {
-    const { nodes } = this;
-    for (let id = from; id < to; id++) {
-      const node = nodes[id] as ChessNode;
-      const first = offsets[id] as number;
-      const end = offsets[id + 1] as number;
-      if (first === end) {
-        node.nextPositions = [];
-        continue;
-      }
-      const list = [this.moveOut(targets[first] as number, edgesOut[first] as number)];
-      for (let k = first + 1; k < end; k++) list.push(this.moveOut(targets[k] as number, edgesOut[k] as number));
-      // A list grown by pushing keeps room for more: one of exactly its length instead.
-      node.nextPositions = end - first === 1 ? list : list.slice();
-    }
-  }
-
-  /** The move `e` out to position `to`. */
-  private moveOut(to: number, e: number): Position {
-    const position = new Position(this.fens[to] as string, this.texts[this.walk.edgeText[e] as number] as string);
-    cacheNode(position, this.nodes[to] as ChessNode);
-    return position;
-  }
+/** The graph's next moves of each position, from offsets[i] to offsets[i + 1], with the moves they are. */
+interface NumberedMoves {
+  readonly offsets: Int32Array;
+  readonly targets: Int32Array;
+  readonly edgesOut: Int32Array;
 }
 
 /**
- * The moves in of a walk's positions, made for each when first asked for: most are never asked for while a
- * repertoire is open, and made all at once they cost a reading as much as its walk. Keeps only what the making
- * needs of the walk, a few numbers a position.
+ * Both lists of moves of a walk's positions, each made when first asked for: most are never asked for while a
+ * repertoire is open, and made all at once they cost a reading more than its walk. Keeps only what the making
+ * needs of the walk, a few numbers a move.
  */
-class StoredMovesIn implements MovesInSource {
+class StoredEdgeLists implements EdgeListsSource {
   private readonly firstIn: Int32Array;
   private readonly nextIn: Int32Array;
   private readonly counts: Int32Array;
@@ -713,8 +689,11 @@ class StoredMovesIn implements MovesInSource {
 
   constructor(
     walk: StoredWalk,
+    private readonly movesOutOf: NumberedMoves,
     private readonly fens: readonly string[],
     private readonly texts: readonly string[],
+    /** Filled by the reading before any list is asked for. */
+    private readonly nodes: readonly ChessNode[],
   ) {
     ({ firstIn: this.firstIn, nextIn: this.nextIn, countIn: this.counts, turned: this.turned } = walk);
     ({ edgeFrom: this.edgeFrom, edgeText: this.edgeText } = walk);
@@ -741,9 +720,27 @@ class StoredMovesIn implements MovesInSource {
       this.texts[this.edgeText[e] as number] as string,
     );
   }
+
+  /** The moves out of the position in the order they were added, as a list of exactly their number. */
+  movesOut(id: number): Position[] {
+    const { offsets, targets, edgesOut } = this.movesOutOf;
+    const first = offsets[id] as number;
+    const end = offsets[id + 1] as number;
+    if (first === end) return [];
+    const list = [this.moveOut(targets[first] as number, edgesOut[first] as number)];
+    for (let k = first + 1; k < end; k++) list.push(this.moveOut(targets[k] as number, edgesOut[k] as number));
+    return end - first === 1 ? list : list.slice();
+  }
+
+  /** The move `e` out to position `to`. */
+  private moveOut(to: number, e: number): Position {
+    const position = new Position(this.fens[to] as string, this.texts[this.edgeText[e] as number] as string);
+    cacheNode(position, this.nodes[to] as ChessNode);
+    return position;
+  }
 }
 
-/** The next moves of a position made before its moves out are linked; never changed. */
+/** The lists a node of the reading is made with, before its source takes them over; never changed. */
 const NO_MOVES: Position[] = [];
 
 /** The walk above in steps of `MOVES_PER_STEP` moves and its passes after; null when a move is not exactly legal. */
@@ -761,10 +758,12 @@ function* buildStoredPositions(
   }
   walk.settle();
   yield;
+  const movesOut = walk.numberedMoves();
+  yield;
   const start = new ChessNode(START_FEN);
   start.comment = treeStart.comment;
   start.moveTrainingHistory = treeStart.moveTrainingHistory;
-  const built = new StoredPositions(walk, moves.texts, start);
+  const built = new StoredPositions(walk, moves.texts, movesOut, start);
   const { count } = walk;
   // Every FEN first: a position's moves in may come from positions made after it.
   for (let from = 0; from < count; from += POSITIONS_PER_STEP) {
@@ -775,13 +774,6 @@ function* buildStoredPositions(
     yield;
     built.makeNodes(from, Math.min(count, from + NODES_PER_STEP));
   }
-  built.startMovesIn();
-  yield;
-  const { offsets, targets, edgesOut } = walk.numberedMoves();
-  for (let from = 0; from < count; from += NODES_PER_STEP) {
-    yield;
-    built.linkMoves(from, Math.min(count, from + NODES_PER_STEP), offsets, targets, edgesOut);
-  }
   const { nodes, fens, nodesMap } = built;
   const { comments } = walk;
   for (let k = 0; k < comments.length; k += 3) {
@@ -790,6 +782,7 @@ function* buildStoredPositions(
   }
   if (moves.startComment !== null) addNodeCommentUnlessPresent(start, moves.startComment);
   yield;
+  const { offsets, targets } = movesOut;
   return { nodes, nodesMap, graph: PositionGraph.ofNumbered(nodes, fens, nodesMap, offsets, targets) };
 }
 
