@@ -30,6 +30,9 @@ export let setSnapshot: (node: ChessNode, snapshot: number) => void;
 export let hasTrainingHistory: (node: ChessNode) => boolean;
 /** The number of the node's moves in, without making their list. */
 export let previousCountOf: (node: ChessNode) => number;
+/** The number of the node's moves out, and the FEN that its k-th reaches, without making their list. */
+export let nextCountOf: (node: ChessNode) => number;
+export let nextFenOf: (node: ChessNode, k: number) => string;
 /** Leaves both lists of moves of the node to `source`, as its position `id`, each made when first asked for. */
 export let setEdgeListsSource: (node: ChessNode, source: EdgeListsSource, id: number) => void;
 /** The node of the tree views' graph that the tree last made or met for the position; the graph checks it. */
@@ -41,6 +44,8 @@ export interface EdgeListsSource {
   movesIn(id: number): Position[];
   countIn(id: number): number;
   movesOut(id: number): Position[];
+  countOut(id: number): number;
+  fenOut(id: number, k: number): string;
 }
 
 /** One saved position of a repertoire with its edges, comment, training history and minimum depth. */
@@ -85,6 +90,12 @@ export class ChessNode {
     hasTrainingHistory = (node) => node.#history !== undefined && node.#history.length > 0;
     previousCountOf = (node) =>
       node.#previous !== null ? node.#previous.length : (node.#source as EdgeListsSource).countIn(node.#sourceId);
+    nextCountOf = (node) =>
+      node.#next !== null ? node.#next.length : (node.#source as EdgeListsSource).countOut(node.#sourceId);
+    nextFenOf = (node, k) =>
+      node.#next !== null
+        ? (node.#next[k] as Position).fen
+        : (node.#source as EdgeListsSource).fenOut(node.#sourceId, k);
     setEdgeListsSource = (node, source, id) => {
       node.#previous = null;
       node.#next = null;

@@ -1,4 +1,4 @@
-import { type ChessNode, setWalkMark, walkMarkOf } from "./ChessNode.js";
+import { type ChessNode, nextCountOf, nextFenOf, setWalkMark, walkMarkOf } from "./ChessNode.js";
 import type { Position } from "./Position.js";
 
 /**
@@ -36,8 +36,10 @@ export function countReachable(nodesMap: ReadonlyMap<string, ChessNode>, fen: st
   const stack = [start];
   let count = 1;
   while (stack.length > 0) {
-    for (const next of (stack.pop() as ChessNode).nextPositions) {
-      const child = nodesMap.get(next.fen);
+    // By FEN, so that a reopened repertoire makes no list of moves for the walk (see `nextFenOf`).
+    const node = stack.pop() as ChessNode;
+    for (let k = 0, moves = nextCountOf(node); k < moves; k++) {
+      const child = nodesMap.get(nextFenOf(node, k));
       if (child && walkMarkOf(child) !== mark) {
         setWalkMark(child, mark);
         count++;

@@ -732,6 +732,16 @@ class StoredEdgeLists implements EdgeListsSource {
     return end - first === 1 ? list : list.slice();
   }
 
+  countOut(id: number): number {
+    const { offsets } = this.movesOutOf;
+    return (offsets[id + 1] as number) - (offsets[id] as number);
+  }
+
+  fenOut(id: number, k: number): string {
+    const { offsets, targets } = this.movesOutOf;
+    return this.fens[targets[(offsets[id] as number) + k] as number] as string;
+  }
+
   /** The move `e` out to position `to`. */
   private moveOut(to: number, e: number): Position {
     const position = new Position(this.fens[to] as string, this.texts[this.edgeText[e] as number] as string);
