@@ -180,6 +180,9 @@ describe("reading the stored form by its own path", () => {
     const nodes = [...tree.nodesMap.values()];
     // Counted before any list is made, then made, then given again; the moves out first for half of them.
     expect(nodes.map(previousCountOf)).toEqual(expected.nodes.map((node) => node.previous.length));
+    const again = imported(text);
+    const below = (from: ChessTree) => nodes.map((node) => from.getNumberOfPositionsFromFEN(node.fen));
+    expect(below(tree)).toEqual(below(again));
     const outFirst = nodes.filter((_, i) => i % 2 === 0).map((node) => node.nextPositions);
     const lists = nodes.map((node) => [node.previousPositions, node.nextPositions]);
     expect(nodes.every((node, i) => node.previousPositions === lists[i]?.[0])).toBe(true);
