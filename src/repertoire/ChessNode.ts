@@ -3,7 +3,7 @@ import { now } from "../util/clock.js";
 import { DateTime } from "../util/DateTime.js";
 import { roundHalfAwayFromZero } from "../util/round.js";
 import { MoveTrainingHistory } from "./MoveTrainingHistory.js";
-import { Position } from "./Position.js";
+import { cachedNodeOf, cacheNode, Position } from "./Position.js";
 import type { GraphNode } from "./VisualisationGraph.js";
 
 const SECONDS_PER_DAY = 86_400;
@@ -33,6 +33,12 @@ export let previousCountOf: (node: ChessNode) => number;
 /** The number of the node's moves out, and the FEN that its k-th reaches, without making their list. */
 export let nextCountOf: (node: ChessNode) => number;
 export let nextFenOf: (node: ChessNode, k: number) => string;
+/**
+ * The node that the k-th move out last led to, as a hint that the caller checks, and the keeping of a node found
+ * for it; a list not made yet gives the node the reader made for it and keeps nothing.
+ */
+export let nextNodeOf: (node: ChessNode, k: number) => object | undefined;
+export let keepNextNode: (node: ChessNode, k: number, target: ChessNode) => void;
 /** Leaves both lists of moves of the node to `source`, as its position `id`, each made when first asked for. */
 export let setEdgeListsSource: (node: ChessNode, source: EdgeListsSource, id: number) => void;
 /** The node of the tree views' graph that the tree last made or met for the position; the graph checks it. */
@@ -46,6 +52,7 @@ export interface EdgeListsSource {
   movesOut(id: number): Position[];
   countOut(id: number): number;
   fenOut(id: number, k: number): string;
+  nodeOut(id: number, k: number): object;
 }
 
 /** One saved position of a repertoire with its edges, comment, training history and minimum depth. */
@@ -96,6 +103,13 @@ export class ChessNode {
       node.#next !== null
         ? (node.#next[k] as Position).fen
         : (node.#source as EdgeListsSource).fenOut(node.#sourceId, k);
+    nextNodeOf = (node, k) =>
+      node.#next !== null
+        ? cachedNodeOf(node.#next[k] as Position)
+        : (node.#source as EdgeListsSource).nodeOut(node.#sourceId, k);
+    keepNextNode = (node, k, target) => {
+      if (node.#next !== null) cacheNode(node.#next[k] as Position, target);
+    };
     setEdgeListsSource = (node, source, id) => {
       node.#previous = null;
       node.#next = null;

@@ -1,6 +1,15 @@
 import { runAtOnce } from "../util/runInSlices.js";
-import { ChessNode, setSnapshot, setWalkIndex, snapshotOf, walkIndexOf } from "./ChessNode.js";
-import { cachedNodeOf, cacheNode } from "./Position.js";
+import {
+  ChessNode,
+  keepNextNode,
+  nextCountOf,
+  nextFenOf,
+  nextNodeOf,
+  setSnapshot,
+  setWalkIndex,
+  snapshotOf,
+  walkIndexOf,
+} from "./ChessNode.js";
 
 /** Positions or moves a whole-graph pass goes through between two yields of its steps. */
 export const GRAPH_STEP = 16_384;
@@ -46,7 +55,7 @@ export class PositionGraph {
       setSnapshot(node, snapshot);
       fens.push(fen);
       nodes.push(node);
-      moves += node.nextPositions.length;
+      moves += nextCountOf(node);
       if (fens.length % batch === 0) yield;
     }
     const offsets = new Int32Array(nodes.length + 1);
@@ -57,15 +66,18 @@ export class PositionGraph {
       // A next position that is not a key has no vertex and is left out.
       // The node an edge led to last time is used when this snapshot numbered it, so it is still in the map;
       // a lookup by FEN in a map this large costs more than the rest of the snapshot.
-      for (const next of (nodes[i] as ChessNode).nextPositions) {
-        const cached = cachedNodeOf(next);
-        if (cached instanceof ChessNode && snapshotOf(cached) === snapshot && cached.fen === next.fen) {
+      // By FEN and node hint, so that a reopened repertoire makes no list of moves for a snapshot.
+      const node = nodes[i] as ChessNode;
+      for (let k = 0, out = nextCountOf(node); k < out; k++) {
+        const fen = nextFenOf(node, k);
+        const cached = nextNodeOf(node, k);
+        if (cached instanceof ChessNode && snapshotOf(cached) === snapshot && cached.fen === fen) {
           targets[count++] = walkIndexOf(cached);
           continue;
         }
-        const target = nodesMap.get(next.fen);
+        const target = nodesMap.get(fen);
         if (target) {
-          cacheNode(next, target);
+          keepNextNode(node, k, target);
           targets[count++] = walkIndexOf(target);
         }
       }

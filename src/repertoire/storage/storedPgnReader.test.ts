@@ -191,6 +191,17 @@ describe("reading the stored form by its own path", () => {
     expect(built(tree)).toEqual(expected);
   });
 
+  it("gives loops and depths from a snapshot of a reopened repertoire, before any list is made, as the import's", () => {
+    const text = toStoredPGN(tangled(13, 80));
+    const tree = read(text);
+    const again = imported(text);
+    tree.updateLoopsAndMinDepth();
+    again.updateLoopsAndMinDepth();
+    expect(tree.loops.length).toBeGreaterThan(0);
+    expect(built(tree)).toEqual(built(again));
+    expect(tree.findUnreachableFens()).toEqual([]);
+  });
+
   it("keeps lists of moves set before the reader made them, and edits made before anything was asked for", () => {
     const text = toStoredPGN(tangled(12, 40));
     const expected = built(imported(text));

@@ -742,6 +742,11 @@ class StoredEdgeLists implements EdgeListsSource {
     return this.fens[targets[(offsets[id] as number) + k] as number] as string;
   }
 
+  nodeOut(id: number, k: number): object {
+    const { offsets, targets } = this.movesOutOf;
+    return this.nodes[targets[(offsets[id] as number) + k] as number] as ChessNode;
+  }
+
   /** The move `e` out to position `to`. */
   private moveOut(to: number, e: number): Position {
     const position = new Position(this.fens[to] as string, this.texts[this.edgeText[e] as number] as string);
