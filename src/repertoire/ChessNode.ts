@@ -45,7 +45,7 @@ export let setEdgeListsSource: (node: ChessNode, source: EdgeListsSource, id: nu
 export let graphNodeOf: (node: ChessNode) => GraphNode | undefined;
 export let setGraphNode: (node: ChessNode, graphNode: GraphNode) => void;
 
-/** What a reader that built many positions at once keeps to make their lists of moves later, each when first asked for. */
+/** What a reader that built many positions at once keeps to make their lists of moves later, each when asked for. */
 export interface EdgeListsSource {
   movesIn(id: number): Position[];
   countIn(id: number): number;

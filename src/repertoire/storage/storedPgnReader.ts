@@ -310,7 +310,7 @@ function mixed(hash: number, word: number): number {
  * Plays the stored moves depth-first, children in order, as the import replays a game: a move, its line,
  * then its variations. The walk itself makes no object: each position is a number, in the order the lines
  * first reach it, and its FEN is kept as codes in one buffer and found again through a table of their hashes.
- * The positions, their FEN texts and their moves are made afterwards, each list at its exact length (see
+ * The positions and their FEN texts are made afterwards, their lists of moves when first asked for (see
  * `StoredPositions`). A move is added as the import adds it, without the import's checks where they cannot
  * fail: a move into a new position is a new move both ways. Depths are kept shortest as the moves come, as the
  * import keeps them: a new position lies one move below the one it was reached from, and a shorter line into a
@@ -618,7 +618,7 @@ function placeMovesOut(
 
 /**
  * The positions of a finished walk as the tree holds them, made a stretch at a time: their FEN texts cut out of
- * one text of all their codes, the nodes with their moves in and depths, then their moves out.
+ * one text of all their codes, then the nodes with their depths, each leaving its lists of moves to `StoredEdgeLists`.
  */
 class StoredPositions {
   readonly fens: string[];
@@ -676,8 +676,8 @@ interface NumberedMoves {
 
 /**
  * Both lists of moves of a walk's positions, each made when first asked for: most are never asked for while a
- * repertoire is open, and made all at once they cost a reading more than its walk. Keeps only what the making
- * needs of the walk, a few numbers a move.
+ * repertoire is open, and made all at once they cost a reading half as much as its walk. Keeps only what the
+ * making needs of the walk, a few numbers a move.
  */
 class StoredEdgeLists implements EdgeListsSource {
   private readonly firstIn: Int32Array;
