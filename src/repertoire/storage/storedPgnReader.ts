@@ -738,13 +738,17 @@ class StoredEdgeLists implements EdgeListsSource {
   }
 
   fenOut(id: number, k: number): string {
-    const { offsets, targets } = this.movesOutOf;
-    return this.fens[targets[(offsets[id] as number) + k] as number] as string;
+    return this.fens[this.targetOut(id, k)] as string;
   }
 
   nodeOut(id: number, k: number): object {
+    return this.nodes[this.targetOut(id, k)] as ChessNode;
+  }
+
+  /** The position the k-th move out of position `id` reaches. */
+  private targetOut(id: number, k: number): number {
     const { offsets, targets } = this.movesOutOf;
-    return this.nodes[targets[(offsets[id] as number) + k] as number] as ChessNode;
+    return targets[(offsets[id] as number) + k] as number;
   }
 
   /** The move `e` out to position `to`. */
